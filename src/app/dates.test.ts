@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { dateFromJD, dateToJulianNumber, getDays, leapYear, positionStr, timeStr, zeroNum, zeroPad } from './dates';
+
+describe('Julian day numbers', () => {
+  it.each([
+    [1, 1, 2018, 2458120],
+    [31, 12, 2018, 2458484],
+    [1, 1, 2019, 2458485],
+    [1, 3, 2019, 2458544],
+    [31, 12, 2019, 2458849],
+    [29, 2, 2020, 2458909],
+    [31, 12, 2020, 2459215],
+  ])('%i.%i.%i is %i and back', (d, m, y, jd) => {
+    expect(dateToJulianNumber(d, m, y)).toBe(jd);
+    expect(dateFromJD(jd)).toEqual({ day: d, month: m, year: y });
+  });
+
+  it('round-trips every day of 2018–2020', () => {
+    for (let jd = 2458120; jd <= 2459215; jd++) {
+      const { day, month, year } = dateFromJD(jd);
+      expect(dateToJulianNumber(day, month, year)).toBe(jd);
+    }
+  });
+});
+
+describe('text of times and positions', () => {
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [538, '08:58'],
+    [1439, '23:59'],
+    [1440, '24:00'],
+    [undefined, ''],
+  ])('timeStr(%s) = %s', (t, s) => expect(timeStr(t)).toBe(s));
+
+  it.each([
+    [0, "00°00'"],
+    [51, "00°51'"],
+    [907, "15°07'"],
+    [1799, "29°59'"],
+  ])('positionStr(%i) = %s', (p, s) => expect(positionStr(p)).toBe(s));
+
+  it.each([
+    [0, 10, '00', '00'],
+    [7, 10, '07', '07'],
+    [12, 10, '12', '12'],
+    [123, 10, '123', '123'],
+    [2019, 1000, '2019', '2019'],
+  ])('zero filling of %i', (n, model, z, p) => {
+    expect(zeroNum(n)).toBe(z);
+    expect(zeroPad(n, model)).toBe(p);
+  });
+});
+
+describe('calendar', () => {
+  it.each([
+    [2019, false],
+    [2020, true],
+    [1900, false],
+    [2000, true],
+  ])('leapYear(%i) = %s', (y, leap) => expect(leapYear(y)).toBe(leap));
+
+  it('February has 28 days in 2019 and 29 in 2020', () => {
+    expect(getDays(2, 2019)).toBe(28);
+    expect(getDays(2, 2020)).toBe(29);
+  });
+});

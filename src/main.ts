@@ -1,0 +1,3 @@
+import { deriveCoverage } from './app/coverage';
+
+deriveCoverage();
