@@ -4,7 +4,9 @@
  * so that every screen reads the state from one place.
  */
 import { coverageState } from './coverage';
+import { eventsState } from '../events/store';
 
 export const state = {
   coverage: coverageState,
+  events: eventsState,
 } as const;
