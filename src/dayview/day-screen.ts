@@ -1,0 +1,37 @@
+/**
+ * The day-card screen: the start page, today's card and the card of a date. Setting the page up
+ * builds the card; its coming into view makes it the target of day swipes.
+ */
+import { beginSwipePage, registerSwipeStepper } from '../app/swipe';
+import { dayState } from '../app/day-state';
+import { getStrCurrentDay } from '../app/date-formats';
+import { registerScreen, type RouteParams } from '../pages/screens';
+import { registerCardAction } from './card-actions';
+import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDay, todayJd } from './day-card';
+import { cardPage, setCardPage } from './render-target';
+
+function setUp(el: HTMLElement, params: RouteParams): void {
+  setCardPage(el);
+  if (!params.year) getStrCurrentDay();
+  buildDayPageWithToolbar(params.year ? dayOfRoute(params) : todayJd());
+}
+
+/** Rebuild the card that is showing (after a change of zone, city, language or theme). */
+export function rebuildDayCard(): void {
+  if (cardPage() && dayState.pageJd > 0) buildDayPageWithToolbar(dayState.pageJd);
+}
+
+/** Show today's card in the page that is showing, the last step of start-up. */
+export function buildDayPage(): void {
+  if (cardPage()) buildDayPageWithToolbar(todayJd());
+  beginSwipePage('Daypage');
+}
+
+export function registerDayScreens(): void {
+  for (const name of ['start', 'daycard', 'day']) {
+    registerScreen(name, { init: setUp, afterIn: () => beginSwipePage('Daypage') });
+  }
+  registerSwipeStepper('Daypage', goNewDay);
+  registerCardAction('day-step', (p) => goNewDay(Number(p.step) === -1 ? -1 : 1));
+  registerCardAction('goto-date', (p) => gotoDay(Number(p.year), Number(p.mon), Number(p.day)));
+}

@@ -1,0 +1,99 @@
+/**
+ * Theme-dependent pictures and style classes of the day views. The picture theme and the blue
+ * theme put light drawings on dark grounds; "Image+White" shows its lower part on white, so its
+ * void picture and station arrow are the dark variants, and its Moon pictures the dark set.
+ */
+import {
+  backClass,
+  backImgColorClass,
+  moonPhases,
+  MOON_DARK_SVG_DIR,
+  MOON_SVG_DIR,
+  themeClass,
+  type Theme,
+} from '../app/codes';
+import { zeroNum } from '../app/dates';
+import { settingsState } from '../app/settings';
+import { getEclipse, getMoonPhase, getNumDayMoonPhase } from '../events/phase-queries';
+import { getSunSign } from '../events/sign-queries';
+import { escapeHtml as esc } from '../texts/escape';
+import { getLeftThinChevron, getRightThinChevron } from './emblem';
+
+const theme = (): Theme => settingsState.appTheme;
+const darkSet = (t: Theme = theme()): boolean => t === 'ImgColor';
+
+export function getThemeClass(): string {
+  return themeClass[theme()];
+}
+
+/** Class of the whole page: the Sun sign's full picture in the picture theme only. */
+export function getDayBackground(jd: number): string {
+  return theme() === 'Img' ? backClass(getSunSign(jd)) : '';
+}
+
+/** Class of the upper block: the Sun sign's horizontal picture in "Image+White" only. */
+export function getHalfDayBackground(jd: number): string {
+  return theme() === 'ImgColor' ? backImgColorClass(getSunSign(jd)) : '';
+}
+
+/** Path of a Moon picture by its light-set file name, in the set of the theme. */
+function moonPicture(lightName: string): string {
+  if (!darkSet()) return `${MOON_SVG_DIR}${lightName}`;
+  return `${MOON_DARK_SVG_DIR}${lightName.replace(/\.svg$/, '-dark.svg')}`;
+}
+
+/** The picture of a new- or full-moon day; '' on other days. */
+export function getMoonPhaseImg(jd: number): string {
+  const icon = moonPhases[getMoonPhase(jd)];
+  if (!icon) return '';
+  return darkSet() ? `${MOON_DARK_SVG_DIR}${icon.dark}` : `${MOON_SVG_DIR}${icon.svg}`;
+}
+
+/** The Moon picture of a day between phases: grow-NN after a new moon, decr-NN after a full one. */
+export function getMoonPhaseIcon(jd: number): string {
+  const n = Math.max(-14, Math.min(14, getNumDayMoonPhase(jd)));
+  const name = n > 0 ? `moon-grow-${zeroNum(n)}.svg` : `moon-decr-${zeroNum(Math.abs(n))}.svg`;
+  return moonPicture(name);
+}
+
+export function getMoonEmptyIcon(): string {
+  return moonPicture('moon-empty.svg');
+}
+
+/** The arrow of a station row. */
+export function getPlanetDirArrow(): string {
+  return darkSet() ? 'svg/arrow-right-dark.svg' : 'svg/arrow-right-light.svg';
+}
+
+/** The arrow of an ingress row. */
+export function getPlanetIngrArrow(): string {
+  return theme() === 'ImgColor' ? 'svg/arrow-right-yellow-middle.svg' : 'svg/arrow-right-yellow.svg';
+}
+
+/** Background class of the emblem cell on an eclipse day. */
+export function getEclipseBgClass(jd: number): string {
+  const e = getEclipse(jd);
+  return e === 1 ? 'eclipse-bg-sun' : e === 2 ? 'eclipse-bg-moon' : '';
+}
+
+/** The day arrows' chevrons, white on pictures and blue. */
+export function getMoveIcon(direction: number): string {
+  const color = '#ffffff';
+  if (direction === -1) return getLeftThinChevron('move-icon', color);
+  if (direction === 1) return getRightThinChevron('move-icon', color);
+  return '';
+}
+
+/** Legend halves: in "Image+White" the Scorpio band and a second class; nothing elsewhere. */
+export function getInfoHalf_1Background(): string {
+  return theme() === 'ImgColor' ? backImgColorClass(8) : '';
+}
+
+export function getInfoHalf_2Background(): string {
+  return theme() === 'ImgColor' ? 'info-back-2' : '';
+}
+
+/** An <img> of a packaged picture. */
+export function img(src: string, cls: string, alt = ''): string {
+  return src ? `<img class="${esc(cls)}" src="${esc(src)}" alt="${esc(alt)}" draggable="false">` : '';
+}
