@@ -1,4 +1,4 @@
-/** The one escaping helper of every render function: text → markup that shows the text as is. */
+/** The one escaping helper: text becomes safe to put into markup, as content or attribute value. */
 
 const ENTITIES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -8,7 +8,7 @@ const ENTITIES: Readonly<Record<string, string>> = {
   "'": '&#39;',
 };
 
-/** Replace & < > " ' by their entities, so the text can stand in element content and attribute values. */
+/** Replace & < > " ' by their entities. */
 export function escapeHtml(text: string): string {
   return String(text).replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);
 }

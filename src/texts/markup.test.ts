@@ -109,6 +109,7 @@ describe('convertText2Html', () => {
   it('skips items that are not text and gives nothing for no paragraphs', () => {
     expect(convertText2Html([null, 5, 'ok'])).toBe('<p>ok</p>');
     expect(convertText2Html([])).toBe('');
+    expect(convertText2Html(undefined)).toBe('');
   });
 });
 

@@ -114,11 +114,11 @@ export function convertText(paragraph: string): string {
  * Display markup of a list of paragraphs in light markup: each paragraph escaped, its glyph codes
  * turned into glyphs, the markup rules applied, and the result made one paragraph. A rule or a
  * heading stands as its own block, since a paragraph element cannot hold one. Non-text items
- * are skipped.
+ * are skipped; no list gives ''.
  */
-export function convertText2Html(paragraphs: readonly unknown[]): string {
+export function convertText2Html(paragraphs: readonly unknown[] | null | undefined): string {
   let html = '';
-  for (const p of paragraphs) {
+  for (const p of Array.isArray(paragraphs) ? paragraphs : []) {
     if (typeof p !== 'string') continue;
     const block = convertText(convertTextImg(escapeHtml(p), getImageForCode));
     html += /^<(?:hr|h[1-6])>/.test(block) ? block : `<p>${block}</p>`;

@@ -39,6 +39,7 @@ const yearFile = {
     { sign: '6', planet: '5', kod: '20190704', text: ['Mars enters Virgo in 2019.'] },
     { sign: '4', planet: '1', kod: '20190621', text: ['The Sun enters Cancer.'] },
     { sign: '1', planet: '5', kod: '2019', text: ['Only a year.'] },
+    { sign: '1', planet: '5', kod: '0', text: ['would replace the general text'] },
     { sign: '13', planet: '5', kod: '20190101', text: ['no such sign'] },
     { sign: 'x', planet: '5', kod: '20190101', text: ['garbled'] },
   ],
@@ -73,7 +74,7 @@ describe('mergeYearTexts', () => {
     expect(getIngressEntry(6, 5, 20190801)).toBeNull();
   });
 
-  it('a kod that is only a year is stored under 2019 and matches no event', () => {
+  it('a kod that is only a year is stored under 2019 and matches no event; a kod of 0 is skipped', () => {
     const ast = mergeYearTexts(baseTables(), yearFile);
     const mars = ast.planetSignText?.[0]?.['5'];
     expect(mars).toEqual({ '0': { text: ['Mars in Aries, general.'] }, '2019': { text: ['Only a year.'] } });

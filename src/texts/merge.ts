@@ -25,7 +25,8 @@ function copyRecords(target: unknown, source: unknown): Record<string, unknown> 
 /**
  * Sets list[index][planet][kod] = { text } for each entry of a `psign` or `pdir` list, creating the
  * element and the planet's object where absent. `indexOf` gives the 0-based element of an entry
- * (NaN to skip it); `size` bounds it. The general text "0" and the element's own title stay.
+ * (NaN to skip it); `size` bounds it. The general text "0" and the element's own title stay: an
+ * entry with `kod` 0 is not a dated text and is skipped.
  */
 function mergeDated(
   target: unknown,
@@ -40,7 +41,7 @@ function mergeDated(
     const index = indexOf(e);
     const planet = toInt(e.planet);
     const kod = toInt(e.kod);
-    if (!(index >= 0 && index < size) || !(planet > 0) || Number.isNaN(kod)) continue;
+    if (!(index >= 0 && index < size) || !(planet > 0) || !(kod > 0)) continue;
     while (list.length <= index) list.push({});
     const element = { ...list[index] };
     const member: DatedTexts = isRecord(element[planet]) ? { ...(element[planet] as DatedTexts) } : {};
@@ -56,7 +57,7 @@ function mergeDated(
  * `fullMoonSignText`, `psign` → `planetSignText`, `pdir` → `planetDirText`, `mfor` →
  * `monthForecast`, `pasp` → `planetAspText`. A key absent from the file leaves its table as it
  * was; a file that is not an object changes nothing. Entries with a sign outside 1–12, a `dir`
- * other than 1 or 2, or a planet or `kod` that is not a whole number are skipped.
+ * other than 1 or 2, or a planet or `kod` that is not a positive whole number are skipped.
  */
 export function mergeYearTexts(ast: AstroTexts, file: unknown): AstroTexts {
   if (!isRecord(file)) return ast;

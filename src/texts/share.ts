@@ -6,9 +6,11 @@
 import { bridge } from '../app/bridge';
 import { getLabel } from './lookup';
 
-/** Store pages of the product, settings of the build (empty when the build sets none). */
-export const STORE_URL_IOS: string = import.meta.env.VITE_STORE_URL_IOS ?? '';
-export const STORE_URL_OTHER: string = import.meta.env.VITE_STORE_URL_OTHER ?? '';
+/** Store pages of the product, settings of the build (VITE_LUNORIA_STORE_IOS, …_OTHER; empty when unset). */
+const env: Record<string, unknown> = import.meta.env ?? {};
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+export const STORE_URL_IOS: string = text(env.VITE_LUNORIA_STORE_IOS);
+export const STORE_URL_OTHER: string = text(env.VITE_LUNORIA_STORE_OTHER);
 
 export interface ShareMessage {
   title: string;
