@@ -5,14 +5,12 @@
 import { deviceLanguage } from '../app/clock';
 import { list_lang, type Lang } from '../app/codes';
 import { log } from '../app/log';
-import { settingsState, writeSetting } from '../app/settings';
+import { languageCode, settingsState, writeSetting } from '../app/settings';
 import { getLangData } from './load';
 
 /** The device's language as two upper-case letters ("en-GB" → "EN", "de" → "DE"); may be outside `list_lang`. */
 export function getSystemLanguage(): string {
-  return String(deviceLanguage() ?? '')
-    .slice(0, 2)
-    .toUpperCase();
+  return languageCode(String(deviceLanguage() ?? ''));
 }
 
 /** `code` when it is one of `list_lang`, else the fallback "RU". */
