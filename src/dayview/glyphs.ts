@@ -18,7 +18,7 @@ export function retroMark(retro: boolean): string {
 /** Attributes of a tappable element: the action and its parameters as data attributes. */
 export function action(name: string, params: Record<string, number | string> = {}): string {
   const attrs = Object.entries(params)
-    .map(([k, v]) => ` data-${esc(k)}="${esc(v)}"`)
+    .map(([k, v]) => ` data-${esc(k)}="${esc(String(v))}"`)
     .join('');
   return ` data-action="${esc(name)}"${attrs}`;
 }

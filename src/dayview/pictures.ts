@@ -28,12 +28,12 @@ export function getThemeClass(): string {
 
 /** Class of the whole page: the Sun sign's full picture in the picture theme only. */
 export function getDayBackground(jd: number): string {
-  return theme() === 'Img' ? backClass(getSunSign(jd)) : '';
+  return theme() === 'Img' ? (backClass[getSunSign(jd)] ?? backClass[0]!) : '';
 }
 
 /** Class of the upper block: the Sun sign's horizontal picture in "Image+White" only. */
 export function getHalfDayBackground(jd: number): string {
-  return theme() === 'ImgColor' ? backImgColorClass(getSunSign(jd)) : '';
+  return theme() === 'ImgColor' ? (backImgColorClass[getSunSign(jd)] ?? backImgColorClass[0]!) : '';
 }
 
 /** Path of a Moon picture by its light-set file name, in the set of the theme. */
@@ -86,7 +86,7 @@ export function getMoveIcon(direction: number): string {
 
 /** Legend halves: in "Image+White" the Scorpio band and a second class; nothing elsewhere. */
 export function getInfoHalf_1Background(): string {
-  return theme() === 'ImgColor' ? backImgColorClass(8) : '';
+  return theme() === 'ImgColor' ? backImgColorClass[8]! : '';
 }
 
 export function getInfoHalf_2Background(): string {
