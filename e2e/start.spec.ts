@@ -137,6 +137,16 @@ test.describe('lifecycle', () => {
       await expect.poll(() => path(page)).toBe(after);
     });
 
+  test('a long pause on the card of today builds the card anew', async ({ page }) => {
+    await go(page, '/daycard/');
+    await expect(page.locator('.page-current[data-name="daycard"]')).toBeVisible();
+    await page.evaluate(() => document.querySelector<HTMLElement>('.page-current')!.setAttribute('data-old', '1'));
+    await fire(page, 'pause');
+    await page.clock.fastForward('16:00');
+    await fire(page, 'resume');
+    await expect(page.locator('.page-current[data-name="daycard"]:not([data-old])')).toBeVisible();
+  });
+
   test('a simulated device ready sets the device state and leaves the status bar shown', async ({ page }) => {
     const errors = watchErrors(page);
     await fire(page, 'deviceready');
