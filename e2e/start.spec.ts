@@ -1,29 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The start-up order of the app without a chosen city.
-const START_ORDER = [
-  'applyMode',
-  'readCitySetting',
-  'chooseRouterTheme',
-  'readRemainingSettings',
-  'createRouter',
-  'deriveCoverage',
-  'getLangData',
-  'getEphemeris',
-  'readCityTzdInfo',
-  'getAppCityList',
-  'fillCityData',
-  'getCityData',
-  'readData',
-  'prepareDataForNewTimezone',
-  'setDateFormatArray',
-  'getStrCurrentDay',
-  'startRouter',
-  'prepareAppSwipe',
-  'registerLifecycle',
-  'compileTemplates',
-  'buildDayPage',
-];
+import { START_ORDER_WITHOUT_CITY as START_ORDER } from '../tests/start-order';
 
 /** Collects console errors and unhandled rejections of the page. */
 function watchErrors(page: Page): string[] {
