@@ -1,0 +1,224 @@
+/**
+ * Loading the language tables for `appLang` through the packaged-file reader, on small fixtures
+ * (and on the shipped interface files for the start-up language), and the change of language.
+ */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceClock } from '../app/clock';
+import { deriveCoverage } from '../app/coverage';
+import { setJsonReader } from '../app/io';
+import { silenceLog } from '../app/log';
+import { readSettings, settingsState, writeSetting } from '../app/settings';
+import { memoryStore, readStored, setTextStore } from '../app/storage';
+import { usePublicDir } from '../../tests/node-reader';
+import { getLangStr } from './lookup';
+import { checkLang, getSystemLanguage, isChoiceLang, setNewLang, addLangRebuildStep, addLangReinitStep } from './lang';
+import { getLangData, getYearLangData } from './load';
+import { setLangTables, textsState } from './texts-state';
+
+silenceLog();
+
+const row = { jd1: 2458485, jd2: 2458849, year: 2019, data: 1, ephem: 1, moonday: 1 } as const;
+
+/** Two languages of small files; each year file adds one new moon of its own language. */
+const FILES: Record<string, unknown> = {
+  'lang/ru_app.json': {
+    currentDay: 'Сегодня',
+    language_list: [
+      { val: 'EN', name: 'Английский' },
+      { val: 'RU', name: 'Русский' },
+    ],
+  },
+  'lang/en_app.json': {
+    currentDay: 'Today',
+    language_list: [
+      { val: 'EN', name: 'English' },
+      { val: 'RU', name: 'Russian' },
+    ],
+  },
+  'lang/ru_ast.json': {
+    moonSignText: [{ title: 'Луна в Овне', text: ['…'] }],
+    lunarDaysText: { '1': { title: '1', text: ['x'] } },
+  },
+  'lang/en_ast.json': { moonSignText: [{ title: 'Moon in Aries', text: ['…'] }], lunarDaysText: {} },
+  'lang/ru_ast_2019.json': { nmoon: { '20190106': { title: 'Новолуние', img: '', text: ['ru'] } } },
+  'lang/en_ast_2019.json': { nmoon: { '20190205': { title: 'New moon', img: '', text: [] } } },
+};
+
+let files: Record<string, unknown>;
+let reads: string[];
+/** Milliseconds each path takes to arrive (to let one load overtake another). */
+let delays: Record<string, number>;
+
+function useFixtures(): void {
+  setJsonReader(async (path) => {
+    reads.push(path);
+    const ms = delays[path] ?? 0;
+    if (ms) await new Promise((r) => setTimeout(r, ms));
+    if (!(path in files)) throw new Error('no such file');
+    return structuredClone(files[path]);
+  });
+}
+
+beforeEach(() => {
+  files = { ...FILES };
+  reads = [];
+  delays = {};
+  setTextStore(memoryStore());
+  deriveCoverage([{ ...row, ast_text: 1 }]);
+  useFixtures();
+  setLangTables({}, {});
+});
+
+afterEach(() => {
+  setDeviceClock();
+  writeSetting('appLang', 'RU');
+});
+
+describe('getLangData', () => {
+  it.each([
+    ['RU', 'Сегодня', 'Луна в Овне', ['20190106']],
+    ['EN', 'Today', 'Moon in Aries', ['20190205']],
+  ] as const)('%s: both tables of the language, with the year texts merged', async (lang, today, aries, moons) => {
+    writeSetting('appLang', lang);
+    await getLangData();
+    expect(textsState._LNG.currentDay).toBe(today);
+    expect(textsState._AST.moonSignText?.[0]?.title).toBe(aries);
+    expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(moons);
+  });
+
+  it('reads no year file for a year without astrological texts', async () => {
+    deriveCoverage([{ ...row, ast_text: 0 }]);
+    await getLangData();
+    expect(reads.sort()).toEqual(['lang/ru_app.json', 'lang/ru_ast.json']);
+    expect(textsState._AST.newMoonSignText).toBeUndefined();
+  });
+
+  it.each([
+    ['a missing interface file', 'lang/ru_app.json', undefined],
+    ['an interface file that is a list', 'lang/ru_app.json', ['Сегодня']],
+    ['a missing astrological file', 'lang/ru_ast.json', undefined],
+    ['an astrological file that is text', 'lang/ru_ast.json', 'garbled'],
+  ])('%s leaves that table empty and the other filled', async (_what, path, content) => {
+    if (content === undefined) delete files[path];
+    else files[path] = content;
+    await getLangData();
+    const lngEmpty = path.endsWith('_app.json');
+    expect(Object.keys(textsState._LNG).length === 0).toBe(lngEmpty);
+    expect(textsState._AST.moonSignText === undefined).toBe(!lngEmpty);
+  });
+
+  it('a year file that cannot be read adds nothing', async () => {
+    delete files['lang/ru_ast_2019.json'];
+    await getLangData();
+    expect(textsState._AST.newMoonSignText).toBeUndefined();
+    expect(textsState._AST.moonSignText).toHaveLength(1);
+  });
+
+  it('getYearLangData merges one year into the loaded table', async () => {
+    deriveCoverage([{ ...row, ast_text: 0 }]);
+    await getLangData();
+    await getYearLangData({ year: 2019, data: 1, ephem: 1, ast_text: 1, moonday: 1 });
+    expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(['20190106']);
+    expect(textsState._AST.moonSignText?.[0]?.title).toBe('Луна в Овне');
+  });
+});
+
+describe('the start-up language', () => {
+  it.each([
+    ['de-DE', 'DE'],
+    ['en-GB', 'EN'],
+    ['en', 'EN'],
+    ['ru-RU', 'RU'],
+    ['uk', 'UK'],
+    ['', ''],
+  ])('device language %j is %j', (tag, code) => {
+    setDeviceClock({ language: () => tag });
+    expect(getSystemLanguage()).toBe(code);
+  });
+
+  it.each([
+    ['EN', 'EN'],
+    ['RU', 'RU'],
+    ['DE', 'RU'],
+    ['en', 'RU'],
+    [undefined, 'RU'],
+  ])('code %j counts as %j', (code, lang) => expect(checkLang(code)).toBe(lang));
+
+  it.each([
+    ['de-DE', 'RU', 'Сегодня'],
+    ['en-GB', 'EN', 'Today'],
+    ['ru', 'RU', 'Сегодня'],
+  ])('a first start on a %s device loads the %s interface texts', async (tag, lang, today) => {
+    usePublicDir();
+    setDeviceClock({ language: () => tag });
+    readSettings();
+    expect(settingsState.appLang).toBe(lang);
+    await getLangData();
+    expect(textsState._LNG.currentDay).toBe(today);
+  });
+});
+
+describe('setNewLang', () => {
+  it('stores the code and ends with exactly the tables of the language chosen last', async () => {
+    await setNewLang('EN');
+    expect(textsState._AST.newMoonSignText?.['20190205']).toBeDefined();
+    await setNewLang('RU');
+    expect(settingsState.appLang).toBe('RU');
+    expect(readStored('kelo_appLang')).toBe('RU');
+    expect(textsState._LNG).toEqual(FILES['lang/ru_app.json']);
+    expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(['20190106']);
+    expect(textsState._AST.lunarDaysText).toEqual({ '1': { title: '1', text: ['x'] } });
+  });
+
+  it('a change overtaken by a later one installs nothing and rebuilds nothing', async () => {
+    delays['lang/en_ast.json'] = 30;
+    const built: string[] = [];
+    const remove = addLangRebuildStep(() => void built.push(String(textsState._LNG.currentDay)));
+    const first = setNewLang('EN');
+    await setNewLang('RU');
+    await first;
+    remove();
+    expect(settingsState.appLang).toBe('RU');
+    expect(textsState._LNG.currentDay).toBe('Сегодня');
+    expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(['20190106']);
+    expect(built).toEqual(['Сегодня']);
+  });
+
+  it('a language whose files are missing does not keep the other language', async () => {
+    await setNewLang('RU');
+    delete files['lang/en_app.json'];
+    delete files['lang/en_ast.json'];
+    await setNewLang('EN');
+    expect(textsState._LNG).toEqual({});
+    expect(Object.keys(textsState._AST)).toEqual(['newMoonSignText']);
+  });
+
+  it('runs the re-initialisation steps and then the rebuilds, in order, on the new tables', async () => {
+    const seen: string[] = [];
+    const removers = [
+      addLangRebuildStep(() => void seen.push(`rebuild ${getLangStr()}`)),
+      addLangReinitStep(async () => void seen.push(`reinit ${textsState._LNG.currentDay}`)),
+      addLangReinitStep(() => {
+        throw new Error('broken step');
+      }),
+      addLangRebuildStep(() => void seen.push(`marks ${isChoiceLang('EN')}|${isChoiceLang('RU')}`)),
+    ];
+    await setNewLang('EN');
+    removers.forEach((r) => r());
+    expect(seen).toEqual(['reinit Today', 'rebuild English', 'marks checked|']);
+  });
+
+  it('a code outside the list makes the language Russian', async () => {
+    await setNewLang('FR');
+    expect(settingsState.appLang).toBe('RU');
+    expect(readStored('kelo_appLang')).toBe('RU');
+    expect(textsState._LNG.currentDay).toBe('Сегодня');
+  });
+
+  it('a removed step no longer runs', async () => {
+    const step = vi.fn();
+    addLangRebuildStep(step)();
+    await setNewLang('EN');
+    expect(step).not.toHaveBeenCalled();
+  });
+});
