@@ -7,10 +7,14 @@ import { coverageState } from './coverage';
 import { dayState } from './day-state';
 import { deviceState } from './device-state';
 import { settingsState } from './settings';
+import { cityState } from '../zones/city-state';
+import { zoneChoiceState } from '../zones/zone-choice';
 
 export const state = {
   coverage: coverageState,
   settings: settingsState,
   day: dayState,
   device: deviceState,
+  city: cityState,
+  zoneChoice: zoneChoiceState,
 } as const;
