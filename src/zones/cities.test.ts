@@ -132,20 +132,7 @@ describe('the city list', () => {
   });
 
   it('sorts by character codes, not by a language-aware collation', () => {
-    const rec = (id: number, name: string) => ({
-      id,
-      ow_id: 0,
-      RU: name,
-      EN: name,
-      CRU: '',
-      CEN: '',
-      CABR: null,
-      lon: 0,
-      lat: 0,
-      utc: 0,
-      tz: '',
-      dst: 0 as const,
-    });
+    const rec = (id: number, name: string) => ({ ...EMPTY_CITY, id, RU: name, EN: name });
     const list = new Map([rec(1, 'Аё'), rec(2, 'alpha'), rec(3, 'Ая'), rec(4, 'Beta')].map((r) => [r.id, r]));
     // ё (U+0451) comes after я (U+044F); capitals come before small letters
     expect(cityListRows(list, 'RU', '—').map((r) => r.name)).toEqual(['—', 'Beta', 'alpha', 'Ая', 'Аё']);
