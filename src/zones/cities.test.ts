@@ -84,7 +84,7 @@ describe('loading the packaged city files', () => {
     expect(parseCityList(json).size).toBe(size);
   });
 
-  it('skips zone entries of the wrong shape and a change minute outside the day', () => {
+  it('skips zone entries of the wrong shape, and keeps an entry whose change minute lies outside the day', () => {
     const tables = new Map<number, ZoneTableEntry[]>();
     mergeCityTzdYear(tables, {
       city: {
@@ -92,13 +92,17 @@ describe('loading the packaged city files', () => {
           tzd: [
             { j: 1, tz: 60, d: 2 },
             { j: 2, tz: 60, d: 1, m: 1440 },
-            { j: 3, tz: 0, d: 0 },
+            { j: 3, tz: 0, d: 0, m: 30 },
+            { j: 4, tz: '0', d: 0 },
           ],
         },
         x: {},
       },
     });
-    expect(tables.get(3)).toEqual([{ j: 3, tz: 0, d: 0 }]);
+    expect(tables.get(3)).toEqual([
+      { j: 2, tz: 60, d: 1 },
+      { j: 3, tz: 0, d: 0, m: 30 },
+    ]);
   });
 });
 
