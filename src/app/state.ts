@@ -8,6 +8,8 @@ import { dayState } from './day-state';
 import { deviceState } from './device-state';
 import { settingsState } from './settings';
 import { textsState } from '../texts/texts-state';
+import { cityState } from '../zones/city-state';
+import { zoneChoiceState } from '../zones/zone-choice';
 
 export const state = {
   coverage: coverageState,
@@ -15,4 +17,6 @@ export const state = {
   day: dayState,
   device: deviceState,
   texts: textsState,
+  city: cityState,
+  zoneChoice: zoneChoiceState,
 } as const;
