@@ -8,6 +8,8 @@ import { dayState } from './day-state';
 import { deviceState } from './device-state';
 import { settingsState } from './settings';
 import { eventsState } from '../events/store';
+import { cityState } from '../zones/city-state';
+import { zoneChoiceState } from '../zones/zone-choice';
 
 export const state = {
   coverage: coverageState,
@@ -15,4 +17,6 @@ export const state = {
   day: dayState,
   device: deviceState,
   events: eventsState,
+  city: cityState,
+  zoneChoice: zoneChoiceState,
 } as const;
