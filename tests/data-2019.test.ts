@@ -84,6 +84,15 @@ describe('named events of 2019', () => {
     expect(file.mp.slice(1).map((e) => e.p)).toEqual([1, ...Array.from({ length: 24 }, (_, i) => (i % 2 ? 1 : 3))]);
   });
 
+  it("Mercury's conjunctions with the Sun of kind 5 lie in its retrograde periods, the first on 15 March", () => {
+    const inferior = file.pc.filter((e) => e.p === 3 && e.e === 5);
+    const periods = file.rd.filter((r) => r.p === 3);
+    expect(inferior.map((e) => e.j)).toHaveLength(3);
+    expect(inferior[0]?.j).toBe(2458558);
+    expect(inferior.every((e, i) => periods[i]!.sj <= e.j && e.j <= periods[i]!.ej)).toBe(true);
+    expect(file.rd.filter((r) => r.p === 3).map((r) => [r.sj, r.ej])).toContainEqual([2458672, 2458697]); // 7 July – 1 August
+  });
+
   it('every eclipse falls on the day of a phase of its kind', () => {
     expect(file.pec.map((e) => file.mp.some((m) => m.j === e.j && m.p === (e.p === 1 ? 1 : 3)))).toEqual(
       Array(5).fill(true),

@@ -78,7 +78,6 @@ describe('faults the validator reports in the event file', () => {
         (f.data.find((d: Loose) => d.pa?.some((e: Loose) => e.a === 6)).pa.find((e: Loose) => e.a === 6).dt = 20190101),
       'exactly on conjunctions',
     ],
-    ['too many events on a day', (f) => f.data[1].ma.push(...Array(9).fill(f.data[1].ma[0])), 'cap 8'],
     [
       'a wrong date key of an ingress',
       (f) => (f.data.find((d: Loose) => d.pev).pev[0].dt = 20190102),
@@ -116,6 +115,25 @@ describe('faults the validator reports in the event file', () => {
     const f = structuredClone(base);
     mutate(f);
     expect(checkYearFile(f).errors.join('\n')).toContain(message);
+  });
+
+  it.each<[string, Mutation, string]>([
+    ['too many events on a day', (f) => f.data[1].ma.push(...Array(9).fill(f.data[1].ma[0])), 'cap 8'],
+    [
+      'a void of no length',
+      (f) => {
+        const v = f.emn.find((x: Loose) => x.sj === x.ej);
+        f.data.find((d: Loose) => d.j === v.sj).ma.find((e: Loose) => e.l).t = v.et;
+        v.st = v.et;
+      },
+      'round to the same minute',
+    ],
+  ])('notes, without an error, %s', (_name, mutate, message) => {
+    const f = structuredClone(base);
+    mutate(f);
+    const report = checkYearFile(f);
+    expect(report.errors).toEqual([]);
+    expect(report.notes.join('\n')).toContain(message);
   });
 
   it.each([[null], [[]], ['text'], [{ v: 1 }]])('does not throw on %j', (junk) => {

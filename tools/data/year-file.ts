@@ -30,7 +30,8 @@ import { yearWindow } from './window';
 /** Reports one finished stage (the generator prints it). */
 export type Progress = (stage: string) => void;
 
-function ingressRecords(list: readonly IngressMoment[]): MoonIngressEvent[] | SunIngressEvent[] {
+/** Moon and Sun ingresses share one shape: day, minute, sign entered. */
+function ingressRecords(list: readonly IngressMoment[]): (MoonIngressEvent & SunIngressEvent)[] {
   return list.map(({ jd, s }) => ({ ...toDayMinute(jd), s }));
 }
 

@@ -1,6 +1,8 @@
 /**
- * The day list: one record per day of the coverage without gaps, each list sorted by time and
- * within the per-day caps, and every event's fields in range with the codes its body allows.
+ * The day list: one record per day of the coverage without gaps, each list sorted by time, and
+ * every event's fields in range with the codes its body allows. A day beyond the caps of the day
+ * card's layout (8 Moon aspects, 4 planet aspects, 2 planet day events) is a note: 2019 keeps
+ * within them, other years need not.
  */
 import { dateKey } from '../moments';
 import type { Coverage } from './header';
@@ -83,7 +85,7 @@ function dayList(report: Report, rec: Json, key: Lists, where: string): Json[] {
     report.errors.push(`${where}.${key}: must be a non-empty list of records or absent`);
     return [];
   }
-  if (list.length > DAY_CAPS[key]) report.errors.push(`${where}.${key}: ${list.length} events, cap ${DAY_CAPS[key]}`);
+  if (list.length > DAY_CAPS[key]) report.notes.push(`${where}.${key}: ${list.length} events, cap ${DAY_CAPS[key]}`);
   checkAscending(
     report,
     list.map((e) => (typeof e.t === 'number' ? e.t : NaN)),

@@ -2,8 +2,8 @@
  * Void-of-course periods: `emn`, the Moon aspects marked `l` = 1 and the Moon ingresses `mi`
  * correspond one to one. Each period starts at its marked aspect (or at (sjd, 0) when that aspect
  * fell before the year, first period only), ends at its ingress, and no Moon aspect lies inside
- * it. Notes record what the app's day model assumes: a period crosses at most one UT midnight and
- * two periods are more than a day apart.
+ * it. Notes record what the app's day model assumes: a period lasts at least a minute, crosses at
+ * most one UT midnight, and two periods are more than a day apart.
  */
 import type { Coverage } from './header';
 import { at, checkFields, type Json, type Report } from './report';
@@ -47,7 +47,8 @@ export function checkVoids(
     if (mark && at(mark.j, mark.t) !== start) report.errors.push(`${where}: does not start at its marked aspect`);
     if (ing && at(ing.j as number, ing.t as number) !== end)
       report.errors.push(`${where}: does not end at its ingress`);
-    if (end <= start) report.errors.push(`${where}: empty or reversed`);
+    if (end < start) report.errors.push(`${where}: ends before it starts`);
+    if (end === start) report.notes.push(`${where}: the last aspect and the ingress round to the same minute`);
     if (aspects.some((a) => at(a.j, a.t) > start && at(a.j, a.t) < end))
       report.errors.push(`${where}: a Moon aspect falls inside the period`);
     if ((v.ej as number) - (v.sj as number) > 1) report.notes.push(`${where}: crosses two UT midnights`);
