@@ -84,7 +84,7 @@ describe('loading the packaged city files', () => {
     expect(parseCityList(json).size).toBe(size);
   });
 
-  it('skips zone entries of the wrong shape and a change minute outside the day', () => {
+  it('skips zone entries of the wrong shape, and keeps an entry whose change minute lies outside the day', () => {
     const tables = new Map<number, ZoneTableEntry[]>();
     mergeCityTzdYear(tables, {
       city: {
@@ -92,13 +92,17 @@ describe('loading the packaged city files', () => {
           tzd: [
             { j: 1, tz: 60, d: 2 },
             { j: 2, tz: 60, d: 1, m: 1440 },
-            { j: 3, tz: 0, d: 0 },
+            { j: 3, tz: 0, d: 0, m: 30 },
+            { j: 4, tz: '0', d: 0 },
           ],
         },
         x: {},
       },
     });
-    expect(tables.get(3)).toEqual([{ j: 3, tz: 0, d: 0 }]);
+    expect(tables.get(3)).toEqual([
+      { j: 2, tz: 60, d: 1 },
+      { j: 3, tz: 0, d: 0, m: 30 },
+    ]);
   });
 });
 
@@ -132,20 +136,7 @@ describe('the city list', () => {
   });
 
   it('sorts by character codes, not by a language-aware collation', () => {
-    const rec = (id: number, name: string) => ({
-      id,
-      ow_id: 0,
-      RU: name,
-      EN: name,
-      CRU: '',
-      CEN: '',
-      CABR: null,
-      lon: 0,
-      lat: 0,
-      utc: 0,
-      tz: '',
-      dst: 0 as const,
-    });
+    const rec = (id: number, name: string) => ({ ...EMPTY_CITY, id, RU: name, EN: name });
     const list = new Map([rec(1, 'Аё'), rec(2, 'alpha'), rec(3, 'Ая'), rec(4, 'Beta')].map((r) => [r.id, r]));
     // ё (U+0451) comes after я (U+044F); capitals come before small letters
     expect(cityListRows(list, 'RU', '—').map((r) => r.name)).toEqual(['—', 'Beta', 'alpha', 'Ая', 'Аё']);
