@@ -1,29 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The start-up order of the app without a chosen city.
-const START_ORDER = [
-  'applyMode',
-  'readCitySetting',
-  'chooseRouterTheme',
-  'readRemainingSettings',
-  'createRouter',
-  'deriveCoverage',
-  'getLangData',
-  'getEphemeris',
-  'readCityTzdInfo',
-  'getAppCityList',
-  'fillCityData',
-  'getCityData',
-  'readData',
-  'prepareDataForNewTimezone',
-  'setDateFormatArray',
-  'getStrCurrentDay',
-  'startRouter',
-  'prepareAppSwipe',
-  'registerLifecycle',
-  'compileTemplates',
-  'buildDayPage',
-];
+import { START_ORDER_WITHOUT_CITY as START_ORDER } from '../tests/start-order';
 
 /** Collects console errors and unhandled rejections of the page. */
 function watchErrors(page: Page): string[] {
@@ -77,6 +53,8 @@ test.describe('routes', () => {
     ['/day/2019/3/5/', 'day', { year: '2019', mon: '3', day: '5' }],
     ['/moon-calendar/2019/3/day/', 'moon-calendar', { year: '2019', mon: '3', link: 'day' }],
     ['/forecast-month/2019/12/', 'forecast-month', { year: '2019', mon: '12' }],
+    ['/calendar/2019/3/?r=0.4217', 'calendar', { year: '2019', mon: '3' }],
+    ['/manual-page/lunar_days/', 'manual-page', { label: 'lunar_days' }],
     ['/no/such/screen/', 'not-found', {}],
   ];
   for (const [to, name, params] of pages)

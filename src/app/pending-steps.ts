@@ -1,7 +1,7 @@
 /**
  * Temporary stand-ins for start-up steps and hooks whose subsystems are not wired into the app
  * yet. Each does nothing (or answers "nothing chosen"); the integration replaces each one by the
- * real function of the named subsystem, then deletes it here. Nothing else may import this file.
+ * real function of the named subsystem, then deletes it here. Only src/main.ts imports this file.
  */
 import type { DateTexts } from './date-formats';
 
