@@ -10,6 +10,7 @@ import { settingsState } from './settings';
 import { textsState } from '../texts/texts-state';
 import { cityState } from '../zones/city-state';
 import { zoneChoiceState } from '../zones/zone-choice';
+import { eventsState } from '../events/store';
 
 export const state = {
   coverage: coverageState,
@@ -19,4 +20,5 @@ export const state = {
   texts: textsState,
   city: cityState,
   zoneChoice: zoneChoiceState,
+  events: eventsState,
 } as const;
