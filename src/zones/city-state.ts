@@ -1,0 +1,80 @@
+/**
+ * The city slice of the application state: the cities file, the zone tables of all years read,
+ * the city list of the city screen and the chosen city's name, standard offset, flag and table.
+ * The chosen city's id itself is a setting (`appCity`). Only the zones modules call the setters.
+ */
+import type { CityListRow, CityRecord, CityZoneTable, ZoneTableEntry } from './types';
+
+export interface CitySlice {
+  /** id → record of data/cities.json. */
+  appCityList: Map<number, CityRecord>;
+  /** The city screen's rows: the no-city row, then the cities by name. */
+  cityData: CityListRow[];
+  /** id → the city's table merged over all years read, ascending `j`. */
+  citiesTzdData: Map<number, ZoneTableEntry[]>;
+  /** The chosen city's table (shared with `citiesTzdData`); empty without a city. */
+  appCityTzdData: { tzd: CityZoneTable };
+  appCityNameCountry: string;
+  /** The chosen city's standard offset, minutes east of UT. */
+  appCityTimezone: number;
+  appCityDst: 0 | 1;
+  /** The screen the city screen returns to. */
+  cityBackLink: string;
+}
+
+const slice: CitySlice = {
+  appCityList: new Map(),
+  cityData: [],
+  citiesTzdData: new Map(),
+  appCityTzdData: { tzd: [] },
+  appCityNameCountry: '',
+  appCityTimezone: 0,
+  appCityDst: 0,
+  cityBackLink: 'options',
+};
+
+/** Read-only view of the city slice. */
+export const cityState: Readonly<CitySlice> = slice;
+
+export function setAppCityList(list: Map<number, CityRecord>): void {
+  slice.appCityList = list;
+}
+
+export function setCitiesTzdData(tables: Map<number, ZoneTableEntry[]>): void {
+  slice.citiesTzdData = tables;
+}
+
+export function setCityListRows(rows: CityListRow[]): void {
+  slice.cityData = rows;
+}
+
+/** The chosen city's name with country and its standard offset. */
+export function setChosenCityInfo(nameCountry: string, standardOffset: number): void {
+  slice.appCityNameCountry = nameCountry;
+  slice.appCityTimezone = standardOffset;
+}
+
+export function setAppCityDst(dst: 0 | 1): void {
+  slice.appCityDst = dst;
+}
+
+/** Make `tzd` the chosen city's table (empty for none). */
+export function setAppCityTzdData(tzd: CityZoneTable): void {
+  slice.appCityTzdData = { tzd };
+}
+
+export function setCityBackLink(link: string): void {
+  slice.cityBackLink = link;
+}
+
+/** Back to the empty slice (tests, and a fresh load). */
+export function resetCityState(): void {
+  slice.appCityList = new Map();
+  slice.cityData = [];
+  slice.citiesTzdData = new Map();
+  slice.appCityTzdData = { tzd: [] };
+  slice.appCityNameCountry = '';
+  slice.appCityTimezone = 0;
+  slice.appCityDst = 0;
+  slice.cityBackLink = 'options';
+}
