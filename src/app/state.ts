@@ -7,10 +7,12 @@ import { coverageState } from './coverage';
 import { dayState } from './day-state';
 import { deviceState } from './device-state';
 import { settingsState } from './settings';
+import { eventsState } from '../events/store';
 
 export const state = {
   coverage: coverageState,
   settings: settingsState,
   day: dayState,
   device: deviceState,
+  events: eventsState,
 } as const;

@@ -1,0 +1,33 @@
+/**
+ * Whether days are covered by data, and the day model of a covered day. Days are Julian day
+ * numbers.
+ */
+import { coverageState, enablePeriods, type CoverageRow } from '../app/coverage';
+import { eventsState, setDayPageData } from './store';
+import type { DayModel } from './types';
+
+function covered(flag: 'data' | 'moonday', j1: number, j2: number, rows: readonly CoverageRow[]): boolean {
+  const { startJd, endJd } = coverageState;
+  if (!(j1 >= startJd && j1 <= endJd && j2 >= startJd && j2 <= endJd)) return false;
+  return rows.some((r) => r[flag] === 1 && r.jd1 <= j1 && j1 <= r.jd2 && r.jd1 <= j2 && j2 <= r.jd2);
+}
+
+/** True when both days lie in the coverage and in one row that has event data. */
+export function isAccessEnable(j1: number, j2 = j1, rows: readonly CoverageRow[] = enablePeriods): boolean {
+  return covered('data', j1, j2, rows);
+}
+
+/** True when both days lie in the coverage and in one row that has lunar days. */
+export function isPresentLunarDays(j1: number, j2 = j1, rows: readonly CoverageRow[] = enablePeriods): boolean {
+  return covered('moonday', j1, j2, rows);
+}
+
+/**
+ * The day model of a covered day; a record with only `j` for a day outside the data. With
+ * `asCard` (the default) it also becomes the card's model, `dayPageData`.
+ */
+export function getDayPage(j: number, asCard = true): DayModel {
+  const model = (isAccessEnable(j) ? eventsState.app_data.data.get(j) : undefined) ?? { j };
+  if (asCard) setDayPageData(model);
+  return model;
+}

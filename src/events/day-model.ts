@@ -1,0 +1,72 @@
+/**
+ * The map of local day models: one per day of the UT day map, each holding the Moon aspects,
+ * planet aspects and planet day events that fall on it in local time, and its void part.
+ */
+import { DAY_MINUTES } from '../app/codes';
+import { coverageState } from '../app/coverage';
+import { calcDateWithTzData } from '../zones/local-time';
+import type { LocalMoment } from '../zones/types';
+import type { DayRecord, VoidPeriod } from './file-types';
+import type { DayModel } from './types';
+
+function modelOf(days: Map<number, DayModel>, j: number): DayModel {
+  let m = days.get(j);
+  if (!m) {
+    m = { j };
+    days.set(j, m);
+  }
+  return m;
+}
+
+/**
+ * Lay the local void periods over the days they touch. A part of zero length (a period that
+ * starts at 24:00 or ends at 00:00 of a day) is not a void time of that day and is left out.
+ */
+function placeVoids(days: Map<number, DayModel>, voids: readonly VoidPeriod[], startJd: number, endJd: number): void {
+  for (const v of voids) {
+    if ((v.sj < startJd && v.ej < startJd) || (v.sj > endJd && v.ej > endJd)) continue;
+    for (let j = v.sj; j <= v.ej; j++) {
+      const s = j === v.sj ? v.st : 0;
+      const e = j === v.ej ? v.et : DAY_MINUTES;
+      if (e > s) modelOf(days, j).me = { s, e };
+    }
+  }
+}
+
+/**
+ * Build the day models from the UT day map, the void list in local time and the zone in effect.
+ * Events moved outside the coverage are dropped; within a day they keep the UT order, which is
+ * their order in time.
+ */
+export function prepareDayData(
+  utcDays: ReadonlyMap<number, DayRecord>,
+  voids: readonly VoidPeriod[],
+  zone: number,
+): Map<number, DayModel> {
+  const { startJd, endJd } = coverageState;
+  const days = new Map<number, DayModel>();
+  const sorted = [...utcDays.keys()].sort((a, b) => a - b);
+  for (const j of sorted) days.set(j, { j });
+  placeVoids(days, voids, startJd, endJd);
+  // The local moment of a UT event, or null when it falls outside the coverage.
+  const at = (j: number, t: number): LocalMoment | null => {
+    const m = calcDateWithTzData(j, t, zone);
+    return m.j >= startJd && m.j <= endJd ? m : null;
+  };
+  for (const j of sorted) {
+    const rec = utcDays.get(j)!;
+    for (const e of rec.ma ?? []) {
+      const m = at(j, e.t);
+      if (m) (modelOf(days, m.j).ma ??= []).push({ ...e, j: m.j, t: m.t });
+    }
+    for (const e of rec.pa ?? []) {
+      const m = at(j, e.t);
+      if (m) (modelOf(days, m.j).pa ??= []).push({ ...e, j: m.j, t: m.t });
+    }
+    for (const e of rec.pev ?? []) {
+      const m = at(j, e.t);
+      if (m) (modelOf(days, m.j).pev ??= []).push({ ...e, j: m.j, t: m.t });
+    }
+  }
+  return days;
+}

@@ -1,0 +1,82 @@
+/**
+ * Moon phases and eclipses of local days, from the re-based lists. Phase codes: 1 new moon,
+ * 3 full moon; phase types: 1 waxing, 2 waning; eclipses: 1 solar, 2 lunar.
+ */
+import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../app/codes';
+import { dateToJulianNumber, getDays } from '../app/dates';
+import { isAccessEnable } from './coverage-queries';
+import type { MoonPhaseEvent } from './file-types';
+import { eventsState } from './store';
+import type { MoonPhaseOfDay } from './types';
+
+/** Days between a phase and the opposite one assumed before the first phase of the list. */
+const HALF_CYCLE_DAYS = 14;
+
+/** The first phase event on a day, else a record with `j` = day and every other field 0. */
+export function getMoonPhaseData(j: number): MoonPhaseOfDay {
+  return eventsState.moonPhaseData.find((e) => e.j === j) ?? { j, p: 0, t: 0, s: 0, po: 0, dt: 0 };
+}
+
+/** Phase code of a covered day (1 new, 3 full); 0 when none or not covered. */
+export function getMoonPhase(j: number): number {
+  return isAccessEnable(j) ? getMoonPhaseData(j).p : 0;
+}
+
+/** Local minute of the day's phase; 0 when none. */
+export function getMoonPhaseTime(j: number): number {
+  return getMoonPhaseData(j).t;
+}
+
+/** The Moon's sign at the day's phase; 0 when none. */
+export function getMoonPhaseSign(j: number): number {
+  return getMoonPhaseData(j).s;
+}
+
+/** The Moon's position (minutes of arc in its sign) at the day's phase; 0 when none. */
+export function getMoonPhasePos(j: number): number {
+  return getMoonPhaseData(j).po;
+}
+
+/**
+ * The latest phase on or before a day as (day, code); before the first phase of the list, the
+ * opposite phase half a cycle earlier. Null for an empty list.
+ */
+function lastPhase(j: number): { j: number; p: number } | null {
+  const list = eventsState.moonPhaseData;
+  const first = list[0];
+  if (!first) return null;
+  let last: MoonPhaseEvent | undefined;
+  for (const e of list) {
+    if (e.j > j) break;
+    last = e;
+  }
+  if (last) return last;
+  return { j: first.j - HALF_CYCLE_DAYS, p: first.p === PHASE_NEW ? PHASE_FULL : PHASE_NEW };
+}
+
+/** 1 waxing, 2 waning; 0 when there are no phases. */
+export function getTypeMoonPhase(j: number): number {
+  const last = lastPhase(j);
+  if (!last) return 0;
+  return last.p === PHASE_FULL ? PHASE_TYPE_WANING : PHASE_TYPE_WAXING;
+}
+
+/** Days since the last new moon (≥ 0), or minus the days since the last full moon (≤ 0); 0 when no phases. */
+export function getNumDayMoonPhase(j: number): number {
+  const last = lastPhase(j);
+  if (!last) return 0;
+  return last.p === PHASE_FULL ? last.j - j : j - last.j;
+}
+
+/** Eclipse code of a covered day (1 solar, 2 lunar); 0 when none or not covered. */
+export function getEclipse(j: number): number {
+  if (!isAccessEnable(j)) return 0;
+  return eventsState.planetEclipseData.find((e) => e.j === j)?.p ?? 0;
+}
+
+/** True when some day of the month (1–12) has an eclipse. */
+export function getMonthEclipse(year: number, month: number): boolean {
+  const first = dateToJulianNumber(1, month, year);
+  const last = dateToJulianNumber(getDays(month, year), month, year);
+  return eventsState.planetEclipseData.some((e) => e.j >= first && e.j <= last);
+}

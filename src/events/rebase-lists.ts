@@ -1,0 +1,89 @@
+/**
+ * The derived event lists in local time. Each prepare function takes a UT list and the zone in
+ * effect (minutes east of UT, the default for days the chosen city's table does not cover) and
+ * returns a new list in file order, each time moved by the offset of its UT day.
+ */
+import { calcDateWithTzData } from '../zones/local-time';
+import type {
+  DatedStationEvent,
+  EclipseEvent,
+  MoonIngressEvent,
+  MoonPhaseEvent,
+  PlanetCycleEvent,
+  RetroPeriod,
+  StationEvent,
+  SunIngressEvent,
+  VoidPeriod,
+} from './file-types';
+
+/** A record with one dated moment. */
+interface Dated {
+  j: number;
+  t: number;
+}
+
+/** A copy of each record with its day and minute in local time. */
+function rebaseMoments<T extends Dated>(list: readonly T[], zone: number): T[] {
+  return list.map((e) => {
+    const m = calcDateWithTzData(e.j, e.t, zone);
+    return { ...e, j: m.j, t: m.t };
+  });
+}
+
+/** A record with a start and an end moment. */
+interface Span {
+  sj: number;
+  st: number;
+  ej: number;
+  et: number;
+}
+
+/** A copy of each period with its start and its end converted separately. */
+function rebaseSpans<T extends Span>(list: readonly T[], zone: number): T[] {
+  return list.map((e) => {
+    const s = calcDateWithTzData(e.sj, e.st, zone);
+    const f = calcDateWithTzData(e.ej, e.et, zone);
+    return { ...e, sj: s.j, st: s.t, ej: f.j, et: f.t };
+  });
+}
+
+export function prepareMoonPhaseData(list: readonly MoonPhaseEvent[], zone: number): MoonPhaseEvent[] {
+  return rebaseMoments(list, zone);
+}
+
+export function preparePlanetEclipseData(list: readonly EclipseEvent[], zone: number): EclipseEvent[] {
+  return rebaseMoments(list, zone);
+}
+
+export function prepareSunIngrData(list: readonly SunIngressEvent[], zone: number): SunIngressEvent[] {
+  return rebaseMoments(list, zone);
+}
+
+export function prepareMoonIngrData(list: readonly MoonIngressEvent[], zone: number): MoonIngressEvent[] {
+  return rebaseMoments(list, zone);
+}
+
+export function preparePlanetCyclesData(list: readonly PlanetCycleEvent[], zone: number): PlanetCycleEvent[] {
+  return rebaseMoments(list, zone);
+}
+
+function isDated(e: StationEvent): e is DatedStationEvent {
+  return e.j !== 0;
+}
+
+/** Stations in local time; the undated start-of-year entries (day 0) pass unchanged. */
+export function preparePlanetDirectData(list: readonly StationEvent[], zone: number): StationEvent[] {
+  return list.map((e) => {
+    if (!isDated(e)) return e;
+    const m = calcDateWithTzData(e.j, e.t, zone);
+    return { ...e, j: m.j, t: m.t };
+  });
+}
+
+export function preparePlanetRetroData(list: readonly RetroPeriod[], zone: number): RetroPeriod[] {
+  return rebaseSpans(list, zone);
+}
+
+export function prepareMoonEmptyData(list: readonly VoidPeriod[], zone: number): VoidPeriod[] {
+  return rebaseSpans(list, zone);
+}

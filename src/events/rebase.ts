@@ -1,0 +1,54 @@
+/**
+ * Re-basing of the UT store to the zone in effect: the derived lists in local time, the
+ * Sun-connection periods and the day models, all replaced in one step. Runs at start-up and
+ * after every change of zone or city.
+ */
+import { PL_MARS, PL_MERC, PL_VENU } from '../app/codes';
+import { prepareDayData } from './day-model';
+import type { PlanetCycleEvent } from './file-types';
+import {
+  prepareMoonEmptyData,
+  prepareMoonIngrData,
+  prepareMoonPhaseData,
+  preparePlanetCyclesData,
+  preparePlanetDirectData,
+  preparePlanetEclipseData,
+  preparePlanetRetroData,
+  prepareSunIngrData,
+} from './rebase-lists';
+import type { AppData, DerivedLists, SunConnectPeriod, UtcData } from './types';
+
+/** Cycle kind of a planet's conjunction with the Sun. */
+export const CYCLE_SUN_CONJUNCTION = 5;
+/** Days on either side of the conjunction that a Sun-connection period spans. */
+export const SUN_CONNECT_DAYS = 4;
+
+const SUN_CONNECT_BODIES: readonly number[] = [PL_MERC, PL_VENU, PL_MARS];
+
+/** One period of ±4 local days per conjunction of Mercury, Venus or Mars with the Sun. */
+export function prepareSunConnectData(cycles: readonly PlanetCycleEvent[]): SunConnectPeriod[] {
+  return cycles
+    .filter((c) => c.e === CYCLE_SUN_CONJUNCTION && SUN_CONNECT_BODIES.includes(c.p))
+    .map((c) => ({ p: c.p, sj: c.j - SUN_CONNECT_DAYS, ej: c.j + SUN_CONNECT_DAYS }));
+}
+
+/**
+ * The local store and derived lists of a UT store for a zone. With zone 0 and no city the
+ * derived lists are the UT lists themselves.
+ */
+export function rebaseStore(utc: UtcData, zone: number, hasCity: boolean): { app: AppData; lists: DerivedLists } {
+  const shift = zone !== 0 || hasCity;
+  const base = {
+    moonPhaseData: shift ? prepareMoonPhaseData(utc.mp, zone) : utc.mp,
+    planetEclipseData: shift ? preparePlanetEclipseData(utc.pec, zone) : utc.pec,
+    sunIngrData: shift ? prepareSunIngrData(utc.si, zone) : utc.si,
+    moonIngrData: shift ? prepareMoonIngrData(utc.mi, zone) : utc.mi,
+    planetDirectData: shift ? preparePlanetDirectData(utc.pd, zone) : utc.pd,
+    planetRetroData: shift ? preparePlanetRetroData(utc.rd, zone) : utc.rd,
+    planetCyclesData: shift ? preparePlanetCyclesData(utc.pc, zone) : utc.pc,
+    moonEmptyData: shift ? prepareMoonEmptyData(utc.emn, zone) : utc.emn,
+  };
+  const lists: DerivedLists = { ...base, sunConnectData: prepareSunConnectData(base.planetCyclesData) };
+  const app: AppData = { ...utc, data: prepareDayData(utc.data, base.moonEmptyData, zone) };
+  return { app, lists };
+}

@@ -1,0 +1,58 @@
+/**
+ * The event data slice: `utc_data` (filled once by the reader), `app_data` with the derived
+ * lists (replaced as a whole by each re-basing) and `dayPageData`, the model of the day on the
+ * card. Only the setters below write it.
+ */
+import type { AppData, DayModel, DerivedLists, EventLists, UtcData } from './types';
+
+export interface EventsSlice extends DerivedLists {
+  utc_data: UtcData;
+  app_data: AppData;
+  dayPageData: DayModel | null;
+}
+
+/** Fresh empty lists, keyed as in the yearly file. */
+export function emptyLists(): EventLists {
+  return { mp: [], pec: [], si: [], mi: [], pd: [], rd: [], pc: [], emn: [], pr: [] };
+}
+
+/** Fresh empty derived lists. */
+export function emptyDerived(): DerivedLists {
+  return {
+    moonPhaseData: [],
+    planetEclipseData: [],
+    sunIngrData: [],
+    moonIngrData: [],
+    planetDirectData: [],
+    planetRetroData: [],
+    planetCyclesData: [],
+    moonEmptyData: [],
+    sunConnectData: [],
+  };
+}
+
+const slice: EventsSlice = {
+  utc_data: { data: new Map(), ...emptyLists() },
+  app_data: { data: new Map(), ...emptyLists() },
+  ...emptyDerived(),
+  dayPageData: null,
+};
+
+/** Read-only view of the event data. */
+export const eventsState: Readonly<EventsSlice> = slice;
+
+/** Replace the UT store (the reader, once at start-up). */
+export function setUtcData(utc: UtcData): void {
+  slice.utc_data = utc;
+}
+
+/** Replace the local store and every derived list in one step (re-basing). */
+export function setRebasedData(app: AppData, lists: DerivedLists): void {
+  slice.app_data = app;
+  Object.assign(slice, lists);
+}
+
+/** Make a day model the card's model. */
+export function setDayPageData(model: DayModel | null): void {
+  slice.dayPageData = model;
+}
