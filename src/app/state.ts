@@ -8,6 +8,7 @@ import { dayState } from './day-state';
 import { deviceState } from './device-state';
 import { settingsState } from './settings';
 import { eventsState } from '../events/store';
+import { lunarState } from '../astro/lunar-state';
 
 export const state = {
   coverage: coverageState,
@@ -15,4 +16,5 @@ export const state = {
   day: dayState,
   device: deviceState,
   events: eventsState,
+  lunar: lunarState,
 } as const;
