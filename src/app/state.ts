@@ -9,6 +9,8 @@ import { deviceState } from './device-state';
 import { settingsState } from './settings';
 import { eventsState } from '../events/store';
 import { lunarState } from '../astro/lunar-state';
+import { cityState } from '../zones/city-state';
+import { zoneChoiceState } from '../zones/zone-choice';
 
 export const state = {
   coverage: coverageState,
@@ -17,4 +19,6 @@ export const state = {
   device: deviceState,
   events: eventsState,
   lunar: lunarState,
+  city: cityState,
+  zoneChoice: zoneChoiceState,
 } as const;

@@ -1,0 +1,84 @@
+/**
+ * The chosen city: its record, its zone table in use, and the change of city, after which the
+ * zone in effect follows the city, the events are re-based and the lunar days computed again.
+ * Offsets are whole minutes east of UT.
+ */
+import { dayState } from '../app/day-state';
+import { settingsState, writeSetting } from '../app/settings';
+import { cityState, setAppCityDst, setAppCityTzdData, setChosenCityInfo } from './city-state';
+import { getCityNameCountryStr } from './city-list';
+import { zoneHooks } from './hooks';
+import { toWhole } from './local-time';
+import type { CityRecord } from './types';
+import { getTimeZoneForJday } from './zone-model';
+import { setNewTimezoneWithoutBuildHtml } from './zone-set';
+
+/** The record of no city: id 0, empty texts, zero numbers. */
+export const EMPTY_CITY: CityRecord = Object.freeze({
+  id: 0,
+  ow_id: 0,
+  RU: '',
+  EN: '',
+  CRU: '',
+  CEN: '',
+  CABR: null,
+  lon: 0,
+  lat: 0,
+  utc: 0,
+  tz: '',
+  dst: 0,
+});
+
+/** The city's record, or `EMPTY_CITY` for 0 or an id not in the list. */
+export function getCityInfo(id: number): CityRecord {
+  return cityState.appCityList.get(toWhole(id)) ?? EMPTY_CITY;
+}
+
+/** The city's `dst`, 0 for an id not in the list. */
+export function getCityDst(id: number): 0 | 1 {
+  return getCityInfo(id).dst;
+}
+
+/**
+ * The chosen city id when the cities file holds it, else 0. A stored id that the list no longer
+ * holds has no place and no zone, so the steps that follow a chosen city (its zone at start-up,
+ * the lunar days) must take it as no city.
+ */
+export function getKnownAppCity(): number {
+  const id = settingsState.appCity;
+  return id > 0 && cityState.appCityList.has(id) ? id : 0;
+}
+
+/**
+ * Make the city's table the one in use (shared with `citiesTzdData`, not copied); none for 0 or a
+ * city without a table, and then `appCityDst` keeps its value.
+ */
+export function getCityData(id: number): void {
+  const table = cityState.citiesTzdData.get(toWhole(id));
+  setAppCityTzdData(table ?? []);
+  if (table) setAppCityDst(getCityDst(id));
+}
+
+/**
+ * Choose city `id` (0 for none) with its list name, standard offset and country. A city brings
+ * its standard offset as the zone choice and its table; no city keeps the offset that was in
+ * effect today, so that the zone does not jump on the day of the change. The events are re-based
+ * in every case: a new table changes local times even when the standard offset stays.
+ */
+export function setNewCity(id: number | string, name: string, standardOffset: number | string, country: string): void {
+  const cityId = toWhole(id);
+  const offset = toWhole(standardOffset);
+  const todayOffset = getTimeZoneForJday(dayState.curJd);
+  writeSetting('appCity', cityId);
+  setChosenCityInfo(getCityNameCountryStr({ name, country }), offset);
+  getCityData(cityId);
+  if (cityId > 0) {
+    if (settingsState.timeZone !== offset) setNewTimezoneWithoutBuildHtml(offset);
+    else zoneHooks.prepareDataForNewTimezone();
+  } else {
+    setNewTimezoneWithoutBuildHtml(todayOffset);
+  }
+  zoneHooks.clearLunarDays();
+  if (cityId > 0) zoneHooks.calcNewMoonLunarDays();
+  zoneHooks.buildOptionsListHtml();
+}

@@ -1,0 +1,94 @@
+/**
+ * The city screen's list (`cityData`) in the interface language and its texts. The list is built
+ * once at start-up: the no-city row first, then the cities sorted by name by character codes
+ * (not a language-aware collation), so the order is the same on every device.
+ */
+import type { Lang } from '../app/codes';
+import { log } from '../app/log';
+import { settingsState } from '../app/settings';
+import { cityState, setChosenCityInfo, setCityListRows } from './city-state';
+import type { CityListRow, CityRecord } from './types';
+import { getWithoutUtc, timeZoneUnpackShort } from './zone-model';
+
+/** Name, then ", " and the country when there is one. */
+export function getCityNameCountryStr(row: { readonly name: string; readonly country: string }): string {
+  return row.country ? `${row.name}, ${row.country}` : row.name;
+}
+
+function rowOf(r: CityRecord, lang: Lang): CityListRow {
+  const ru = lang === 'RU';
+  return { val: r.id, name: ru ? r.RU : r.EN, country: ru ? r.CRU : r.CEN, utc: r.utc, dst: r.dst, ord: 1 };
+}
+
+/** -1, 0, 1 by UTF-16 code units. */
+const byCodes = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The rows for `cities` in language `lang`, the no-city row (named `noCityName`) first and the
+ * cities by name; pure.
+ */
+export function cityListRows(cities: ReadonlyMap<number, CityRecord>, lang: Lang, noCityName: string): CityListRow[] {
+  const rows: CityListRow[] = [{ val: 0, name: noCityName, country: '', utc: 0, dst: 0, ord: 0 }];
+  for (const id of [...cities.keys()].sort((a, b) => a - b)) rows.push(rowOf(cities.get(id)!, lang));
+  return rows.sort((a, b) => a.ord - b.ord || byCodes(a.name, b.name));
+}
+
+/**
+ * Build `cityData` in language `lang` with the no-city row named `noCityName`; the chosen city's
+ * name with country and its standard offset follow from its row (left empty and 0 when the
+ * stored city is not in the list).
+ */
+export function fillCityData(lang: Lang, noCityName: string): void {
+  const t0 = Date.now();
+  const rows = cityListRows(cityState.appCityList, lang, noCityName);
+  const chosen =
+    settingsState.appCity > 0 ? rows.find((r) => r.ord === 1 && r.val === settingsState.appCity) : undefined;
+  if (chosen) setChosenCityInfo(getCityNameCountryStr(chosen), chosen.utc);
+  setCityListRows(rows);
+  log(`fill city data = ${Date.now() - t0}`);
+}
+
+/** The chosen city's list name, or the no-city row's name (also for a stored id not in the list). */
+export function getCityStr(): string {
+  const rows = cityState.cityData;
+  return (rows.find((r) => r.val === settingsState.appCity) ?? rows[0])?.name ?? '';
+}
+
+/** Empty without a city, else `getCityStr`. */
+export function getAppCityName(): string {
+  return settingsState.appCity > 0 ? getCityStr() : '';
+}
+
+export function getAppCityNameCountry(): string {
+  return cityState.appCityNameCountry;
+}
+
+/** The chosen city's standard offset, whatever the month (1–12). */
+export function getCityTimezoneMonth(_month: number): number {
+  return cityState.appCityTimezone;
+}
+
+/**
+ * The text of a row: the no-city row's name; for a city its name and country, `separator` and its
+ * standard offset in short form without "UTC" (Moscow: "Moscow, Russia" + separator + "+3").
+ */
+export function getCityListStr(row: CityListRow, separator: string): string {
+  if (row.ord === 0) return row.name;
+  return `${getCityNameCountryStr(row)}${separator}${getWithoutUtc(timeZoneUnpackShort(row.utc))}`;
+}
+
+/** The city screen's title `title`, with the number of cities as " (132 )" when the list is built. */
+export function getCityPageTitle(title: string): string {
+  const n = cityState.cityData.length;
+  return n > 0 ? `${title} (${n - 1} )` : title;
+}
+
+/** The radio mark of the chosen city's row (the no-city row without a city): "checked", else empty. */
+export function isChoiceCity(id: number | string): string {
+  return Number(id) === settingsState.appCity ? 'checked' : '';
+}
+
+/** The id attribute of the chosen city's row, else empty. */
+export function isSelectedCity(id: number | string): string {
+  return Number(id) === settingsState.appCity ? 'id="selected_city"' : '';
+}

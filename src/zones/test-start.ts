@@ -1,0 +1,58 @@
+/**
+ * Tests only: start the zones subsystem as the load sequence does, from a given store, with the
+ * packaged files of public/, and record which follow-up hooks ran.
+ */
+import type { Lang } from '../app/codes';
+import { deriveCoverage } from '../app/coverage';
+import { readSettings } from '../app/settings';
+import { memoryStore, setTextStore, type TextStore } from '../app/storage';
+import { usePublicDir } from '../../tests/node-reader';
+import { getAppCityList, readCityTzdInfo } from './city-files';
+import { fillCityData } from './city-list';
+import { resetCityState } from './city-state';
+import { resetZoneHooks, setZoneHooks, type ZoneHooks } from './hooks';
+
+export const NO_CITY = 'No city';
+
+export interface Started {
+  readonly store: TextStore;
+  /** Names of the hooks run since the start, in order. */
+  readonly calls: (keyof ZoneHooks)[];
+}
+
+export async function startZones(stored: Record<string, string>, lang: Lang = 'EN'): Promise<Started> {
+  const store = memoryStore(stored);
+  setTextStore(store);
+  readSettings();
+  resetCityState();
+  resetZoneHooks();
+  deriveCoverage();
+  usePublicDir();
+  await readCityTzdInfo();
+  await getAppCityList();
+  fillCityData(lang, NO_CITY);
+  const calls: (keyof ZoneHooks)[] = [];
+  const record = (name: keyof ZoneHooks) => () => void calls.push(name);
+  setZoneHooks({
+    prepareDataForNewTimezone: record('prepareDataForNewTimezone'),
+    clearLunarDays: record('clearLunarDays'),
+    calcNewMoonLunarDays: record('calcNewMoonLunarDays'),
+    buildOptionsListHtml: record('buildOptionsListHtml'),
+    buildTimezoneListHtml: record('buildTimezoneListHtml'),
+    openTimezonePopover: record('openTimezonePopover'),
+    closeTimezonePopover: record('closeTimezonePopover'),
+  });
+  return { store, calls };
+}
+
+/** Run `fn` with the process in zone `tz` (the device clock reads the system zone). */
+export function inZone<T>(tz: string, fn: () => T): T {
+  const before = process.env.TZ;
+  process.env.TZ = tz;
+  try {
+    return fn();
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}

@@ -1,0 +1,82 @@
+/**
+ * Zone choice and its consistency with the chosen city. A zone that differs from the chosen
+ * city's standard offset cannot live beside the city: the user is asked first, and setting it
+ * anyway clears the city (and with it the lunar days). Offsets are whole minutes east of UT.
+ */
+import { log } from '../app/log';
+import { settingsState } from '../app/settings';
+import { cityState } from './city-state';
+import { setNewCity } from './cities';
+import { zoneHooks } from './hooks';
+import { getTzAndDstForJday, toWhole } from './local-time';
+import { timeZoneUnpack } from './zone-model';
+import { effectiveOffset, setNewTimezone } from './zone-set';
+
+export interface ZoneChoiceSlice {
+  /** The zone choice waiting for confirmation; 0 until a confirmation is first opened. */
+  zoneInputValue: number;
+}
+
+const slice: ZoneChoiceSlice = { zoneInputValue: 0 };
+
+/** Read-only view of the zone-choice slice. */
+export const zoneChoiceState: Readonly<ZoneChoiceSlice> = slice;
+
+/** The answer of the confirmation that sets the zone and clears the city. */
+export const TIMEZONE_ANSWER_SET = 2;
+
+/** Remember `choice` for the confirmation and open it. */
+export function openTimezoneConfirm(choice: number | string): void {
+  slice.zoneInputValue = toWhole(choice);
+  zoneHooks.openTimezonePopover();
+}
+
+/**
+ * A row of the zone list was chosen: set it, or ask first when a city is chosen whose standard
+ * offset differs from the offset the choice stands for now.
+ */
+export function goSetNewTimezone(value: number | string): void {
+  const v = toWhole(value);
+  const offset = effectiveOffset(v);
+  if (settingsState.appCity > 0 && cityState.appCityTimezone !== offset) {
+    log(`city zone ${timeZoneUnpack(cityState.appCityTimezone)}, chosen zone ${timeZoneUnpack(offset)}`);
+    openTimezoneConfirm(v);
+    return;
+  }
+  setNewTimezone(v);
+}
+
+/**
+ * The user's answer to the confirmation: `TIMEZONE_ANSWER_SET` clears the city (as the no-city
+ * row does, named `noCityName`) and sets the waiting choice; any other answer shows the stored
+ * choice in the list again.
+ */
+export function timezoneChoice(answer: number, noCityName: string): void {
+  zoneHooks.closeTimezonePopover();
+  if (answer === TIMEZONE_ANSWER_SET) {
+    setNewCity(0, noCityName, 0, '');
+    setNewTimezone(slice.zoneInputValue);
+  } else {
+    zoneHooks.buildTimezoneListHtml();
+  }
+}
+
+/** The radio mark of a zone row: "checked" for the stored choice, else empty. */
+export function isChoiceZone(val: number | string): string {
+  return toWhole(val) === toWhole(settingsState.timeZoneOption) ? 'checked' : '';
+}
+
+/** The id attribute of the stored choice's row, else empty. */
+export function isSelectedZone(val: number | string): string {
+  return toWhole(val) === toWhole(settingsState.timeZoneOption) ? 'id="selected_zone"' : '';
+}
+
+/** The label of a day under the chosen city's table: `summer_time` when it flags the day 1, else `winter_time`. */
+export function getDstStrForDay(day: number, texts: { summer_time: string; winter_time: string }): string {
+  return getTzAndDstForJday(day, settingsState.timeZone).d === 1 ? texts.summer_time : texts.winter_time;
+}
+
+/** Tests only. */
+export function resetZoneChoiceState(): void {
+  slice.zoneInputValue = 0;
+}

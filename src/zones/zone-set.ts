@@ -1,0 +1,36 @@
+/**
+ * Setting a zone choice: the stored choice, the offset in effect derived from it, and the
+ * re-basing of the events that follows. Offsets are whole minutes east of UT.
+ */
+import { TIMEZONE_AUTO } from '../app/codes';
+import { writeSetting } from '../app/settings';
+import { zoneHooks } from './hooks';
+import { toWhole } from './local-time';
+import { getTimeZone } from './zone-model';
+
+/** The offset a choice stands for at this instant: the device's for `TIMEZONE_AUTO`. */
+export function effectiveOffset(choice: number): number {
+  return choice === TIMEZONE_AUTO ? getTimeZone() : choice;
+}
+
+/**
+ * Make `choice` (`TIMEZONE_AUTO` or an offset; decimal text is accepted) the stored zone choice
+ * and derive the offset in effect from it (the device's offset now, for `TIMEZONE_AUTO`).
+ */
+export function setTimezone(choice: number | string): void {
+  const c = toWhole(choice);
+  writeSetting('timeZoneOption', c);
+  writeSetting('timeZone', effectiveOffset(c));
+}
+
+/** `setTimezone`, then re-base every event. */
+export function setNewTimezoneWithoutBuildHtml(choice: number | string): void {
+  setTimezone(choice);
+  zoneHooks.prepareDataForNewTimezone();
+}
+
+/** `setNewTimezoneWithoutBuildHtml`, then rebuild the options list. */
+export function setNewTimezone(choice: number | string): void {
+  setNewTimezoneWithoutBuildHtml(choice);
+  zoneHooks.buildOptionsListHtml();
+}
