@@ -161,6 +161,19 @@ describe.each(zones)('re-basing to %s', (_name, zone) => {
   });
 });
 
+describe('void periods that touch a midnight exactly', () => {
+  // Found in our data: at these offsets a period ends at 00:00 or starts at 24:00 local time.
+  it.each([
+    { zone: -60, quiet: 2458501, part: [2458500, { s: 1054, e: DAY_MINUTES }] },
+    { zone: 390, quiet: 2458813, part: [2458814, { s: 0, e: 881 }] },
+    { zone: 660, quiet: 2458782, part: [2458783, { s: 0, e: 440 }] },
+  ] as const)('offset $zone: no empty part on day $quiet', ({ zone, quiet, part }) => {
+    rebaseFor(utc(), zone);
+    expect(model(quiet)!.me).toBeUndefined();
+    expect(model(part[0])!.me).toEqual(part[1]);
+  });
+});
+
 describe('zone 0 without a city', () => {
   it('the derived lists are the file’s lists themselves, with what re-basing by 0 would give', () => {
     rebaseFor(utc(), 0);
