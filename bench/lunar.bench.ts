@@ -5,15 +5,15 @@
  */
 import { calcDateWithTzData } from '../src/zones/local-time';
 import { computeCycle, seedNewMoonDays, type LunarInputs } from '../src/astro/lunar-days';
-import { ZONE_TABLES, localPhases, phasesOf2019 } from '../src/astro/lunar-fixture';
+import { localPhases, phasesOf2019, shippedCity } from '../src/astro/lunar-fixture';
 import { sunAndMoonEvents } from '../src/astro/rise-set';
 import { DEG2RAD } from '../src/astro/time';
 
 const FRAME_MS = 16;
-const zone = ZONE_TABLES['Moscow']!;
-const phases = localPhases(phasesOf2019(), zone.utc, zone.tzd);
+const { record, tzd } = shippedCity('Moscow');
+const phases = localPhases(phasesOf2019(), record.utc, tzd);
 const newMoons = phases.filter((e) => e.p === 1);
-const place = { lon: 37.6173, lat: 55.755826 };
+const place = { lon: record.lon, lat: record.lat };
 
 function inputs(): LunarInputs {
   return {
@@ -22,7 +22,7 @@ function inputs(): LunarInputs {
     startJd: 2458485,
     endJd: 2458849,
     place,
-    toLocal: (j, t) => calcDateWithTzData(j, t, zone.utc, zone.tzd),
+    toLocal: (j, t) => calcDateWithTzData(j, t, record.utc, tzd),
   };
 }
 

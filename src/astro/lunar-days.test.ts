@@ -12,8 +12,7 @@ import {
   type LunarInputs,
   type PhaseMoment,
 } from './lunar-days';
-import { ZONE_TABLES, localPhases, phasesOf2019, utMoment } from './lunar-fixture';
-import { SAMPLE_PLACES } from './sample-cities.fixture';
+import { localPhases, phasesOf2019, shippedCity, utMoment } from './lunar-fixture';
 import * as Astronomy from 'astronomy-engine';
 
 const START = 2458485; // 1 January 2019
@@ -21,26 +20,25 @@ const END = 2458849; // 31 December 2019
 const JD_MJD = 2400001;
 const UT_PHASES = phasesOf2019();
 
+/** A city of the shipped list in its own zone (its table, its standard offset where the table has no entry). */
 function cityInputs(name: string, phases?: readonly PhaseMoment[]): LunarInputs {
-  const p = SAMPLE_PLACES.find((x) => x.name === name)!;
-  const zone = ZONE_TABLES[name]!;
+  const { record, tzd } = shippedCity(name);
   return {
     days: new Map(),
-    phases: phases ?? localPhases(UT_PHASES, zone.utc, zone.tzd),
+    phases: phases ?? localPhases(UT_PHASES, record.utc, tzd),
     startJd: START,
     endJd: END,
-    place: { lon: p.lon, lat: p.lat },
-    toLocal: (j, t) => calcDateWithTzData(j, t, zone.utc, zone.tzd),
+    place: { lon: record.lon, lat: record.lat },
+    toLocal: (j, t) => calcDateWithTzData(j, t, record.utc, tzd),
   };
 }
 
 /** astronomy-engine's +8′ moonrises in the city's local time, from local day `from` to `to`. */
 function referenceLocalRises(name: string, from: number, to: number): LocalMoment[] {
-  const p = SAMPLE_PLACES.find((x) => x.name === name)!;
-  const zone = ZONE_TABLES[name]!;
-  return referenceCrossings8(p.lon, p.lat, from - JD_MJD - 1, to - JD_MJD + 2)
+  const { record, tzd } = shippedCity(name);
+  return referenceCrossings8(record.lon, record.lat, from - JD_MJD - 1, to - JD_MJD + 2)
     .map((mjd) => utMoment(Astronomy.MakeTime(mjd - 51544.5)))
-    .map((m) => calcDateWithTzData(m.j, m.t, zone.utc, zone.tzd))
+    .map((m) => calcDateWithTzData(m.j, m.t, record.utc, tzd))
     .filter((m) => m.j >= from && m.j <= to);
 }
 
@@ -70,9 +68,12 @@ describe('lunar days of every cycle of 2019, asked day by day as the day card do
   it.each([
     ['Moscow', true],
     ['Sydney', true],
+    ['Santiago', true],
     ['Buenos Aires', true],
     ['New York', true],
+    ['Los Angeles', true],
     ['Reykjavik', false],
+    ['Yakutsk', false],
     ['Murmansk', false],
   ])('%s', (name, belowSixty) => {
     const inp = cityInputs(name);
@@ -130,7 +131,6 @@ describe('lunar days of every cycle of 2019, asked day by day as the day card do
 describe('the rules at a new moon (Moscow, UTC+3, new moons placed around real moonrises)', () => {
   const D = 2458640; // 5 June 2019
   const E = D + 29;
-  const zone = ZONE_TABLES['Moscow']!;
   const synthetic = (tNew: number, tNext: number): LunarInputs => {
     const inp = cityInputs('Moscow', [
       { j: D - 30, t: 600, p: 1 },
@@ -139,7 +139,7 @@ describe('the rules at a new moon (Moscow, UTC+3, new moons placed around real m
       { j: D + 15, t: 600, p: 3 },
       { j: E, t: tNext, p: 1 },
     ]);
-    return { ...inp, startJd: D - 40, endJd: E + 20, toLocal: (j, t) => calcDateWithTzData(j, t, zone.utc, zone.tzd) };
+    return { ...inp, startJd: D - 40, endJd: E + 20 };
   };
   // Our moonrise minutes on D, D + 1 and E: with every new moon at the day's end, they are the markers.
   const probe = synthetic(1440, 1440);

@@ -1,11 +1,13 @@
 /**
  * Test fixture for the lunar days: the new and full moons from Dec 2018 to Jan 2020 found with
- * astronomy-engine, re-based to a place's local time, and zone tables of a few sample cities
- * (their 2019 summer-time changes by day).
+ * astronomy-engine, re-based to a place's local time, and the shipped cities with their zone tables.
  */
 import * as Astronomy from 'astronomy-engine';
 import { calcDateWithTzData } from '../zones/local-time';
-import type { CityZoneTable, LocalMoment } from '../zones/types';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { mergeCityTzdYear, parseCityList } from '../zones/city-files';
+import type { CityRecord, CityZoneTable, LocalMoment, ZoneTableEntry } from '../zones/types';
 import type { PhaseMoment } from './lunar-days';
 
 const J2000_MJD = 51544.5;
@@ -61,54 +63,22 @@ export function phasesOf2019(): PhaseMoment[] {
   return [...(lastNew2018 ? [lastNew2018] : []), ...all.slice(first2019)];
 }
 
-// Zone tables of 2019 (offset minutes, summer-time flag), entries from their change days.
-export const ZONE_TABLES: Readonly<Record<string, { utc: number; tzd: CityZoneTable }>> = {
-  Moscow: {
-    utc: 180,
-    tzd: [
-      { j: 2458484, tz: 180, d: 0 },
-      { j: 2458849, tz: 180, d: 0 },
-    ],
-  },
-  Murmansk: {
-    utc: 180,
-    tzd: [
-      { j: 2458484, tz: 180, d: 0 },
-      { j: 2458849, tz: 180, d: 0 },
-    ],
-  },
-  Reykjavik: {
-    utc: 0,
-    tzd: [
-      { j: 2458484, tz: 0, d: 0 },
-      { j: 2458849, tz: 0, d: 0 },
-    ],
-  },
-  'Buenos Aires': {
-    utc: -180,
-    tzd: [
-      { j: 2458484, tz: -180, d: 0 },
-      { j: 2458849, tz: -180, d: 0 },
-    ],
-  },
-  // Summer time until 7 April, again from 6 October.
-  Sydney: {
-    utc: 600,
-    tzd: [
-      { j: 2458484, tz: 660, d: 1 },
-      { j: 2458581, tz: 600, d: 0 },
-      { j: 2458763, tz: 660, d: 1 },
-      { j: 2458849, tz: 660, d: 1 },
-    ],
-  },
-  // Summer time from 10 March to 3 November.
-  'New York': {
-    utc: -300,
-    tzd: [
-      { j: 2458484, tz: -300, d: 0 },
-      { j: 2458553, tz: -240, d: 1 },
-      { j: 2458791, tz: -300, d: 0 },
-      { j: 2458849, tz: -300, d: 0 },
-    ],
-  },
-};
+/** A city of the shipped list with its 2019 zone table, read from public/data. */
+export interface ShippedCity {
+  readonly record: CityRecord;
+  readonly tzd: CityZoneTable;
+}
+
+let shipped: { cities: Map<number, CityRecord>; tables: Map<number, ZoneTableEntry[]> } | null = null;
+
+export function shippedCity(name: string): ShippedCity {
+  if (!shipped) {
+    const read = (f: string): unknown => JSON.parse(readFileSync(join(process.cwd(), 'public/data', f), 'utf8'));
+    const tables = new Map<number, ZoneTableEntry[]>();
+    mergeCityTzdYear(tables, read('2019_tzd.json'));
+    shipped = { cities: parseCityList(read('cities.json')), tables };
+  }
+  const record = [...shipped.cities.values()].find((c) => c.EN === name);
+  if (!record) throw new Error(`no city ${name}`);
+  return { record, tzd: shipped.tables.get(record.id) ?? [] };
+}

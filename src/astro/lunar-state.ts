@@ -12,6 +12,7 @@ import { settingsState } from '../app/settings';
 import { getTypeMoonPhase } from '../events/phase-queries';
 import { eventsState } from '../events/store';
 import { cityState } from '../zones/city-state';
+import { getCityInfo, getKnownAppCity } from '../zones/cities';
 import { calcDateWithTzData } from '../zones/local-time';
 import { lunarCells, type LunarCell } from './lunar-cells';
 import {
@@ -34,15 +35,16 @@ const slice: LunarSlice = { lunarDaysData: new Map() };
 export const lunarState: Readonly<LunarSlice> = slice;
 
 /** Forget every computed lunar day (a city has been set). */
-export function emptyLunarDaysData(): void {
+export function clearLunarDays(): void {
   slice.lunarDaysData = new Map();
 }
 
 /** The chosen city's coordinates in degrees, or null without a city (or an id not in the list). */
 function chosenPlace(): { lon: number; lat: number } | null {
-  const id = settingsState.appCity;
-  const city = id > 0 ? cityState.appCityList.get(id) : undefined;
-  return city ? { lon: city.lon, lat: city.lat } : null;
+  const id = getKnownAppCity();
+  if (id === 0) return null;
+  const { lon, lat } = getCityInfo(id);
+  return { lon, lat };
 }
 
 function inputs(): LunarInputs {
