@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   MJD_2019,
   distribution,
@@ -15,12 +15,21 @@ import {
 const places = loadPlaces('public/data/cities.json').filter((p) => Math.abs(p.lat) < 60);
 const sample = places.length > 24 ? places.filter((_, i) => i % 4 === 0) : places;
 
+interface Run {
+  readonly ours: number[];
+  readonly r8: number[];
+  readonly rTrue: number[];
+}
+
 describe('moonrise against astronomy-engine over every UT day of 2019, places below 60°', () => {
-  const runs = sample.map((p) => ({
-    ours: ourRises(p.lon, p.lat, MJD_2019, 365),
-    r8: referenceCrossings8(p.lon, p.lat, MJD_2019 - 1, MJD_2019 + 366),
-    rTrue: referenceRisesTrue(p.lon, p.lat, MJD_2019 - 1, MJD_2019 + 366),
-  }));
+  let runs: Run[] = [];
+  beforeAll(() => {
+    runs = sample.map((p) => ({
+      ours: ourRises(p.lon, p.lat, MJD_2019, 365),
+      r8: referenceCrossings8(p.lon, p.lat, MJD_2019 - 1, MJD_2019 + 366),
+      rTrue: referenceRisesTrue(p.lon, p.lat, MJD_2019 - 1, MJD_2019 + 366),
+    }));
+  });
 
   it.each([
     ['the same +8′ geocentric altitude', 'r8'],
@@ -33,6 +42,7 @@ describe('moonrise against astronomy-engine over every UT day of 2019, places be
 
   it('misses no reference moonrise', () => {
     const inYear = (xs: number[]) => xs.filter((x) => x >= MJD_2019 && x < MJD_2019 + 365);
+    expect(runs.length).toBe(sample.length);
     expect(runs.map((r) => missed(r.ours, inYear(r.r8)))).toEqual(runs.map(() => 0));
   });
 });
