@@ -8,7 +8,7 @@
  *  - "rise": astronomy-engine's `SearchRiseSet` (topocentric upper limb with standard refraction),
  *    the physical moonrise that the +8′ convention stands for.
  *
- * Run: npx tsx tools/moonrise-accuracy.ts [path to cities.json]
+ * Run: npm run moonrise-accuracy (or npx tsx tools/moonrise-accuracy.ts [path to cities.json])
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
