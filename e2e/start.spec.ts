@@ -1,12 +1,137 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { START_ORDER_WITHOUT_CITY as START_ORDER } from '../tests/start-order';
 
-test('the built page loads at a phone viewport without console errors', async ({ page }) => {
+/** Collects console errors and unhandled rejections of the page. */
+function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('/');
-  await expect(page.locator('#app')).toBeAttached();
+  return errors;
+}
+
+async function started(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+}
+
+const path = (page: Page) => page.evaluate(() => window.lunoriaTest!.path());
+const go = (page: Page, to: string) => page.evaluate((p) => window.lunoriaTest!.go(p), to);
+const fire = (page: Page, event: 'deviceready' | 'pause' | 'resume' | 'backbutton') =>
+  page.evaluate((e) => window.lunoriaTest!.fire(e), event);
+
+test('the built app starts in order at a phone viewport without errors', async ({ page }) => {
+  const errors = watchErrors(page);
+  await started(page);
+  expect(await page.evaluate(() => window.lunoriaTest!.trace())).toEqual(START_ORDER);
+  await expect(page.locator('.view-main .page[data-name="start"]')).toBeVisible();
+  await expect(page.locator('.page[data-name="start"]')).toHaveClass(/theme-img/);
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  expect(await path(page)).toBe('/');
+  // a plain browser never reports the device ready
+  expect(await page.evaluate(() => window.lunoriaTest!.state().is_device)).toBe(false);
   expect(errors).toEqual([]);
+});
+
+test('garbled stored settings start the app with their defaults and stay stored', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('kelo_appTheme', '<img src=x>');
+    localStorage.setItem('kelo_appDateFormatDelimiter', 'x');
+    localStorage.setItem('kelo_appForecastBg', 'ColorBlue');
+  });
+  await started(page);
+  const s = await page.evaluate(() => window.lunoriaTest!.state());
+  expect([s.appTheme, s.appDateFormatDelimiter, s.appForecastBg]).toEqual(['Img', '.', 'ColorBlue']);
+  expect(await page.evaluate(() => localStorage.getItem('kelo_appTheme'))).toBe('<img src=x>');
+  expect(errors).toEqual([]);
+});
+
+test.describe('routes', () => {
+  const pages: [string, string, Record<string, string>][] = [
+    ['/day/2019/3/5/', 'day', { year: '2019', mon: '3', day: '5' }],
+    ['/moon-calendar/2019/3/day/', 'moon-calendar', { year: '2019', mon: '3', link: 'day' }],
+    ['/forecast-month/2019/12/', 'forecast-month', { year: '2019', mon: '12' }],
+    ['/calendar/2019/3/?r=0.4217', 'calendar', { year: '2019', mon: '3' }],
+    ['/manual-page/lunar_days/', 'manual-page', { label: 'lunar_days' }],
+    ['/no/such/screen/', 'not-found', {}],
+  ];
+  for (const [to, name, params] of pages)
+    test(`${to} opens the ${name} page`, async ({ page }) => {
+      await started(page);
+      await go(page, to);
+      const shown = page.locator(`.view-main .page-current[data-name="${name}"]`);
+      await expect(shown).toBeVisible();
+      for (const [k, v] of Object.entries(params)) await expect(shown).toHaveAttribute(`data-${k}`, v);
+      await expect(shown.locator('.navbar')).toHaveCount(1);
+      await expect(shown.locator(`[data-area="${name}"]`)).toHaveCount(1);
+    });
+
+  test('a sheet opens over the current page', async ({ page }) => {
+    await started(page);
+    await go(page, '/moon-ingr/2458485/2/1/');
+    await expect(page.locator('.sheet-modal[data-name="moon-ingr"]')).toBeVisible();
+    await expect(page.locator('.sheet-modal[data-name="moon-ingr"]')).toHaveAttribute('data-sign', '2');
+    await expect(page.locator('.view-main .page-current[data-name="start"]')).toBeAttached();
+  });
+
+  test('route parameters are inserted as text, never as markup', async ({ page }) => {
+    const errors = watchErrors(page);
+    await started(page);
+    await go(page, `/city/${encodeURIComponent('"><img src=x onerror=alert(1)>')}/`);
+    const city = page.locator('.page-current[data-name="city"]');
+    await expect(city).toBeVisible();
+    await expect(city.locator('img')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the theme= parameter chooses the router look', async ({ page }) => {
+    await started(page, '/?theme=ios');
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    await started(page, '/?theme=bogus');
+    await expect(page.locator('html')).toHaveClass(/\bmd\b/);
+  });
+});
+
+test.describe('lifecycle', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2019-03-05T09:00:00Z') });
+    await started(page);
+  });
+
+  const pauses: [string, string, string][] = [
+    ['/day/2019/1/20/', '14:00', '/day/2019/1/20/'],
+    ['/day/2019/1/20/', '16:00', '/daycard/'],
+    ['/calendar/', '16:00', '/calendar/'],
+  ];
+  for (const [shown, pause, after] of pauses)
+    test(`on ${shown} a pause of ${pause} minutes ends on ${after}`, async ({ page }) => {
+      await go(page, shown);
+      await expect.poll(() => path(page)).toBe(shown);
+      await fire(page, 'pause');
+      await page.clock.fastForward(pause);
+      await fire(page, 'resume');
+      await expect.poll(() => path(page)).toBe(after);
+    });
+
+  test('a long pause on the card of today builds the card anew', async ({ page }) => {
+    await go(page, '/daycard/');
+    await expect(page.locator('.page-current[data-name="daycard"]')).toBeVisible();
+    await page.evaluate(() => document.querySelector<HTMLElement>('.page-current')!.setAttribute('data-old', '1'));
+    await fire(page, 'pause');
+    await page.clock.fastForward('16:00');
+    await fire(page, 'resume');
+    await expect(page.locator('.page-current[data-name="daycard"]:not([data-old])')).toBeVisible();
+  });
+
+  test('a simulated device ready sets the device state and leaves the status bar shown', async ({ page }) => {
+    const errors = watchErrors(page);
+    await fire(page, 'deviceready');
+    await expect.poll(() => page.evaluate(() => window.lunoriaTest!.state().is_device)).toBe(true);
+    const s = await page.evaluate(() => window.lunoriaTest!.state());
+    expect([s.is_control_status_bar, s.appStatusBar]).toEqual([false, 'Show']);
+    await page.clock.fastForward(200);
+    expect(errors).toEqual([]);
+  });
 });

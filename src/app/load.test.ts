@@ -1,30 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readPackagedJson, setJsonReader } from './io';
+import { START_ORDER_WITHOUT_CITY } from '../../tests/start-order';
 import { loadTrace, resetLoadSequenceForTest, runLoadSequence, type LoadQueries, type LoadSteps } from './load';
 
-const NO_CITY_ORDER = [
-  'applyMode',
-  'readCitySetting',
-  'chooseRouterTheme',
-  'readRemainingSettings',
-  'createRouter',
-  'deriveCoverage',
-  'getLangData',
-  'getEphemeris',
-  'readCityTzdInfo',
-  'getAppCityList',
-  'fillCityData',
-  'getCityData(0)',
-  'readData',
-  'prepareDataForNewTimezone',
-  'setDateFormatArray',
-  'getStrCurrentDay',
-  'startRouter',
-  'prepareAppSwipe',
-  'registerLifecycle',
-  'compileTemplates',
-  'buildDayPage',
-];
+// the recorded calls show the city id handed to getCityData
+const NO_CITY_ORDER = START_ORDER_WITHOUT_CITY.map((n) => (n === 'getCityData' ? 'getCityData(0)' : n));
 
 let calls: string[];
 
@@ -50,7 +30,7 @@ describe('start-up sequence', () => {
   it('without a city runs every step once in order, with no zone change and no lunar days', async () => {
     await runLoadSequence(recordingSteps(), queries(0, 0, 180));
     expect(calls).toEqual(NO_CITY_ORDER);
-    expect(loadTrace).toEqual(NO_CITY_ORDER.map((n) => n.replace(/\(.*\)/, '')));
+    expect(loadTrace).toEqual(START_ORDER_WITHOUT_CITY);
   });
 
   it('a city whose standard offset differs from the zone makes it the zone, then takes its table and lunar days', async () => {
@@ -92,7 +72,7 @@ describe('start-up sequence', () => {
       queries(0, 0, 0),
     );
     expect(read).toBeNull();
-    expect(loadTrace).toEqual(NO_CITY_ORDER.map((n) => n.replace(/\(.*\)/, '')));
+    expect(loadTrace).toEqual(START_ORDER_WITHOUT_CITY);
     expect(calls.at(-1)).toBe('buildDayPage');
   });
 

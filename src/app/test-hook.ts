@@ -1,0 +1,35 @@
+/**
+ * A read-only window onto the start-up for browser tests and the development console:
+ * the steps run so far, the current address, a few state values, and the lifecycle events
+ * delivered as the device would deliver them. It changes nothing the device could not.
+ */
+import { simulateBridgeEvent, type BridgeEvent } from './bridge';
+import { dayState } from './day-state';
+import { deviceState } from './device-state';
+import { loadTrace } from './load';
+import { currentPath, navigateMain } from './router';
+import { settingsState } from './settings';
+
+export interface LunoriaTestHook {
+  trace(): string[];
+  path(): string;
+  state(): Record<string, unknown>;
+  fire(event: BridgeEvent): void;
+  go(path: string): void;
+}
+
+declare global {
+  interface Window {
+    lunoriaTest?: LunoriaTestHook;
+  }
+}
+
+export function installTestHook(): void {
+  window.lunoriaTest = Object.freeze({
+    trace: () => [...loadTrace],
+    path: currentPath,
+    state: () => ({ ...settingsState, ...dayState, ...deviceState }),
+    fire: simulateBridgeEvent,
+    go: (path: string) => navigateMain(path),
+  });
+}
