@@ -48,11 +48,13 @@ export function parseCityList(json: unknown): Map<number, CityRecord> {
   return list;
 }
 
-/** A zone-table entry, or null. */
+/**
+ * A zone-table entry, or null. A change minute outside the day is dropped and the entry kept: it
+ * then holds for its whole day, which is nearer the truth than losing the period it opens.
+ */
 function entryOf(x: unknown): ZoneTableEntry | null {
   if (!isObject(x) || !isInt(x.j) || !isInt(x.tz) || (x.d !== 0 && x.d !== 1)) return null;
-  if (x.m === undefined) return { j: x.j, tz: x.tz, d: x.d };
-  return isInt(x.m) && x.m >= 0 && x.m < 1440 ? { j: x.j, tz: x.tz, d: x.d, m: x.m } : null;
+  return isInt(x.m) && x.m >= 0 && x.m < 1440 ? { j: x.j, tz: x.tz, d: x.d, m: x.m } : { j: x.j, tz: x.tz, d: x.d };
 }
 
 /**

@@ -5,12 +5,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { mergeCityTzdYear } from '../../src/zones/city-files';
 import { getOffsetForUtMoment, getTzAndDst } from '../../src/zones/local-time';
-import type { CityRecord, CityZoneFile } from '../../src/zones/types';
+import type { CityRecord, CityZoneFile, ZoneTableEntry } from '../../src/zones/types';
 
 const dataDir = join(process.cwd(), 'public', 'data');
 const cities = JSON.parse(readFileSync(join(dataDir, 'cities.json'), 'utf8')) as CityRecord[];
 const file = JSON.parse(readFileSync(join(dataDir, '2019_tzd.json'), 'utf8')) as CityZoneFile;
+/** The tables as the app reads them. */
+const tables = new Map<number, ZoneTableEntry[]>();
+mergeCityTzdYear(tables, file);
 
 const FIRST = 2458485; // 1 January 2019
 const LAST = 2458849; // 31 December 2019
@@ -43,7 +47,8 @@ describe('2019 zone tables', () => {
   });
 
   it.each(cities.map((c) => [c.id, c.EN, c] as const))('%i %s agrees with the zone database', (_id, _en, c) => {
-    const tzd = file.city[String(c.id)]!.tzd;
+    const tzd = tables.get(c.id)!;
+    expect(tzd, 'every entry of the file is read').toEqual(file.city[String(c.id)]!.tzd);
     const f = formatFor(c.tz);
     expect(tzd[0]!.j).toBe(FIRST - 1);
     expect(tzd[tzd.length - 1]!.j).toBe(LAST);
@@ -59,6 +64,8 @@ describe('2019 zone tables', () => {
       }
     }
     for (const e of tzd.filter((x) => x.m !== undefined)) {
+      expect(e.m).toBeGreaterThanOrEqual(0);
+      expect(e.m).toBeLessThan(1440);
       expect(wallClockOffset(f, msOf(e.j, e.m! - 1)), `before the change of ${e.j}`).not.toBe(e.tz);
       expect(wallClockOffset(f, msOf(e.j, e.m!)), `at the change of ${e.j}`).toBe(e.tz);
       expect(getOffsetForUtMoment(e.j, e.m! - 1, 9999, tzd)).toBe(wallClockOffset(f, msOf(e.j, e.m! - 1)));
@@ -78,7 +85,9 @@ describe('2019 zone tables', () => {
     [137, 2458485, -120, 1], // Rio de Janeiro before 17 February
     [137, 2458532, -180, 0],
     [41, 2458700, 180, 0], // Saint Petersburg, no change
+    [101, 2458571, 120, 0], // Jerusalem, 28 March
+    [101, 2458572, 180, 1], // Jerusalem, 29 March 02:00 local is midnight UT
   ])('city %i on day %i has offset %i flag %i', (id, day, tz, d) => {
-    expect(getTzAndDst(day, 9999, file.city[String(id)]!.tzd)).toEqual({ utc: tz, d });
+    expect(getTzAndDst(day, 9999, tables.get(id)!)).toEqual({ utc: tz, d });
   });
 });

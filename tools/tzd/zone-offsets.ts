@@ -39,7 +39,7 @@ export function offsetAt(zone: string, ms: number): number {
   return m[1] === '-' ? -minutes : minutes;
 }
 
-/** One change of a zone's offset: the UT day, the first UT minute of the new offset, the new offset. */
+/** One change of a zone's offset: the UT day, the first UT minute of the new offset (0–1439), the new offset. */
 export interface ZoneChange {
   readonly j: number;
   readonly m: number;
@@ -71,7 +71,8 @@ export function zoneChanges(zone: string, firstJd: number, lastJd: number): Zone
     if (start === end) continue;
     const m = changeMinute(zone, jd);
     if (offsetAt(zone, msOfJd(jd, m)) !== end) throw new Error(`${zone}: more than one change on day ${jd}`);
-    changes.push({ j: jd, m, tz: end });
+    // a change at midnight UT belongs to the day it begins (Asia/Jerusalem, Europe/Chisinau)
+    changes.push(m === MINUTES_PER_DAY ? { j: jd + 1, m: 0, tz: end } : { j: jd, m, tz: end });
   }
   return changes;
 }

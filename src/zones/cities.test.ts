@@ -1,0 +1,274 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentDay } from '../app/day-state';
+import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../app/load';
+import { settingsState } from '../app/settings';
+import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
+import { cityListRows, getCityListStr, getCityPageTitle, getCityStr, isChoiceCity, isSelectedCity } from './city-list';
+import { cityState } from './city-state';
+import { EMPTY_CITY, getCityData, getCityInfo, getKnownAppCity, setNewCity } from './cities';
+import { setZoneHooks } from './hooks';
+import { calcDateWithTzData } from './local-time';
+import { NO_CITY, startZones } from './test-start';
+import type { ZoneTableEntry } from './types';
+import { setTimezone } from './zone-set';
+
+const JAN_1 = 2458485;
+
+afterEach(() => resetLoadSequenceForTest());
+
+describe('loading the packaged city files', () => {
+  it('reads every city and its 2019 table', async () => {
+    await startZones({});
+    expect(cityState.appCityList.size).toBe(132);
+    expect(cityState.citiesTzdData.size).toBe(132);
+    expect(cityState.citiesTzdData.get(139)![0]).toEqual({ j: 2458484, tz: 660, d: 1 });
+  });
+
+  it('adds nothing when the same year is read twice', async () => {
+    await startZones({});
+    const before = cityState.citiesTzdData.get(7)!.map((e) => ({ ...e }));
+    await readCityTzdYear(2019);
+    expect(cityState.citiesTzdData.get(7)).toEqual(before);
+    expect(before).toHaveLength(4);
+  });
+
+  it('adds nothing for a year without a file', async () => {
+    await startZones({});
+    await readCityTzdYear(2031);
+    expect(cityState.citiesTzdData.get(7)).toHaveLength(4);
+  });
+
+  it('keeps the boundary entry two adjacent years share once, in ascending order', () => {
+    const tables = new Map<number, ZoneTableEntry[]>();
+    const y2020 = {
+      city: {
+        '7': {
+          id: 7,
+          tzd: [
+            { j: 2458849, tz: 60, d: 0 },
+            { j: 2458939, tz: 120, d: 1, m: 60 },
+          ],
+        },
+      },
+    };
+    const y2019 = {
+      city: {
+        '7': {
+          id: 7,
+          tzd: [
+            { j: 2458484, tz: 60, d: 0 },
+            { j: 2458849, tz: 60, d: 0 },
+          ],
+        },
+      },
+    };
+    mergeCityTzdYear(tables, y2019);
+    mergeCityTzdYear(tables, y2020);
+    expect(tables.get(7)!.map((e) => e.j)).toEqual([2458484, 2458849, 2458939]);
+    const reversed = new Map<number, ZoneTableEntry[]>();
+    mergeCityTzdYear(reversed, y2020);
+    mergeCityTzdYear(reversed, y2019);
+    expect(reversed.get(7)).toEqual(tables.get(7));
+  });
+
+  it.each([
+    ['not a list', { id: 1 }, 0],
+    ['a record without names', [{ id: 1, lon: 0, lat: 0, utc: 0, dst: 0 }], 0],
+    ['a text id', [{ id: '1', RU: 'а', EN: 'a', CRU: 'б', CEN: 'b', lon: 0, lat: 0, utc: 0, dst: 0 }], 0],
+    [
+      'one good record among bad ones',
+      [null, 7, { id: 2, RU: 'а', EN: 'a', CRU: '', CEN: '', lon: 1, lat: 2, utc: 60, dst: 1 }],
+      1,
+    ],
+  ])('skips what is not a city record: %s', (_name, json, size) => {
+    expect(parseCityList(json).size).toBe(size);
+  });
+
+  it('skips zone entries of the wrong shape, and keeps an entry whose change minute lies outside the day', () => {
+    const tables = new Map<number, ZoneTableEntry[]>();
+    mergeCityTzdYear(tables, {
+      city: {
+        '3': {
+          tzd: [
+            { j: 1, tz: 60, d: 2 },
+            { j: 2, tz: 60, d: 1, m: 1440 },
+            { j: 3, tz: 0, d: 0, m: 30 },
+            { j: 4, tz: '0', d: 0 },
+          ],
+        },
+        x: {},
+      },
+    });
+    expect(tables.get(3)).toEqual([
+      { j: 2, tz: 60, d: 1 },
+      { j: 3, tz: 0, d: 0, m: 30 },
+    ]);
+  });
+});
+
+describe('the city list', () => {
+  it('begins with the no-city row, then English names', async () => {
+    await startZones({}, 'EN');
+    expect(cityState.cityData.slice(0, 5).map((r) => r.name)).toEqual([
+      NO_CITY,
+      'Almaty',
+      'Ashgabat',
+      'Astrakhan',
+      'Athens',
+    ]);
+    expect(cityState.cityData[1]).toEqual({ val: 96, name: 'Almaty', country: 'Kazakhstan', utc: 360, dst: 0, ord: 1 });
+  });
+
+  it('begins with the no-city row, then Russian names', async () => {
+    await startZones({}, 'RU');
+    expect(cityState.cityData.slice(0, 10).map((r) => r.name)).toEqual([
+      NO_CITY,
+      'Алматы',
+      'Астрахань',
+      'Афины',
+      'Ашхабад',
+      'Багдад',
+      'Баку',
+      'Бангкок',
+      'Барнаул',
+      'Барселона',
+    ]);
+  });
+
+  it('sorts by character codes, not by a language-aware collation', () => {
+    const rec = (id: number, name: string) => ({ ...EMPTY_CITY, id, RU: name, EN: name });
+    const list = new Map([rec(1, 'Аё'), rec(2, 'alpha'), rec(3, 'Ая'), rec(4, 'Beta')].map((r) => [r.id, r]));
+    // ё (U+0451) comes after я (U+044F); capitals come before small letters
+    expect(cityListRows(list, 'RU', '—').map((r) => r.name)).toEqual(['—', 'Beta', 'alpha', 'Ая', 'Аё']);
+  });
+
+  it.each([
+    ['Moscow', 'Moscow, Russia · +3'],
+    ['Sydney', 'Sydney, Australia · +10'],
+    ['Los Angeles', 'Los Angeles, United States · -8'],
+    ['London', 'London, United Kingdom · '],
+    [NO_CITY, NO_CITY],
+  ])('writes the row of %s as "%s"', async (name, text) => {
+    await startZones({}, 'EN');
+    expect(
+      getCityListStr(
+        cityState.cityData.find((r) => r.name === name)!,
+        ' · ',
+      ),
+    ).toBe(text);
+  });
+
+  it('titles the city screen with the number of cities', async () => {
+    await startZones({}, 'EN');
+    expect(getCityPageTitle('Cities')).toBe('Cities (132 )');
+  });
+
+  it('marks the chosen row only, the no-city row without a city', async () => {
+    await startZones({ kelo_appCity: '41' }, 'RU');
+    expect([isChoiceCity(41), isSelectedCity('41'), isChoiceCity(0), isChoiceCity(40)]).toEqual([
+      'checked',
+      'id="selected_city"',
+      '',
+      '',
+    ]);
+    expect(getCityStr()).toBe('Санкт-Петербург');
+    expect(cityState.appCityNameCountry).toBe('Санкт-Петербург, Россия');
+    expect(cityState.appCityTimezone).toBe(180);
+    await startZones({}, 'RU');
+    expect(isChoiceCity(0)).toBe('checked');
+  });
+});
+
+describe('a stored city id that is not in the list', () => {
+  it('counts as no city and leaves the stored zone choice alone', async () => {
+    const { store } = await startZones({ kelo_appCity: '999', kelo_appTimeZone: '180' }, 'EN');
+    expect(cityState.appCityTimezone).toBe(0);
+    expect(getCityInfo(999)).toBe(EMPTY_CITY);
+    expect(getCityStr()).toBe(NO_CITY);
+    expect(getKnownAppCity()).toBe(0);
+    const nothing = () => {};
+    const steps = new Proxy({} as LoadSteps, {
+      get: (_t, name) => (name === 'setTimezone' ? setTimezone : name === 'getCityData' ? getCityData : nothing),
+    });
+    await runLoadSequence(steps, {
+      appCity: getKnownAppCity,
+      timeZone: () => settingsState.timeZone,
+      appCityTimezone: () => cityState.appCityTimezone,
+    });
+    expect(settingsState.timeZone).toBe(180);
+    expect(store.getItem('kelo_appTimeZone')).toBe('180');
+    expect(store.getItem('kelo_appCity')).toBe('999');
+    expect(cityState.appCityTzdData.tzd).toEqual([]);
+  });
+});
+
+describe('the chosen city', () => {
+  it.each([
+    [0, EMPTY_CITY.id],
+    [1, 1],
+    [139, 139],
+  ])('getCityInfo(%i) has id %i', async (id, found) => {
+    await startZones({});
+    expect(getCityInfo(id).id).toBe(found);
+  });
+
+  it('shares the table of the city and keeps the flag for no city', async () => {
+    await startZones({});
+    getCityData(139);
+    expect(cityState.appCityTzdData.tzd).toBe(cityState.citiesTzdData.get(139));
+    expect(cityState.appCityDst).toBe(1);
+    getCityData(0);
+    expect(cityState.appCityTzdData.tzd).toEqual([]);
+    expect(cityState.appCityDst).toBe(1);
+  });
+
+  it('choosing Sydney while the zone is UTC+03:00 stores 600 and re-bases with 660 in January', async () => {
+    const { store, calls } = await startZones({ kelo_appTimeZone: '180' });
+    const rebased: unknown[] = [];
+    setZoneHooks({
+      prepareDataForNewTimezone: () => void rebased.push(calcDateWithTzData(JAN_1, 600, settingsState.timeZone)),
+    });
+    setNewCity(139, 'Sydney', 600, 'Australia');
+    expect(store.getItem('kelo_appCity')).toBe('139');
+    expect(store.getItem('kelo_appTimeZone')).toBe('600');
+    expect(settingsState.timeZone).toBe(600);
+    expect(rebased).toEqual([{ j: JAN_1, t: 1260 }]); // 10:00 UT is 21:00 in Sydney
+    expect(calls).toEqual(['clearLunarDays', 'calcNewMoonLunarDays', 'buildOptionsListHtml']);
+    expect(cityState.appCityNameCountry).toBe('Sydney, Australia');
+  });
+
+  it('choosing no city in July while Berlin was chosen stores 120, the offset of that day', async () => {
+    const { store, calls } = await startZones({ kelo_appCity: '7', kelo_appTimeZone: '60' });
+    getCityData(7);
+    setCurrentDay(15, 7, 2019);
+    setNewCity(0, NO_CITY, 0, '');
+    expect(store.getItem('kelo_appCity')).toBe('0');
+    expect(store.getItem('kelo_appTimeZone')).toBe('120');
+    expect(calcDateWithTzData(2458680, 600, settingsState.timeZone)).toEqual({ j: 2458680, t: 720 });
+    expect(calcDateWithTzData(JAN_1, 600, settingsState.timeZone)).toEqual({ j: JAN_1, t: 720 });
+    expect(calls).toEqual(['prepareDataForNewTimezone', 'clearLunarDays', 'buildOptionsListHtml']);
+    expect(getCityStr()).toBe(NO_CITY);
+  });
+
+  it('re-bases the events when the new city has the standard offset already in effect', async () => {
+    const { store, calls } = await startZones({ kelo_appTimeZone: '60' });
+    const rebased: unknown[] = [];
+    setZoneHooks({
+      prepareDataForNewTimezone: () => void rebased.push(calcDateWithTzData(2458680, 600, settingsState.timeZone)),
+    });
+    setNewCity('7', 'Berlin', '60', 'Germany');
+    expect(store.getItem('kelo_appTimeZone')).toBe('60');
+    expect(rebased).toEqual([{ j: 2458680, t: 720 }]); // Berlin's summer time, not +1
+    expect(calls).toContain('calcNewMoonLunarDays');
+  });
+});
+
+it('keeps the city list as it was when the cities file cannot be read', async () => {
+  await startZones({});
+  const { setJsonReader } = await import('../app/io');
+  setJsonReader(async () => {
+    throw new Error('gone');
+  });
+  await getAppCityList();
+  expect(cityState.appCityList.size).toBe(132);
+});

@@ -1,0 +1,39 @@
+/** The zones subsystem's public functions, for the start-up wiring and the other subsystems. */
+export { calcDateWithTzData, calcZoneDate, getOffsetForUtMoment, getTzAndDst, getTzAndDstForJday } from './local-time';
+export {
+  getTimeZone,
+  getTimeZoneForJday,
+  getTimeZoneOptionStr,
+  getTimeZoneShortForJday,
+  getTimeZoneStr,
+  getTimeZoneStrForJday,
+  getWithoutUtc,
+  timeZoneUnpack,
+  timeZoneUnpackShort,
+  timezone_list,
+} from './zone-model';
+export { getAppCityList, readCityTzdInfo, readCityTzdYear } from './city-files';
+export {
+  fillCityData,
+  getAppCityName,
+  getAppCityNameCountry,
+  getCityListStr,
+  getCityNameCountryStr,
+  getCityPageTitle,
+  getCityStr,
+  getCityTimezoneMonth,
+  isChoiceCity,
+  isSelectedCity,
+} from './city-list';
+export { EMPTY_CITY, getCityData, getCityDst, getCityInfo, getKnownAppCity, setNewCity } from './cities';
+export { setNewTimezone, setNewTimezoneWithoutBuildHtml, setTimezone } from './zone-set';
+export {
+  getDstStrForDay,
+  goSetNewTimezone,
+  isChoiceZone,
+  isSelectedZone,
+  openTimezoneConfirm,
+  timezoneChoice,
+} from './zone-choice';
+export { setZoneHooks, type ZoneHooks } from './hooks';
+export { cityState, setCityBackLink } from './city-state';
