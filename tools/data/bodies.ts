@@ -30,5 +30,3 @@ export const INGRESS_BODIES: readonly number[] = [1, 3, 4, 5, 6, 7, 8, 9, 10, 11
 export const RETRO_BODIES: readonly number[] = [3, 4, 5, 6, 7, 8, 9, 10, 11];
 /** Bodies with a synodic cycle list. */
 export const CYCLE_BODIES: readonly number[] = [3, 4, 5, 6, 7];
-/** The fourteen bodies of the ephemeris table, in their order. */
-export const EPHEMERIS_ORDER: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 18, 19];
