@@ -3,6 +3,7 @@ import { deriveCoverage } from '../app/coverage';
 import type { DayRecord, VoidPeriod } from './file-types';
 import { emptyUtcData } from './reader';
 import { eventsState } from './store';
+import { getMoonEmptyForCalendar } from './void-queries';
 import { rebaseFor } from './test-support';
 
 const JAN1 = 2458485;
@@ -108,5 +109,12 @@ describe('void parts of local days', () => {
     },
   ])('$name', ({ v, zone, parts }) => {
     expect(voidRun(v, zone)).toEqual(parts);
+  });
+
+  it('queries stay inside the year although a model exists for the day before it', () => {
+    voidRun({ sj: JAN1, st: 100, ej: JAN1, et: 600 }, -300);
+    expect(eventsState.app_data.data.get(JAN1 - 1)?.me).toEqual({ s: 1240, e: 1440 });
+    expect(getMoonEmptyForCalendar(JAN1 - 1)).toEqual({ s: 0, e: 0 });
+    expect(getMoonEmptyForCalendar(JAN1)).toEqual({ s: 0, e: 300 });
   });
 });

@@ -3,25 +3,15 @@ import { DAY_MINUTES, PL_MARS, PL_MERC, PL_VENU } from '../app/codes';
 import { deviceZoneOffset } from '../app/clock';
 import { coverageState } from '../app/coverage';
 import { timeStr } from '../app/dates';
-import type { ZoneTableEntry } from '../zones/types';
 import type { DayRecord } from './file-types';
 import { CYCLE_SUN_CONJUNCTION } from './rebase';
 import { prepareMoonEmptyData, prepareMoonPhaseData, preparePlanetRetroData } from './rebase-lists';
 import { eventsState } from './store';
-import { loadShippedYear, localAbs, offsetAt, rebaseFor, type TestZone } from './test-support';
+import { loadShippedYear, localAbs, offsetAt, rebaseFor, shippedCity, type TestZone } from './test-support';
 
 const JAN1 = 2458485;
 const SEP11 = 2458738;
 const DEC31 = 2458849;
-
-// Berlin 2019 as the zone database has it: +01:00, summer time from 01:00 UT on 31 March to 01:00 UT on 27 October.
-const berlinTable: ZoneTableEntry[] = [
-  { j: 2458484, tz: 60, d: 0 },
-  { j: 2458574, tz: 120, d: 1, m: 60 },
-  { j: 2458784, tz: 60, d: 0, m: 60 },
-  { j: 2458849, tz: 60, d: 0 },
-];
-const berlin: TestZone = { name: 'Europe/Berlin', std: 60, table: berlinTable };
 
 beforeAll(loadShippedYear);
 
@@ -79,7 +69,8 @@ function bump(m: Map<string, number>, k: string): void {
 /** The zones of the spread, by name. */
 const zones: [string, TestZone][] = [
   ...[-720, -570, -480, 0, 180, 330, 345, 525, 840].map((z): [string, TestZone] => [`offset ${z}`, z]),
-  ['Berlin with summer time', berlin],
+  ['Berlin (summer time from 31 March to 27 October)', shippedCity('Berlin')],
+  ['Sydney (summer time until 7 April and from 6 October)', shippedCity('Sydney')],
   [`the device's own offset (${deviceZoneOffset()})`, deviceZoneOffset()],
 ];
 

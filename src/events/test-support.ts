@@ -2,10 +2,13 @@
  * Test support: local times computed independently of the app's zone code, from the platform's
  * zone database (Intl), and a quick re-basing of a UT store for a zone and an optional city table.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { usePublicDir } from '../../tests/node-reader';
 import { deriveCoverage } from '../app/coverage';
 import { setAppCityTzdData } from '../zones/city-state';
-import type { CityZoneTable } from '../zones/types';
+import { mergeCityTzdYear, parseCityList } from '../zones/city-files';
+import type { CityZoneTable, ZoneTableEntry } from '../zones/types';
 import { readData } from './reader';
 import { rebaseStore } from './rebase';
 import { setRebasedData } from './store';
@@ -37,9 +40,15 @@ export function ianaOffset(zone: string, ms: number): number {
 /** A zone under test: a fixed offset, or a named zone with its city table. */
 export type TestZone = number | { name: string; std: number; table: CityZoneTable };
 
-/** Offset of a test zone at UT minute `t` of day `j`. */
+/**
+ * Offset of a test zone at UT minute `t` of day `j`. A city's days outside its zone table take
+ * its standard offset, as the zone model has it (the table spans the covered year).
+ */
 export function offsetAt(zone: TestZone, j: number, t: number): number {
-  return typeof zone === 'number' ? zone : ianaOffset(zone.name, utcMs(j, t));
+  if (typeof zone === 'number') return zone;
+  const first = zone.table[0]?.j ?? Infinity;
+  const last = zone.table[zone.table.length - 1]?.j ?? -Infinity;
+  return j < first || j > last ? zone.std : ianaOffset(zone.name, utcMs(j, t));
 }
 
 /** Local time as minutes since the start of day 0: the same instant whatever the day/minute split. */
@@ -60,4 +69,16 @@ export async function loadShippedYear(): Promise<void> {
   usePublicDir();
   deriveCoverage();
   await readData();
+}
+
+/** A shipped city as a test zone: its zone-database name, standard offset and 2019 zone table. */
+export function shippedCity(name: string): TestZone {
+  const pub = join(process.cwd(), 'public/data');
+  const cities = parseCityList(JSON.parse(readFileSync(join(pub, 'cities.json'), 'utf8')));
+  const tables = new Map<number, ZoneTableEntry[]>();
+  mergeCityTzdYear(tables, JSON.parse(readFileSync(join(pub, '2019_tzd.json'), 'utf8')));
+  const city = [...cities.values()].find((c) => c.EN === name);
+  const table = city && tables.get(city.id);
+  if (!city || !table) throw new Error(`no shipped city ${name}`);
+  return { name: city.tz, std: city.utc, table };
 }
