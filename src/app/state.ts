@@ -11,6 +11,7 @@ import { textsState } from '../texts/texts-state';
 import { cityState } from '../zones/city-state';
 import { zoneChoiceState } from '../zones/zone-choice';
 import { eventsState } from '../events/store';
+import { lunarState } from '../astro/lunar-state';
 
 export const state = {
   coverage: coverageState,
@@ -21,4 +22,5 @@ export const state = {
   city: cityState,
   zoneChoice: zoneChoiceState,
   events: eventsState,
+  lunar: lunarState,
 } as const;
