@@ -45,6 +45,8 @@ export function positionAt(code: number, jd: number): Position {
   const swe = SWE_BODY[code];
   if (swe === undefined) throw new Error(`no ephemeris body for code ${code}`);
   const r = calculatePosition(jd, swe, FLAGS);
+  // Outside its files Swiss Ephemeris falls back to a coarser theory without saying so.
+  if (!(r.flags & CalculationFlag.SwissEphemeris)) throw new Error(`JD ${jd} is outside the ephemeris files`);
   const pos = { lon: ((r.longitude % 360) + 360) % 360, speed: r.longitudeSpeed };
   byTime.set(jd, pos);
   return pos;
