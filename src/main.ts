@@ -4,6 +4,8 @@ import 'framework7/components/dialog/css';
 import 'framework7/components/popover/css';
 import 'framework7/components/sheet/css';
 import './styles/app.css';
+import './styles/glyphs.css';
+import './styles/pictures.css';
 import './dayview/day-card.css';
 import { bridge } from './app/bridge';
 import { deriveCoverage } from './app/coverage';
