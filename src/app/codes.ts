@@ -135,15 +135,18 @@ export const planetRetro: Readonly<Record<number, PlanetRetroProp>> = Object.fre
 });
 export const PLANET_SVG_DIR = 'svg/planet/';
 
-/** Class of the full-page day background by the Sun's sign (0 = unknown → Capricorn). */
-export function backClass(sign: number): string {
-  return `bg-day-${(signProps[sign] ?? signProps[10]!).name}`;
-}
+const backKeys = [0, ...Object.keys(signProps).map(Number)];
+const signShortName = (sign: number): string => (signProps[sign] ?? signProps[10]!).name;
 
-/** Class of the horizontal picture of the upper day block by the Sun's sign (0 → Capricorn). */
-export function backImgColorClass(sign: number): string {
-  return `bg-horiz-${(signProps[sign] ?? signProps[10]!).name}`;
-}
+/** Sign 0–12 → class of the full-page day background (0 = Sun's sign unknown → Capricorn). */
+export const backClass: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(backKeys.map((k) => [k, `bg-day-${signShortName(k)}`])),
+);
+
+/** Sign 0–12 → class of the horizontal picture of the upper day block (0 → Capricorn). */
+export const backImgColorClass: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(backKeys.map((k) => [k, `bg-horiz-${signShortName(k)}`])),
+);
 
 export const THEMES = ['Img', 'ImgColor', 'ColorBlue'] as const;
 export type Theme = (typeof THEMES)[number];
@@ -182,3 +185,13 @@ export const TEST_MODE = 1;
 
 export const list_lang = ['RU', 'EN'] as const;
 export type Lang = (typeof list_lang)[number];
+
+export const STATUS_BAR_MODES = ['Show', 'Hide'] as const;
+export type StatusBarMode = (typeof STATUS_BAR_MODES)[number];
+
+/** Date orders in list order: day first (the default), month first, year first. */
+export const DATE_ORDERS = ['DMY', 'MDY', 'YMD'] as const;
+export type DateOrder = (typeof DATE_ORDERS)[number];
+
+export const DATE_DELIMITERS = ['.', '-', '/'] as const;
+export type DateDelimiter = (typeof DATE_DELIMITERS)[number];

@@ -4,7 +4,13 @@
  * so that every screen reads the state from one place.
  */
 import { coverageState } from './coverage';
+import { dayState } from './day-state';
+import { deviceState } from './device-state';
+import { settingsState } from './settings';
 
 export const state = {
   coverage: coverageState,
+  settings: settingsState,
+  day: dayState,
+  device: deviceState,
 } as const;

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bridge, simulateBridgeEvent } from './bridge';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('device bridge in a plain browser', () => {
+  it('is not native and reports the web platform', async () => {
+    vi.stubGlobal('screen', { width: 390, height: 844 });
+    expect(bridge.isNative()).toBe(false);
+    expect(await bridge.deviceInfo()).toEqual({ platform: 'web', osVersion: '', screenWidth: 390, screenHeight: 844 });
+  });
+
+  it.each([
+    ['the web share', { share: vi.fn().mockResolvedValue(undefined) }, true],
+    ['the clipboard', { clipboard: { writeText: vi.fn().mockResolvedValue(undefined) } }, true],
+    ['a refused share', { share: vi.fn().mockRejectedValue(new Error('AbortError')) }, false],
+    ['nothing', {}, false],
+  ])('shares through %s', async (_, nav, handed) => {
+    vi.stubGlobal('navigator', nav);
+    const message = { title: 'Lunoria', text: 'Moon in Aries' };
+    expect(await bridge.share(message)).toBe(handed);
+    const n = nav as { share?: ReturnType<typeof vi.fn>; clipboard?: { writeText: ReturnType<typeof vi.fn> } };
+    if (n.share) expect(n.share).toHaveBeenCalledWith(message);
+    if (n.clipboard) expect(n.clipboard.writeText).toHaveBeenCalledWith('Moon in Aries');
+  });
+
+  it.each([
+    ['https://example.org/', 1],
+    ['mailto:someone@example.org', 1],
+    ['javascript:alert(1)', 0],
+    ['data:text/html,<b>', 0],
+  ])('opens %s in a new window %i times', async (url, times) => {
+    const open = vi.fn();
+    vi.stubGlobal('window', { open });
+    await bridge.openExternal(url);
+    expect(open).toHaveBeenCalledTimes(times);
+  });
+
+  it('device calls do nothing and never throw', async () => {
+    await expect(
+      Promise.all([bridge.exitApp(), bridge.hideSplash(), bridge.showStatusBar(), bridge.hideStatusBar()]),
+    ).resolves.toBeDefined();
+    await expect(bridge.lockOrientation('landscape')).resolves.toBeUndefined();
+    await expect(bridge.unlockOrientation()).resolves.toBeUndefined();
+  });
+
+  it('lifecycle events reach every handler, even after one fails', () => {
+    const seen: string[] = [];
+    bridge.on('resume', () => {
+      throw new Error('broken handler');
+    });
+    bridge.on('resume', () => seen.push('resume'));
+    simulateBridgeEvent('resume');
+    expect(seen).toEqual(['resume']);
+  });
+
+  it('device ready never comes by itself', async () => {
+    const ready = vi.fn();
+    bridge.on('deviceready', ready);
+    await bridge.connect();
+    expect(ready).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,172 @@
+/**
+ * The device bridge: the one module that talks to the phone wrapper (Capacitor and its plugins).
+ * In a plain browser every call falls back to the web platform or does nothing, and the
+ * device-ready event never comes. Every call is async and never throws: a plugin that fails
+ * leaves the app as it was.
+ */
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Device } from '@capacitor/device';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import { log } from './log';
+
+export type BridgeEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton';
+
+export interface DeviceInfo {
+  /** "android", "ios" or "web". */
+  readonly platform: string;
+  /** The system's version text, such as "7.1.2"; empty in a browser. */
+  readonly osVersion: string;
+  /** Screen size in CSS pixels. */
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+}
+
+const listeners: Record<BridgeEvent, (() => void)[]> = {
+  deviceready: [],
+  pause: [],
+  resume: [],
+  backbutton: [],
+};
+
+function emit(event: BridgeEvent): void {
+  for (const fn of [...listeners[event]]) {
+    try {
+      fn();
+    } catch (e) {
+      log(`${event} handler failed: ${String(e)}`);
+    }
+  }
+}
+
+function native(): boolean {
+  try {
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+/** Run a device call; a failure is logged and answered with `fallback`. */
+async function safely<T>(what: string, call: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch (e) {
+    log(`${what} failed: ${String(e)}`);
+    return fallback;
+  }
+}
+
+/** Only links that leave for the web or the mail program are opened. */
+const EXTERNAL_URL = /^(https?:|mailto:)/i;
+
+let backButtonHooked = false;
+let connected = false;
+
+function screenSize(): { screenWidth: number; screenHeight: number } {
+  const s = typeof screen !== 'undefined' ? screen : undefined;
+  return { screenWidth: s?.width ?? 0, screenHeight: s?.height ?? 0 };
+}
+
+export const bridge = {
+  /** True inside the phone wrapper, false in a plain browser. */
+  isNative(): boolean {
+    return native();
+  },
+
+  /**
+   * Register a handler of a lifecycle event. Inside the wrapper the back button is taken over
+   * only once a handler asks for it, so the system keeps its own back key until then.
+   */
+  on(event: BridgeEvent, handler: () => void): void {
+    listeners[event].push(handler);
+    if (event === 'backbutton' && native() && !backButtonHooked) {
+      backButtonHooked = true;
+      void safely('back button', () => App.addListener('backButton', () => emit('backbutton')), undefined);
+    }
+  },
+
+  /**
+   * Called once after the load sequence: inside the wrapper, forward pause and resume and report
+   * the device ready; in a plain browser nothing happens.
+   */
+  async connect(): Promise<void> {
+    if (connected || !native()) return;
+    connected = true;
+    await safely('pause', () => App.addListener('pause', () => emit('pause')), undefined);
+    await safely('resume', () => App.addListener('resume', () => emit('resume')), undefined);
+    emit('deviceready');
+  },
+
+  /** Hand a message to the share sheet; in a browser the web share, else the clipboard. True when handed over. */
+  async share(message: { title: string; text: string }): Promise<boolean> {
+    if (native()) return safely('share', async () => (await Share.share(message), true), false);
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (nav?.share) return safely('share', async () => (await nav.share(message), true), false);
+    if (nav?.clipboard) return safely('copy', async () => (await nav.clipboard.writeText(message.text), true), false);
+    return false;
+  },
+
+  /** Open a web or mail link in the system browser; other addresses are refused. */
+  async openExternal(url: string): Promise<void> {
+    if (!EXTERNAL_URL.test(url)) {
+      log(`refused to open ${url}`);
+      return;
+    }
+    if (native()) return safely('browser', () => Browser.open({ url }), undefined);
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+  },
+
+  /** Close the app (inside the wrapper only). */
+  async exitApp(): Promise<void> {
+    if (native()) await safely('exit', () => App.exitApp(), undefined);
+  },
+
+  async lockOrientation(orientation: 'landscape' | 'portrait'): Promise<void> {
+    await safely('orientation lock', () => ScreenOrientation.lock({ orientation }), undefined);
+  },
+
+  async unlockOrientation(): Promise<void> {
+    await safely('orientation unlock', () => ScreenOrientation.unlock(), undefined);
+  },
+
+  /** The system, its version and the screen size; in a browser "web" and an empty version. */
+  async deviceInfo(): Promise<DeviceInfo> {
+    const web: DeviceInfo = { platform: 'web', osVersion: '', ...screenSize() };
+    if (!native()) return web;
+    return safely(
+      'device info',
+      async () => {
+        const i = await Device.getInfo();
+        return { platform: i.platform, osVersion: i.osVersion, ...screenSize() };
+      },
+      web,
+    );
+  },
+
+  async showStatusBar(): Promise<void> {
+    if (native()) await safely('status bar', () => StatusBar.show(), undefined);
+  },
+
+  async hideStatusBar(): Promise<void> {
+    if (native()) await safely('status bar', () => StatusBar.hide(), undefined);
+  },
+
+  /** Keep the status bar from covering the web view. */
+  async statusBarNoOverlay(): Promise<void> {
+    if (native()) await safely('status bar', () => StatusBar.setOverlaysWebView({ overlay: false }), undefined);
+  },
+
+  async hideSplash(): Promise<void> {
+    if (native()) await safely('splash', () => SplashScreen.hide(), undefined);
+  },
+};
+
+/** Deliver a lifecycle event as the device would (browser tests and the development server). */
+export function simulateBridgeEvent(event: BridgeEvent): void {
+  emit(event);
+}

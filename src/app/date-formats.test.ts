@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDeviceClock } from './clock';
+import { dayState, setPageJd } from './day-state';
+import { memoryStore, setTextStore } from './storage';
+import { readSettings, writeSetting } from './settings';
+import type { DateDelimiter, DateOrder } from './codes';
+import {
+  date_format_delimiter_list,
+  date_format_list,
+  getDateFormattedStr,
+  getFormatDateStr,
+  getJdayFullDate,
+  getMonthCap,
+  getNameMonth,
+  getPageFullDate,
+  getStrCurrentDay,
+  getStrFullDate,
+  getStrNameMonthDate,
+  getStrNumDate,
+  getWeekDay,
+  isChoiceDateFormat,
+  onDateFormatChange,
+  setDateFormatArray,
+  setDateTextSource,
+  setNewDateFormat,
+  setNewDateFormatDelimiter,
+  type DateTexts,
+} from './date-formats';
+
+// A small slice of the interface texts, as the language files give them.
+const EN: DateTexts = {
+  weekDay: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+  month: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthDat: [
+    'JANUARY',
+    'FEBRUARY',
+    'MARCH',
+    'APRIL',
+    'MAY',
+    'JUNE',
+    'JULY',
+    'AUGUST',
+    'SEPTEMBER',
+    'OCTOBER',
+    'NOVEMBER',
+    'DECEMBER',
+  ],
+  currentDay: 'Today',
+  delimiterDot: 'dot',
+  delimiterDash: 'dash',
+  delimiterSlash: 'slash',
+};
+const RU: DateTexts = {
+  ...EN,
+  monthDat: [
+    'ЯНВАРЯ',
+    'ФЕВРАЛЯ',
+    'МАРТА',
+    'АПРЕЛЯ',
+    'МАЯ',
+    'ИЮНЯ',
+    'ИЮЛЯ',
+    'АВГУСТА',
+    'СЕНТЯБРЯ',
+    'ОКТЯБРЯ',
+    'НОЯБРЯ',
+    'ДЕКАБРЯ',
+  ],
+  currentDay: 'Сегодня',
+};
+
+function settle(stored: Record<string, string>, lngTexts: DateTexts | null = EN): void {
+  setTextStore(memoryStore(stored));
+  readSettings();
+  setDateTextSource(() => lngTexts);
+  setDateFormatArray();
+}
+
+beforeEach(() => settle({}));
+afterEach(() => setDeviceClock());
+
+describe('numeric dates', () => {
+  it.each<[DateOrder, DateDelimiter, number, number, number, string]>([
+    ['DMY', '.', 5, 3, 2019, '05.03.2019'],
+    ['MDY', '.', 5, 3, 2019, '03.05.2019'],
+    ['YMD', '.', 5, 3, 2019, '2019.03.05'],
+    ['DMY', '-', 5, 3, 2019, '05-03-2019'],
+    ['MDY', '-', 31, 12, 2019, '12-31-2019'],
+    ['YMD', '-', 5, 3, 2019, '2019-03-05'],
+    ['DMY', '/', 5, 3, 2019, '05/03/2019'],
+    ['MDY', '/', 5, 3, 2019, '03/05/2019'],
+    ['YMD', '/', 9, 1, 2019, '2019/01/09'],
+  ])('%s with %j writes %i.%i.%i as %s', (order, delim, d, m, y, text) => {
+    settle({ kelo_appDateFormat: order, kelo_appDateFormatDelimiter: delim });
+    expect(getDateFormattedStr(d, m, y)).toBe(text);
+    expect(getStrFullDate(d, m, y)).toBe(text);
+  });
+
+  it('only the full form writes a short year as it is', () => {
+    expect(getDateFormattedStr(1, 2, 7)).toBe('01.02.07');
+    expect(getStrFullDate(1, 2, 7)).toBe('01.02.7');
+  });
+
+  it('a stored order that matches no entry formats day first; the options row shows the first entry', () => {
+    settle({ kelo_appDateFormat: 'XYZ', kelo_appDateFormatDelimiter: '-' });
+    expect(getDateFormattedStr(5, 3, 2019)).toBe('05-03-2019');
+    expect(getFormatDateStr()).toBe('DD-MM-YYYY');
+  });
+
+  it('formatting reads the settings at call time', () => {
+    writeSetting('appDateFormat', 'YMD');
+    expect(getJdayFullDate(2458849)).toBe('2019.12.31');
+    writeSetting('appDateFormatDelimiter', '/');
+    expect(getJdayFullDate(2458849)).toBe('2019/12/31');
+  });
+});
+
+describe('date-format choices', () => {
+  it('the lists name each order by its pattern and example and each delimiter by its word', () => {
+    settle({ kelo_appDateFormatDelimiter: '/' });
+    expect(date_format_list.map((e) => [e.val, e.name, e.help])).toEqual([
+      ['DMY', 'DD/MM/YYYY', '31/12/2019'],
+      ['MDY', 'MM/DD/YYYY', '12/31/2019'],
+      ['YMD', 'YYYY/MM/DD', '2019/12/31'],
+    ]);
+    expect(date_format_delimiter_list.map((e) => [e.val, e.name, e.help])).toEqual([
+      ['.', '.', 'dot'],
+      ['-', '-', 'dash'],
+      ['/', '/', 'slash'],
+    ]);
+  });
+
+  it('a new delimiter rewrites the labels and the options row; a new order only moves the choice', () => {
+    const rebuilt: string[] = [];
+    onDateFormatChange(() => rebuilt.push(getFormatDateStr()));
+    setNewDateFormatDelimiter('-');
+    expect(date_format_list[2]?.name).toBe('YYYY-MM-DD');
+    expect(rebuilt).toEqual(['DD-MM-YYYY']);
+    setNewDateFormat('YMD');
+    expect(date_format_list[0]?.name).toBe('DD-MM-YYYY');
+    expect(rebuilt).toEqual(['DD-MM-YYYY', 'YYYY-MM-DD']);
+    expect([isChoiceDateFormat('YMD'), isChoiceDateFormat('DMY')]).toEqual(['checked', '']);
+  });
+
+  it.each([
+    ['order', () => setNewDateFormat('Y-M-D')],
+    ['delimiter', () => setNewDateFormatDelimiter(',')],
+  ])('an unknown %s is refused and nothing is stored', (_, choose) => {
+    const store = memoryStore();
+    setTextStore(store);
+    choose();
+    expect(getDateFormattedStr(5, 3, 2019)).toBe('05.03.2019');
+    expect([store.getItem('kelo_appDateFormat'), store.getItem('kelo_appDateFormatDelimiter')]).toEqual([null, null]);
+  });
+
+  it('without interface texts the delimiter words are empty', () => {
+    settle({}, null);
+    expect(date_format_delimiter_list.map((e) => e.help)).toEqual(['', '', '']);
+  });
+});
+
+describe('names of days and months', () => {
+  it.each([
+    [2458485, 'Tu'], // 1 January 2019
+    [2458548, 'Tu'], // 5 March 2019
+    [2458849, 'Tu'], // 31 December 2019
+    [2458490, 'Su'], // 6 January 2019
+    [2458489, 'Sa'],
+  ])('day %i is a %s', (jd, name) => expect(getWeekDay(jd)).toBe(name));
+
+  it('month names take 0–11', () => {
+    expect([getMonthCap(0), getMonthCap(11), getNameMonth(2), getMonthCap(12)]).toEqual([
+      'January',
+      'December',
+      'MARCH',
+      '',
+    ]);
+  });
+
+  it('the card texts follow the day on the card and the chosen format', () => {
+    setPageJd(2458548);
+    expect([dayState.pageDay, dayState.pageMon, dayState.pageYear]).toEqual([5, 3, 2019]);
+    expect(getPageFullDate()).toBe('05.03.2019, Tu');
+    expect(getStrNumDate()).toBe('05');
+    expect(getStrNameMonthDate()).toBe('MARCH');
+  });
+
+  it('missing texts give empty names, never an exception', () => {
+    settle({}, {});
+    setPageJd(2458548);
+    expect([getWeekDay(2458548), getMonthCap(2), getStrNameMonthDate()]).toEqual(['', '', '']);
+  });
+});
+
+describe('today from the device clock', () => {
+  // 5 March 2019 00:10 in UTC+13 is 4 March 11:10 UT.
+  const justAfterMidnight = Date.UTC(2019, 2, 4, 11, 10);
+
+  it.each([
+    ['EN', EN, 'Today 5 March 2019'],
+    ['RU', RU, 'Сегодня 5 марта 2019'],
+  ])('in %s shortly after midnight on the device the line has the new date', (lang, t, line) => {
+    setDeviceClock({ now: () => justAfterMidnight, zoneOffset: () => 780 });
+    settle({ kelo_appLang: lang, kelo_appTimeZone: '-300' }, t);
+    expect(getStrCurrentDay()).toBe(line);
+    expect([dayState.curDay, dayState.curMon, dayState.curYear, dayState.curJd]).toEqual([5, 3, 2019, 2458548]);
+  });
+
+  it('a device date outside the year is kept as it is', () => {
+    setDeviceClock({ now: () => Date.UTC(2021, 0, 1, 12), zoneOffset: () => 0 });
+    getStrCurrentDay();
+    expect([dayState.curYear, dayState.curJd]).toEqual([2021, 2459216]);
+  });
+});

@@ -1,0 +1,198 @@
+/**
+ * Dates written as numbers, in the user's order of day, month and year and with the user's
+ * delimiter, and the date texts that take names from the interface texts (weekdays, months,
+ * the today line). Every call reads the settings at call time. Months are 1–12 except for the
+ * name look-ups, which take 0–11. Results are plain text: the render helpers escape them.
+ */
+import { DATE_DELIMITERS, DATE_ORDERS, type DateDelimiter, type DateOrder } from './codes';
+import { deviceNow, deviceZoneOffset } from './clock';
+import { dateFromJD, weekDayIndex, zeroNum } from './dates';
+import { dayState, setCurrentDay } from './day-state';
+import { settingsState, writeSetting } from './settings';
+
+/** The interface texts these functions need; any of them may be missing (unreadable file). */
+export interface DateTexts {
+  /** Seven weekday abbreviations, Sunday first. */
+  readonly weekDay?: readonly string[];
+  /** Twelve ordinary month names, January first. */
+  readonly month?: readonly string[];
+  /** Twelve month names in the form used after a day number, in capitals. */
+  readonly monthDat?: readonly string[];
+  readonly currentDay?: string;
+  readonly delimiterDot?: string;
+  readonly delimiterDash?: string;
+  readonly delimiterSlash?: string;
+}
+
+let textSource: () => DateTexts | null | undefined = () => undefined;
+
+/** Where the current language's interface texts come from (wired once at start-up). */
+export function setDateTextSource(source: () => DateTexts | null | undefined): void {
+  textSource = source;
+}
+
+function texts(): DateTexts {
+  return textSource() ?? {};
+}
+
+/** One choice of the date-format screen. */
+export interface FormatChoice {
+  val: string;
+  name: string;
+  help: string;
+}
+
+/** The year as it stands in the pattern texts, and the example date (31 December). */
+export const YEAR_PLACEHOLDER = 'YYYY';
+export const EXAMPLE_YEAR = '2019';
+
+const formatList: FormatChoice[] = DATE_ORDERS.map((val) => ({ val, name: '', help: '' }));
+const delimiterList: FormatChoice[] = DATE_DELIMITERS.map((val) => ({ val, name: val, help: '' }));
+
+/** Orders in list order; `name` is the pattern ("DD.MM.YYYY"), `help` the example ("31.12.2019"). */
+export const date_format_list: readonly Readonly<FormatChoice>[] = formatList;
+/** Delimiters in list order; `name` is the character, `help` its word in the current language. */
+export const date_format_delimiter_list: readonly Readonly<FormatChoice>[] = delimiterList;
+
+/** The three parts in the chosen order; an unknown order writes day first. */
+function ordered<T>(order: string, day: T, mon: T, year: T): [T, T, T] {
+  if (order === 'MDY') return [mon, day, year];
+  if (order === 'YMD') return [year, mon, day];
+  return [day, mon, year];
+}
+
+function join(day: string, mon: string, year: string): string {
+  const s = settingsState;
+  return ordered(s.appDateFormat, day, mon, year).join(s.appDateFormatDelimiter);
+}
+
+/** The date in the chosen order and delimiter, each part through `zeroNum` (05.03.2019). */
+export function getDateFormattedStr(day: number, mon: number, year: number): string {
+  return join(zeroNum(day), zeroNum(mon), zeroNum(year));
+}
+
+/** As `getDateFormattedStr`, the year written in full as it is. */
+export function getStrFullDate(day: number, mon: number, year: number): string {
+  return join(zeroNum(day), zeroNum(mon), String(year));
+}
+
+/** Text of the chosen order's entry (the first entry when the code matches none). */
+export function getFormatDateStr(): string {
+  const entry = formatList.find((e) => e.val === settingsState.appDateFormat) ?? formatList[0];
+  return entry?.name ?? '';
+}
+
+/** Fill the texts of both choice lists for the current delimiter and language. */
+export function setDateFormatArray(): void {
+  const d = settingsState.appDateFormatDelimiter;
+  for (const e of formatList) {
+    e.name = ordered(e.val, 'DD', 'MM', YEAR_PLACEHOLDER).join(d);
+    e.help = ordered(e.val, '31', '12', EXAMPLE_YEAR).join(d);
+  }
+  const t = texts();
+  const words = [t.delimiterDot, t.delimiterDash, t.delimiterSlash];
+  delimiterList.forEach((e, i) => {
+    e.help = words[i] ?? '';
+  });
+}
+
+const rebuilders: (() => void)[] = [];
+
+/**
+ * A screen that shows the date settings (the date-format screen, the options list) registers
+ * its rebuild here; the two setters call every registered rebuild after the change.
+ */
+export function onDateFormatChange(rebuild: () => void): void {
+  rebuilders.push(rebuild);
+}
+
+function rebuildDateScreens(): void {
+  for (const r of rebuilders) r();
+}
+
+/** Choose an order; a code outside the list changes nothing. */
+export function setNewDateFormat(code: string): void {
+  const order = DATE_ORDERS.find((o) => o === code);
+  if (order === undefined) return;
+  writeSetting('appDateFormat', order satisfies DateOrder);
+  rebuildDateScreens();
+}
+
+/** Choose a delimiter; one outside the list changes nothing. */
+export function setNewDateFormatDelimiter(delimiter: string): void {
+  const d = DATE_DELIMITERS.find((x) => x === delimiter);
+  if (d === undefined) return;
+  writeSetting('appDateFormatDelimiter', d satisfies DateDelimiter);
+  setDateFormatArray();
+  rebuildDateScreens();
+}
+
+/** Selected marker of the order's radio button, or the empty text. */
+export function isChoiceDateFormat(code: string): string {
+  return code === settingsState.appDateFormat ? 'checked' : '';
+}
+
+/** Selected marker of the delimiter's radio button, or the empty text. */
+export function isChoiceDateFormatDelimiter(delimiter: string): string {
+  return delimiter === settingsState.appDateFormatDelimiter ? 'checked' : '';
+}
+
+/** Weekday abbreviation of a day number (Sunday first in the texts), '' without texts. */
+export function getWeekDay(jd: number): string {
+  return texts().weekDay?.[weekDayIndex(jd)] ?? '';
+}
+
+/** Month 0–11 as a heading ("March"). */
+export function getMonthCap(mon0: number): string {
+  return texts().month?.[mon0] ?? '';
+}
+
+/** Month 0–11 in the form after a day number ("MARCH"; Russian genitive). */
+export function getNameMonth(mon0: number): string {
+  return texts().monthDat?.[mon0] ?? '';
+}
+
+/** Between the card's date and its weekday. */
+export const PAGE_DATE_SEPARATOR = ', ';
+
+/** The card's date in the chosen format and its weekday ("05.03.2019, Tu"). */
+export function getPageFullDate(): string {
+  const p = dayState;
+  return getStrFullDate(p.pageDay, p.pageMon, p.pageYear) + PAGE_DATE_SEPARATOR + getWeekDay(p.pageJd);
+}
+
+/** The date of a day number in the chosen format. */
+export function getJdayFullDate(jd: number): string {
+  const d = dateFromJD(jd);
+  return getStrFullDate(d.day, d.month, d.year);
+}
+
+/** The card's day of the month in two digits. */
+export function getStrNumDate(): string {
+  return zeroNum(dayState.pageDay);
+}
+
+/** The card's month in the form after a day number. */
+export function getStrNameMonthDate(): string {
+  return getNameMonth(dayState.pageMon - 1);
+}
+
+/** The device's local calendar date now (month 1–12), whatever zone the app has in effect. */
+export function deviceToday(): { day: number; mon: number; year: number } {
+  const local = new Date(deviceNow() + deviceZoneOffset() * 60000);
+  return { day: local.getUTCDate(), mon: local.getUTCMonth() + 1, year: local.getUTCFullYear() };
+}
+
+/**
+ * Today from the device clock into `curDay`, `curMon`, `curYear` and `curJd`; returns the today
+ * line ("Today 5 March 2019"; other languages take the date form of the month in lower case).
+ * The true date is kept: the screens clamp it to the data (`clampJd`) where they show a day.
+ */
+export function getStrCurrentDay(): string {
+  const { day, mon, year } = deviceToday();
+  setCurrentDay(day, mon, year);
+  const t = texts();
+  const monthName =
+    settingsState.appLang === 'EN' ? (t.month?.[mon - 1] ?? '') : (t.monthDat?.[mon - 1] ?? '').toLowerCase();
+  return [t.currentDay ?? '', String(day), monthName, String(year)].join(' ');
+}

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TIMEZONE_AUTO } from './codes';
+import { setDeviceClock } from './clock';
+import { memoryStore, setTextStore, type TextStore } from './storage';
+import {
+  readPauseTime,
+  readSettings,
+  settingsState,
+  storePauseTime,
+  writeSetting,
+  type SettingsSlice,
+} from './settings';
+
+let store: TextStore;
+
+function startWith(stored: Record<string, string>): void {
+  store = memoryStore(stored);
+  setTextStore(store);
+  readSettings();
+}
+
+beforeEach(() => setDeviceClock({ zoneOffset: () => 180, language: () => 'en-GB' }));
+afterEach(() => setDeviceClock());
+
+describe('settings read at start-up', () => {
+  // [setting, stored key, stored text (undefined = absent), value in memory]
+  it.each<[keyof SettingsSlice, string, string | undefined, unknown]>([
+    ['appCity', 'kelo_appCity', '524901', 524901],
+    ['appCity', 'kelo_appCity', '0', 0],
+    ['appCity', 'kelo_appCity', 'Moscow', 0],
+    ['appCity', 'kelo_appCity', '-3', 0],
+    ['appCity', 'kelo_appCity', undefined, 0],
+    ['timeZoneOption', 'kelo_appTimeZone', '330', 330],
+    ['timeZoneOption', 'kelo_appTimeZone', '-54000', TIMEZONE_AUTO],
+    ['timeZoneOption', 'kelo_appTimeZone', '3h', TIMEZONE_AUTO],
+    ['timeZoneOption', 'kelo_appTimeZone', '99999', TIMEZONE_AUTO],
+    ['timeZoneOption', 'kelo_appTimeZone', undefined, TIMEZONE_AUTO],
+    ['appLang', 'kelo_appLang', 'EN', 'EN'],
+    ['appLang', 'kelo_appLang', 'RU', 'RU'],
+    ['appLang', 'kelo_appLang', 'DE', 'RU'],
+    ['appLang', 'kelo_appLang', undefined, 'EN'],
+    ['appStatusBar', 'kelo_appStatusBar', 'Hide', 'Hide'],
+    ['appStatusBar', 'kelo_appStatusBar', 'hidden', 'Show'],
+    ['appStatusBar', 'kelo_appStatusBar', undefined, 'Show'],
+    ['appTheme', 'kelo_appTheme', 'ColorBlue', 'ColorBlue'],
+    ['appTheme', 'kelo_appTheme', 'ImgColor', 'ImgColor'],
+    ['appTheme', 'kelo_appTheme', 'Dark', 'Img'],
+    ['appTheme', 'kelo_appTheme', undefined, 'Img'],
+    ['appForecastBg', 'kelo_appForecastBg', 'ColorBlue', 'ColorBlue'],
+    ['appForecastBg', 'kelo_appForecastBg', 'ImgColor', 'Img'],
+    ['appForecastBg', 'kelo_appForecastBg', undefined, 'Img'],
+    ['appDateFormat', 'kelo_appDateFormat', 'YMD', 'YMD'],
+    ['appDateFormat', 'kelo_appDateFormat', 'MDY', 'MDY'],
+    ['appDateFormat', 'kelo_appDateFormat', 'ymd', 'DMY'],
+    ['appDateFormat', 'kelo_appDateFormat', undefined, 'DMY'],
+    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', '/', '/'],
+    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', '-', '-'],
+    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', ',', '.'],
+    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', undefined, '.'],
+  ])('%s stored under %s as %j reads %j', (name, key, text, expected) => {
+    startWith(text === undefined ? {} : { [key]: text });
+    expect(settingsState[name]).toBe(expected);
+    // the stored text is never rewritten by reading
+    expect(store.getItem(key)).toBe(text ?? null);
+  });
+
+  it('empty storage gives every default (English device, zone following it)', () => {
+    startWith({});
+    expect({ ...settingsState }).toEqual({
+      appCity: 0,
+      timeZoneOption: TIMEZONE_AUTO,
+      timeZone: 180,
+      appLang: 'EN',
+      appStatusBar: 'Show',
+      appTheme: 'Img',
+      appForecastBg: 'Img',
+      appDateFormat: 'DMY',
+      appDateFormatDelimiter: '.',
+    });
+  });
+
+  it('the empty text counts as not stored', () => {
+    startWith({ kelo_appTheme: '', kelo_appCity: '', kelo_appLang: '' });
+    expect([settingsState.appTheme, settingsState.appCity, settingsState.appLang]).toEqual(['Img', 0, 'EN']);
+  });
+
+  it.each([
+    ['de-DE', 'RU'],
+    ['en-US', 'EN'],
+    ['ru', 'RU'],
+    ['', 'RU'],
+  ])('a first start on a %j device starts in %s', (tag, lang) => {
+    setDeviceClock({ language: () => tag });
+    startWith({});
+    expect(settingsState.appLang).toBe(lang);
+  });
+
+  it('a fixed zone choice is the offset in effect; the automatic one follows the device', () => {
+    startWith({ kelo_appTimeZone: '-300' });
+    expect(settingsState.timeZone).toBe(-300);
+    setDeviceClock({ zoneOffset: () => 540 });
+    startWith({ kelo_appTimeZone: '-54000' });
+    expect(settingsState.timeZone).toBe(540);
+  });
+
+  it('garbled values fall back one by one and keep the valid neighbours', () => {
+    startWith({
+      kelo_appCity: '42',
+      kelo_appTheme: '<b>',
+      kelo_appForecastBg: 'Blue',
+      kelo_appDateFormat: 'DDMMYY',
+      kelo_appDateFormatDelimiter: '|',
+      kelo_appLang: 'EN',
+      kelo_appStatusBar: 'Hide',
+    });
+    expect(settingsState).toMatchObject({
+      appCity: 42,
+      appLang: 'EN',
+      appStatusBar: 'Hide',
+      appTheme: 'Img',
+      appForecastBg: 'Img',
+      appDateFormat: 'DMY',
+      appDateFormatDelimiter: '.',
+    });
+  });
+});
+
+describe('writing settings', () => {
+  it.each<[keyof SettingsSlice, SettingsSlice[keyof SettingsSlice], string]>([
+    ['appCity', 524901, 'kelo_appCity'],
+    ['timeZoneOption', -180, 'kelo_appTimeZone'],
+    ['appLang', 'EN', 'kelo_appLang'],
+    ['appStatusBar', 'Hide', 'kelo_appStatusBar'],
+    ['appTheme', 'ColorBlue', 'kelo_appTheme'],
+    ['appForecastBg', 'ColorBlue', 'kelo_appForecastBg'],
+    ['appDateFormat', 'YMD', 'kelo_appDateFormat'],
+    ['appDateFormatDelimiter', '/', 'kelo_appDateFormatDelimiter'],
+  ])('%s = %j is stored under %s and read back at the next start', (name, value, key) => {
+    startWith({});
+    writeSetting(name, value as never);
+    expect(settingsState[name]).toBe(value);
+    expect(store.getItem(key)).toBe(String(value));
+    readSettings();
+    expect(settingsState[name]).toBe(value);
+  });
+
+  it('the offset in effect stays in memory only', () => {
+    startWith({});
+    const writes: string[] = [];
+    setTextStore({ ...store, setItem: (k) => void writes.push(k) });
+    writeSetting('timeZone', 60);
+    expect(settingsState.timeZone).toBe(60);
+    expect(writes).toEqual([]);
+  });
+
+  it('a full store keeps the new value in memory and does not throw', () => {
+    setTextStore({
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: () => {},
+    });
+    readSettings();
+    expect(() => writeSetting('appTheme', 'ColorBlue')).not.toThrow();
+    expect(settingsState.appTheme).toBe('ColorBlue');
+  });
+
+  it.each([
+    [{ kelo_appPauseTime: '1546300800000' }, 1546300800000],
+    [{ kelo_appPauseTime: 'yesterday' }, null],
+    [{}, null],
+  ])('pause time stored as %j reads %j', (stored, ms) => {
+    startWith(stored);
+    expect(readPauseTime()).toBe(ms);
+  });
+
+  it('the pause time is stored under kelo_appPauseTime', () => {
+    startWith({});
+    storePauseTime(1546300800123);
+    expect(store.getItem('kelo_appPauseTime')).toBe('1546300800123');
+  });
+});

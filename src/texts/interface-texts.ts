@@ -1,0 +1,204 @@
+/**
+ * The interface-text table `_LNG`: its keys by kind and the check that keeps only values of the
+ * right kind from a parsed file, so that a damaged file leaves a label empty instead of breaking
+ * a screen.
+ */
+import type { ChoiceItem, PlanetNameEntry } from './types';
+import { isRecord, isStringList } from './shape';
+
+/** Lists of plain strings. */
+export const LIST_KEYS = ['weekDay', 'monthDat', 'month', 'signName', 'signName2', 'app_copyright'] as const;
+
+/** Choice lists of {val, name}; the codes are the same in both languages. */
+export const CHOICE_KEYS = [
+  'language_list',
+  'status_bar_list',
+  'theme_list',
+  'forecast_bg_list',
+  'theme_land_list',
+] as const;
+
+/** Zone-list labels: tz_auto, then "tz_" + m (west) or p + hhmm. */
+export const ZONE_KEYS = [
+  'tz_auto',
+  'tz_m1100',
+  'tz_m1000',
+  'tz_m0930',
+  'tz_m0900',
+  'tz_m0800',
+  'tz_m0700',
+  'tz_m0600',
+  'tz_m0500',
+  'tz_m0400',
+  'tz_m0330',
+  'tz_m0300',
+  'tz_m0200',
+  'tz_m0100',
+  'tz_p0000',
+  'tz_p0100',
+  'tz_p0200',
+  'tz_p0300',
+  'tz_p0330',
+  'tz_p0400',
+  'tz_p0430',
+  'tz_p0500',
+  'tz_p0530',
+  'tz_p0545',
+  'tz_p0600',
+  'tz_p0630',
+  'tz_p0700',
+  'tz_p0800',
+  'tz_p0845',
+  'tz_p0900',
+  'tz_p0930',
+  'tz_p1000',
+  'tz_p1030',
+  'tz_p1100',
+  'tz_p1200',
+  'tz_p1300',
+] as const;
+
+/** Labels and messages, in file order. */
+export const LABEL_KEYS = [
+  'ephemeris',
+  'changeDirection',
+  'ingression',
+  'signIngression',
+  'currentDay',
+  'Back',
+  'forecastFor',
+  'forecasts',
+  'forecastForMonth',
+  'forecastForSigns',
+  'for',
+  'specialPoints',
+  'aboutAuthor',
+  'options',
+  'optionsTimezone',
+  'optionsDateFormat',
+  'optionsDateFormatDelimiter',
+  'delimiterDot',
+  'delimiterDash',
+  'delimiterSlash',
+  'optionsLanguage',
+  'optionsStatusBar',
+  'optionsTheme',
+  'optionsForecastBg',
+  'pageBg',
+  'aboutApp',
+  'exit',
+  'exitFromApp',
+  'cancel',
+  'yes',
+  'swissEph',
+  'dataRemark',
+  'version',
+  'products',
+  'from',
+  'close',
+  'moonInSign',
+  'growMoon',
+  'decrMoon',
+  'newMoon',
+  'fullMoon',
+  'eclipse',
+  'sun_moon_eclipses',
+  'sun',
+  'retroMercury',
+  'retroVenus',
+  'retroMars',
+  'tables',
+  'manual',
+  'keypointsAbout',
+  'legend',
+  'retro_stat_planets',
+  'retro_planets',
+  'retrograde',
+  'retroPeriod',
+  'retro',
+  'moon_empty',
+  'moon_ingression',
+  'moon_aspects',
+  'moon_last_aspect',
+  'planets_ingression',
+  'planets_aspects',
+  'planets_change_direction',
+  'shareSocial',
+  'shareSocialMsg',
+  'subject',
+  'chooserTitle',
+  'moon_calendar',
+  'optionsCity',
+  'choiceCity',
+  'date',
+  'moon_days',
+  'moon_empty_2',
+  'moon_empty_3',
+  'lunar',
+  'lunarDay',
+  'lunarDays',
+  'summer_time',
+  'winter_time',
+  'lunarClndMsg',
+  'notShow',
+  'set',
+  'timezoneMsg',
+  'astroshop',
+  'education',
+  'webinars',
+  'planets',
+  'zodiancSings',
+] as const;
+
+export type ListKey = (typeof LIST_KEYS)[number];
+export type ChoiceKey = (typeof CHOICE_KEYS)[number];
+export type ZoneKey = (typeof ZONE_KEYS)[number];
+export type LabelKey = (typeof LABEL_KEYS)[number];
+
+export type InterfaceTexts = { [K in ListKey]: string[] } & { [K in ChoiceKey]: ChoiceItem[] } & {
+  [K in ZoneKey | LabelKey]: string;
+} & { planetName: Record<string, PlanetNameEntry> };
+
+function isChoiceList(v: unknown): v is ChoiceItem[] {
+  return Array.isArray(v) && v.every((c) => isRecord(c) && typeof c.val === 'string' && typeof c.name === 'string');
+}
+
+function planetNames(v: unknown): Record<string, PlanetNameEntry> | undefined {
+  if (!isRecord(v)) return undefined;
+  const out: Record<string, PlanetNameEntry> = {};
+  for (const [code, e] of Object.entries(v)) {
+    if (isRecord(e) && typeof e.name === 'string') {
+      out[code] = { name: e.name, name2: typeof e.name2 === 'string' ? e.name2 : e.name };
+    }
+  }
+  return out;
+}
+
+const STRING_KEYS: ReadonlySet<string> = new Set<string>([...ZONE_KEYS, ...LABEL_KEYS]);
+const LIST_SET: ReadonlySet<string> = new Set<string>(LIST_KEYS);
+const CHOICE_SET: ReadonlySet<string> = new Set<string>(CHOICE_KEYS);
+
+function hasKind(key: string, v: unknown): boolean {
+  if (STRING_KEYS.has(key)) return typeof v === 'string';
+  if (LIST_SET.has(key)) return isStringList(v);
+  if (CHOICE_SET.has(key)) return isChoiceList(v);
+  return false;
+}
+
+/**
+ * The parsed interface file as a table: every known key whose value has the right kind, in file
+ * order; unknown keys and values of the wrong kind are dropped. Not an object → null.
+ */
+export function interfaceTextsFrom(raw: unknown): Partial<InterfaceTexts> | null {
+  if (!isRecord(raw)) return null;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(raw)) {
+    if (hasKind(key, v)) {
+      out[key] = v;
+    } else if (key === 'planetName') {
+      const names = planetNames(v);
+      if (names) out[key] = names;
+    }
+  }
+  return out as Partial<InterfaceTexts>;
+}
