@@ -22,13 +22,18 @@ const INGRESS_BODIES = ['1', '3', '4', '5', '6', '7', '8', '9', '10', '11', '18'
 /** Bodies whose entry into any sign has a general text. */
 const INGRESS_GENERAL = ['1', '3', '4', '5', '6', '7', '8', '9', '10', '11', '18'];
 
-describe('Russian astrological texts', () => {
-  it.each(['moonSignText', 'moonEmptySignText'])('%s has one entry per sign, Aries first', (key) => {
-    const list = ru[key] as unknown[];
+describe.each([
+  ['ru', ru],
+  ['en', en],
+])('%s Moon sign texts', (_lang, file) => {
+  it.each(['moonSignText', 'moonEmptySignText'])('%s has one titled entry per sign, Aries first', (key) => {
+    const list = file[key] as unknown[];
     expect(list).toHaveLength(12);
     for (const e of list) expect(isTextEntry(e)).toBe(true);
   });
+});
 
+describe('Russian astrological texts', () => {
   it('names the sign of each Moon text in its title (Aries first, Pisces last)', () => {
     const signs = [
       'Овн',
@@ -121,12 +126,6 @@ describe('Russian astrological texts', () => {
 });
 
 describe('English astrological texts (the reduced set)', () => {
-  it.each(['moonSignText', 'moonEmptySignText'])('%s has one entry per sign', (key) => {
-    const list = en[key] as unknown[];
-    expect(list).toHaveLength(12);
-    for (const e of list) expect(isTextEntry(e)).toBe(true);
-  });
-
   it('has the two manual pages keypoints and moon_empty', () => {
     const pages = en.manualPages as Record<string, Json>;
     expect(Object.keys(pages)).toEqual(['1', '2']);
