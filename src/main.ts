@@ -41,7 +41,7 @@ import { cityState } from './zones/city-state';
 
 const fillCities = (): void => fillCityData(settingsState.appLang, getLabel('notShow'));
 
-installTestHook();
+installTestHook(onBackKeyDown);
 setDateTextSource(() => textsState._LNG as DateTexts);
 configureLifecycle({
   currentPath,
