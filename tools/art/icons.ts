@@ -33,6 +33,21 @@ function gearPath(): string {
   return `M${pts.join('L')}Z`;
 }
 
+/** An arc with an arrowhead at its end (angles in degrees, clockwise from up). */
+function arrowArc(cx: number, cy: number, r: number, a1: number, a2: number, head = 3.2): string[] {
+  const a = (a2 * Math.PI) / 180;
+  const [tx, ty] = polar(cx, cy, r, a2);
+  const dir = a2 > a1 ? 1 : -1;
+  const bx = -Math.cos(a) * dir;
+  const by = -Math.sin(a) * dir;
+  const wing = (t: number) => {
+    const c = Math.cos(t);
+    const s = Math.sin(t);
+    return `${n(tx + head * (bx * c - by * s))} ${n(ty + head * (bx * s + by * c))}`;
+  };
+  return [arcPath(cx, cy, r, a1, a2), `M${wing(0.65)}L${n(tx)} ${n(ty)}L${wing(-0.65)}`];
+}
+
 const circle = (cx: number, cy: number, r: number) =>
   `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0`;
 
@@ -61,14 +76,12 @@ export const ICONS: Readonly<Record<string, LineIcon>> = {
   rotate: {
     paths: [
       'M9 7.5h6a1.5 1.5 0 0 1 1.5 1.5v6a1.5 1.5 0 0 1-1.5 1.5H9A1.5 1.5 0 0 1 7.5 15V9A1.5 1.5 0 0 1 9 7.5Z',
-      arcPath(12, 12, 9.5, 215, 330),
-      'M17.8 2.6l.9 4-4 .6',
-      arcPath(12, 12, 9.5, 35, 150),
-      'M6.2 21.4l-.9-4 4-.6',
+      ...arrowArc(12, 12, 9.3, 200, 335),
+      ...arrowArc(12, 12, 9.3, 20, 155),
     ],
   },
-  'rotate-left': { paths: [arcPath(12, 12.5, 8, -60, 200), 'M2.9 7.2l2.4 3.9 3.9-2.3'] },
-  'rotate-right': { paths: [arcPath(12, 12.5, 8, 60, -200), 'M21.1 7.2l-2.4 3.9-3.9-2.3'] },
+  'rotate-left': { paths: arrowArc(12, 12.5, 8, 60, -210) },
+  'rotate-right': { paths: arrowArc(12, 12.5, 8, -60, 210) },
   text: { paths: ['M6 3.5h8.5l4 4v13H6z', 'M14.5 3.5v4h4', 'M9 11.5h6.5', 'M9 14.5h6.5', 'M9 17.5h4'] },
   'chevron-left': { paths: ['M15 4.5L7.5 12l7.5 7.5'] },
   earth: {

@@ -41,7 +41,7 @@ function starColor(bv: number): string {
 /** Colours of a sign's sky: top, middle, horizon glow. */
 export function skyColors(sign: number): [string, string, string] {
   const back = signProps[sign]?.back ?? '#D0BBDB';
-  return [mix(NIGHT, back, 0.06), mix('#0B1434', back, 0.2), mix('#1B2150', back, 0.42)];
+  return [mix(NIGHT, back, 0.07), mix('#0B1434', back, 0.24), mix('#1B2150', back, 0.46)];
 }
 
 /** The sky's gradient stops and the background rectangle. */
