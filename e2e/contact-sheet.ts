@@ -62,6 +62,19 @@ function page(): string {
   const eclipses = all.filter((p) => /^img\/[^/]+Eclipse\.jpg$/.test(p));
   const wide = (title: string, ps: readonly string[], w: number) =>
     `<h2>${esc(title)}</h2><div class="grid">${ps.map((p) => `<figure style="width:${w}px"><img src="${src(p)}" style="width:${w}px"><figcaption>${esc(p.split('/').pop()!)}</figcaption></figure>`).join('')}</div>`;
+  // One day background at phone width with light pictures and glyphs over it, to judge legibility.
+  const preview =
+    `<h2>At phone size: bg-day-leo with pictures and glyphs over it</h2>` +
+    `<div class="phone" style="background-image:url('${src('img/bg/bg-day-leo.jpg')}')">` +
+    `<div class="row"><span>Thu, 01.08.2019</span><span>Moscow</span><span>UTC+3</span></div>` +
+    `<div class="row big"><span>28<br><small>AUGUST</small></span><img src="${src('svg/moon/moon-grow-01.svg')}" width="64"><img src="${src('svg/moon/moon-full.svg')}" width="64"></div>` +
+    `<div class="row"><span>07:23 <i class="as-icon-moon"></i> <img src="${src('svg/arrow-right-yellow.svg')}" width="33"> <i class="as-icon-Le"></i></span></div>` +
+    `<div class="rows"><span>04:12 <i class="as-icon-moon"></i> <i class="as-icon-asp60"></i> <i class="as-icon-mercury"></i></span>` +
+    `<span>09:40 <i class="as-icon-moon"></i> <i class="as-icon-asp120"></i> <i class="as-icon-venus"></i></span>` +
+    `<span>15:02 <i class="as-icon-sun"></i> <i class="as-icon-asp0"></i> <i class="as-icon-mars"></i></span>` +
+    `<span>22:10 <i class="as-icon-saturn"></i> <img src="${src('svg/arrow-right-light.svg')}" width="24"> D</span></div>` +
+    `<div class="bar"><img src="${src('svg/planet/retro_mercury.svg')}" width="28"><img src="${src('svg/planet/stat_saturn.svg')}" width="28">` +
+    `<img src="${src('svg/moon/moon-empty.svg')}" width="22"> 22:26 - 24:00</div></div>`;
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>
 ${css('glyphs.css')}
 body{margin:0;padding:8px;font:10px/1.2 system-ui,sans-serif;background:#fff;color:#222;width:374px}
@@ -72,7 +85,12 @@ figcaption{font-size:7px;color:#666;white-space:nowrap;max-width:100%;overflow:h
 .night{background:linear-gradient(#101a3a,#2c3f77);padding:4px;border-radius:6px}.night figcaption,.night h2{color:#cfd6ea}
 .glyphs i{font-size:26px;color:#1f2a44;height:30px}
 .glyphs.night i{color:#fff}
+.phone{width:374px;height:640px;background-size:cover;background-position:center;color:#fff;font-size:14px;display:flex;flex-direction:column;gap:18px;padding:12px 0;box-sizing:border-box;border-radius:8px}
+.phone .row{display:flex;justify-content:space-around;align-items:center}.phone .big{font-size:34px;text-align:center}.phone small{font-size:12px}
+.phone i{font-size:20px}.phone .rows{display:flex;flex-direction:column;gap:10px;padding:0 24px;font-size:16px}
+.phone .bar{margin-top:auto;display:flex;gap:8px;align-items:center;padding:8px 16px;background:rgba(0,0,0,.25)}
 </style></head><body>
+${preview}
 <h2>Glyphs (as-icon-*) on white and on night blue</h2><div class="grid glyphs">${glyphs}</div>
 <div class="grid glyphs night" style="margin-top:4px">${glyphs}</div>
 <div class="night">${grid('Moon, light set (svg/moon/)', moonLight, '', 40)}</div>

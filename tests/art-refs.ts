@@ -3,7 +3,7 @@
  * glyph classes found in the sources, the names the tables generate, and the files under
  * public/svg, public/img and public/fonts.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import {
   MOON_DARK_SVG_DIR,
@@ -70,6 +70,30 @@ export function generatedPaths(): Set<string> {
       .add(dayBackgroundImg(p.name, 'horiz'));
   }
   for (const e of ECLIPSE_IMGS) out.add(e);
+  return out;
+}
+
+/**
+ * Pictures the packaged texts name: manual-page icons (`icon`, under svg/) and phase and eclipse
+ * pictures (`img`, under img/) of the language files, when those files are present.
+ */
+export function textPaths(): Set<string> {
+  const out = new Set<string>();
+  const dir = join(PUBLIC, 'lang');
+  if (!existsSync(dir)) return out;
+  const visit = (v: unknown): void => {
+    if (Array.isArray(v)) v.forEach(visit);
+    else if (v && typeof v === 'object') {
+      for (const [k, x] of Object.entries(v)) {
+        if (k === 'icon' && typeof x === 'string' && x) out.add(`svg/${x}`);
+        else if (k === 'img' && typeof x === 'string' && x) out.add(`img/${x}`);
+        else visit(x);
+      }
+    }
+  };
+  for (const f of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    visit(JSON.parse(readFileSync(join(dir, f), 'utf8')));
+  }
   return out;
 }
 

@@ -11,9 +11,10 @@ import {
   glyphClassesUsed,
   literalPaths,
   shippedFiles,
+  textPaths,
 } from './art-refs';
 
-const referenced = () => new Set([...literalPaths(), ...generatedPaths()]);
+const referenced = () => new Set([...literalPaths(), ...generatedPaths(), ...textPaths()]);
 
 describe('pictures the code refers to', () => {
   it('exist in the package', () => {

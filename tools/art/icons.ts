@@ -9,10 +9,11 @@ export const ICON_GREY = '#8A94A7';
 export const ICON_BLUE = '#3A6FD8';
 export const ICON_WHITE = '#FFFFFF';
 
-/** An icon: stroked paths and optional filled dots [x, y, r]. */
+/** An icon: stroked paths, optional filled dots [x, y, r] and optional small filled shapes. */
 export interface LineIcon {
   readonly paths: readonly string[];
   readonly dots?: readonly [number, number, number][];
+  readonly fills?: readonly string[];
 }
 
 function gearPath(): string {
@@ -71,7 +72,7 @@ export const ICONS: Readonly<Record<string, LineIcon>> = {
       [12, 17, 1],
     ],
   },
-  forecast: { paths: [crescent, 'M18.5 2.8v4.4', 'M16.3 5h4.4'] },
+  forecast: { paths: [crescent], fills: [sparkle(18.6, 5.2, 3)] },
   gear: { paths: [gearPath(), circle(12, 12, 3.1)] },
   rotate: {
     paths: [
@@ -174,6 +175,15 @@ export const ICONS: Readonly<Record<string, LineIcon>> = {
   info: { paths: [circle(12, 12, 8.6), 'M12 11v5.4'], dots: [[12, 7.7, 1.15]] },
 };
 
+/** A four-pointed sparkle of radius r. */
+function sparkle(cx: number, cy: number, r: number): string {
+  const q = r * 0.28;
+  return (
+    `M${n(cx)} ${n(cy - r)}Q${n(cx + q)} ${n(cy - q)} ${n(cx + r)} ${n(cy)}Q${n(cx + q)} ${n(cy + q)} ${n(cx)} ${n(cy + r)}` +
+    `Q${n(cx - q)} ${n(cy + q)} ${n(cx - r)} ${n(cy)}Q${n(cx - q)} ${n(cy - q)} ${n(cx)} ${n(cy - r)}Z`
+  );
+}
+
 function starPath(cx: number, cy: number, ro: number, ri: number): string {
   const pts: string[] = [];
   for (let i = 0; i < 10; i++) {
@@ -191,7 +201,8 @@ export function iconSvg(icon: LineIcon, color: string, px = 28, width = 1.7): st
     icon.paths.map((d) => el('path', { d })).join(''),
   );
   const dots = (icon.dots ?? []).map(([cx, cy, r]) => el('circle', { cx, cy, r, fill: color })).join('');
-  return svgDoc(24, 24, stroke + dots, { w: px, h: px });
+  const fills = (icon.fills ?? []).map((d) => el('path', { d, fill: color })).join('');
+  return svgDoc(24, 24, stroke + dots + fills, { w: px, h: px });
 }
 
 /** The day card's long right arrow (44 × 18) in a colour. */

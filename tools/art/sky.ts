@@ -15,7 +15,7 @@ import {
   ZODIAC_IDS,
   type Star,
 } from './stars';
-import { el, mix, n } from './svg';
+import { el, mix, n, tone } from './svg';
 
 export interface SkyFrame {
   readonly w: number;
@@ -41,7 +41,9 @@ function starColor(bv: number): string {
 /** Colours of a sign's sky: top, middle, horizon glow. */
 export function skyColors(sign: number): [string, string, string] {
   const back = signProps[sign]?.back ?? '#D0BBDB';
-  return [mix(NIGHT, back, 0.07), mix('#0B1434', back, 0.24), mix('#1B2150', back, 0.46)];
+  // Yellows darken to olive; turn them to the amber of a late dusk instead.
+  const deep = tone(back, 0.5, 0.36, (h) => (h > 40 && h < 90 ? 34 : h));
+  return [mix(NIGHT, deep, 0.12), mix('#0B1434', deep, 0.42), mix('#141A44', deep, 0.85)];
 }
 
 /** The sky's gradient stops and the background rectangle. */
