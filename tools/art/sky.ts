@@ -41,8 +41,9 @@ function starColor(bv: number): string {
 /** Colours of a sign's sky: top, middle, horizon glow. */
 export function skyColors(sign: number): [string, string, string] {
   const back = signProps[sign]?.back ?? '#D0BBDB';
-  // Yellows darken to olive; turn them to the amber of a late dusk instead.
-  const deep = tone(back, 0.5, 0.36, (h) => (h > 40 && h < 90 ? 34 : h));
+  // Yellows and yellow-greens darken to olive: turn yellows to the amber of a late dusk and
+  // yellow-greens to sea green.
+  const deep = tone(back, 0.5, 0.36, (h) => (h > 40 && h < 75 ? 34 : h >= 75 && h < 110 ? 150 : h));
   return [mix(NIGHT, deep, 0.12), mix('#0B1434', deep, 0.42), mix('#141A44', deep, 0.85)];
 }
 
