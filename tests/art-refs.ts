@@ -104,7 +104,8 @@ export const NOT_DRAWN = new Set(['img/author.jpg']);
 export function glyphClassesUsed(): Set<string> {
   const out = new Set<string>();
   const add = (s: string) => {
-    for (const m of s.matchAll(/\bas-icon-[A-Za-z0-9]+\b/g)) out.add(m[0]);
+    // A name built in a template (`as-icon-asp${angle}`) is a prefix, not a class of its own.
+    for (const m of s.matchAll(/\bas-icon-[A-Za-z0-9]+\b(?!\$\{)/g)) out.add(m[0]);
   };
   for (const f of sourceFiles()) if (!f.endsWith('glyphs.css')) add(readFileSync(f, 'utf8'));
   for (const p of Object.values(planetProps)) add(p.icon);
