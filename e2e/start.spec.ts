@@ -55,6 +55,8 @@ test.describe('routes', () => {
     ['/forecast-month/2019/12/', 'forecast-month', { year: '2019', mon: '12' }],
     ['/calendar/2019/3/?r=0.4217', 'calendar', { year: '2019', mon: '3' }],
     ['/manual-page/lunar_days/', 'manual-page', { label: 'lunar_days' }],
+    ['/city/moon-calendar/', 'city', { link: 'moon-calendar' }],
+    ['/city/', 'city', {}],
     ['/no/such/screen/', 'not-found', {}],
   ];
   for (const [to, name, params] of pages)
