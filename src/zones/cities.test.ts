@@ -185,6 +185,8 @@ describe('a stored city id that is not in the list', () => {
     expect(cityState.appCityTimezone).toBe(0);
     expect(getCityInfo(999)).toBe(EMPTY_CITY);
     expect(getCityStr()).toBe(NO_CITY);
+    // the city screen marks the no-city row, the one its name shows
+    expect([isChoiceCity(0), isSelectedCity(0), isChoiceCity(999)]).toEqual(['checked', 'id="selected_city"', '']);
     expect(getKnownAppCity()).toBe(0);
     const nothing = () => {};
     const steps = new Proxy({} as LoadSteps, {

@@ -83,12 +83,21 @@ export function getCityPageTitle(title: string): string {
   return n > 0 ? `${title} (${n - 1} )` : title;
 }
 
+/**
+ * The id of the row the city screen marks: the chosen city's, or the no-city row's (0) when no
+ * city is chosen or the stored id is not in the list, so that exactly one row is marked.
+ */
+function markedCity(): number {
+  const id = settingsState.appCity;
+  return cityState.cityData.some((r) => r.ord === 1 && r.val === id) ? id : 0;
+}
+
 /** The radio mark of the chosen city's row (the no-city row without a city): "checked", else empty. */
 export function isChoiceCity(id: number | string): string {
-  return Number(id) === settingsState.appCity ? 'checked' : '';
+  return Number(id) === markedCity() ? 'checked' : '';
 }
 
 /** The id attribute of the chosen city's row, else empty. */
 export function isSelectedCity(id: number | string): string {
-  return Number(id) === settingsState.appCity ? 'id="selected_city"' : '';
+  return Number(id) === markedCity() ? 'id="selected_city"' : '';
 }
