@@ -3,7 +3,15 @@ import { setCurrentDay } from '../app/day-state';
 import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../app/load';
 import { settingsState } from '../app/settings';
 import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
-import { cityListRows, getCityListStr, getCityPageTitle, getCityStr, isChoiceCity, isSelectedCity } from './city-list';
+import {
+  cityListRows,
+  getAppCityName,
+  getCityListStr,
+  getCityPageTitle,
+  getCityStr,
+  isChoiceCity,
+  isSelectedCity,
+} from './city-list';
 import { cityState } from './city-state';
 import { EMPTY_CITY, getCityData, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 import { setZoneHooks } from './hooks';
@@ -172,10 +180,12 @@ describe('the city list', () => {
       '',
     ]);
     expect(getCityStr()).toBe('Санкт-Петербург');
+    expect(getAppCityName()).toBe('Санкт-Петербург');
     expect(cityState.appCityNameCountry).toBe('Санкт-Петербург, Россия');
     expect(cityState.appCityTimezone).toBe(180);
     await startZones({}, 'RU');
     expect(isChoiceCity(0)).toBe('checked');
+    expect(getAppCityName()).toBe('');
   });
 });
 
@@ -185,6 +195,7 @@ describe('a stored city id that is not in the list', () => {
     expect(cityState.appCityTimezone).toBe(0);
     expect(getCityInfo(999)).toBe(EMPTY_CITY);
     expect(getCityStr()).toBe(NO_CITY);
+    expect(getAppCityName()).toBe('');
     // the city screen marks the no-city row, the one its name shows
     expect([isChoiceCity(0), isSelectedCity(0), isChoiceCity(999)]).toEqual(['checked', 'id="selected_city"', '']);
     expect(getKnownAppCity()).toBe(0);
