@@ -137,3 +137,37 @@ test.describe('lifecycle', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('a chosen city with another standard offset becomes the stored zone at start-up', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('kelo_appCity', '7'); // Berlin, standard offset +01:00
+    localStorage.setItem('kelo_appTimeZone', '180');
+  });
+  await started(page);
+  const trace = await page.evaluate(() => window.lunoriaTest!.trace());
+  expect(trace.slice(trace.indexOf('fillCityData'), trace.indexOf('fillCityData') + 3)).toEqual([
+    'fillCityData',
+    'setTimezone',
+    'getCityData',
+  ]);
+  expect(trace.indexOf('calcNewMoonLunarDays')).toBe(trace.indexOf('getStrCurrentDay') + 1);
+  expect(await page.evaluate(() => localStorage.getItem('kelo_appTimeZone'))).toBe('60');
+  const s = await page.evaluate(() => window.lunoriaTest!.state());
+  expect([s.timeZoneOption, s.timeZone, s.appCity]).toEqual([60, 60, 7]);
+  expect(errors).toEqual([]);
+});
+
+test.describe('a device date outside the year', () => {
+  for (const [now, shown] of [
+    ['2018-06-01T09:00:00Z', '01.01.2019'],
+    ['2020-03-01T09:00:00Z', '31.12.2019'],
+  ] as const)
+    test(`on ${now.slice(0, 10)} the card shows ${shown}`, async ({ page }) => {
+      await page.clock.install({ time: new Date(now) });
+      await started(page);
+      await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(shown);
+    });
+});
