@@ -56,6 +56,25 @@ test.describe('a packaged file that cannot be used', () => {
     for (const [how, respond] of [
       ['missing', { status: 404, body: 'not found' }],
       ['damaged', { status: 200, contentType: 'application/json', body: '{"city": [1, 2' }],
+      ['null', { status: 200, contentType: 'application/json', body: 'null' }],
+      [
+        'of the wrong shape',
+        {
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            city: { 7: { id: 7, tzd: [{ j: 'x' }, null] } },
+            days: 'none',
+            header: [],
+            weekDay: 'Su',
+            month: [1, 2],
+            moonSignText: 5,
+            nmoon: [],
+            0: { 1: null },
+          }),
+        },
+      ],
+      ['a list', { status: 200, contentType: 'application/json', body: '[[1, 2], {"id": "x"}, null]' }],
     ] as const) {
       test(`${file} ${how}: the app starts and the settings stay`, async ({ page }) => {
         const errors = watchErrors(page);
