@@ -171,3 +171,13 @@ test.describe('a device date outside the year', () => {
       await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(shown);
     });
 });
+
+test('the built app writes no diagnostic lines to the console, even when a file is missing', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error') lines.push(`${m.type()}: ${m.text()}`);
+  });
+  await page.route('**/data/cities.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await started(page);
+  expect(lines).toEqual([]);
+});
