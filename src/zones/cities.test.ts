@@ -12,7 +12,7 @@ import {
   isChoiceCity,
   isSelectedCity,
 } from './city-list';
-import { cityState } from './city-state';
+import { cityState, setCityBackLink } from './city-state';
 import { EMPTY_CITY, getCityData, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 import { setZoneHooks } from './hooks';
 import { calcDateWithTzData } from './local-time';
@@ -186,6 +186,20 @@ describe('the city list', () => {
     await startZones({}, 'RU');
     expect(isChoiceCity(0)).toBe('checked');
     expect(getAppCityName()).toBe('');
+  });
+});
+
+describe('the screen the city list returns to', () => {
+  it.each([
+    ['options', 'options'],
+    ['moon-calendar', 'moon-calendar'],
+    [undefined, 'options'],
+    ['', 'options'],
+    ['"><img src=x>', 'options'],
+    ['day', 'options'],
+  ])('the address part %j returns to %s', (link, back) => {
+    setCityBackLink(link);
+    expect(cityState.cityBackLink).toBe(back);
   });
 });
 
