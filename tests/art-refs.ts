@@ -46,7 +46,7 @@ export function literalPaths(): Set<string> {
   const out = new Set<string>();
   for (const f of sourceFiles()) {
     for (const m of readFileSync(f, 'utf8').matchAll(
-      /(?<![\w$.-])\/?((?:svg|img|fonts)\/[\w./-]+\.(?:svg|png|jpg|otf))/g,
+      /(?<![\w$.-])\/?((?:svg|img|fonts)\/[\w./-]+\.(?:svg|png|jpg|otf|txt))/g,
     )) {
       out.add(m[1]!);
     }
