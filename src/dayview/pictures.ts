@@ -1,7 +1,8 @@
 /**
- * Theme-dependent pictures and style classes of the day views. The picture theme and the blue
- * theme put light drawings on dark grounds; "Image+White" shows its lower part on white, so its
- * void picture and station arrow are the dark variants, and its Moon pictures the dark set.
+ * Theme-dependent pictures and style classes of the day views. The Moon of the upper block
+ * always stands on a dark ground (a sky picture or the blue gradient), so it takes the light set;
+ * "Image+White" shows its lower part and toolbar on white, so there the void picture and the
+ * station arrow are the dark variants.
  */
 import {
   backClass,
@@ -36,28 +37,22 @@ export function getHalfDayBackground(jd: number): string {
   return theme() === 'ImgColor' ? (backImgColorClass[getSunSign(jd)] ?? backImgColorClass[0]!) : '';
 }
 
-/** Path of a Moon picture by its light-set file name, in the set of the theme. */
-function moonPicture(lightName: string): string {
-  if (!darkSet()) return `${MOON_SVG_DIR}${lightName}`;
-  return `${MOON_DARK_SVG_DIR}${lightName.replace(/\.svg$/, '-dark.svg')}`;
-}
-
 /** The picture of a new- or full-moon day; '' on other days. */
 export function getMoonPhaseImg(jd: number): string {
   const icon = moonPhases[getMoonPhase(jd)];
-  if (!icon) return '';
-  return darkSet() ? `${MOON_DARK_SVG_DIR}${icon.dark}` : `${MOON_SVG_DIR}${icon.svg}`;
+  return icon ? `${MOON_SVG_DIR}${icon.svg}` : '';
 }
 
 /** The Moon picture of a day between phases: grow-NN after a new moon, decr-NN after a full one. */
 export function getMoonPhaseIcon(jd: number): string {
   const n = Math.max(-14, Math.min(14, getNumDayMoonPhase(jd)));
   const name = n > 0 ? `moon-grow-${zeroNum(n)}.svg` : `moon-decr-${zeroNum(Math.abs(n))}.svg`;
-  return moonPicture(name);
+  return `${MOON_SVG_DIR}${name}`;
 }
 
+/** The void picture of the toolbar: dark on the white toolbar of "Image+White". */
 export function getMoonEmptyIcon(): string {
-  return moonPicture('moon-empty.svg');
+  return darkSet() ? `${MOON_DARK_SVG_DIR}moon-empty-dark.svg` : `${MOON_SVG_DIR}moon-empty.svg`;
 }
 
 /** The arrow of a station row. */
