@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { openDay, readCardInPage, startApp, watchErrors, type CardReading, type Lang, type Theme } from './helpers/app';
+import { cardFacts, expectedFacts } from './helpers/expect-card';
+import { dateOf, expectedDay, FIRST_JD, LAST_JD } from './helpers/year-data';
+import { cityZone, fixedZone } from './helpers/zones';
+
+const zones = [fixedZone(180), fixedZone(-480), cityZone('Berlin')];
+const langs: Lang[] = ['EN', 'RU'];
+const themes: Theme[] = ['Img', 'ImgColor', 'ColorBlue'];
+const MENU = ['home-active.svg', 'calendar.svg', 'rotate.svg', 'forecast.svg', 'gear.svg'];
+
+/** Areas that every card shows, whatever the day holds. */
+function emptyAreas(r: CardReading): string[] {
+  const missing: string[] = [];
+  if (!r.headDate) missing.push('head date');
+  if (!/^\d\d$/.test(r.dayNum)) missing.push('day number');
+  if (!r.dayMonth) missing.push('month name');
+  if (!r.emblem) missing.push('emblem');
+  if (!r.moonImg) missing.push('Moon picture');
+  if (r.menuIcons.join() !== MENU.join()) missing.push(`bottom menu ${r.menuIcons.join()}`);
+  return missing;
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const zone of zones)
+  for (const lang of langs)
+    for (const theme of themes)
+      test(`every day of 2019 in ${zone.name}, ${lang}, ${theme}`, async ({ page }) => {
+        test.setTimeout(180000);
+        const errors = watchErrors(page);
+        await startApp(page, { zone, lang, theme });
+        await openDay(page, FIRST_JD);
+        // step through the year with the card's own next-day arrow, reading each card in the page
+        const readings = await page.evaluate(
+          ([src, steps]) => {
+            const read = new Function(`return (${src})`)() as () => CardReading;
+            const out: CardReading[] = [read()];
+            for (let i = 0; i < steps; i++) {
+              document.querySelector<HTMLElement>('.view-main .page-current .day-arrow-next')!.click();
+              out.push(read());
+            }
+            return out;
+          },
+          [readCardInPage.toString(), LAST_JD - FIRST_JD] as const,
+        );
+        expect(readings).toHaveLength(365);
+        const faults: string[] = [];
+        readings.forEach((r, i) => {
+          const jd = FIRST_JD + i;
+          const d = dateOf(jd);
+          const where = `${d.year}-${d.mon}-${d.day}`;
+          if (r.dayNum !== String(d.day).padStart(2, '0')) faults.push(`${where}: day number ${r.dayNum}`);
+          for (const m of emptyAreas(r)) faults.push(`${where}: no ${m}`);
+          const shown = JSON.stringify(cardFacts(r));
+          const wanted = JSON.stringify(expectedFacts(expectedDay(zone.offset, jd)));
+          if (shown !== wanted) faults.push(`${where}: shows ${shown}\n  wanted ${wanted}`);
+        });
+        expect(faults.slice(0, 8), `${faults.length} faulty days`).toEqual([]);
+        expect(new Set(readings.map((r) => r.dayMonth)).size).toBe(12);
+        expect(errors).toEqual([]);
+      });
