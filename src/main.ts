@@ -4,25 +4,62 @@ import 'framework7/components/dialog/css';
 import 'framework7/components/popover/css';
 import 'framework7/components/sheet/css';
 import './styles/app.css';
+import './dayview/day-card.css';
 import { bridge } from './app/bridge';
 import { deriveCoverage } from './app/coverage';
-import { getStrCurrentDay, setDateFormatArray, setDateTextSource } from './app/date-formats';
+import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './app/date-formats';
 import { configureLifecycle, registerLifecycle } from './app/lifecycle';
 import { runLoadSequence } from './app/load';
 import { applyMode } from './app/mode';
+import { onBackKeyDown } from './app/navigation';
 import * as pending from './app/pending-steps';
 import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './app/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './app/settings';
+import { prepareAppSwipe } from './app/swipe';
 import { installTestHook } from './app/test-hook';
+import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
+import { listenCardActions } from './dayview/card-actions';
+import { buildDayPage, rebuildDayCard, registerDayScreens } from './dayview/day-screen';
+import { prepareDataForNewTimezone, readData } from './events';
+import { onThemeChange } from './options/theme';
+import { addLangRebuildStep, addLangReinitStep } from './texts/lang';
+import { getLangData } from './texts/load';
+import { getLabel } from './texts/lookup';
+import { textsState } from './texts/texts-state';
+import {
+  fillCityData,
+  getAppCityList,
+  getCityData,
+  getKnownAppCity,
+  readCityTzdInfo,
+  setTimezone,
+  setZoneHooks,
+} from './zones';
+import { cityState } from './zones/city-state';
+
+const fillCities = (): void => fillCityData(settingsState.appLang, getLabel('notShow'));
 
 installTestHook();
-setDateTextSource(pending.pendingDateTexts);
+setDateTextSource(() => textsState._LNG as DateTexts);
 configureLifecycle({
   currentPath,
   navigate: navigateMain,
-  onBackKeyDown: pending.pendingOnBackKeyDown,
+  onBackKeyDown,
   setStatusBarMode: pending.pendingSetStatusBarMode,
 });
+setZoneHooks({
+  prepareDataForNewTimezone,
+  clearLunarDays,
+  calcNewMoonLunarDays,
+  // Every zone or city change ends here: the card that is showing follows at once.
+  buildOptionsListHtml: rebuildDayCard,
+});
+addLangReinitStep(fillCities);
+addLangReinitStep(setDateFormatArray);
+addLangRebuildStep(rebuildDayCard);
+onThemeChange(rebuildDayCard);
+
+const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
 void runLoadSequence(
   {
@@ -32,27 +69,30 @@ void runLoadSequence(
     readRemainingSettings,
     createRouter,
     deriveCoverage: () => deriveCoverage(),
-    getLangData: pending.pendingGetLangData,
+    getLangData,
     getEphemeris: pending.pendingGetEphemeris,
-    readCityTzdInfo: pending.pendingReadCityTzdInfo,
-    getAppCityList: pending.pendingGetAppCityList,
-    fillCityData: pending.pendingFillCityData,
-    setTimezone: pending.pendingSetTimezone,
-    getCityData: pending.pendingGetCityData,
-    readData: pending.pendingReadData,
-    prepareDataForNewTimezone: pending.pendingPrepareDataForNewTimezone,
+    readCityTzdInfo,
+    getAppCityList,
+    fillCityData: fillCities,
+    setTimezone,
+    getCityData,
+    readData,
+    prepareDataForNewTimezone,
     setDateFormatArray,
     getStrCurrentDay: () => void getStrCurrentDay(),
-    calcNewMoonLunarDays: pending.pendingCalcNewMoonLunarDays,
+    calcNewMoonLunarDays,
     startRouter,
-    prepareAppSwipe: pending.pendingPrepareAppSwipe,
+    prepareAppSwipe: () => prepareAppSwipe(root()),
     registerLifecycle,
-    compileTemplates: pending.pendingCompileTemplates,
-    buildDayPage: pending.pendingBuildDayPage,
+    compileTemplates: () => {
+      registerDayScreens();
+      listenCardActions(root());
+    },
+    buildDayPage,
   },
   {
-    appCity: () => settingsState.appCity,
+    appCity: getKnownAppCity,
     timeZone: () => settingsState.timeZone,
-    appCityTimezone: pending.pendingAppCityTimezone,
+    appCityTimezone: () => cityState.appCityTimezone,
   },
 ).then(() => bridge.connect());

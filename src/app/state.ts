@@ -11,6 +11,7 @@ import { eventsState } from '../events/store';
 import { textsState } from '../texts/texts-state';
 import { cityState } from '../zones/city-state';
 import { zoneChoiceState } from '../zones/zone-choice';
+import { lunarState } from '../astro/lunar-state';
 
 export const state = {
   coverage: coverageState,
@@ -21,4 +22,5 @@ export const state = {
   texts: textsState,
   city: cityState,
   zoneChoice: zoneChoiceState,
+  lunar: lunarState,
 } as const;

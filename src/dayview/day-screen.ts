@@ -23,6 +23,7 @@ export function rebuildDayCard(): void {
 
 /** Show today's card in the page that is showing, the last step of start-up. */
 export function buildDayPage(): void {
+  if (!cardPage()) setCardPage(document.querySelector<HTMLElement>('.view-main .page-current, .view-main .page'));
   if (cardPage()) buildDayPageWithToolbar(todayJd());
   beginSwipePage('Daypage');
 }

@@ -7,8 +7,7 @@ import { navigateMain } from '../app/router';
 
 let pageEl: HTMLElement | null = null;
 
-const AREAS = ['daypage', 'daytoolbar', 'toolbarmenu'] as const;
-export type CardArea = (typeof AREAS)[number];
+export type CardArea = 'daypage' | 'daytoolbar' | 'toolbarmenu';
 
 /** The day-card page the card draws into (set when that screen is set up). */
 export function setCardPage(el: HTMLElement | null): void {

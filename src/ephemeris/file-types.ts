@@ -2,6 +2,7 @@
  * Records of the ephemeris file data/<year>_ephem.json: geocentric tropical apparent longitudes
  * of fourteen bodies at 00:00 UT of every day of the year.
  */
+import type { FileHeader } from '../events/file-types';
 
 /** Body codes of an `EphemerisDay`'s `p` list, always all fourteen and always in this order. */
 export const EPHEMERIS_BODIES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 18, 19] as const;
@@ -24,20 +25,8 @@ export interface EphemerisDay {
   p: EphemerisPlanet[];
 }
 
-/** The whole ephemeris file; only `data` is read by the app. */
-export interface EphemerisFile {
-  /** Format version, 1. */
-  v: number;
-  /** Offset of the positions' moment from UT in minutes, 0. */
-  tz: number;
-  sy: number;
-  sm: number;
-  sd: number;
-  sjd: number;
-  ey: number;
-  em: number;
-  ed: number;
-  ejd: number;
+/** The whole ephemeris file (header as in the event file, positions for 00:00 UT); only `data` is read by the app. */
+export interface EphemerisFile extends FileHeader {
   /** One record per day, ascending, without gaps. */
   data: EphemerisDay[];
 }

@@ -2,12 +2,12 @@
  * The map of local day models: one per day of the UT day map, each holding the Moon aspects,
  * planet aspects and planet day events that fall on it in local time, and its void part.
  */
-import { DAY_MINUTES } from '../app/codes';
+import { DAY_MINUTES, PDE_INGRESS } from '../app/codes';
 import { coverageState } from '../app/coverage';
 import { calcDateWithTzData } from '../zones/local-time';
 import type { LocalMoment } from '../zones/types';
-import type { DayRecord, VoidPeriod } from './file-types';
-import type { DayModel } from './types';
+import type { DayRecord, MoonAspectEvent, PlanetAspectEvent, PlanetDayEvent, VoidPeriod } from './file-types';
+import type { DayModel, DayMoonAspect, DayPlanetAspect } from './types';
 
 function modelOf(days: Map<number, DayModel>, j: number): DayModel {
   let m = days.get(j);
@@ -16,6 +16,26 @@ function modelOf(days: Map<number, DayModel>, j: number): DayModel {
     days.set(j, m);
   }
   return m;
+}
+
+// Copies of day events at their local moment, field by field: the day models carry exactly these
+// fields, and literal copies are several times cheaper than spreading each event.
+
+function moonAspectAt(e: MoonAspectEvent, m: LocalMoment): DayMoonAspect {
+  const c: DayMoonAspect = { j: m.j, p: e.p, a: e.a, t: m.t, s: e.s, po: e.po };
+  if (e.l !== undefined) c.l = e.l;
+  return c;
+}
+
+function planetAspectAt(e: PlanetAspectEvent, m: LocalMoment): DayPlanetAspect {
+  const c: DayPlanetAspect = { j: m.j, p1: e.p1, p2: e.p2, a: e.a, s: e.s, po: e.po, t: m.t };
+  if (e.dt !== undefined) c.dt = e.dt;
+  return c;
+}
+
+function planetDayEventAt(e: PlanetDayEvent, m: LocalMoment): PlanetDayEvent {
+  if (e.e === PDE_INGRESS) return { j: m.j, p: e.p, s: e.s, t: m.t, e: e.e, r: e.r, dt: e.dt };
+  return { j: m.j, p: e.p, s: e.s, t: m.t, e: e.e, po: e.po };
 }
 
 /**
@@ -57,15 +77,15 @@ export function prepareDayData(
     const rec = utcDays.get(j)!;
     for (const e of rec.ma ?? []) {
       const m = at(j, e.t);
-      if (m) (modelOf(days, m.j).ma ??= []).push({ ...e, j: m.j, t: m.t });
+      if (m) (modelOf(days, m.j).ma ??= []).push(moonAspectAt(e, m));
     }
     for (const e of rec.pa ?? []) {
       const m = at(j, e.t);
-      if (m) (modelOf(days, m.j).pa ??= []).push({ ...e, j: m.j, t: m.t });
+      if (m) (modelOf(days, m.j).pa ??= []).push(planetAspectAt(e, m));
     }
     for (const e of rec.pev ?? []) {
       const m = at(j, e.t);
-      if (m) (modelOf(days, m.j).pev ??= []).push({ ...e, j: m.j, t: m.t });
+      if (m) (modelOf(days, m.j).pev ??= []).push(planetDayEventAt(e, m));
     }
   }
   return days;

@@ -220,13 +220,13 @@ export interface TrackedRetroBody {
   p: number;
 }
 
-/** The whole yearly event file. Header fields are written but not read by the app. */
-export interface YearEventFile {
+/** Header of both yearly files (event file and ephemeris file); written but not read by the app. */
+export interface FileHeader {
   /** Format version, 1. */
   v: number;
   /** Offset of the file's times from UT in minutes, 0. */
   tz: number;
-  /** First day covered. */
+  /** First day covered: year, month 1–12, day, and its Julian day number. */
   sy: number;
   sm: number;
   sd: number;
@@ -236,6 +236,10 @@ export interface YearEventFile {
   em: number;
   ed: number;
   ejd: number;
+}
+
+/** The whole yearly event file. */
+export interface YearEventFile extends FileHeader {
   /** One record per UT day, ascending, without gaps. */
   data: DayRecord[];
   mp: MoonPhaseEvent[];

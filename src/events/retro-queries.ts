@@ -4,6 +4,7 @@
  */
 import { PL_MARS, PL_MERC, PL_VENU, STATION_RETRO, planetProps } from '../app/codes';
 import { dateToJulianNumber, getDays } from '../app/dates';
+import { dayState } from '../app/day-state';
 import { isAccessEnable } from './coverage-queries';
 import type { RetroPeriod, StationEvent } from './file-types';
 import { eventsState } from './store';
@@ -40,8 +41,9 @@ function motionAfter(e: StationEvent): 0 | 1 {
 /**
  * 1 when the body is retrograde at local minute `t` of day `j`, 0 when direct, -1 when it has
  * neither a fixed motion nor any station entry. A station at exactly `t` does not count yet.
+ * The day defaults to the card's day.
  */
-export function getPlanetDirForTime(p: number, t: number, j: number): number {
+export function getPlanetDirForTime(p: number, t: number, j: number = dayState.pageJd): number {
   const fixed = planetProps[p]?.ret;
   if (fixed === 0 || fixed === 1) return fixed;
   let state = -1;

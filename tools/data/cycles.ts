@@ -20,6 +20,12 @@ import { GRID_STEP, yearWindow, type SearchWindow } from './window';
 
 /** Longest time from a shadow's edge to its station (Saturn: about five months), days. */
 const SHADOW_REACH = 250;
+/**
+ * Days searched for stations on each side of the year: a shadow edge in the year belongs to a
+ * loop whose stations lie up to SHADOW_REACH beyond it, plus the loop's own length (Saturn's
+ * retrograde period is under 150 days).
+ */
+const STATION_MARGIN = SHADOW_REACH + 200;
 const MERCURY = 3;
 const VENUS = 4;
 
@@ -64,11 +70,11 @@ function solarMoments(p: number, win: SearchWindow): CycleMoment[] {
 
 /** The cycle events of the year, by time (ties by body). */
 export function cycleEvents(span: YearSpan): PlanetCycleEvent[] {
-  const wide = yearWindow(span.startJd, span.endJd, 2 * SHADOW_REACH + 400, 2 * SHADOW_REACH + 400);
+  const wide = { ...yearWindow(span.startJd, span.endJd, STATION_MARGIN, STATION_MARGIN), step: 1 };
   const year = yearWindow(span.startJd, span.endJd, 1, 1);
   const all: (PlanetCycleEvent & { jd: number })[] = [];
   for (const p of CYCLE_BODIES) {
-    const moments = [...loopMoments(p, stationMoments(p, { ...wide, step: 1 })), ...solarMoments(p, year)];
+    const moments = [...loopMoments(p, stationMoments(p, wide)), ...solarMoments(p, year)];
     for (const { jd, e } of moments) {
       if (!inYear(span, jd)) continue;
       all.push({ jd, ...toDayMinute(jd), p, ...signPosition(lonAt(p, jd)), e });

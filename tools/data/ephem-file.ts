@@ -2,8 +2,13 @@
  * The ephemeris file: the fourteen bodies at 00:00 UT of every day of the year, longitudes in
  * degrees with seven decimals, `r` = 1 when the body's speed is negative at that moment.
  */
-import type { EphemerisDay, EphemerisFile, EphemerisPlanet } from '../../src/ephemeris/file-types';
-import { EPHEMERIS_ORDER } from './bodies';
+import {
+  EPHEMERIS_BODIES,
+  type EphemerisDay,
+  type EphemerisFile,
+  type EphemerisPlanet,
+} from '../../src/ephemeris/file-types';
+
 import { fileHeader } from './header';
 import { dayStartJd } from './moments';
 import { positionAt } from './positions';
@@ -24,7 +29,7 @@ export function buildEphemerisFile(span: YearSpan): EphemerisFile {
   const data: EphemerisDay[] = [];
   for (let j = span.sjd; j <= span.ejd; j++) {
     const jd = dayStartJd(j);
-    data.push({ j, p: EPHEMERIS_ORDER.map((p) => planetAt(p, jd)) });
+    data.push({ j, p: EPHEMERIS_BODIES.map((p) => planetAt(p, jd)) });
   }
   return { ...fileHeader(span), data };
 }

@@ -1,19 +1,7 @@
 /** The header shared by the event file and the ephemeris file: format version 1, times in UT. */
 import { dateFromJD } from '../../src/app/dates';
+import type { FileHeader } from '../../src/events/file-types';
 import type { YearSpan } from './span';
-
-export interface FileHeader {
-  v: number;
-  tz: number;
-  sy: number;
-  sm: number;
-  sd: number;
-  sjd: number;
-  ey: number;
-  em: number;
-  ed: number;
-  ejd: number;
-}
 
 export function fileHeader(span: YearSpan): FileHeader {
   const s = dateFromJD(span.sjd);

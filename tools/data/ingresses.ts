@@ -1,6 +1,7 @@
 /** Sign ingresses of one body: the moments its longitude crosses a multiple of 30°. */
 import { positionAt, wrap180 } from './positions';
 import { refineRoot } from './roots';
+import { isRetrograde } from './stations';
 import type { SearchWindow } from './window';
 
 export interface IngressMoment {
@@ -27,7 +28,7 @@ export function ingressMoments(code: number, win: SearchWindow): IngressMoment[]
       const forward = (kb - ka + 12) % 12 === 1;
       const boundary = 30 * (forward ? kb : ka);
       const jd = refineRoot((t) => wrap180(positionAt(code, t).lon - boundary), a, b);
-      const retro = positionAt(code, jd).speed < 0;
+      const retro = isRetrograde(code, jd);
       found.push({ jd, s: kb + 1, retro });
     }
     a = b;

@@ -4,7 +4,7 @@
  * apparent position leaves out part of the light-time and aberration change, which moves slow
  * stations (Uranus, Neptune, Chiron) by up to half a minute.
  */
-import { lonAt, positionAt, wrap180 } from './positions';
+import { lonAt, wrap180 } from './positions';
 import { findRoots } from './roots';
 import type { SearchWindow } from './window';
 
@@ -35,7 +35,7 @@ export function stationMoments(code: number, win: SearchWindow): StationMoment[]
   }));
 }
 
-/** True when body `code` moves retrograde at `jd`. */
+/** True when body `code` moves retrograde at `jd` (by the same rate that finds its stations). */
 export function isRetrograde(code: number, jd: number): boolean {
-  return positionAt(code, jd).speed < 0;
+  return longitudeRate(code, jd) < 0;
 }

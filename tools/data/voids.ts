@@ -1,7 +1,8 @@
 /**
  * Void-of-course periods of the Moon: from its last aspect in a sign to its entry into the next
  * sign. One period per Moon ingress of the year; its start is the rounded minute of the last
- * aspect after the previous ingress, its end the rounded minute of the ingress.
+ * aspect after the previous ingress, its end the rounded minute of the ingress. When that aspect
+ * falls before the year, the period is cut to start at (sjd, 0) and no aspect of the year is marked.
  */
 import type { VoidPeriod } from '../../src/events/file-types';
 import type { IngressMoment } from './ingresses';
@@ -19,6 +20,7 @@ export interface VoidResult {
  * ingress preceding it in `allIngresses`. An ingress without an aspect in its sign gets no period.
  */
 export function voidPeriods(
+  sjd: number,
   yearIngresses: readonly IngressMoment[],
   allIngresses: readonly IngressMoment[],
   aspects: readonly MoonAspect[],
@@ -33,8 +35,9 @@ export function voidPeriods(
     const lastAspect = inSign[inSign.length - 1];
     if (!lastAspect) continue;
     const end = toDayMinute(ing.jd);
-    emn.push({ sj: lastAspect.j, st: lastAspect.t, ej: end.j, et: end.t });
-    last.add(lastAspect);
+    const cut = lastAspect.j < sjd;
+    emn.push({ sj: cut ? sjd : lastAspect.j, st: cut ? 0 : lastAspect.t, ej: end.j, et: end.t });
+    if (!cut) last.add(lastAspect);
   }
   return { emn, last };
 }

@@ -30,7 +30,8 @@ import { yearWindow } from './window';
 /** Reports one finished stage (the generator prints it). */
 export type Progress = (stage: string) => void;
 
-function ingressRecords(list: readonly IngressMoment[]): MoonIngressEvent[] | SunIngressEvent[] {
+/** Moon and Sun ingresses share one shape: day, minute, sign entered. */
+function ingressRecords(list: readonly IngressMoment[]): (MoonIngressEvent & SunIngressEvent)[] {
   return list.map(({ jd, s }) => ({ ...toDayMinute(jd), s }));
 }
 
@@ -80,7 +81,7 @@ export function buildYearFile(span: YearSpan, progress: Progress): YearEventFile
   const allMoonIngresses = ingressMoments(MOON, moonWin);
   const moonIngresses = allMoonIngresses.filter((i) => inYear(span, i.jd));
   progress(`moon ingresses: ${moonIngresses.length}`);
-  const voids = voidPeriods(moonIngresses, allMoonIngresses, aspects);
+  const voids = voidPeriods(span.sjd, moonIngresses, allMoonIngresses, aspects);
   progress(`void periods: ${voids.emn.length}`);
 
   const planetPairs = planetAspects(year).filter((x) => inYear(span, x));

@@ -1,0 +1,100 @@
+/**
+ * The lunar days of the chosen city (`lunarDaysData`): a map from local day number to the lunar
+ * days that begin that day. It grows one new-moon cycle at a time, computed synchronously inside
+ * the first call that needs it, and is emptied when a city is set. Times are the city's local
+ * time (its zone table, `timeZone` where the table has no entry). Without a city every operation
+ * returns an empty result and computes nothing.
+ */
+import { coverageState } from '../app/coverage';
+import { dayState } from '../app/day-state';
+import { log } from '../app/log';
+import { settingsState } from '../app/settings';
+import { getTypeMoonPhase } from '../events/phase-queries';
+import { eventsState } from '../events/store';
+import { cityState } from '../zones/city-state';
+import { getCityInfo, getKnownAppCity } from '../zones/cities';
+import { calcDateWithTzData } from '../zones/local-time';
+import { lunarCells, type LunarCell } from './lunar-cells';
+import {
+  computeCycle,
+  computeCycleOfDay,
+  lunarStartsOfDay,
+  seedNewMoonDays,
+  type LunarDayStart,
+  type LunarDaysMap,
+  type LunarInputs,
+} from './lunar-days';
+
+export interface LunarSlice {
+  lunarDaysData: LunarDaysMap;
+}
+
+const slice: LunarSlice = { lunarDaysData: new Map() };
+
+/** Read-only view; written only by the operations of this module. */
+export const lunarState: Readonly<LunarSlice> = slice;
+
+/** Forget every computed lunar day (a city has been set). */
+export function clearLunarDays(): void {
+  slice.lunarDaysData = new Map();
+}
+
+/** The chosen city's coordinates in degrees, or null without a city (or an id not in the list). */
+function chosenPlace(): { lon: number; lat: number } | null {
+  const id = getKnownAppCity();
+  if (id === 0) return null;
+  const { lon, lat } = getCityInfo(id);
+  return { lon, lat };
+}
+
+function inputs(): LunarInputs {
+  const zone = settingsState.timeZone;
+  const tzd = cityState.appCityTzdData.tzd;
+  return {
+    days: slice.lunarDaysData,
+    phases: eventsState.moonPhaseData,
+    startJd: coverageState.startJd,
+    endJd: coverageState.endJd,
+    place: chosenPlace(),
+    toLocal: (j, t) => calcDateWithTzData(j, t, zone, tzd),
+  };
+}
+
+/**
+ * Start-up (and after a city is set): give every new-moon day its lunar day 1, then compute the
+ * cycle that runs into the first days of the year and the cycle of the card's day (today before
+ * any card). Logs the time taken.
+ */
+export function calcNewMoonLunarDays(): void {
+  const inp = inputs();
+  if (!inp.place) return;
+  const t0 = performance.now();
+  seedNewMoonDays(inp);
+  computeCycleOfDay(inp, inp.startJd - 1);
+  const shown = dayState.pageJd || dayState.curJd;
+  if (shown > 0) computeCycleOfDay(inp, shown);
+  log(`calculate lunar day for new moon days = ${Math.round(performance.now() - t0)} ms`);
+}
+
+/** Compute the cycle that contains day `j`; `allowStepBack` false keeps to that one cycle. */
+export function calcLunarDay(j: number, allowStepBack = true): void {
+  computeCycleOfDay(inputs(), j, allowStepBack);
+}
+
+/**
+ * Fill the lunar days of the cycle from new-moon day `s` to the next new-moon day `e` at the
+ * given place (degrees); returns the last number given, 0 without a city.
+ */
+export function calcPeriodLunarDays(s: number, e: number, lon: number, lat: number, allowStepBack = true): number {
+  return computeCycle(inputs(), s, e, lon, lat, allowStepBack);
+}
+
+/** The lunar days that begin on day `j`, in ascending minute; empty when none or without a city. */
+export function getLunarDaysForDate(j: number): readonly LunarDayStart[] {
+  return lunarStartsOfDay(inputs(), j);
+}
+
+/** The day card's two lunar cells of day `j`. */
+export function getLunarDayInfo(j: number): [LunarCell, LunarCell] {
+  return lunarCells(getLunarDaysForDate(j), getTypeMoonPhase(j));
+}

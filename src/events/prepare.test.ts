@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeSetting } from '../app/settings';
+import { memoryStore, setTextStore } from '../app/storage';
+import { resetCityState, setAppCityTzdData } from '../zones/city-state';
+import { prepareDataForNewTimezone } from './prepare';
+import { eventsState } from './store';
+import { loadShippedYear } from './test-support';
+
+const JAN2 = 2458486;
+const MAR31 = 2458574;
+
+beforeAll(async () => {
+  setTextStore(memoryStore());
+  await loadShippedYear();
+});
+afterAll(() => {
+  writeSetting('appCity', 0);
+  writeSetting('timeZone', 0);
+  resetCityState();
+});
+
+describe('prepareDataForNewTimezone', () => {
+  it('follows the zone in effect', () => {
+    writeSetting('timeZone', 180);
+    prepareDataForNewTimezone();
+    expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 86, e: 718 });
+    writeSetting('timeZone', 0);
+    prepareDataForNewTimezone();
+    expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 0, e: 538 });
+    expect(eventsState.moonIngrData).toBe(eventsState.utc_data.mi);
+  });
+
+  it('with a city chosen at zone 0, follows the city’s table (a summer offset from 31 March)', () => {
+    writeSetting('timeZone', 0);
+    writeSetting('appCity', 1);
+    setAppCityTzdData([
+      { j: 2458484, tz: 0, d: 0 },
+      { j: MAR31, tz: 60, d: 1, m: 60 },
+      { j: 2458849, tz: 60, d: 1 },
+    ]);
+    prepareDataForNewTimezone();
+    expect(eventsState.moonIngrData).not.toBe(eventsState.utc_data.mi);
+    const i = eventsState.utc_data.mi.findIndex((e) => e.j > MAR31 && e.t < 1380);
+    const ut = eventsState.utc_data.mi[i]!;
+    expect(eventsState.moonIngrData[i]).toEqual({ ...ut, t: ut.t + 60 });
+  });
+});

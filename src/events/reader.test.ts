@@ -1,0 +1,130 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { deriveCoverage } from '../app/coverage';
+import { setJsonReader } from '../app/io';
+import { silenceLog } from '../app/log';
+import { isYearFile } from './file-check';
+import type { YearFile } from './file-types';
+import { emptyUtcData, mergeYearFile, readData } from './reader';
+import { eventsState } from './store';
+
+/** A small file in the yearly format: two days, one void period and its ingress, a cut retro period. */
+function miniFile(year: number, jd0: number): YearFile {
+  return {
+    v: 1,
+    tz: 0,
+    sy: year,
+    sm: 1,
+    sd: 1,
+    sjd: jd0,
+    ey: year,
+    em: 12,
+    ed: 31,
+    ejd: jd0 + 1,
+    data: [
+      { j: jd0, st: 0, ma: [{ p: 4, a: 1, t: 1346, s: 10, po: 120, l: 1 }] },
+      { j: jd0 + 1, st: 0 },
+    ],
+    mp: [{ j: jd0, t: 100, p: 1, s: 10, po: 5, dt: year * 10000 + 101 }],
+    mi: [{ j: jd0 + 1, t: 538, s: 9 }],
+    si: [],
+    pec: [],
+    pd: [{ j: 0, t: 0, p: 8, d: 2 }],
+    rd: [
+      { p: 8, sj: jd0, st: 0, ej: jd0 + 1, et: 1440 },
+      { p: 3, sj: jd0, st: 300, ej: jd0 + 1, et: 400 },
+    ],
+    pc: [],
+    emn: [{ sj: jd0, st: 1346, ej: jd0 + 1, et: 538 }],
+    pr: [{ p: 3 }, { p: 8 }],
+  };
+}
+
+const good = miniFile(2019, 2458485);
+
+describe('file check', () => {
+  it('accepts the format, and a file without lists', () => {
+    expect(isYearFile(good)).toBe(true);
+    expect(isYearFile({ v: 1 })).toBe(true);
+  });
+
+  it.each([
+    ['not an object', 'text'],
+    ['an array', [good]],
+    ['data not a list', { ...good, data: {} }],
+    ['a day without its number', { ...good, data: [{ st: 0 }] }],
+    ['a day number as text', { ...good, data: [{ j: '2458485', st: 0 }] }],
+    ['a Moon aspect without a time', { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 4, a: 1, s: 10, po: 1 }] }] }],
+    ['a time past the end of the day', { ...good, mi: [{ j: 2458486, t: 1441, s: 9 }] }],
+    ['a negative time', { ...good, emn: [{ sj: 2458485, st: -5, ej: 2458486, et: 538 }] }],
+    ['a fractional day', { ...good, mp: [{ j: 2458485.5, t: 1, p: 1, s: 1, po: 1, dt: 1 }] }],
+    ['a list that is not a list', { ...good, pd: { p: 8 } }],
+    ['a null record', { ...good, pr: [null] }],
+  ])('rejects %s', (_name, json) => {
+    expect(isYearFile(json)).toBe(false);
+  });
+});
+
+describe('merging yearly files', () => {
+  it('keeps the first file’s days, appends the lists, joins a retro period cut at the year boundary', () => {
+    const utc = emptyUtcData();
+    mergeYearFile(utc, good);
+    // The next year's file repeats 2 January 2019 (its own first day here) and continues Uranus.
+    const next = miniFile(2020, 2458486);
+    next.rd = [{ p: 8, sj: 2458487, st: 0, ej: 2458500, et: 700 }];
+    next.pr = [{ p: 5 }];
+    mergeYearFile(utc, next);
+    expect(utc.data.get(2458486)).toBe(good.data[1]);
+    expect(utc.data.size).toBe(3);
+    expect(utc.mp.map((e) => e.dt)).toEqual([20190101, 20200101]);
+    expect(utc.emn).toHaveLength(2);
+    expect(utc.rd).toEqual([
+      { p: 8, sj: 2458485, st: 0, ej: 2458500, et: 700 },
+      { p: 3, sj: 2458485, st: 300, ej: 2458486, et: 400 },
+    ]);
+    expect(utc.pr).toEqual([{ p: 5 }]);
+    // the file's own record is not changed by the join
+    expect(good.rd[0]!.ej).toBe(2458486);
+  });
+
+  it('a file lacking lists adds nothing and keeps the earlier tracked bodies', () => {
+    const utc = emptyUtcData();
+    mergeYearFile(utc, good);
+    mergeYearFile(utc, { v: 1 } as YearFile);
+    expect(utc.pr).toEqual(good.pr);
+    expect(utc.data.size).toBe(2);
+  });
+});
+
+describe('readData', () => {
+  beforeAll(() => {
+    silenceLog();
+    deriveCoverage();
+  });
+  afterEach(() => setJsonReader(async () => null));
+
+  it('reads the covered year’s file by its name', async () => {
+    const asked: string[] = [];
+    setJsonReader(async (path) => {
+      asked.push(path);
+      return good;
+    });
+    await readData();
+    expect(asked).toEqual(['data/2019_data.json']);
+    expect(eventsState.utc_data.data.size).toBe(2);
+    expect(eventsState.utc_data.emn).toHaveLength(1);
+  });
+
+  it.each([
+    ['missing', async () => Promise.reject(new Error('404'))],
+    ['not JSON', async () => JSON.parse('{"data": [')],
+    ['malformed', async () => ({ ...good, mi: [{ j: 2458486, s: 9 }] })],
+  ])('a %s file leaves every structure empty', async (_name, reader) => {
+    setJsonReader(async () => good);
+    await readData();
+    setJsonReader(reader);
+    await readData();
+    const utc = eventsState.utc_data;
+    expect(utc.data.size).toBe(0);
+    expect([utc.mp, utc.mi, utc.emn, utc.rd, utc.pd, utc.pr].every((l) => l.length === 0)).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+/**
+ * `npm run art`: draws every picture and the glyph font and writes them under public/, then the
+ * style sheets of the glyph classes and the picture classes under src/styles/.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { glyphsCss, picturesCss } from './css';
+import { buildFont, FONT_FILE } from './font';
+import { writeArt, type ArtFile } from './output';
+import { backgroundFiles } from './backgrounds';
+import { eclipseFiles } from './eclipses';
+import { signFiles } from './signs';
+import { vectorFiles } from './vectors';
+
+function main(): void {
+  const files: ArtFile[] = [
+    ...vectorFiles(),
+    { path: FONT_FILE, data: buildFont() },
+    ...signFiles(),
+    ...eclipseFiles(),
+    ...backgroundFiles(),
+  ];
+  const { changed, removed } = writeArt(join(process.cwd(), 'public'), files);
+  const styles = join(process.cwd(), 'src/styles');
+  mkdirSync(styles, { recursive: true });
+  writeFileSync(join(styles, 'glyphs.css'), glyphsCss());
+  writeFileSync(join(styles, 'pictures.css'), picturesCss());
+  console.log(`art: ${files.length} files, ${changed} written, ${removed.length} removed`);
+}
+
+main();
