@@ -4,6 +4,8 @@ import 'framework7/components/dialog/css';
 import 'framework7/components/popover/css';
 import 'framework7/components/sheet/css';
 import './styles/app.css';
+import './styles/glyphs.css';
+import './styles/pictures.css';
 import './dayview/day-card.css';
 import { bridge } from './app/bridge';
 import { deriveCoverage } from './app/coverage';
@@ -39,7 +41,7 @@ import { cityState } from './zones/city-state';
 
 const fillCities = (): void => fillCityData(settingsState.appLang, getLabel('notShow'));
 
-installTestHook();
+installTestHook(onBackKeyDown);
 setDateTextSource(() => textsState._LNG as DateTexts);
 configureLifecycle({
   currentPath,

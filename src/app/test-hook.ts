@@ -16,6 +16,8 @@ export interface LunoriaTestHook {
   state(): Record<string, unknown>;
   fire(event: BridgeEvent): void;
   go(path: string): void;
+  /** The phone's back button, pressed once (a plain browser has none). */
+  back(): void;
 }
 
 declare global {
@@ -24,12 +26,13 @@ declare global {
   }
 }
 
-export function installTestHook(): void {
+export function installTestHook(onBack: () => void = () => {}): void {
   window.lunoriaTest = Object.freeze({
     trace: () => [...loadTrace],
     path: currentPath,
     state: () => ({ ...settingsState, ...dayState, ...deviceState }),
     fire: simulateBridgeEvent,
     go: (path: string) => navigateMain(path),
+    back: onBack,
   });
 }
