@@ -6,7 +6,8 @@ import { fixedZone } from './helpers/zones';
 const settings = { zone: fixedZone(0), lang: 'EN' as const, now: new Date('2019-03-05T09:00:00Z') };
 const MARCH_5 = jdOf(2019, 3, 5);
 
-const fire = (page: Page) => page.evaluate(() => window.lunoriaTest!.fire('backbutton'));
+/** One press of the phone's back button (a plain browser has no device event for it). */
+const fire = (page: Page) => page.evaluate(() => window.lunoriaTest!.back());
 const path = (page: Page) => page.evaluate(() => window.lunoriaTest!.path());
 const go = (page: Page, to: string) => page.evaluate((p) => window.lunoriaTest!.go(p), to);
 const exitDialog = (page: Page) => page.locator('.dialog.modal-in');
@@ -67,7 +68,7 @@ test.describe('stepping the day card', () => {
     test(`on ${name} a step out of the year keeps the day`, async ({ page }) => {
       const errors = watchErrors(page);
       await openDay(page, jd);
-      await drag(page, outward === 1 ? -250 : 250);
+      await longDrag(page, outward === 1 ? -250 : 250);
       await tapArrow(page, outward);
       await expect.poll(() => pageJd(page)).toBe(jd);
       await expect(card(page).locator('.day-num')).toHaveText(jd === LAST_JD ? '31' : '01');
@@ -77,6 +78,24 @@ test.describe('stepping the day card', () => {
       await expect.poll(() => pageJd(page)).toBe(jd - outward);
       expect(errors).toEqual([]);
     });
+
+  test('a drag on the card is kept from the page and leaves no console error', async ({ page }) => {
+    const errors = watchErrors(page);
+    await drag(page, -250);
+    await drag(page, 250);
+    await expect.poll(() => pageJd(page)).toBe(MARCH_5);
+    expect(
+      await page.evaluate(() => document.querySelector('.view-main .page-current .page-content')?.scrollTop ?? 0),
+    ).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('on the options screen a drag leaves the day card alone', async ({ page }) => {
+    await go(page, '/options/');
+    await expect.poll(() => path(page)).toBe('/options/');
+    await longDrag(page, -250);
+    expect(await pageJd(page)).toBe(MARCH_5);
+  });
 
   test('a sheet stops the swipes and closing it gives them back', async ({ page }) => {
     await go(page, `/moon-ingr/${MARCH_5}/2/0/`);

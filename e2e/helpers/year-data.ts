@@ -45,12 +45,12 @@ const file: YearFile = JSON.parse(
   readFileSync(fileURLToPath(new URL('../../public/data/2019_data.json', import.meta.url)), 'utf8'),
 ) as YearFile;
 
-/** Offset in minutes east of UT in effect for a UT day. */
-export type ZoneOffset = (utJd: number) => number;
+/** Offset in minutes east of UT in effect at a UT moment (day and minute). */
+export type ZoneOffset = (utJd: number, utMinute: number) => number;
 
-/** Local moment of a UT moment: the offset of the UT day, one correction at most; 1440 stays. */
+/** Local moment of a UT moment: its offset, one correction at most; 1440 stays on the day. */
 export function toLocal(zone: ZoneOffset, j: number, t: number): Moment {
-  let m = t + zone(j);
+  let m = t + zone(j, t);
   let d = j;
   if (m < 0) {
     m += DAY;
@@ -107,10 +107,44 @@ const TRACKED = [3, 4, 5, 6, 7, 8, 9, 10, 11];
 const ALWAYS_RETRO = new Set([16, 17, 19]);
 const CHIRON = 11;
 
+/** The year's events in local time: each UT moment converted once per zone. */
+interface LocalYear {
+  ma: MoonAspect[];
+  pa: PlanetAspect[];
+  pev: PlanetDayEvent[];
+  stations: YearFile['pd'];
+  voids: { s: Moment; e: Moment }[];
+  ingrs: YearFile['mi'];
+  phases: YearFile['mp'];
+  eclipses: YearFile['pec'];
+  sun: YearFile['si'];
+}
+
+const localYears = new WeakMap<ZoneOffset, LocalYear>();
+
+function localYear(zone: ZoneOffset): LocalYear {
+  const known = localYears.get(zone);
+  if (known) return known;
+  const local = <T extends Moment>(e: T): T => ({ ...e, ...toLocal(zone, e.j, e.t) });
+  const year: LocalYear = {
+    ma: file.data.flatMap((r) => (r.ma ?? []).map((e) => local({ ...e, j: r.j }))),
+    pa: file.data.flatMap((r) => (r.pa ?? []).map((e) => local({ ...e, j: r.j }))),
+    pev: file.data.flatMap((r) => (r.pev ?? []).map((e) => local({ ...e, j: r.j }))),
+    stations: file.pd.map((e) => (e.j === 0 ? e : local(e))),
+    voids: file.emn.map((v) => ({ s: toLocal(zone, v.sj, v.st), e: toLocal(zone, v.ej, v.et) })),
+    ingrs: file.mi.map(local),
+    phases: file.mp.map(local),
+    eclipses: file.pec.map(local),
+    sun: file.si.map(local),
+  };
+  localYears.set(zone, year);
+  return year;
+}
+
 /** Everything the card of local day `jd` shows, in zone `zone`. */
 export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
-  const local = <T extends Moment>(e: T): T => ({ ...e, ...toLocal(zone, e.j, e.t) });
-  const stations = file.pd.map((e) => (e.j === 0 ? e : local(e)));
+  const y = localYear(zone);
+  const stations = y.stations;
   const retroAt = (p: number, t: number): boolean => {
     if (ALWAYS_RETRO.has(p)) return true;
     if (!TRACKED.includes(p)) return false;
@@ -123,28 +157,22 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
     return retro;
   };
 
-  const ma: MoonAspect[] = [];
-  const pa: PlanetAspect[] = [];
-  const pev: PlanetDayEvent[] = [];
-  for (const rec of file.data) {
-    for (const e of rec.ma ?? []) if (toLocal(zone, rec.j, e.t).j === jd) ma.push(local({ ...e, j: rec.j }));
-    for (const e of rec.pa ?? []) if (toLocal(zone, rec.j, e.t).j === jd) pa.push(local({ ...e, j: rec.j }));
-    for (const e of rec.pev ?? []) if (toLocal(zone, rec.j, e.t).j === jd) pev.push(local({ ...e, j: rec.j }));
-  }
+  // list order of the UT days is kept: the order in which the card lists them
+  const ma = y.ma.filter((e) => e.j === jd);
+  const pa = y.pa.filter((e) => e.j === jd);
+  const pev = y.pev.filter((e) => e.j === jd);
 
   let voidPart: ExpectedDay['voidPart'] = null;
-  for (const v of file.emn) {
-    const s = toLocal(zone, v.sj, v.st);
-    const e = toLocal(zone, v.ej, v.et);
+  for (const { s, e } of y.voids) {
     if (jd < s.j || jd > e.j) continue;
-    voidPart = { s: jd === s.j ? s.t : 0, e: jd === e.j ? e.t : DAY };
+    const part = { s: jd === s.j ? s.t : 0, e: jd === e.j ? e.t : DAY };
+    // a period that starts at 24:00 leaves its start day without void time
+    if (part.e > part.s) voidPart = part;
   }
 
-  const ingrs = file.mi.map(local);
-  const ingrOfDay = ingrs.find((e) => e.j === jd) ?? null;
-  const phases = file.mp.map(local);
-  const phaseOfDay = phases.find((e) => e.j === jd);
-  const eclipse = file.pec.map(local).find((e) => e.j === jd);
+  const ingrOfDay = y.ingrs.find((e) => e.j === jd) ?? null;
+  const phaseOfDay = y.phases.find((e) => e.j === jd);
+  const eclipse = y.eclipses.find((e) => e.j === jd);
 
   return {
     jd,
@@ -163,10 +191,10 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
     phase: phaseOfDay?.p ?? 0,
     phaseT: phaseOfDay?.t ?? 0,
     eclipse: eclipse?.p ?? 0,
-    moonIcon: moonIcon(phases, jd),
-    emblemSign: emblemSign(ingrs, jd),
+    moonIcon: moonIcon(y.phases, jd),
+    emblemSign: emblemSign(y.ingrs, jd),
     retro: retroOfDay(stations, jd),
-    sunSign: sunSign(file.si.map(local), jd),
+    sunSign: sunSign(y.sun, jd),
   };
 }
 

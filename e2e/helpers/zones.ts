@@ -1,8 +1,9 @@
 /**
- * Zones of the browser tests. A fixed zone is one offset for every day; a city's zone follows the
- * city's civil time as the JavaScript engine's own zone database knows it. The offset of a UT day
- * is the one in effect at the end of that UT day, so a summer-time change holds for the whole day
- * of the change, as the app's zone tables define it.
+ * Zones of the browser tests. A fixed zone is one offset for every moment; a city's zone follows
+ * the city's civil time as the JavaScript engine's own zone database knows it: an event is shown
+ * at the clock time of its instant, also on the day of a summer-time change. The zone named in
+ * the card's head line is that of the day's zone-table entry, which holds from the UT day of the
+ * change: the offset at the end of that UT day.
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -27,25 +28,36 @@ export interface ZoneSetting {
   option: number;
   /** The stored city id, 0 for none. */
   city: number;
+  /** Offset of an event at a UT moment. */
   offset: ZoneOffset;
+  /** Offset named in the head line of the card of a day. */
+  dayOffset: (jd: number) => number;
 }
 
 export function fixedZone(minutes: number): ZoneSetting {
-  const sign = minutes < 0 ? '-' : '+';
-  return { name: `UTC${sign}${Math.abs(minutes) / 60}`, option: minutes, city: 0, offset: () => minutes };
+  const a = Math.abs(minutes);
+  const name = `UTC${minutes < 0 ? '-' : '+'}${Math.floor(a / 60)}${a % 60 ? `:${String(a % 60).padStart(2, '0')}` : ''}`;
+  return { name, option: minutes, city: 0, offset: () => minutes, dayOffset: () => minutes };
 }
 
 /** Offset of an IANA zone at a UT instant, minutes east of UT. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
 function ianaOffset(zone: string, ms: number): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(new Date(ms));
+  let f = formats.get(zone);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    });
+    formats.set(zone, f);
+  }
+  const parts = f.formatToParts(new Date(ms));
   const n = (type: string): number => Number(parts.find((p) => p.type === type)!.value);
   const asUtc = Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute'));
   return Math.round((asUtc - ms) / 60000);
@@ -55,6 +67,12 @@ function ianaOffset(zone: string, ms: number): number {
 export function cityZone(englishName: string): ZoneSetting {
   const c = cities.find((x) => x.EN === englishName);
   if (!c) throw new Error(`no city ${englishName} in cities.json`);
-  const endOfUtDay = (jd: number): number => (jd - 2440588) * 86400000 + 86340000;
-  return { name: c.EN, option: c.utc, city: c.id, offset: (jd) => ianaOffset(c.tz, endOfUtDay(jd)) };
+  const instant = (jd: number, minute: number): number => (jd - 2440588) * 86400000 + minute * 60000;
+  return {
+    name: c.EN,
+    option: c.utc,
+    city: c.id,
+    offset: (jd, t) => ianaOffset(c.tz, instant(jd, t)),
+    dayOffset: (jd) => ianaOffset(c.tz, instant(jd, 1439)),
+  };
 }
