@@ -62,9 +62,24 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-console.log('day card step (goNewDay: rebuild + style/layout/paint), Berlin, EN, 390x844 touch, 364 steps per theme');
+/** What each run shows: the theme, and a city (Berlin, with lunar days) or none at UTC+0. */
+const runs: [theme: string, city: string, zone: string, label: string][] = [
+  ['Img', '7', '60', 'Img, Berlin'],
+  ['ImgColor', '7', '60', 'ImgColor, Berlin'],
+  ['ColorBlue', '7', '60', 'ColorBlue, Berlin'],
+  ['Img', '0', '0', 'Img, no city, UTC+0'],
+];
+
+function report(values: number[]): string {
+  const s = [...values].sort((a, b) => a - b);
+  const med = quantile(s, 0.5);
+  const p95 = quantile(s, 0.95);
+  return `median ${(med / FRAME_MS).toFixed(3)} (${med.toFixed(1)} ms), p95 ${(p95 / FRAME_MS).toFixed(3)} (${p95.toFixed(1)} ms)`;
+}
+
+console.log('one goNewDay step of the day card, EN, 390x844 touch, 364 steps per run; shares of a 16 ms frame');
 try {
-  for (const theme of ['Img', 'ImgColor', 'ColorBlue']) {
+  for (const [theme, city, zone, label] of runs) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -72,12 +87,17 @@ try {
       deviceScaleFactor: 2,
     });
     const page = await context.newPage();
-    await page.addInitScript((t) => {
-      localStorage.setItem('kelo_appCity', '7');
-      localStorage.setItem('kelo_appTimeZone', '60');
-      localStorage.setItem('kelo_appLang', 'EN');
-      localStorage.setItem('kelo_appTheme', t);
-    }, theme);
+    // tsx keeps function names with a helper that the page does not have
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await page.addInitScript(
+      ([t, c, z]) => {
+        localStorage.setItem('kelo_appCity', c);
+        localStorage.setItem('kelo_appTimeZone', z);
+        localStorage.setItem('kelo_appLang', 'EN');
+        localStorage.setItem('kelo_appTheme', t);
+      },
+      [theme, city, zone] as const,
+    );
     await page.goto(`${base}/`);
     await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
     await page.evaluate(() => window.lunoriaTest!.go('/day/2019/1/1/'));
@@ -85,6 +105,7 @@ try {
     const steps = await page.evaluate(
       async ([warm, count]) => {
         const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
+        // the first task after a frame: its style, layout and paint are done by then
         const afterFrame = () =>
           new Promise<number>((ok) => {
             const ch = new MessageChannel();
@@ -93,17 +114,19 @@ try {
           });
         const arrow = (step: number) =>
           document.querySelector<HTMLElement>(`.view-main .page-current .day-arrow-${step > 0 ? 'next' : 'prev'}`)!;
-        const times: { build: number; total: number }[] = [];
+        const times: { build: number; frame: number; idle: number }[] = [];
         for (let i = 0; i < warm + count; i++) {
           // warm up by walking back and forth near the start, then walk the year forwards
           const step = i < warm ? (i % 2 ? -1 : 1) : 1;
-          if (i === warm) await frame();
+          // an idle frame first: what a frame costs without a new card
+          const idleStart = await frame();
+          const idleEnd = await afterFrame();
           const t0 = performance.now();
           arrow(step).click();
           const t1 = performance.now();
           const frameStart = await frame();
           const frameEnd = await afterFrame();
-          if (i >= warm) times.push({ build: t1 - t0, total: t1 - t0 + (frameEnd - frameStart) });
+          if (i >= warm) times.push({ build: t1 - t0, frame: frameEnd - frameStart, idle: idleEnd - idleStart });
         }
         return times;
       },
@@ -111,19 +134,23 @@ try {
     );
     const jd = await page.evaluate(() => window.lunoriaTest!.state().pageJd);
     if (jd !== 2458849) throw new Error(`the walk ended on day ${String(jd)}, not on 31 December`);
-    const report = (name: string, values: number[]) => {
-      const s = [...values].sort((a, b) => a - b);
-      const med = quantile(s, 0.5);
-      const p95 = quantile(s, 0.95);
-      return `${name} median ${(med / FRAME_MS).toFixed(3)} frame (${med.toFixed(2)} ms), p95 ${(p95 / FRAME_MS).toFixed(3)} frame (${p95.toFixed(2)} ms)`;
-    };
+    console.log(`${label}:`);
     console.log(
-      `${theme.padEnd(9)} ${report(
-        'step',
-        steps.map((x) => x.total),
-      )}; ${report(
-        'rebuild only',
+      `  step (rebuild + paint) ${report(
+        '',
+        steps.map((x) => x.build + x.frame),
+      )}`,
+    );
+    console.log(
+      `  rebuild only           ${report(
+        '',
         steps.map((x) => x.build),
+      )}`,
+    );
+    console.log(
+      `  idle frame, for scale  ${report(
+        '',
+        steps.map((x) => x.idle),
       )}`,
     );
     await context.close();
