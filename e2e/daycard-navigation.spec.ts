@@ -110,6 +110,30 @@ test.describe('stepping the day card', () => {
   });
 });
 
+test.describe('the bottom menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await startApp(page, settings);
+    await openDay(page, jdOf(2019, 6, 1));
+  });
+
+  test('the home entry brings back the card of today', async ({ page }) => {
+    await card(page).locator('.toolbar-menu [aria-label="home"]').tap();
+    await expect.poll(() => pageJd(page)).toBe(MARCH_5);
+    await expect(card(page).locator('.day-num')).toHaveText('05');
+  });
+
+  const entries: [string, string][] = [
+    ['calendar', '/calendar/'],
+    ['forecast', '/forecast/'],
+    ['options', '/options/'],
+  ];
+  for (const [label, to] of entries)
+    test(`the ${label} entry opens ${to}`, async ({ page }) => {
+      await card(page).locator(`.toolbar-menu [aria-label="${label}"]`).tap();
+      await expect.poll(() => path(page)).toBe(to);
+    });
+});
+
 test.describe('the back button', () => {
   test.beforeEach(async ({ page }) => {
     await startApp(page, settings);

@@ -57,6 +57,9 @@ for (const zone of zones)
           if (shown !== wanted) faults.push(`${where}: shows ${shown}\n  wanted ${wanted}`);
         });
         expect(faults.slice(0, 8), `${faults.length} faulty days`).toEqual([]);
-        expect(new Set(readings.map((r) => r.dayMonth)).size).toBe(12);
+        const months = new Set(readings.map((r) => r.dayMonth));
+        expect(months.size).toBe(12);
+        // the month names of the chosen language
+        for (const m of months) expect(m).toMatch(lang === 'RU' ? /^[а-яё]+$/i : /^[a-z]+$/i);
         expect(errors).toEqual([]);
       });
