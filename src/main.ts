@@ -23,8 +23,8 @@ import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import { listenCardActions } from './dayview/card-actions';
 import { buildDayPage, rebuildDayCard, registerDayScreens } from './dayview/day-screen';
 import { prepareDataForNewTimezone, readData } from './events';
-import { onThemeChange } from './options/theme';
-import { addLangRebuildStep, addLangReinitStep } from './texts/lang';
+import { onThemeChange, setNewTheme } from './options/theme';
+import { addLangRebuildStep, addLangReinitStep, setNewLang } from './texts/lang';
 import { getLangData } from './texts/load';
 import { getLabel } from './texts/lookup';
 import { textsState } from './texts/texts-state';
@@ -32,8 +32,11 @@ import {
   fillCityData,
   getAppCityList,
   getCityData,
+  getCityInfo,
   getKnownAppCity,
   readCityTzdInfo,
+  setNewCity,
+  setNewTimezone,
   setTimezone,
   setZoneHooks,
 } from './zones';
@@ -41,7 +44,23 @@ import { cityState } from './zones/city-state';
 
 const fillCities = (): void => fillCityData(settingsState.appLang, getLabel('notShow'));
 
-installTestHook(onBackKeyDown);
+installTestHook({
+  back: onBackKeyDown,
+  choose: (setting, value) => {
+    if (setting === 'theme') setNewTheme(value);
+    else if (setting === 'lang') void setNewLang(value);
+    else if (setting === 'zone') setNewTimezone(value);
+    else if (setting === 'city') {
+      const c = getCityInfo(Number(value));
+      setNewCity(
+        c.id,
+        settingsState.appLang === 'EN' ? c.EN : c.RU,
+        c.utc,
+        settingsState.appLang === 'EN' ? c.CEN : c.CRU,
+      );
+    }
+  },
+});
 setDateTextSource(() => textsState._LNG as DateTexts);
 configureLifecycle({
   currentPath,

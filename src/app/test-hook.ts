@@ -18,6 +18,14 @@ export interface LunoriaTestHook {
   go(path: string): void;
   /** The phone's back button, pressed once (a plain browser has none). */
   back(): void;
+  /** A choice the user can make in the options: "theme", "lang", "zone" or "city" and its value. */
+  choose(setting: string, value: string): void;
+}
+
+/** What the hook can do beyond reading: the app wires the real operations at start-up. */
+export interface TestHookActions {
+  back(): void;
+  choose(setting: string, value: string): void;
 }
 
 declare global {
@@ -26,13 +34,14 @@ declare global {
   }
 }
 
-export function installTestHook(onBack: () => void = () => {}): void {
+export function installTestHook(actions: TestHookActions): void {
   window.lunoriaTest = Object.freeze({
     trace: () => [...loadTrace],
     path: currentPath,
     state: () => ({ ...settingsState, ...dayState, ...deviceState }),
     fire: simulateBridgeEvent,
     go: (path: string) => navigateMain(path),
-    back: onBack,
+    back: actions.back,
+    choose: actions.choose,
   });
 }

@@ -2,13 +2,23 @@
  * The day-card screen: the start page, today's card and the card of a date. Setting the page up
  * builds the card; its coming into view makes it the target of day swipes.
  */
-import { beginSwipePage, registerSwipeStepper } from '../app/swipe';
+import { beginSwipePage, registerSwipeStepper, stopSwipe } from '../app/swipe';
+import { clearMoonClndBackLink } from '../app/nav-state';
+import { f7 } from '../app/router';
 import { dayState } from '../app/day-state';
 import { getStrCurrentDay } from '../app/date-formats';
 import { registerScreen, type RouteParams } from '../pages/screens';
 import { registerCardAction } from './card-actions';
 import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDay, todayJd } from './day-card';
 import { cardPage, setCardPage } from './render-target';
+
+/** Screens that take horizontal swipes: the day card, the month calendar, the landscape view. */
+const SWIPE_SCREENS = new Set(['start', 'daycard', 'day', 'calendar', 'dayland']);
+
+function cardInView(): void {
+  beginSwipePage('Daypage');
+  clearMoonClndBackLink();
+}
 
 function setUp(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
@@ -30,8 +40,12 @@ export function buildDayPage(): void {
 
 export function registerDayScreens(): void {
   for (const name of ['start', 'daycard', 'day']) {
-    registerScreen(name, { init: setUp, afterIn: () => beginSwipePage('Daypage') });
+    registerScreen(name, { init: setUp, afterIn: cardInView });
   }
+  // Swipes act only on the screens that step; any other page coming into view stops them.
+  f7()?.on('pageAfterIn', (page: { name?: string }) => {
+    if (!SWIPE_SCREENS.has(page.name ?? '')) stopSwipe();
+  });
   registerSwipeStepper('Daypage', goNewDay);
   registerCardAction('day-step', (p) => goNewDay(Number(p.step) === -1 ? -1 : 1));
   registerCardAction('goto-date', (p) => gotoDay(Number(p.year), Number(p.mon), Number(p.day)));

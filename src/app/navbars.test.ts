@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { forecastMonthNavbarHtml, navbarBackHtml, navbarBackLinkHtml, navbarHtml } from './navbars';
+
+describe('navigation bars', () => {
+  it.each([
+    ['the title alone', navbarHtml('Options'), ['Options'], ['data-nav']],
+    [
+      'a back link in the Android look: the chevron only',
+      navbarBackHtml('Legend', false),
+      ['data-nav="back"'],
+      ['&nbsp;'],
+    ],
+    [
+      'a back link in the iOS look: chevron, space and Back',
+      navbarBackHtml('Legend', true),
+      ['&nbsp;<span>Back</span>'],
+      [],
+    ],
+    ['a link back to a fixed screen', navbarBackLinkHtml('Manual', '/forecast/', false), ['href="/forecast/"'], []],
+    [
+      'the month forecast: back to the list, the background choice',
+      forecastMonthNavbarHtml(false),
+      ['href="/forecast_for_month/"', 'data-action="forecast-bg"'],
+      ['class="title"'],
+    ],
+  ])('%s', (_l, html, has, hasNot) => {
+    for (const s of has) expect(html).toContain(s);
+    for (const s of hasNot) expect(html).not.toContain(s);
+  });
+
+  it('escapes titles and links', () => {
+    const html = navbarBackLinkHtml('<b>"x"</b>', '"><script>', false);
+    expect(html).not.toMatch(/<b>|<script>/);
+    expect(html).toContain('&lt;b&gt;&quot;x&quot;&lt;/b&gt;');
+  });
+});

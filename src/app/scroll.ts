@@ -1,0 +1,40 @@
+/** Scrolling of the current page's scroll area: to the top, to the bottom, or to an element. */
+
+const SCROLL_MS = 500;
+
+function scrollArea(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.view-main .page-current .page-content');
+}
+
+/** Scroll `el` to `top` over `ms` milliseconds, easing in and out. */
+export function animateScroll(el: HTMLElement, top: number, ms = SCROLL_MS): void {
+  const from = el.scrollTop;
+  const to = Math.max(0, Math.min(top, el.scrollHeight - el.clientHeight));
+  const t0 = performance.now();
+  const step = (now: number): void => {
+    const k = Math.min(1, (now - t0) / ms);
+    const ease = k < 0.5 ? 2 * k * k : 1 - (-2 * k + 2) ** 2 / 2;
+    el.scrollTop = from + (to - from) * ease;
+    if (k < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export function goTopPage(): void {
+  const el = scrollArea();
+  if (el) animateScroll(el, 0);
+}
+
+export function goBottomPage(): void {
+  const el = scrollArea();
+  if (el) animateScroll(el, 99999);
+}
+
+/** Bring the element matched by `selector` to `margin` px below the top of the scroll area, at once. */
+export function goToVerticalElem(selector: string, margin = 100): void {
+  const area = scrollArea();
+  const el = area?.querySelector<HTMLElement>(selector);
+  if (!area || !el) return;
+  const top = el.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+  area.scrollTop = Math.max(0, top - margin);
+}
