@@ -134,25 +134,11 @@ try {
     );
     const jd = await page.evaluate(() => window.lunoriaTest!.state().pageJd);
     if (jd !== 2458849) throw new Error(`the walk ended on day ${String(jd)}, not on 31 December`);
+    const share = (pick: (x: (typeof steps)[number]) => number): string => report(steps.map(pick));
     console.log(`${label}:`);
-    console.log(
-      `  step (rebuild + paint) ${report(
-        '',
-        steps.map((x) => x.build + x.frame),
-      )}`,
-    );
-    console.log(
-      `  rebuild only           ${report(
-        '',
-        steps.map((x) => x.build),
-      )}`,
-    );
-    console.log(
-      `  idle frame, for scale  ${report(
-        '',
-        steps.map((x) => x.idle),
-      )}`,
-    );
+    console.log(`  step (rebuild + paint) ${share((x) => x.build + x.frame)}`);
+    console.log(`  rebuild only           ${share((x) => x.build)}`);
+    console.log(`  idle frame, for scale  ${share((x) => x.idle)}`);
     await context.close();
   }
 } finally {
