@@ -1,13 +1,36 @@
 import { expect, test } from '@playwright/test';
 import { openDay, readCardInPage, startApp, watchErrors, type CardReading, type Lang, type Theme } from './helpers/app';
 import { cardFacts, expectedFacts } from './helpers/expect-card';
-import { dateOf, expectedDay, FIRST_JD, LAST_JD } from './helpers/year-data';
+import { dateOf, expectedDay, FIRST_JD, hhmm, LAST_JD, newMoons } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
 
 const zones = [fixedZone(180), fixedZone(-480), cityZone('Berlin')];
 const langs: Lang[] = ['EN', 'RU'];
 const themes: Theme[] = ['Img', 'ImgColor', 'ColorBlue'];
 const MENU = ['home-active.svg', 'calendar.svg', 'rotate.svg', 'forecast.svg', 'gear.svg'];
+
+/**
+ * Lunar days with a city: every card shows the lunar day running or beginning, numbered 1 to 30;
+ * the rows of a day count up by one; a day goes on from the number the day before ended with,
+ * or the next one; and on the day of a new moon lunar day 1 begins at the new moon's minute.
+ */
+function lunarFaults(readings: CardReading[], newMoon: Map<number, number>): string[] {
+  const faults: string[] = [];
+  let lastNum = 0;
+  readings.forEach((r, i) => {
+    const jd = FIRST_JD + i;
+    const nums = r.lunar.map((x) => Number(x.num));
+    const where = `${JSON.stringify(dateOf(jd))}: lunar ${JSON.stringify(r.lunar)}`;
+    const moon = newMoon.get(jd);
+    if (!nums.length || nums.some((n) => !(n >= 1 && n <= 30))) faults.push(where);
+    else if (moon !== undefined) {
+      if (!r.lunar.some((x) => x.num === '1' && x.time === hhmm(moon))) faults.push(`${where}, new moon ${hhmm(moon)}`);
+    } else if (nums.some((n, k) => k > 0 && n !== nums[k - 1]! + 1)) faults.push(where);
+    else if (i > 0 && nums[0] !== lastNum && nums[0] !== lastNum + 1) faults.push(`${where} after ${lastNum}`);
+    lastNum = nums[nums.length - 1] ?? 0;
+  });
+  return faults;
+}
 
 /** Areas that every card shows, whatever the day holds. */
 function emptyAreas(r: CardReading): string[] {
@@ -57,6 +80,10 @@ for (const zone of zones)
           if (shown !== wanted) faults.push(`${where}: shows ${shown}\n  wanted ${wanted}`);
         });
         expect(faults.slice(0, 8), `${faults.length} faulty days`).toEqual([]);
+        if (zone.city) {
+          const moons = new Map(newMoons(zone.offset).map((m) => [m.j, m.t]));
+          expect(lunarFaults(readings, moons).slice(0, 8)).toEqual([]);
+        } else expect(readings.filter((r) => r.lunar.length)).toEqual([]);
         const months = new Set(readings.map((r) => r.dayMonth));
         expect(months.size).toBe(12);
         // the month names of the chosen language

@@ -81,6 +81,8 @@ export interface CardReading {
   retroImgs: string[];
   voidTime: string;
   menuIcons: string[];
+  /** Lunar-day rows: number and time text. */
+  lunar: { num: string; time: string }[];
   pageClass: string;
   upperClass: string;
 }
@@ -146,6 +148,10 @@ export function readCardInPage(): CardReading {
     menuIcons: [...root.querySelectorAll('.toolbar-menu img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,
     ),
+    lunar: [...root.querySelectorAll('.day-lunar tr')].map((tr) => ({
+      num: text('.lunarday-info-day', tr),
+      time: text('.lunar-time', tr),
+    })),
     pageClass: root.className,
     upperClass: root.querySelector('.day-upper')?.className ?? '',
   };

@@ -141,6 +141,11 @@ function localYear(zone: ZoneOffset): LocalYear {
   return year;
 }
 
+/** The local days and minutes of the new moons. */
+export function newMoons(zone: ZoneOffset): Moment[] {
+  return localYear(zone).phases.filter((e) => e.p === 1);
+}
+
 /** Everything the card of local day `jd` shows, in zone `zone`. */
 export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
   const y = localYear(zone);
