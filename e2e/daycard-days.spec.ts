@@ -11,7 +11,7 @@ const UTC3 = fixedZone(180);
  * Chosen days: the zone, the date, and what the design says the card shows that day (checked on
  * top of the full comparison with the day worked out from the yearly file).
  */
-const days: [ZoneSetting, string, Partial<ReturnType<typeof cardFacts>>][] = [
+const days: [ZoneSetting, string, Record<string, unknown>][] = [
   // the new moon of 7 December 2018 is the last phase: the 14th-day picture; Moon in Scorpio
   [
     UTC0,
@@ -35,6 +35,17 @@ const days: [ZoneSetting, string, Partial<ReturnType<typeof cardFacts>>][] = [
   ],
   [UTC3, '2019-01-06', { planetEvents: [['station', '8', 'R', 'D', '23:27']] }],
   [UTC0, '2019-01-07', { retro: [] }],
+  // at UTC-5 the square of 03:56 UT on 7 January falls on the station day, after the station
+  [
+    fixedZone(-300),
+    '2019-01-06',
+    { moonAspects: expect.arrayContaining([['22:56', '8', '5', 'as-icon-uran', '', '']]) },
+  ],
+  // a void that runs past midnight goes on from 00:00 the next day
+  [UTC0, '2019-01-02', { voidTime: '00:00 - 08:58' }],
+  // the trine to Jupiter of 14:00 UT on 10 November is at 24:00 at UTC+10, not at 00:00 of the 11th
+  [fixedZone(600), '2019-11-10', {}],
+  [fixedZone(600), '2019-11-11', {}],
   // full moon with a lunar eclipse
   [UTC0, '2019-01-21', { moon: 'moon-full', phaseTime: '05:16' }],
   // Mercury re-enters Cancer while retrograde

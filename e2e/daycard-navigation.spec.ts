@@ -1,7 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { card, drag, openDay, pageJd, startApp, tapArrow, watchErrors } from './helpers/app';
 import { FIRST_JD, jdOf, LAST_JD } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
+
+const ru = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../public/lang/ru_app.json', import.meta.url)), 'utf8'),
+) as Record<string, string>;
 
 const settings = { zone: fixedZone(0), lang: 'EN' as const, now: new Date('2019-03-05T09:00:00Z') };
 const MARCH_5 = jdOf(2019, 3, 5);
@@ -142,6 +148,7 @@ test.describe('the back button', () => {
   test('on the day card it asks to exit; a second press only closes the question', async ({ page }) => {
     await fire(page);
     await expect(exitDialog(page)).toBeVisible();
+    await expect(exitDialog(page)).toContainText('Lunoria');
     await expect(exitDialog(page)).toContainText('Exit application?');
     await fire(page);
     await expect(exitDialog(page)).toHaveCount(0);
@@ -203,4 +210,11 @@ test.describe('the back button', () => {
     await fire(page);
     await expect.poll(() => path(page)).toBe('/info/');
   });
+});
+
+test('the exit question and its buttons come in the chosen language', async ({ page }) => {
+  await startApp(page, { ...settings, lang: 'RU' });
+  await fire(page);
+  await expect(exitDialog(page)).toContainText(ru.exitFromApp!);
+  await expect(exitDialog(page).locator('.dialog-button')).toHaveText([ru.cancel!, ru.yes!]);
 });
