@@ -16,7 +16,8 @@ import { getAppCityName, getTimeZoneShortForJday } from '../zones';
 import { dayPageMarkup, dayToolbarMarkup, type ToolbarRecord } from './day-card-html';
 import { getDayBackground, getHalfDayBackground, getThemeClass } from './pictures';
 import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
-import { renderArea, replacePage } from './render-target';
+import { cardPage, renderArea, replacePage } from './render-target';
+import { showTestBoxes } from './test-boxes';
 import { dayCardPath } from '../pages/paths';
 
 /** Lunar-cell classes: with and without a chosen city. */
@@ -103,6 +104,7 @@ export function buildDayPageWithToolbar(jd: number): void {
   const model = buildDayPageHtml(jd);
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
+  showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
 }
 
 /** Show the day `pageJd` + delta, clamped to the coverage. */
