@@ -103,17 +103,29 @@ test.describe('stepping the day card', () => {
     expect(await pageJd(page)).toBe(MARCH_5);
   });
 
-  test('a sheet stops the swipes and closing it gives them back', async ({ page }) => {
+  test('an open sheet stops the swipes', async ({ page }) => {
     await go(page, `/moon-ingr/${MARCH_5}/2/0/`);
-    const sheet = page.locator('.sheet-modal.modal-in');
-    await expect(sheet).toBeVisible();
+    await expect(page.locator('.sheet-modal.modal-in')).toBeVisible();
     await longDrag(page, -250);
     expect(await pageJd(page)).toBe(MARCH_5);
-    await fire(page);
-    await expect(sheet).toHaveCount(0);
-    await drag(page, -250);
-    await expect.poll(() => pageJd(page)).toBe(MARCH_5 + 1);
   });
+
+  // closing a sheet gives back the swiping of the screen it was opened on
+  const sheets: [string, string, number][] = [
+    ['the day card', '/daycard/', MARCH_5 + 1],
+    ['the Moon calendar', '/moon-calendar/', MARCH_5],
+  ];
+  for (const [name, from, after] of sheets)
+    test(`a sheet opened on ${name} and closed leaves swiping as it was`, async ({ page }) => {
+      await go(page, from);
+      await expect.poll(() => path(page)).toBe(from);
+      await go(page, `/moon-ingr/${MARCH_5}/2/0/`);
+      await expect(page.locator('.sheet-modal.modal-in')).toBeVisible();
+      await fire(page);
+      await expect(page.locator('.sheet-modal.modal-in')).toHaveCount(0);
+      await longDrag(page, -250);
+      expect(await pageJd(page)).toBe(after);
+    });
 });
 
 test.describe('the bottom menu', () => {
