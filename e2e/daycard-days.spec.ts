@@ -87,7 +87,7 @@ test.describe('the card of a chosen day', () => {
       expect(shown.headZone).toMatch(shortZone(zone.dayOffset(jd)));
       expect(shown.dayNum).toBe(String(d).padStart(2, '0'));
       expect(shown.headDate).toContain(String(y));
-      expect(shown.headCity).toBe(zone.city ? zone.name : '');
+      expect(shown.headCity).toBe(zone.cityName.EN);
       const lunarRows = card(page).locator('.day-lunar tr');
       if (zone.city) expect(await lunarRows.count()).toBeGreaterThan(0);
       else await expect(lunarRows).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openDay, readCardInPage, startApp, watchErrors, type CardReading, type Lang, type Theme } from './helpers/app';
-import { cardFacts, expectedFacts } from './helpers/expect-card';
+import { cardFacts, expectedFacts, shortZone } from './helpers/expect-card';
 import { dateOf, expectedDay, FIRST_JD, hhmm, LAST_JD, newMoons } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
 
@@ -75,6 +75,8 @@ for (const zone of zones)
           const where = `${d.year}-${d.mon}-${d.day}`;
           if (r.dayNum !== String(d.day).padStart(2, '0')) faults.push(`${where}: day number ${r.dayNum}`);
           for (const m of emptyAreas(r)) faults.push(`${where}: no ${m}`);
+          if (!shortZone(zone.dayOffset(jd)).test(r.headZone)) faults.push(`${where}: zone ${r.headZone}`);
+          if (r.headCity !== zone.cityName[lang]) faults.push(`${where}: city ${r.headCity}`);
           const shown = JSON.stringify(cardFacts(r));
           const wanted = JSON.stringify(expectedFacts(expectedDay(zone.offset, jd)));
           if (shown !== wanted) faults.push(`${where}: shows ${shown}\n  wanted ${wanted}`);

@@ -12,6 +12,7 @@ import type { ZoneOffset } from './year-data';
 interface CityRecord {
   id: number;
   EN: string;
+  RU: string;
   tz: string;
   utc: number;
 }
@@ -28,6 +29,8 @@ export interface ZoneSetting {
   option: number;
   /** The stored city id, 0 for none. */
   city: number;
+  /** The city's name in each language ('' without a city). */
+  cityName: { EN: string; RU: string };
   /** Offset of an event at a UT moment. */
   offset: ZoneOffset;
   /** Offset named in the head line of the card of a day. */
@@ -37,7 +40,14 @@ export interface ZoneSetting {
 export function fixedZone(minutes: number): ZoneSetting {
   const a = Math.abs(minutes);
   const name = `UTC${minutes < 0 ? '-' : '+'}${Math.floor(a / 60)}${a % 60 ? `:${String(a % 60).padStart(2, '0')}` : ''}`;
-  return { name, option: minutes, city: 0, offset: () => minutes, dayOffset: () => minutes };
+  return {
+    name,
+    option: minutes,
+    city: 0,
+    cityName: { EN: '', RU: '' },
+    offset: () => minutes,
+    dayOffset: () => minutes,
+  };
 }
 
 /** Offset of an IANA zone at a UT instant, minutes east of UT. */
@@ -72,6 +82,7 @@ export function cityZone(englishName: string): ZoneSetting {
     name: c.EN,
     option: c.utc,
     city: c.id,
+    cityName: { EN: c.EN, RU: c.RU },
     offset: (jd, t) => ianaOffset(c.tz, instant(jd, t)),
     dayOffset: (jd) => ianaOffset(c.tz, instant(jd, 1439)),
   };
