@@ -128,6 +128,26 @@ test.describe('stepping the day card', () => {
     });
 });
 
+test('a tap on any event of the card leaves the card of that day without errors', async ({ page }) => {
+  const errors = watchErrors(page);
+  await startApp(page, { ...settings, zone: fixedZone(180) });
+  // 2 January at UTC+3: Moon aspects, a planet aspect, an ingress, a void and a retrograde planet
+  const jd = jdOf(2019, 1, 2);
+  await openDay(page, jd);
+  const events = card(page).locator(
+    '[data-action]:not([data-action="day-step"]):not([data-action="goto-date"]):not([data-action="landscape"])',
+  );
+  const count = await events.count();
+  expect(count).toBeGreaterThan(6);
+  for (let i = 0; i < count; i++) {
+    await events.nth(i).tap();
+    // a detail screen, where one opens, is closed again by the back button
+    if (!/^\/(day\/2019\/1\/2\/)?$/.test(await path(page))) await fire(page);
+    await expect.poll(() => pageJd(page)).toBe(jd);
+  }
+  expect(errors).toEqual([]);
+});
+
 test.describe('the bottom menu', () => {
   test.beforeEach(async ({ page }) => {
     await startApp(page, settings);
