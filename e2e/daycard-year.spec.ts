@@ -39,6 +39,8 @@ function emptyAreas(r: CardReading): string[] {
   if (!/^\d\d$/.test(r.dayNum)) missing.push('day number');
   if (!r.dayMonth) missing.push('month name');
   if (!r.emblem) missing.push('emblem');
+  if (!r.ingress.frame) missing.push('ingress frame');
+  if (r.arrows !== 2) missing.push('day arrows');
   if (!r.moonImg) missing.push('Moon picture');
   if (r.menuIcons.join() !== MENU.join()) missing.push(`bottom menu ${r.menuIcons.join()}`);
   return missing;

@@ -73,7 +73,10 @@ export interface CardReading {
   /** Source of the Moon picture (phase picture on phase days). */
   moonImg: string;
   phaseTime: string;
-  ingress: { yes: boolean; time: string; sign: string };
+  /** The ingress frame: present, marked as an ingress day, its time and entered sign. */
+  ingress: { frame: boolean; yes: boolean; time: string; sign: string };
+  /** The two day arrows around the emblem. */
+  arrows: number;
   emblem: { sign: string; eclipse: string; cls: string } | null;
   moonAspects: { time: string; planet: string; aspect: string; last: boolean; retro: boolean; glyph: string }[];
   planetAspects: { time: string; p1: string; p2: string; aspect: string; r1: boolean; r2: boolean }[];
@@ -105,10 +108,12 @@ export function readCardInPage(): CardReading {
     moonImg: attr(root.querySelector('.day-moon img'), 'src'),
     phaseTime: text('.moon-phase-time'),
     ingress: {
+      frame: !!ingr && (ingr.classList.contains('moon-ingr-yes') || ingr.classList.contains('moon-ingr-no')),
       yes: ingr?.classList.contains('moon-ingr-yes') ?? false,
       time: ingr ? text('.ingr-time', ingr) : '',
       sign: ingr ? iconOf([...ingr.querySelectorAll('i')].pop()) : '',
     },
+    arrows: root.querySelectorAll('.day-sign-line .day-arrow svg').length,
     emblem: emblem
       ? { sign: attr(emblem, 'data-sign'), eclipse: attr(emblem, 'data-eclipse'), cls: attr(emblem, 'class') }
       : null,
