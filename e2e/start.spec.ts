@@ -55,6 +55,8 @@ test.describe('routes', () => {
     ['/forecast-month/2019/12/', 'forecast-month', { year: '2019', mon: '12' }],
     ['/calendar/2019/3/?r=0.4217', 'calendar', { year: '2019', mon: '3' }],
     ['/manual-page/lunar_days/', 'manual-page', { label: 'lunar_days' }],
+    ['/city/moon-calendar/', 'city', { link: 'moon-calendar' }],
+    ['/city/', 'city', {}],
     ['/no/such/screen/', 'not-found', {}],
   ];
   for (const [to, name, params] of pages)
@@ -134,4 +136,48 @@ test.describe('lifecycle', () => {
     await page.clock.fastForward(200);
     expect(errors).toEqual([]);
   });
+});
+
+test('a chosen city with another standard offset becomes the stored zone at start-up', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('kelo_appCity', '7'); // Berlin, standard offset +01:00
+    localStorage.setItem('kelo_appTimeZone', '180');
+  });
+  await started(page);
+  const trace = await page.evaluate(() => window.lunoriaTest!.trace());
+  expect(trace.slice(trace.indexOf('fillCityData'), trace.indexOf('fillCityData') + 3)).toEqual([
+    'fillCityData',
+    'setTimezone',
+    'getCityData',
+  ]);
+  expect(trace.indexOf('calcNewMoonLunarDays')).toBe(trace.indexOf('getStrCurrentDay') + 1);
+  expect(await page.evaluate(() => localStorage.getItem('kelo_appTimeZone'))).toBe('60');
+  const s = await page.evaluate(() => window.lunoriaTest!.state());
+  expect([s.timeZoneOption, s.timeZone, s.appCity]).toEqual([60, 60, 7]);
+  expect(errors).toEqual([]);
+});
+
+test.describe('a device date outside the year', () => {
+  for (const [now, shown] of [
+    ['2018-06-01T09:00:00Z', '01.01.2019'],
+    ['2020-03-01T09:00:00Z', '31.12.2019'],
+  ] as const)
+    test(`on ${now.slice(0, 10)} the card shows ${shown}`, async ({ page }) => {
+      await page.clock.install({ time: new Date(now) });
+      await started(page);
+      await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(shown);
+    });
+});
+
+test('the built app writes no diagnostic lines to the console, even when a file is missing', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error') lines.push(`${m.type()}: ${m.text()}`);
+  });
+  await page.route('**/data/cities.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await started(page);
+  expect(lines).toEqual([]);
 });

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { dateFromJD, dateToJulianNumber, getDays, leapYear, positionStr, timeStr, zeroNum, zeroPad } from './dates';
+import {
+  dateFromJD,
+  dateToJulianNumber,
+  getDays,
+  getSign,
+  leapYear,
+  positionStr,
+  timeStr,
+  weekDayIndex,
+  zeroNum,
+  zeroPad,
+} from './dates';
 
 describe('Julian day numbers', () => {
   it.each([
@@ -40,6 +51,17 @@ describe('text of times and positions', () => {
     [1799, "29°59'"],
   ])('positionStr(%i) = %s', (p, s) => expect(positionStr(p)).toBe(s));
 
+  // The 0-based sign of a longitude changes exactly at each multiple of 30 degrees.
+  it.each([
+    [0, 0],
+    [29.9999, 0],
+    [30, 1],
+    [179.5, 5],
+    [180, 6],
+    [330, 11],
+    [359.9999, 11],
+  ])('getSign(%d) = %i', (deg, sign) => expect(getSign(deg)).toBe(sign));
+
   it.each([
     [0, 10, '00', '00'],
     [7, 10, '07', '07'],
@@ -53,6 +75,13 @@ describe('text of times and positions', () => {
 });
 
 describe('calendar', () => {
+  it.each([
+    [2458485, 2], // Tuesday 1 January 2019
+    [2458488, 5], // Friday
+    [2458490, 0], // Sunday 6 January
+    [2458849, 2], // Tuesday 31 December 2019
+  ])('day %i has weekday index %i (0 = Sunday)', (jd, wd) => expect(weekDayIndex(jd)).toBe(wd));
+
   it.each([
     [2019, false],
     [2020, true],

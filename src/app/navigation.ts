@@ -6,6 +6,7 @@ import { backAction, type BackContext, type SheetKind } from './back-button';
 import { deviceState, setOpenExitDialog } from './device-state';
 import { exitFromApp } from './lifecycle';
 import { navState } from './nav-state';
+import { cityState } from '../zones/city-state';
 import { currentPath, f7, navigateMain } from './router';
 import { restoreSwipeState } from './swipe';
 import { DAYCARD_PATH } from '../pages/paths';
@@ -78,7 +79,7 @@ function context(): BackContext {
     sheet: openSheetKind(),
     popoverOpen: !!document.querySelector('.popover.modal-in'),
     moonClndBackLink: navState.moonClndBackLink,
-    cityBackLink: navState.cityBackLink,
+    cityBackLink: cityState.cityBackLink,
   };
 }
 

@@ -32,6 +32,7 @@ describe('settings read at start-up', () => {
     ['appCity', 'kelo_appCity', undefined, 0],
     ['timeZoneOption', 'kelo_appTimeZone', '330', 330],
     ['timeZoneOption', 'kelo_appTimeZone', '-54000', TIMEZONE_AUTO],
+    ['timeZoneOption', 'kelo_appTimeZone', '0', 0],
     ['timeZoneOption', 'kelo_appTimeZone', '3h', TIMEZONE_AUTO],
     ['timeZoneOption', 'kelo_appTimeZone', '99999', TIMEZONE_AUTO],
     ['timeZoneOption', 'kelo_appTimeZone', undefined, TIMEZONE_AUTO],
@@ -151,6 +152,23 @@ describe('writing settings', () => {
     writeSetting('timeZone', 60);
     expect(settingsState.timeZone).toBe(60);
     expect(writes).toEqual([]);
+  });
+
+  it('a store that refuses to be read gives every default and does not throw', () => {
+    setTextStore({
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {},
+      removeItem: () => {},
+    });
+    expect(() => readSettings()).not.toThrow();
+    expect([settingsState.appCity, settingsState.timeZoneOption, settingsState.appTheme]).toEqual([
+      0,
+      TIMEZONE_AUTO,
+      'Img',
+    ]);
+    expect(readPauseTime()).toBeNull();
   });
 
   it('a full store keeps the new value in memory and does not throw', () => {

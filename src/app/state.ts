@@ -6,7 +6,9 @@
 import { coverageState } from './coverage';
 import { dayState } from './day-state';
 import { deviceState } from './device-state';
+import { navState } from './nav-state';
 import { settingsState } from './settings';
+import { swipeStateView } from './swipe';
 import { eventsState } from '../events/store';
 import { textsState } from '../texts/texts-state';
 import { cityState } from '../zones/city-state';
@@ -18,6 +20,8 @@ export const state = {
   settings: settingsState,
   day: dayState,
   device: deviceState,
+  nav: navState,
+  swipe: swipeStateView,
   events: eventsState,
   texts: textsState,
   city: cityState,

@@ -233,6 +233,36 @@ describe('the rules at a new moon (Moscow, UTC+3, new moons placed around real m
   });
 });
 
+describe('a new-moon day whose evening moonrise falls on the next UT day (Los Angeles, UTC−8)', () => {
+  it('numbers that moonrise as the last lunar day of the old cycle', () => {
+    // A real evening moonrise in January 2019, with the next new moon placed after it that day.
+    const rise = referenceLocalRises('Los Angeles', START + 5, START + 40).find((r) => r.t >= 1000 && r.t <= 1380)!;
+    const E = rise.j;
+    const D = E - 29;
+    const inp: LunarInputs = {
+      ...cityInputs('Los Angeles', [
+        { j: D - 30, t: 600, p: 1 },
+        { j: D - 15, t: 600, p: 3 },
+        { j: D, t: 600, p: 1 },
+        { j: D + 15, t: 600, p: 3 },
+        { j: E, t: 1439, p: 1 },
+      ]),
+      startJd: D - 40,
+      endJd: E + 20,
+    };
+    seedNewMoonDays(inp);
+    computeCycleOfDay(inp, E);
+    expect(inp.days.get(E)![0]!.n).toBe(LUNAR_MARKER);
+    const starts = lunarStartsOfDay(inp, E);
+    expect(near({ j: E, t: starts[0]!.t }, rise)).toBe(true);
+    expect(starts[1]).toEqual({ t: 1439, n: 1 });
+    const cycle = allStarts(inp.days, D, E);
+    cycle.forEach((s, i) => {
+      if (i > 0 && s.n !== 1) expect(s.n, `${s.j} ${s.t}`).toBe(cycle[i - 1]!.n + 1);
+    });
+  });
+});
+
 describe('without a city', () => {
   it('computes nothing and gives empty lists', () => {
     const inp = { ...cityInputs('Moscow'), place: null };

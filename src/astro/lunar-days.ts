@@ -111,7 +111,9 @@ export function computeCycle(
   const tE = phaseMinute(inp.phases, e);
   const dayBefore = dateFromJD(s - 1);
   const mjd = dt2mjd({ ...dayBefore, hour: 0, minute: 0, second: 0 });
-  const results = sunAndMoonEvents(mjd, mjd + e - s + 2, lon * DEG2RAD, lat * DEG2RAD);
+  // UT days s - 1 .. e + 1: west of Greenwich a moonrise in the evening of local day e falls on
+  // UT day e + 1, and it may be the one that ends this cycle (the next cycle's marker).
+  const results = sunAndMoonEvents(mjd, mjd + e - s + 3, lon * DEG2RAD, lat * DEG2RAD);
   results.forEach((r, i) => {
     const rise = r.moon.day.rise;
     if (rise === undefined) return;

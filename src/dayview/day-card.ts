@@ -6,13 +6,12 @@ import { clampJd, coverageState } from '../app/coverage';
 import { dateFromJD, dateToJulianNumber } from '../app/dates';
 import { getStrCurrentDay, deviceToday } from '../app/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../app/day-state';
-import { settingsState } from '../app/settings';
 import { getDayPage, isAccessEnable, isPresentLunarDays } from '../events/coverage-queries';
 import { getDayRetroPlanet } from '../events/retro-queries';
 import type { DayModel } from '../events/types';
 import { getLunarDayInfo, getLunarDaysForDate } from '../astro/lunar-state';
 import { showLunarDay } from '../astro/lunar-row';
-import { getAppCityName, getTimeZoneShortForJday } from '../zones';
+import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../zones';
 import { dayPageMarkup, dayToolbarMarkup, type ToolbarRecord } from './day-card-html';
 import { getDayBackground, getHalfDayBackground, getThemeClass } from './pictures';
 import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
@@ -37,7 +36,7 @@ export function dayCardFields(model: DayModel): DayCardFields {
   const jd = model.j;
   const me_con = model.ma?.length ?? 0;
   const pe_con = (model.pa?.length ?? 0) + (model.pev?.length ?? 0);
-  const hasCity = settingsState.appCity > 0;
+  const hasCity = getKnownAppCity() > 0;
   if (!hasCity || !isPresentLunarDays(jd)) {
     return { me_con, pe_con, lunar: [], lunar_class: LUNAR_CLASS_NO_CITY };
   }
@@ -67,7 +66,7 @@ export function buildDayPageHtml(jd: number): DayModel {
       zoneShort: getTimeZoneShortForJday(jd),
       lunarRows,
       lunarClass: fields.lunar_class,
-      hasCity: settingsState.appCity > 0,
+      hasCity: getKnownAppCity() > 0,
     },
     getHalfDayBackground(jd),
   );
@@ -86,7 +85,7 @@ export function dayToolbarRecord(jd: number, model: DayModel): ToolbarRecord {
 }
 
 export function buildDaypageToolbar(jd: number, model: DayModel = getDayPage(jd, false)): void {
-  renderArea('daytoolbar', dayToolbarMarkup(dayToolbarRecord(jd, model), getThemeClass(), settingsState.appCity > 0));
+  renderArea('daytoolbar', dayToolbarMarkup(dayToolbarRecord(jd, model), getThemeClass(), getKnownAppCity() > 0));
 }
 
 /** Markup of the bottom menu for another screen. */

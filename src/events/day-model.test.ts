@@ -4,7 +4,7 @@ import type { DayRecord, VoidPeriod } from './file-types';
 import { emptyUtcData } from './reader';
 import { eventsState } from './store';
 import { getMoonEmptyForCalendar } from './void-queries';
-import { rebaseFor } from './test-support';
+import { rebaseFor, shippedCity } from './test-support';
 
 const JAN1 = 2458485;
 const DEC31 = 2458849;
@@ -42,6 +42,21 @@ describe('events on local days', () => {
   it('a day without events is a model with its number only', () => {
     rebaseFor(oneAspect(D, 600), 0);
     expect(eventsState.app_data.data.get(D + 3)).toEqual({ j: D + 3 });
+  });
+});
+
+describe('Berlin chosen: the clocks go forward at 01:00 UT on 31 March', () => {
+  const MAR30 = 2458573;
+  // The zone table carries the minute of the change, so the summer offset starts with it rather
+  // than at 00:00 UT of the change day: the local times are those of Berlin's clocks.
+  it.each([
+    { name: '23:30 UT on 30 March is 00:30 on 31 March', j: MAR30, t: 1410, at: [[MAR30 + 1, 30]] },
+    { name: '00:30 UT on 31 March, before the change, is 01:30', j: MAR30 + 1, t: 30, at: [[MAR30 + 1, 90]] },
+    { name: '01:00 UT on 31 March, the change itself, is 03:00', j: MAR30 + 1, t: 60, at: [[MAR30 + 1, 180]] },
+    { name: '22:30 UT on 31 March is 00:30 on 1 April', j: MAR30 + 1, t: 1350, at: [[MAR30 + 2, 30]] },
+  ])('$name', ({ j, t, at }) => {
+    rebaseFor(oneAspect(j, t), shippedCity('Berlin'));
+    expect(placed()).toEqual(at);
   });
 });
 

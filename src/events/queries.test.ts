@@ -149,6 +149,9 @@ describe('in UT (zone 0)', () => {
       { p: 10, s: 0 },
       { p: PL_CHIR, s: 0 },
     ]);
+    // The tracked list is shared with the UT store; the query leaves it as the file has it.
+    expect(eventsState.app_data.pr).toBe(shipped.pr);
+    expect(shipped.pr.every((b) => Object.keys(b).join() === 'p')).toBe(true);
   });
 
   it.each([

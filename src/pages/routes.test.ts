@@ -45,6 +45,10 @@ describe('route table', () => {
     expect(r?.path).toBe(prefix + params.map((p) => `:${p}/`).join(''));
   });
 
+  it('the city list opens with or without the screen to return to', () => {
+    expect(screenRoutes.filter((r) => r.name === 'city').map((r) => r.path)).toEqual(['/city/:link/', '/city/']);
+  });
+
   it('the Moon calendar back link of a day card is a route', () => {
     expect('/' + 'day/2019/3/5' + '/').toBe(dayCardPath(2019, 3, 5));
     expect(screenRoutes.some((r) => r.path === '/day/:year/:mon/:day/')).toBe(true);

@@ -54,6 +54,8 @@ export const screenRoutes: readonly ScreenRoute[] = Object.freeze([
   { name: 'timezone', kind: 'page', path: '/timezone/' },
   { name: 'date-format', kind: 'page', path: '/date-format/' },
   { name: 'city', kind: 'page', path: '/city/:link/' },
+  // without the screen to return to, the city list returns to the options
+  { name: 'city', kind: 'page', path: '/city/' },
   { name: 'language', kind: 'page', path: '/language/' },
   { name: 'status-bar', kind: 'page', path: '/status-bar/' },
   { name: 'theme', kind: 'page', path: '/theme/' },

@@ -217,7 +217,10 @@ describe('texts quoted by the screens', () => {
     expect(en.monthDat).toEqual((en.month as string[]).map((m) => m.toUpperCase()));
     expect((en.signName as string[])[0]).toBe('Aries');
     expect(en.signName2).toEqual(en.signName);
-    expect(en.app_copyright).toEqual([]);
+    // English has no legal text of its own, only the credit that the GeoNames licence asks for
+    expect(en.app_copyright).toEqual([
+      'City coordinates come from GeoNames (www.geonames.org), licensed under CC BY 4.0.',
+    ]);
   });
 
   it('Russian lists: the month as a heading, the genitive sign after "для"', () => {
@@ -226,6 +229,7 @@ describe('texts quoted by the screens', () => {
     expect((ru.monthDat as string[])[2]).toBe('МАРТА');
     const copyright = ru.app_copyright as string[];
     expect(copyright).toHaveLength(8);
+    expect(copyright.filter((p) => p.includes('GeoNames') && p.includes('CC BY 4.0'))).toHaveLength(1);
   });
 
   it.each(['en', 'ru'] as const)('%s: list sizes', (l) => {

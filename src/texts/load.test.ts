@@ -184,13 +184,31 @@ describe('setNewLang', () => {
     expect(built).toEqual(['Сегодня']);
   });
 
-  it('a language whose files are missing does not keep the other language', async () => {
+  it.each([
+    ['missing', undefined],
+    ['damaged', 'garbled'],
+  ])(
+    'a language whose files are %s keeps the tables shown before, so no screen loses its labels',
+    async (_how, content) => {
+      await setNewLang('RU');
+      for (const path of ['lang/en_app.json', 'lang/en_ast.json', 'lang/en_ast_2019.json']) {
+        if (content === undefined) delete files[path];
+        else files[path] = content;
+      }
+      await setNewLang('EN');
+      expect(settingsState.appLang).toBe('EN');
+      expect(textsState._LNG).toEqual(FILES['lang/ru_app.json']);
+      expect(textsState._AST.moonSignText?.[0]?.title).toBe('Луна в Овне');
+      expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(['20190106']);
+    },
+  );
+
+  it('an interface file that cannot be read keeps its table; the astrological one still changes', async () => {
     await setNewLang('RU');
     delete files['lang/en_app.json'];
-    delete files['lang/en_ast.json'];
     await setNewLang('EN');
-    expect(textsState._LNG).toEqual({});
-    expect(Object.keys(textsState._AST)).toEqual(['newMoonSignText']);
+    expect(textsState._LNG.currentDay).toBe('Сегодня');
+    expect(textsState._AST.moonSignText?.[0]?.title).toBe('Moon in Aries');
   });
 
   it('runs the re-initialisation steps and then the rebuilds, in order, on the new tables', async () => {

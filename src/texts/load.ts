@@ -1,8 +1,9 @@
 /**
  * Loading of the language tables: the interface file, the astrological file and, for every
  * covered year whose `ast_text` flag is 1, that year's own texts merged in. A load builds both
- * tables afresh and installs them together, so switching language never mixes two languages;
- * a file that cannot be read leaves its table empty.
+ * tables afresh and installs them together. A file that cannot be read leaves its table as it
+ * was: empty at the first start, and after a change of language the previous language's table,
+ * so that the screens (the language screen among them) never lose every label.
  */
 import type { DataFileEntry } from '../app/coverage';
 import { coverageState } from '../app/coverage';
@@ -28,17 +29,24 @@ export interface LangTables {
   ast: AstroTexts;
 }
 
-/** Read the tables of `lang` for the covered years `files`; unreadable files give empty tables. */
-export async function readLangTables(lang: string, files: readonly DataFileEntry[]): Promise<LangTables> {
+/**
+ * Read the tables of `lang` for the covered years `files`; an interface or astrological file that
+ * cannot be read gives the table of `kept` instead (empty by default).
+ */
+export async function readLangTables(
+  lang: string,
+  files: readonly DataFileEntry[],
+  kept: Readonly<LangTables> = { lng: {}, ast: {} },
+): Promise<LangTables> {
   const [lngRaw, astRaw] = await Promise.all([
     readPackagedJson(appTextPath(lang)),
     readPackagedJson(astTextPath(lang)),
   ]);
-  let ast = astroTextsFrom(astRaw) ?? {};
+  let ast = astroTextsFrom(astRaw) ?? kept.ast;
   for (const f of files) {
     if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)));
   }
-  return { lng: interfaceTextsFrom(lngRaw) ?? {}, ast };
+  return { lng: interfaceTextsFrom(lngRaw) ?? kept.lng, ast };
 }
 
 // Number of the latest load: a load that a later one overtook must not install its tables.
@@ -47,7 +55,8 @@ let loadCount = 0;
 /** Load `_LNG` and `_AST` for `appLang`, with the texts of every covered year merged in. */
 export async function getLangData(): Promise<void> {
   const mine = ++loadCount;
-  const tables = await readLangTables(settingsState.appLang, coverageState.data_files);
+  const kept = { lng: textsState._LNG, ast: textsState._AST };
+  const tables = await readLangTables(settingsState.appLang, coverageState.data_files, kept);
   if (mine === loadCount) setLangTables(tables.lng, tables.ast);
 }
 

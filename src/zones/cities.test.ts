@@ -3,8 +3,16 @@ import { setCurrentDay } from '../app/day-state';
 import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../app/load';
 import { settingsState } from '../app/settings';
 import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
-import { cityListRows, getCityListStr, getCityPageTitle, getCityStr, isChoiceCity, isSelectedCity } from './city-list';
-import { cityState } from './city-state';
+import {
+  cityListRows,
+  getAppCityName,
+  getCityListStr,
+  getCityPageTitle,
+  getCityStr,
+  isChoiceCity,
+  isSelectedCity,
+} from './city-list';
+import { cityState, setCityBackLink } from './city-state';
 import { EMPTY_CITY, getCityData, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 import { setZoneHooks } from './hooks';
 import { calcDateWithTzData } from './local-time';
@@ -172,10 +180,26 @@ describe('the city list', () => {
       '',
     ]);
     expect(getCityStr()).toBe('Санкт-Петербург');
+    expect(getAppCityName()).toBe('Санкт-Петербург');
     expect(cityState.appCityNameCountry).toBe('Санкт-Петербург, Россия');
     expect(cityState.appCityTimezone).toBe(180);
     await startZones({}, 'RU');
     expect(isChoiceCity(0)).toBe('checked');
+    expect(getAppCityName()).toBe('');
+  });
+});
+
+describe('the screen the city list returns to', () => {
+  it.each([
+    ['options', 'options'],
+    ['moon-calendar', 'moon-calendar'],
+    [undefined, 'options'],
+    ['', 'options'],
+    ['"><img src=x>', 'options'],
+    ['day', 'options'],
+  ])('the address part %j returns to %s', (link, back) => {
+    setCityBackLink(link);
+    expect(cityState.cityBackLink).toBe(back);
   });
 });
 
@@ -185,6 +209,9 @@ describe('a stored city id that is not in the list', () => {
     expect(cityState.appCityTimezone).toBe(0);
     expect(getCityInfo(999)).toBe(EMPTY_CITY);
     expect(getCityStr()).toBe(NO_CITY);
+    expect(getAppCityName()).toBe('');
+    // the city screen marks the no-city row, the one its name shows
+    expect([isChoiceCity(0), isSelectedCity(0), isChoiceCity(999)]).toEqual(['checked', 'id="selected_city"', '']);
     expect(getKnownAppCity()).toBe(0);
     const nothing = () => {};
     const steps = new Proxy({} as LoadSteps, {

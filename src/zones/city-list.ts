@@ -48,15 +48,24 @@ export function fillCityData(lang: Lang, noCityName: string): void {
   log(`fill city data = ${Date.now() - t0}`);
 }
 
+/**
+ * The id of the row the city screen marks: the chosen city's, or the no-city row's (0) when no
+ * city is chosen or the stored id is not in the list, so that exactly one row is marked.
+ */
+function markedCity(): number {
+  const id = settingsState.appCity;
+  return cityState.cityData.some((r) => r.ord === 1 && r.val === id) ? id : 0;
+}
+
 /** The chosen city's list name, or the no-city row's name (also for a stored id not in the list). */
 export function getCityStr(): string {
   const rows = cityState.cityData;
   return (rows.find((r) => r.val === settingsState.appCity) ?? rows[0])?.name ?? '';
 }
 
-/** Empty without a city, else `getCityStr`. */
+/** Empty without a city (or with a stored id the list does not hold), else `getCityStr`. */
 export function getAppCityName(): string {
-  return settingsState.appCity > 0 ? getCityStr() : '';
+  return markedCity() > 0 ? getCityStr() : '';
 }
 
 export function getAppCityNameCountry(): string {
@@ -85,10 +94,10 @@ export function getCityPageTitle(title: string): string {
 
 /** The radio mark of the chosen city's row (the no-city row without a city): "checked", else empty. */
 export function isChoiceCity(id: number | string): string {
-  return Number(id) === settingsState.appCity ? 'checked' : '';
+  return Number(id) === markedCity() ? 'checked' : '';
 }
 
 /** The id attribute of the chosen city's row, else empty. */
 export function isSelectedCity(id: number | string): string {
-  return Number(id) === settingsState.appCity ? 'id="selected_city"' : '';
+  return Number(id) === markedCity() ? 'id="selected_city"' : '';
 }

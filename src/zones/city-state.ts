@@ -63,8 +63,15 @@ export function setAppCityTzdData(tzd: CityZoneTable): void {
   slice.appCityTzdData = { tzd };
 }
 
-export function setCityBackLink(link: string): void {
-  slice.cityBackLink = link;
+/** The screens the city list can return to; the first is the one for an absent link. */
+export const CITY_BACK_LINKS = ['options', 'moon-calendar'] as const;
+
+/**
+ * Remember the screen the city list returns to, from the last part of its address. Anything but
+ * a known screen (an absent or meaningless route parameter) returns to the options.
+ */
+export function setCityBackLink(link: string | undefined): void {
+  slice.cityBackLink = CITY_BACK_LINKS.find((l) => l === link) ?? CITY_BACK_LINKS[0];
 }
 
 /** Back to the empty slice (tests, and a fresh load). */

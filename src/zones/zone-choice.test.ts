@@ -41,6 +41,13 @@ describe('choosing a zone without a city', () => {
   });
 });
 
+it('a stored city id that is not in the list asks nothing and sets the zone', async () => {
+  const { store, calls } = await startZones({ kelo_appCity: '999', kelo_appTimeZone: '60' });
+  goSetNewTimezone(180);
+  expect(calls).toEqual(['prepareDataForNewTimezone', 'buildOptionsListHtml']);
+  expect(store.getItem('kelo_appTimeZone')).toBe('180');
+});
+
 describe('choosing a zone while Berlin is chosen', () => {
   async function berlin() {
     const started = await startZones({ kelo_appCity: '7', kelo_appTimeZone: '60' });

@@ -6,7 +6,7 @@
 import { log } from '../app/log';
 import { settingsState } from '../app/settings';
 import { cityState } from './city-state';
-import { setNewCity } from './cities';
+import { getKnownAppCity, setNewCity } from './cities';
 import { zoneHooks } from './hooks';
 import { getTzAndDstForJday, toWhole } from './local-time';
 import { timeZoneUnpack } from './zone-model';
@@ -33,12 +33,13 @@ export function openTimezoneConfirm(choice: number | string): void {
 
 /**
  * A row of the zone list was chosen: set it, or ask first when a city is chosen whose standard
- * offset differs from the offset the choice stands for now.
+ * offset differs from the offset the choice stands for now. A stored city id that the list does
+ * not hold has no zone to conflict with, so nothing is asked.
  */
 export function goSetNewTimezone(value: number | string): void {
   const v = toWhole(value);
   const offset = effectiveOffset(v);
-  if (settingsState.appCity > 0 && cityState.appCityTimezone !== offset) {
+  if (getKnownAppCity() > 0 && cityState.appCityTimezone !== offset) {
     log(`city zone ${timeZoneUnpack(cityState.appCityTimezone)}, chosen zone ${timeZoneUnpack(offset)}`);
     openTimezoneConfirm(v);
     return;

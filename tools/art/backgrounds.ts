@@ -12,29 +12,21 @@ export const HORIZ_SIZE = { w: 1620, h: 1000 };
 export const MAX_JPEG_BYTES = 150 * 1024;
 const LIMIT = MAX_JPEG_BYTES - 6 * 1024;
 
-export function daySvg(sign: number): string {
-  const { w, h } = DAY_SIZE;
-  const s = skyScene(sign, {
-    w,
-    h,
-    box: { cx: w / 2, cy: h * 0.46, w: w * 0.72, h: h * 0.5 },
-    magLimit: 7.6,
-    scale: 1.3,
-  });
+/** A sky picture of a size, with the figure fitted to a box given in shares of the picture. */
+function skyPicture(
+  sign: number,
+  size: { w: number; h: number },
+  box: [number, number, number],
+  scale: number,
+): string {
+  const { w, h } = size;
+  const [cy, bw, bh] = box;
+  const s = skyScene(sign, { w, h, box: { cx: w / 2, cy: h * cy, w: w * bw, h: h * bh }, magLimit: 7.6, scale });
   return svgDoc(w, h, `<defs>${s.defs}</defs>${s.body}`, { w, h });
 }
 
-export function horizSvg(sign: number): string {
-  const { w, h } = HORIZ_SIZE;
-  const s = skyScene(sign, {
-    w,
-    h,
-    box: { cx: w / 2, cy: h * 0.5, w: w * 0.66, h: h * 0.62 },
-    magLimit: 7.6,
-    scale: 1.1,
-  });
-  return svgDoc(w, h, `<defs>${s.defs}</defs>${s.body}`, { w, h });
-}
+export const daySvg = (sign: number) => skyPicture(sign, DAY_SIZE, [0.46, 0.72, 0.5], 1.3);
+export const horizSvg = (sign: number) => skyPicture(sign, HORIZ_SIZE, [0.5, 0.66, 0.62], 1.1);
 
 export function backgroundFiles(): ArtFile[] {
   return Object.entries(signProps).flatMap(([k, p]) => [

@@ -5,7 +5,7 @@
  */
 import { signProps } from '../../src/app/codes';
 import { dayBackgroundImg, ECLIPSE_ICONS, moonEmptyIcon } from '../../src/app/pictures';
-import { FONT_FAMILY, FONT_FILE } from './font';
+import { FONT_FAMILY, FONT_FILE, FONT_LICENCE_FILE } from './font';
 import { GLYPHS, glyphCodePoint } from './glyphs';
 
 const HEAD = '/* Written by `npm run art` (tools/art/css.ts); edit the generator, not this file. */\n';
@@ -16,6 +16,7 @@ export function glyphsCss(): string {
   ).join('');
   return (
     HEAD +
+    `/* The glyph outlines are Noto Sans Symbols (SIL Open Font License 1.1, see ${FONT_LICENCE_FILE}). */\n` +
     `@font-face {\n  font-family: '${FONT_FAMILY}';\n  src: url('/${FONT_FILE}') format('opentype');\n` +
     '  font-weight: normal;\n  font-style: normal;\n  font-display: block;\n}\n\n' +
     "[class^='as-icon-'],\n[class*=' as-icon-'] {\n" +

@@ -2,11 +2,20 @@
  * Builds the icon font from the glyph outlines: one glyph per name at a private-use code point,
  * square advance, so that a class of glyphs.css shows exactly one symbol.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import opentype from 'opentype.js';
 import { ADVANCE, GLYPHS, glyphCodePoint, glyphOutlines } from './glyphs';
 
 export const FONT_FILE = 'fonts/lunoria-glyphs.otf';
 export const FONT_FAMILY = 'Lunoria Glyphs';
+/** The font licence that travels with the font: its outlines are Noto's, under the OFL. */
+export const FONT_LICENCE_FILE = 'fonts/lunoria-glyphs-OFL.txt';
+
+/** The OFL text of the Noto symbol fonts, as their package carries it. */
+export function fontLicence(): Uint8Array {
+  return readFileSync(join(process.cwd(), 'node_modules/@fontsource/noto-sans-symbols/LICENSE'));
+}
 
 /** Fixed creation time (1 January 2019, seconds since 1970), so rebuilds are byte-identical. */
 const STAMP = 1546300800;

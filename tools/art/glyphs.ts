@@ -68,7 +68,7 @@ export function glyphCodePoint(name: string): number {
 const BOX: Readonly<Record<GlyphFamily, { h: number; w: number }>> = {
   planet: { h: 720, w: 800 },
   sign: { h: 700, w: 820 },
-  aspect: { h: 560, w: 700 },
+  aspect: { h: 620, w: 720 },
 };
 
 const require = createRequire(import.meta.url);

@@ -9,10 +9,11 @@ export const ICON_GREY = '#8A94A7';
 export const ICON_BLUE = '#3A6FD8';
 export const ICON_WHITE = '#FFFFFF';
 
-/** An icon: stroked paths and optional filled dots [x, y, r]. */
+/** An icon: stroked paths, optional filled dots [x, y, r] and optional small filled shapes. */
 export interface LineIcon {
   readonly paths: readonly string[];
   readonly dots?: readonly [number, number, number][];
+  readonly fills?: readonly string[];
 }
 
 function gearPath(): string {
@@ -31,6 +32,21 @@ function gearPath(): string {
     }
   }
   return `M${pts.join('L')}Z`;
+}
+
+/** An arc with an arrowhead at its end (angles in degrees, clockwise from up). */
+function arrowArc(cx: number, cy: number, r: number, a1: number, a2: number, head = 3.2): string[] {
+  const a = (a2 * Math.PI) / 180;
+  const [tx, ty] = polar(cx, cy, r, a2);
+  const dir = a2 > a1 ? 1 : -1;
+  const bx = -Math.cos(a) * dir;
+  const by = -Math.sin(a) * dir;
+  const wing = (t: number) => {
+    const c = Math.cos(t);
+    const s = Math.sin(t);
+    return `${n(tx + head * (bx * c - by * s))} ${n(ty + head * (bx * s + by * c))}`;
+  };
+  return [arcPath(cx, cy, r, a1, a2), `M${wing(0.65)}L${n(tx)} ${n(ty)}L${wing(-0.65)}`];
 }
 
 const circle = (cx: number, cy: number, r: number) =>
@@ -56,19 +72,17 @@ export const ICONS: Readonly<Record<string, LineIcon>> = {
       [12, 17, 1],
     ],
   },
-  forecast: { paths: [crescent, 'M18.5 2.8v4.4', 'M16.3 5h4.4'] },
+  forecast: { paths: [crescent], fills: [sparkle(18.6, 5.2, 3)] },
   gear: { paths: [gearPath(), circle(12, 12, 3.1)] },
   rotate: {
     paths: [
       'M9 7.5h6a1.5 1.5 0 0 1 1.5 1.5v6a1.5 1.5 0 0 1-1.5 1.5H9A1.5 1.5 0 0 1 7.5 15V9A1.5 1.5 0 0 1 9 7.5Z',
-      arcPath(12, 12, 9.5, 215, 330),
-      'M17.8 2.6l.9 4-4 .6',
-      arcPath(12, 12, 9.5, 35, 150),
-      'M6.2 21.4l-.9-4 4-.6',
+      ...arrowArc(12, 12, 9.3, 200, 335),
+      ...arrowArc(12, 12, 9.3, 20, 155),
     ],
   },
-  'rotate-left': { paths: [arcPath(12, 12.5, 8, -60, 200), 'M2.9 7.2l2.4 3.9 3.9-2.3'] },
-  'rotate-right': { paths: [arcPath(12, 12.5, 8, 60, -200), 'M21.1 7.2l-2.4 3.9-3.9-2.3'] },
+  'rotate-left': { paths: arrowArc(12, 12.5, 8, 60, -210) },
+  'rotate-right': { paths: arrowArc(12, 12.5, 8, -60, 210) },
   text: { paths: ['M6 3.5h8.5l4 4v13H6z', 'M14.5 3.5v4h4', 'M9 11.5h6.5', 'M9 14.5h6.5', 'M9 17.5h4'] },
   'chevron-left': { paths: ['M15 4.5L7.5 12l7.5 7.5'] },
   earth: {
@@ -161,6 +175,15 @@ export const ICONS: Readonly<Record<string, LineIcon>> = {
   info: { paths: [circle(12, 12, 8.6), 'M12 11v5.4'], dots: [[12, 7.7, 1.15]] },
 };
 
+/** A four-pointed sparkle of radius r. */
+function sparkle(cx: number, cy: number, r: number): string {
+  const q = r * 0.28;
+  return (
+    `M${n(cx)} ${n(cy - r)}Q${n(cx + q)} ${n(cy - q)} ${n(cx + r)} ${n(cy)}Q${n(cx + q)} ${n(cy + q)} ${n(cx)} ${n(cy + r)}` +
+    `Q${n(cx - q)} ${n(cy + q)} ${n(cx - r)} ${n(cy)}Q${n(cx - q)} ${n(cy - q)} ${n(cx)} ${n(cy - r)}Z`
+  );
+}
+
 function starPath(cx: number, cy: number, ro: number, ri: number): string {
   const pts: string[] = [];
   for (let i = 0; i < 10; i++) {
@@ -178,7 +201,8 @@ export function iconSvg(icon: LineIcon, color: string, px = 28, width = 1.7): st
     icon.paths.map((d) => el('path', { d })).join(''),
   );
   const dots = (icon.dots ?? []).map(([cx, cy, r]) => el('circle', { cx, cy, r, fill: color })).join('');
-  return svgDoc(24, 24, stroke + dots, { w: px, h: px });
+  const fills = (icon.fills ?? []).map((d) => el('path', { d, fill: color })).join('');
+  return svgDoc(24, 24, stroke + dots + fills, { w: px, h: px });
 }
 
 /** The day card's long right arrow (44 × 18) in a colour. */

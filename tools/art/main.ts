@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { glyphsCss, picturesCss } from './css';
-import { buildFont, FONT_FILE } from './font';
+import { buildFont, FONT_FILE, FONT_LICENCE_FILE, fontLicence } from './font';
 import { writeArt, type ArtFile } from './output';
 import { backgroundFiles } from './backgrounds';
 import { eclipseFiles } from './eclipses';
@@ -16,6 +16,7 @@ function main(): void {
   const files: ArtFile[] = [
     ...vectorFiles(),
     { path: FONT_FILE, data: buildFont() },
+    { path: FONT_LICENCE_FILE, data: fontLicence() },
     ...signFiles(),
     ...eclipseFiles(),
     ...backgroundFiles(),

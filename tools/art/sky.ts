@@ -15,7 +15,7 @@ import {
   ZODIAC_IDS,
   type Star,
 } from './stars';
-import { el, mix, n } from './svg';
+import { el, mix, n, tone } from './svg';
 
 export interface SkyFrame {
   readonly w: number;
@@ -41,7 +41,10 @@ function starColor(bv: number): string {
 /** Colours of a sign's sky: top, middle, horizon glow. */
 export function skyColors(sign: number): [string, string, string] {
   const back = signProps[sign]?.back ?? '#D0BBDB';
-  return [mix(NIGHT, back, 0.06), mix('#0B1434', back, 0.2), mix('#1B2150', back, 0.42)];
+  // Yellows and yellow-greens darken to olive: turn yellows to the amber of a late dusk and
+  // yellow-greens to sea green.
+  const deep = tone(back, 0.5, 0.36, (h) => (h > 40 && h < 75 ? 34 : h >= 75 && h < 110 ? 150 : h));
+  return [mix(NIGHT, deep, 0.12), mix('#0B1434', deep, 0.42), mix('#141A44', deep, 0.85)];
 }
 
 /** The sky's gradient stops and the background rectangle. */

@@ -38,8 +38,9 @@ describe('cities.json', () => {
   });
 
   it('places cities where they are (GeoNames coordinates, east and north positive)', () => {
-    expect(byEn('Dublin')!.lon).toBeCloseTo(-6.26, 1);
-    expect(byEn('Dublin')!.lat).toBeCloseTo(53.34, 1);
+    // Dublin is GeoNames record 2964574 (the capital, PPLC). The data set has no Irish place at
+    // longitude -6.26719, so the file carries the data set's own -6.24889, some 1.2 km east.
+    expect(byEn('Dublin')).toMatchObject({ ow_id: 2964574, lon: -6.24889, lat: 53.33306 });
     expect(byEn('Sydney')!.lat).toBeCloseTo(-33.867851, 5);
     expect(byEn('Sydney')!.lon).toBeCloseTo(151.21, 1);
     for (const c of cities) {

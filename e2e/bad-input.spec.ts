@@ -1,0 +1,161 @@
+/**
+ * Bad input never stops the app and never costs the user's settings: packaged files that are
+ * missing or damaged, stored settings that are garbled, and addresses with parameters that mean
+ * nothing.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+/** Page errors and console errors, except the browser's own line for a file it could not fetch. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+async function started(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('kelo_'))));
+
+/** A user who chose Berlin, its zone, English, and a date format of their own. */
+const SETTINGS = {
+  kelo_appCity: '7',
+  kelo_appTimeZone: '60',
+  kelo_appLang: 'EN',
+  kelo_appTheme: 'ColorBlue',
+  kelo_appDateFormat: 'YMD',
+  kelo_appDateFormatDelimiter: '/',
+};
+
+async function storeBefore(page: Page, settings: Record<string, string>): Promise<void> {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, settings);
+}
+
+const FILES = [
+  'data/2019_data.json',
+  'data/2019_ephem.json',
+  'data/cities.json',
+  'data/2019_tzd.json',
+  'lang/en_app.json',
+  'lang/en_ast.json',
+  'lang/en_ast_2019.json',
+];
+
+test.describe('a packaged file that cannot be used', () => {
+  for (const file of FILES) {
+    for (const [how, respond] of [
+      ['missing', { status: 404, body: 'not found' }],
+      ['damaged', { status: 200, contentType: 'application/json', body: '{"city": [1, 2' }],
+      ['null', { status: 200, contentType: 'application/json', body: 'null' }],
+      [
+        'of the wrong shape',
+        {
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            city: { 7: { id: 7, tzd: [{ j: 'x' }, null] } },
+            days: 'none',
+            header: [],
+            weekDay: 'Su',
+            month: [1, 2],
+            moonSignText: 5,
+            nmoon: [],
+            0: { 1: null },
+          }),
+        },
+      ],
+      ['a list', { status: 200, contentType: 'application/json', body: '[[1, 2], {"id": "x"}, null]' }],
+    ] as const) {
+      test(`${file} ${how}: the app starts and the settings stay`, async ({ page }) => {
+        const errors = watchErrors(page);
+        await storeBefore(page, SETTINGS);
+        await page.route(`**/${file}`, (route) => route.fulfill(respond));
+        await started(page);
+        // the card of the day is drawn, dated in the user's own format
+        await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(/2019\/\d\d\/\d\d/);
+        expect(await stored(page)).toEqual(SETTINGS);
+        // the app still answers: the card of a date opens
+        await page.evaluate(() => window.lunoriaTest!.go('/day/2019/3/5/'));
+        await expect(page.locator('.view-main .page-current[data-name="day"]')).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
+
+test('every stored setting garbled at once: defaults in memory, storage untouched', async ({ page }) => {
+  const errors = watchErrors(page);
+  const garbled = {
+    kelo_appCity: '9999',
+    kelo_appTimeZone: '+3 hours',
+    kelo_appLang: 'Klingon',
+    kelo_appStatusBar: 'sometimes',
+    kelo_appTheme: '"><script>alert(1)</script>',
+    kelo_appForecastBg: 'null',
+    kelo_appDateFormat: 'DDMMYYYY',
+    kelo_appDateFormatDelimiter: '<',
+    kelo_appPauseTime: 'yesterday',
+  };
+  await storeBefore(page, garbled);
+  await started(page);
+  const s = await page.evaluate(() => window.lunoriaTest!.state());
+  expect(s).toMatchObject({
+    appLang: 'RU',
+    appStatusBar: 'Show',
+    appTheme: 'Img',
+    appForecastBg: 'Img',
+    appDateFormat: 'DMY',
+    appDateFormatDelimiter: '.',
+    timeZoneOption: -54000,
+  });
+  // a long pause with an unreadable pause time rebuilds nothing and breaks nothing
+  await page.evaluate(() => window.lunoriaTest!.fire('resume'));
+  expect(await stored(page)).toEqual(garbled);
+  await expect(page.locator('.view-main .page-current[data-name="start"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('route parameters that mean nothing', () => {
+  const addresses = [
+    '/day/abc/99/x/',
+    '/day/2019/13/40/',
+    '/day/1900/1/1/',
+    '/day/-1/-1/-1/',
+    '/dayland/x/y/z/',
+    '/calendar/abc/def/',
+    '/moon-calendar/2019/x/',
+    '/moon-calendar/2019/3/nowhere/',
+    '/forecast-month/9999/0/',
+    '/forecast-sign/99/',
+    '/manual-page/nope/',
+    '/city/nowhere/',
+    '/eclipse/not-a-day/',
+    '/moon-sign/abc/',
+    '/moon-ingr/x/y/z/',
+    '/lunar-day/0/',
+    '/planet-asp/a/b/c/d/e/',
+  ];
+  for (const to of addresses)
+    test(`${to} opens without an error and the app still answers`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await storeBefore(page, SETTINGS);
+      await started(page);
+      await page.evaluate((p) => window.lunoriaTest!.go(p), to);
+      await page.waitForTimeout(100);
+      await page.evaluate(() => window.lunoriaTest!.go('/daycard/'));
+      const card = page.locator('.view-main .page-current[data-name="daycard"] [data-area="daypage"]');
+      await expect(card).toContainText(/2019\/\d\d\/\d\d/);
+      expect(await stored(page)).toEqual(SETTINGS);
+      expect(errors).toEqual([]);
+    });
+});
