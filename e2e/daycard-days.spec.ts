@@ -20,7 +20,23 @@ const days: [ZoneSetting, string, Record<string, unknown>][] = [
   ],
   // the Moon–Venus conjunction of 22:26 UT moves to 01:26 on 2 January and starts the void
   [UTC3, '2019-01-01', { voidTime: '' }],
-  [UTC3, '2019-01-02', { voidTime: '01:26 - 11:58', ingress: ['11:58', 'as-icon-Sg'], emblem: ['9', ''] }],
+  [
+    UTC3,
+    '2019-01-02',
+    {
+      voidTime: '01:26 - 11:58',
+      ingress: ['11:58', 'as-icon-Sg'],
+      emblem: ['9', ''],
+      moonAspects: [
+        ['01:26', '4', '1', 'as-icon-moon as-icon-asp0 as-icon-venus', 'last', ''],
+        ['13:41', '5', '6', 'as-icon-moon as-icon-asp120 as-icon-mars', '', ''],
+      ],
+      // the Sun–Saturn conjunction of 05:50 UT, Saturn at 11°31' Capricorn
+      planetAspects: [
+        ['08:50', '1', '', '1', '7', '', 'as-icon-sun', 'as-icon-asp0', 'as-icon-saturn', "11°31'", 'as-icon-Cp'],
+      ],
+    },
+  ],
   // Uranus retrograde until 20:27 UT on 6 January: R on its aspects before, none after
   [UTC0, '2019-01-04', {}],
   [
@@ -28,18 +44,18 @@ const days: [ZoneSetting, string, Record<string, unknown>][] = [
     '2019-01-06',
     {
       retro: ['stat_uran.svg'],
-      planetEvents: [['station', '8', 'R', 'D', '20:27']],
+      planetEvents: [['station', '8', 'R', 'D', "20:27 28°36'", 'as-icon-uran', 'as-icon-Ar']],
       moon: 'moon-new',
       phaseTime: '01:28',
     },
   ],
-  [UTC3, '2019-01-06', { planetEvents: [['station', '8', 'R', 'D', '23:27']] }],
+  [UTC3, '2019-01-06', { planetEvents: [['station', '8', 'R', 'D', "23:27 28°36'", 'as-icon-uran', 'as-icon-Ar']] }],
   [UTC0, '2019-01-07', { retro: [] }],
   // at UTC-5 the square of 03:56 UT on 7 January falls on the station day, after the station
   [
     fixedZone(-300),
     '2019-01-06',
-    { moonAspects: expect.arrayContaining([['22:56', '8', '5', 'as-icon-uran', '', '']]) },
+    { moonAspects: expect.arrayContaining([['22:56', '8', '5', 'as-icon-moon as-icon-asp90 as-icon-uran', '', '']]) },
   ],
   // a void that runs past midnight goes on from 00:00 the next day
   [UTC0, '2019-01-02', { voidTime: '00:00 - 08:58' }],
@@ -49,7 +65,7 @@ const days: [ZoneSetting, string, Record<string, unknown>][] = [
   // full moon with a lunar eclipse
   [UTC0, '2019-01-21', { moon: 'moon-full', phaseTime: '05:16' }],
   // Mercury re-enters Cancer while retrograde
-  [UTC0, '2019-07-19', { planetEvents: [['ingress', '3', 'R', '', '07:06']] }],
+  [UTC0, '2019-07-19', { planetEvents: [['ingress', '3', 'R', '', '07:06', 'as-icon-mercury', 'as-icon-Cn']] }],
   [UTC0, '2019-02-14', {}],
   // a negative zone: the first hours of 1 January UT fall on 31 December 2018 and are dropped
   [fixedZone(-300), '2019-01-01', {}],

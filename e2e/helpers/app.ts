@@ -73,14 +73,36 @@ export interface CardReading {
   /** Source of the Moon picture (phase picture on phase days). */
   moonImg: string;
   phaseTime: string;
+  /** The Moon's position at the phase and its sign glyph. */
+  phasePos: [string, string];
   /** The ingress frame: present, marked as an ingress day, its time and entered sign. */
   ingress: { frame: boolean; yes: boolean; time: string; sign: string };
   /** The two day arrows around the emblem. */
   arrows: number;
   emblem: { sign: string; eclipse: string; cls: string } | null;
+  /** `glyph`: the glyph classes of the row (Moon, aspect, body), space-separated. */
   moonAspects: { time: string; planet: string; aspect: string; last: boolean; retro: boolean; glyph: string }[];
-  planetAspects: { time: string; p1: string; p2: string; aspect: string; r1: boolean; r2: boolean }[];
-  planetEvents: { kind: string; planet: string; retro: boolean; letter: string; sub: string }[];
+  planetAspects: {
+    time: string;
+    p1: string;
+    p2: string;
+    aspect: string;
+    r1: boolean;
+    r2: boolean;
+    /** Glyph classes of the first body, the aspect and the second body. */
+    glyphs: string[];
+    /** The second body's position and its sign glyph. */
+    pos: [string, string];
+  }[];
+  planetEvents: {
+    kind: string;
+    planet: string;
+    retro: boolean;
+    letter: string;
+    sub: string;
+    /** Glyph classes of the body (first) and of the sign (last). */
+    glyphs: [string, string];
+  }[];
   retroImgs: string[];
   voidTime: string;
   menuIcons: string[];
@@ -107,6 +129,7 @@ export function readCardInPage(): CardReading {
     dayMonth: text('.day-month'),
     moonImg: attr(root.querySelector('.day-moon img'), 'src'),
     phaseTime: text('.moon-phase-time'),
+    phasePos: [text('.moon-phase-pos'), iconOf(root.querySelector('.moon-phase-pos i') ?? undefined)],
     ingress: {
       frame: !!ingr && (ingr.classList.contains('moon-ingr-yes') || ingr.classList.contains('moon-ingr-no')),
       yes: ingr?.classList.contains('moon-ingr-yes') ?? false,
@@ -123,7 +146,7 @@ export function readCardInPage(): CardReading {
       aspect: r.dataset.aspect ?? '',
       last: r.classList.contains('moon-asp-last'),
       retro: !!r.querySelector('.retro-mark'),
-      glyph: iconOf(r.querySelectorAll('i')[2]),
+      glyph: [...r.querySelectorAll('i')].map((i) => iconOf(i)).join(' '),
     })),
     planetAspects: [...root.querySelectorAll<HTMLElement>('.pasp-row')].map((r) => {
       // glyphs in order: planet 1, its R, the aspect, planet 2, its R
@@ -137,6 +160,8 @@ export function readCardInPage(): CardReading {
         aspect: r.dataset.aspect ?? '',
         r1: marks[first + 1] === 'R',
         r2: marks[second + 1] === 'R',
+        glyphs: [...r.querySelectorAll('.pasp-glyphs i')].map((i) => iconOf(i)),
+        pos: [text('.pasp-pos', r), iconOf(r.querySelector('.pasp-pos i') ?? undefined)],
       };
     }),
     planetEvents: [...root.querySelectorAll<HTMLElement>('.pev-row')].map((r) => ({
@@ -145,6 +170,7 @@ export function readCardInPage(): CardReading {
       retro: !!r.querySelector('.retro-mark'),
       letter: text('.pev-letter', r),
       sub: text('.pev-sub', r).replace(/\s+/g, ' '),
+      glyphs: [iconOf(r.querySelector('i') ?? undefined), iconOf([...r.querySelectorAll('i')].pop())],
     })),
     retroImgs: [...root.querySelectorAll('.day-toolbar .retro-img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,

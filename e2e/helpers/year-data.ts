@@ -20,16 +20,19 @@ interface PlanetAspect extends Moment {
   p1: number;
   p2: number;
   a: number;
+  s: number;
+  po: number;
 }
 interface PlanetDayEvent extends Moment {
   p: number;
   s: number;
   e: number;
   r?: number;
+  po?: number;
 }
 interface YearFile {
   data: { j: number; ma?: MoonAspect[]; pa?: PlanetAspect[]; pev?: PlanetDayEvent[] }[];
-  mp: (Moment & { p: number })[];
+  mp: (Moment & { p: number; s: number; po: number })[];
   mi: (Moment & { s: number })[];
   si: (Moment & { s: number })[];
   pec: (Moment & { p: number })[];
@@ -67,6 +70,11 @@ export function hhmm(t: number): string {
   return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
 }
 
+/** Minutes of arc within a sign as "dd°mm'". */
+export function degMin(po: number): string {
+  return `${String(Math.floor(po / 60)).padStart(2, '0')}°${String(po % 60).padStart(2, '0')}'`;
+}
+
 /** Julian day number of a calendar date (month 1–12). */
 export function jdOf(year: number, mon: number, day: number): number {
   return Math.round(Date.UTC(year, mon - 1, day) / 86400000) + 2440588;
@@ -81,16 +89,18 @@ export function dateOf(jd: number): { year: number; mon: number; day: number } {
 export interface ExpectedDay {
   jd: number;
   moonAspects: { t: number; p: number; a: number; last: boolean; retro: boolean }[];
-  planetAspects: { t: number; p1: number; p2: number; a: number; r1: boolean; r2: boolean }[];
-  planetEvents: { t: number; p: number; s: number; e: number; r: boolean }[];
+  planetAspects: { t: number; p1: number; p2: number; a: number; r1: boolean; r2: boolean; s: number; po: number }[];
+  planetEvents: { t: number; p: number; s: number; e: number; r: boolean; po: number }[];
   /** Void part of the day as start and end minutes, or null. */
   voidPart: { s: number; e: number } | null;
   /** Moon's ingress of the day (first), or null. */
   ingress: { t: number; s: number } | null;
   /** Phase code of the day (1 new, 3 full), 0 between phases. */
   phase: number;
-  /** Minute of the phase on a phase day, 0 otherwise. */
+  /** Minute, sign and position of the Moon at the phase on a phase day, 0 otherwise. */
   phaseT: number;
+  phaseS: number;
+  phasePo: number;
   /** Eclipse code of the day, 0 without. */
   eclipse: number;
   /** The Moon picture's base name between phases (moon-grow-NN / moon-decr-NN). */
@@ -189,12 +199,16 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
       a: e.a,
       r1: retroAt(e.p1, e.t),
       r2: retroAt(e.p2, e.t),
+      s: e.s,
+      po: e.po,
     })),
-    planetEvents: pev.map((e) => ({ t: e.t, p: e.p, s: e.s, e: e.e, r: e.r === 1 })),
+    planetEvents: pev.map((e) => ({ t: e.t, p: e.p, s: e.s, e: e.e, r: e.r === 1, po: e.po ?? 0 })),
     voidPart,
     ingress: ingrOfDay ? { t: ingrOfDay.t, s: ingrOfDay.s } : null,
     phase: phaseOfDay?.p ?? 0,
     phaseT: phaseOfDay?.t ?? 0,
+    phaseS: phaseOfDay?.s ?? 0,
+    phasePo: phaseOfDay?.po ?? 0,
     eclipse: eclipse?.p ?? 0,
     moonIcon: moonIcon(y.phases, jd),
     emblemSign: emblemSign(y.ingrs, jd),
