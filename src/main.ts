@@ -13,7 +13,7 @@ import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts
 import { configureLifecycle, registerLifecycle } from './app/lifecycle';
 import { runLoadSequence } from './app/load';
 import { applyMode } from './app/mode';
-import { onBackKeyDown } from './app/navigation';
+import { guardSwipesUnderOverlays, onBackKeyDown } from './app/navigation';
 import * as pending from './app/pending-steps';
 import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './app/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './app/settings';
@@ -106,6 +106,7 @@ void runLoadSequence(
     prepareAppSwipe: () => prepareAppSwipe(root()),
     registerLifecycle,
     compileTemplates: () => {
+      guardSwipesUnderOverlays();
       registerDayScreens();
       listenCardActions(root());
     },

@@ -8,7 +8,7 @@ import { exitFromApp } from './lifecycle';
 import { navState } from './nav-state';
 import { cityState } from '../zones/city-state';
 import { currentPath, f7, navigateMain } from './router';
-import { restoreSwipeState } from './swipe';
+import { restoreSwipeState, saveSwipeState, stopSwipe } from './swipe';
 import { DAYCARD_PATH } from '../pages/paths';
 import { getLabel } from '../texts/lookup';
 import { escapeHtml } from '../texts/escape';
@@ -27,9 +27,26 @@ function openSheetKind(): SheetKind {
   return null;
 }
 
+/**
+ * Every sheet and pop-over, whoever opens it, saves and stops the swipes while it is open and
+ * gives the saved state back when it closes, so a drag over a sheet never steps the page below.
+ */
+export function guardSwipesUnderOverlays(): void {
+  const app = f7();
+  if (!app) return;
+  const hold = (): void => {
+    saveSwipeState();
+    stopSwipe();
+  };
+  app.on('sheetOpen', hold);
+  app.on('popoverOpen', hold);
+  app.on('sheetClosed', restoreSwipeState);
+  app.on('popoverClosed', restoreSwipeState);
+}
+
 function closeOpenSheet(): void {
+  // The sheet's closed event gives the swipes back.
   f7()?.sheet.close(undefined, false);
-  restoreSwipeState();
 }
 
 /** Close the Moon information sheet and give the day swipe back. */

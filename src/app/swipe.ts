@@ -57,6 +57,7 @@ export function restoreSwipeState(): void {
 
 interface TouchLike {
   touches: ArrayLike<{ pageX: number; pageY: number }>;
+  cancelable?: boolean;
   preventDefault?: () => void;
 }
 
@@ -78,8 +79,9 @@ export function listenerSwipeMove(e: TouchLike): void {
   slice.nowPoint = { x: t.pageX, y: t.pageY };
   const dx = slice.nowPoint.x - slice.startPoint.x;
   if (Math.abs(dx) <= SWIPE_STEP_PX) return;
-  // A horizontal drag past the step belongs to us, not to the page's own scrolling.
-  e.preventDefault?.();
+  // A horizontal drag past the step belongs to us, not to the page's own scrolling; once the
+  // browser has begun to scroll the move can no longer be cancelled, and asking would only warn.
+  if (e.cancelable !== false) e.preventDefault?.();
   const step = steppers[slice.swipePage!];
   slice.startPoint = slice.nowPoint;
   step?.(dx < 0 ? 1 : -1);
