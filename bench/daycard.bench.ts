@@ -1,10 +1,10 @@
 /**
- * One day-card step in the browser: the built app in Chromium at a phone viewport, the next-day
- * arrow tapped again and again across the whole year. Each step is timed in the page as the
- * rebuild of the card (the tap's synchronous work) plus the rendering work of the next frame
- * (style, layout, paint: from that frame's start to the first task after it), leaving out the
- * idle wait for the frame. Printed as median and 95th percentile, in ms and as a share of one
- * 16 ms frame, for each theme.
+ * One day-card step in the browser: the built app in Chromium at a phone viewport, stepped day by
+ * day across the whole year by the next-day arrow or by a swipe. Each step is timed in the page as
+ * the rebuild of the card (the tap's or the touch move's synchronous work) plus the rendering work
+ * of the next frame (style, layout, paint: from that frame's start to the first task after it),
+ * leaving out the idle wait for the frame. Printed as median and 95th percentile, in ms and as a
+ * share of one 16 ms frame, for each theme.
  *
  * Run: npm run bench -- daycard   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
@@ -62,12 +62,16 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-/** What each run shows: the theme, and a city (Berlin, with lunar days) or none at UTC+0. */
-const runs: [theme: string, city: string, zone: string, label: string][] = [
-  ['Img', '7', '60', 'Img, Berlin'],
-  ['ImgColor', '7', '60', 'ImgColor, Berlin'],
-  ['ColorBlue', '7', '60', 'ColorBlue, Berlin'],
-  ['Img', '0', '0', 'Img, no city, UTC+0'],
+/**
+ * What each run shows: the theme, a city (Berlin, with lunar days) or none at UTC+0, and how a
+ * step is asked for: a tap on the next-day arrow, or a touch drag of 210 px on the app's root.
+ */
+const runs: [theme: string, city: string, zone: string, by: 'arrow' | 'swipe', label: string][] = [
+  ['Img', '7', '60', 'arrow', 'Img, Berlin, arrow'],
+  ['ImgColor', '7', '60', 'arrow', 'ImgColor, Berlin, arrow'],
+  ['ColorBlue', '7', '60', 'arrow', 'ColorBlue, Berlin, arrow'],
+  ['Img', '0', '0', 'arrow', 'Img, no city, UTC+0, arrow'],
+  ['Img', '7', '60', 'swipe', 'Img, Berlin, swipe'],
 ];
 
 function report(values: number[]): string {
@@ -79,7 +83,7 @@ function report(values: number[]): string {
 
 console.log('one goNewDay step of the day card, EN, 390x844 touch, 364 steps per run; shares of a 16 ms frame');
 try {
-  for (const [theme, city, zone, label] of runs) {
+  for (const [theme, city, zone, by, label] of runs) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -103,7 +107,7 @@ try {
     await page.evaluate(() => window.lunoriaTest!.go('/day/2019/1/1/'));
     await page.waitForFunction(() => window.lunoriaTest!.state().pageJd === 2458485);
     const steps = await page.evaluate(
-      async ([warm, count]) => {
+      async ([warm, count, mode]) => {
         const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
         // the first task after a frame: its style, layout and paint are done by then
         const afterFrame = () =>
@@ -112,8 +116,25 @@ try {
             ch.port1.onmessage = () => ok(performance.now());
             ch.port2.postMessage(0);
           });
-        const arrow = (step: number) =>
-          document.querySelector<HTMLElement>(`.view-main .page-current .day-arrow-${step > 0 ? 'next' : 'prev'}`)!;
+        const root = document.getElementById('app')!;
+        const touch = (type: string, x: number) =>
+          root.dispatchEvent(
+            new TouchEvent(type, {
+              touches: [new Touch({ identifier: 1, target: root, pageX: x, pageY: 500, clientX: x, clientY: 500 })],
+              bubbles: true,
+              cancelable: true,
+            }),
+          );
+        const ask = (step: number) => {
+          if (mode === 'swipe') {
+            // a drag to the left shows the next day
+            touch('touchstart', 300);
+            touch('touchmove', 300 - 210 * step);
+          } else {
+            const arrow = `.view-main .page-current .day-arrow-${step > 0 ? 'next' : 'prev'}`;
+            document.querySelector<HTMLElement>(arrow)!.click();
+          }
+        };
         const times: { build: number; frame: number; idle: number }[] = [];
         for (let i = 0; i < warm + count; i++) {
           // warm up by walking back and forth near the start, then walk the year forwards
@@ -122,7 +143,7 @@ try {
           const idleStart = await frame();
           const idleEnd = await afterFrame();
           const t0 = performance.now();
-          arrow(step).click();
+          ask(step);
           const t1 = performance.now();
           const frameStart = await frame();
           const frameEnd = await afterFrame();
@@ -130,7 +151,7 @@ try {
         }
         return times;
       },
-      [WARM_UP, 364] as const,
+      [WARM_UP, 364, by] as const,
     );
     const jd = await page.evaluate(() => window.lunoriaTest!.state().pageJd);
     if (jd !== 2458849) throw new Error(`the walk ended on day ${String(jd)}, not on 31 December`);
