@@ -19,6 +19,7 @@ import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter
 import { readCitySetting, readRemainingSettings, settingsState } from './app/settings';
 import { prepareAppSwipe } from './app/swipe';
 import { installTestHook } from './app/test-hook';
+import { armShellBars } from './pages/shell-bars';
 import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import { listenCardActions } from './dayview/card-actions';
 import { buildDayPage, rebuildDayCard, registerDayScreens } from './dayview/day-screen';
@@ -107,6 +108,7 @@ void runLoadSequence(
     registerLifecycle,
     compileTemplates: () => {
       guardSwipesUnderOverlays();
+      armShellBars();
       registerDayScreens();
       listenCardActions(root());
     },
