@@ -14,15 +14,17 @@ import { configureLifecycle, registerLifecycle } from './app/lifecycle';
 import { runLoadSequence } from './app/load';
 import { applyMode } from './app/mode';
 import { guardSwipesUnderOverlays, onBackKeyDown } from './app/navigation';
-import * as pending from './app/pending-steps';
 import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './app/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './app/settings';
 import { prepareAppSwipe } from './app/swipe';
 import { installTestHook } from './app/test-hook';
+import { armShellBars } from './pages/shell-bars';
 import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import { listenCardActions } from './dayview/card-actions';
 import { buildDayPage, rebuildDayCard, registerDayScreens } from './dayview/day-screen';
 import { prepareDataForNewTimezone, readData } from './events';
+import { getEphemeris } from './ephemeris/ephemeris-store';
+import { setStatusBarMode } from './options/status-bar';
 import { onThemeChange, setNewTheme } from './options/theme';
 import { addLangRebuildStep, addLangReinitStep, setNewLang } from './texts/lang';
 import { getLangData } from './texts/load';
@@ -66,7 +68,7 @@ configureLifecycle({
   currentPath,
   navigate: navigateMain,
   onBackKeyDown,
-  setStatusBarMode: pending.pendingSetStatusBarMode,
+  setStatusBarMode,
 });
 setZoneHooks({
   prepareDataForNewTimezone,
@@ -91,7 +93,7 @@ void runLoadSequence(
     createRouter,
     deriveCoverage: () => deriveCoverage(),
     getLangData,
-    getEphemeris: pending.pendingGetEphemeris,
+    getEphemeris,
     readCityTzdInfo,
     getAppCityList,
     fillCityData: fillCities,
@@ -107,6 +109,7 @@ void runLoadSequence(
     registerLifecycle,
     compileTemplates: () => {
       guardSwipesUnderOverlays();
+      armShellBars();
       registerDayScreens();
       listenCardActions(root());
     },

@@ -14,6 +14,7 @@ import { textsState } from '../texts/texts-state';
 import { cityState } from '../zones/city-state';
 import { zoneChoiceState } from '../zones/zone-choice';
 import { lunarState } from '../astro/lunar-state';
+import { ephemerisState } from '../ephemeris/ephemeris-store';
 
 export const state = {
   coverage: coverageState,
@@ -27,4 +28,5 @@ export const state = {
   city: cityState,
   zoneChoice: zoneChoiceState,
   lunar: lunarState,
+  ephemeris: ephemerisState,
 } as const;

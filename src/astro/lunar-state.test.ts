@@ -1,15 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setCurrentDay, setPageJd } from '../app/day-state';
-import { deriveCoverage } from '../app/coverage';
-import { readSettings } from '../app/settings';
-import { memoryStore, setTextStore } from '../app/storage';
-import { readData } from '../events/reader';
-import { prepareDataForNewTimezone } from '../events/prepare';
 import { eventsState } from '../events/store';
-import { usePublicDir } from '../../tests/node-reader';
-import { getAppCityList, readCityTzdInfo } from '../zones/city-files';
+import { startWithShippedData } from '../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../zones/cities';
-import { setZoneHooks } from '../zones/hooks';
 import {
   calcLunarDay,
   calcNewMoonLunarDays,
@@ -29,14 +22,7 @@ function choose(id: number): void {
 }
 
 beforeAll(async () => {
-  setTextStore(memoryStore());
-  readSettings();
-  usePublicDir();
-  deriveCoverage();
-  await readCityTzdInfo();
-  await getAppCityList();
-  await readData();
-  setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
+  await startWithShippedData();
   setCurrentDay(15, 3, 2019);
 });
 afterEach(() => vi.restoreAllMocks());

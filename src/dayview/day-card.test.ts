@@ -1,18 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deriveCoverage } from '../app/coverage';
 import { dateToJulianNumber } from '../app/dates';
 import { setCurrentDay, setPageJd } from '../app/day-state';
-import { readSettings } from '../app/settings';
-import { memoryStore, setTextStore } from '../app/storage';
-import { calcNewMoonLunarDays, clearLunarDays, getLunarDayInfo, getLunarDaysForDate } from '../astro/lunar-state';
+import { getLunarDayInfo, getLunarDaysForDate } from '../astro/lunar-state';
 import { getDayPage } from '../events/coverage-queries';
 import { prepareDataForNewTimezone } from '../events/prepare';
-import { readData } from '../events/reader';
-import { usePublicDir } from '../../tests/node-reader';
-import { getAppCityList, readCityTzdInfo } from '../zones/city-files';
+import { startWithShippedData } from '../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../zones/cities';
-import { setZoneHooks } from '../zones/hooks';
 import { setNewTimezone } from '../zones/zone-set';
 import { dayPageMarkup } from './day-card-html';
 import { dayCardFields, dayToolbarRecord, LUNAR_CLASS_CITY, LUNAR_CLASS_NO_CITY } from './day-card';
@@ -46,14 +40,7 @@ function page(j: number): string {
 }
 
 beforeAll(async () => {
-  setTextStore(memoryStore({ kelo_appTimeZone: '0' }));
-  readSettings();
-  usePublicDir();
-  deriveCoverage();
-  await readCityTzdInfo();
-  await getAppCityList();
-  await readData();
-  setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
+  await startWithShippedData({ kelo_appTimeZone: '0' });
   setCurrentDay(1, 1, 2019);
   prepareDataForNewTimezone();
 });

@@ -21,6 +21,11 @@ export function registerScreen(name: string, h: ScreenHooks): void {
   hooks.set(name, h);
 }
 
+/** Whether the screen `name` has its own builder. */
+export function hasScreen(name: string): boolean {
+  return hooks.has(name);
+}
+
 /** Call one hook of a screen; a screen without hooks stays as its shell, a failing one is logged. */
 export function callScreenHook(name: string, which: keyof ScreenHooks, el: HTMLElement, params: RouteParams): void {
   try {

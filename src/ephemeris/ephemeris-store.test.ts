@@ -1,0 +1,52 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { deriveCoverage } from '../app/coverage';
+import { setJsonReader } from '../app/io';
+import { usePublicDir } from '../../tests/node-reader';
+import { ephemerisDaysOf, ephemerisState, getEphemeris, getEphemerisForDay } from './ephemeris-store';
+
+describe('the shipped ephemeris', () => {
+  beforeAll(async () => {
+    usePublicDir();
+    deriveCoverage();
+    await getEphemeris();
+  });
+
+  it('holds every day of the year', () => {
+    expect(ephemerisState.ephemData).toHaveLength(365);
+  });
+
+  it.each([
+    ['the Sun on 1 January', 2458485, 1, 280.2565716, 0.0001],
+    ['the Moon on 1 January', 2458485, 2, 222.3702465, 0.001],
+  ])('%s', (_l, jd, body, lon, tol) => {
+    const p = getEphemerisForDay(jd).find((x) => x.p === body);
+    expect(Math.abs(p!.po - lon)).toBeLessThan(tol);
+  });
+
+  it('has no bodies for a day outside the year', () => {
+    expect(getEphemerisForDay(2458484)).toEqual([]);
+  });
+
+  it('loads anew rather than adding a second copy', async () => {
+    await getEphemeris();
+    expect(ephemerisState.ephemData).toHaveLength(365);
+  });
+});
+
+describe('an unreadable or malformed ephemeris file', () => {
+  it.each([
+    ['missing', null],
+    ['not an object with data', [1, 2, 3]],
+    ['a day with a longitude out of range', { data: [{ j: 2458485, p: [{ p: 1, po: 400, r: 0 }] }] }],
+  ])('%s leaves its days out', async (_l, json) => {
+    setJsonReader(async () => json);
+    deriveCoverage();
+    await getEphemeris();
+    expect(ephemerisState.ephemData).toEqual([]);
+    usePublicDir();
+  });
+
+  it('keeps the good days of a partly broken file', () => {
+    expect(ephemerisDaysOf({ data: [{ j: 1, p: [] }, { j: 'x' }] })).toEqual([{ j: 1, p: [] }]);
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * The ephemeris in memory: the day lists of every covered year's data/<year>_ephem.json, in
+ * file order (`ephemData`). Positions are ecliptic longitudes in degrees at 00:00 UT of the day.
+ * A file that cannot be read, or whose shape is wrong, leaves its days out.
+ */
+import { coverageState, type DataFileEntry } from '../app/coverage';
+import { readPackagedJson } from '../app/io';
+import { log } from '../app/log';
+import type { EphemerisDay, EphemerisPlanet } from './file-types';
+
+export interface EphemerisSlice {
+  ephemData: EphemerisDay[];
+}
+
+const slice: EphemerisSlice = { ephemData: [] };
+
+export const ephemerisState: Readonly<EphemerisSlice> = slice;
+
+export function ephemerisFilePath(year: number): string {
+  return `data/${year}_ephem.json`;
+}
+
+function isPlanet(x: unknown): x is EphemerisPlanet {
+  const p = x as EphemerisPlanet;
+  return (
+    !!p && Number.isInteger(p.p) && typeof p.po === 'number' && p.po >= 0 && p.po < 360 && (p.r === 0 || p.r === 1)
+  );
+}
+
+function isDay(x: unknown): x is EphemerisDay {
+  const d = x as EphemerisDay;
+  return !!d && Number.isInteger(d.j) && Array.isArray(d.p) && d.p.every(isPlanet);
+}
+
+/** The valid day records of a parsed file; [] for anything that is not an ephemeris file. */
+export function ephemerisDaysOf(json: unknown): EphemerisDay[] {
+  const data = (json as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) return [];
+  const days = data.filter(isDay);
+  if (days.length !== data.length) log(`ephemeris: ${data.length - days.length} malformed days left out`);
+  return days;
+}
+
+/** Read one year's file and append its days. */
+export async function readOneEphemerisFile(entry: DataFileEntry): Promise<void> {
+  const days = ephemerisDaysOf(await readPackagedJson(ephemerisFilePath(entry.year)));
+  slice.ephemData = slice.ephemData.concat(days);
+}
+
+/** Empty the ephemeris and load the file of every covered year that has one. */
+export async function getEphemeris(): Promise<void> {
+  slice.ephemData = [];
+  for (const entry of coverageState.data_files) {
+    if (entry.ephem === 1) await readOneEphemerisFile(entry);
+  }
+}
+
+/** The bodies of day `jd` at 00:00 UT, or [] when the day is not loaded. */
+export function getEphemerisForDay(jd: number): readonly EphemerisPlanet[] {
+  return slice.ephemData.find((d) => d.j === jd)?.p ?? [];
+}
