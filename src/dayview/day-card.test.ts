@@ -2,14 +2,14 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dateToJulianNumber } from '../app/dates';
 import { setCurrentDay, setPageJd } from '../app/day-state';
-import { getLunarDayInfo, getLunarDaysForDate } from '../astro/lunar-state';
+import { getLunarDaysForDate } from '../astro/lunar-state';
 import { getDayPage } from '../events/coverage-queries';
 import { prepareDataForNewTimezone } from '../events/prepare';
 import { startWithShippedData } from '../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../zones/cities';
 import { setNewTimezone } from '../zones/zone-set';
 import { dayPageMarkup } from './day-card-html';
-import { dayCardFields, dayToolbarRecord, LUNAR_CLASS_CITY, LUNAR_CLASS_NO_CITY } from './day-card';
+import { dayCardFields, dayToolbarRecord, LUNAR_CLASS_CITY, LUNAR_CLASS_NO_CITY, runningLunarCell } from './day-card';
 
 const jd = (d: number, m: number) => dateToJulianNumber(d, m, 2019);
 
@@ -97,8 +97,20 @@ describe('lunar cells of the card', () => {
     expect(noStart).toBeDefined();
     const fields = dayCardFields(getDayPage(noStart!, false));
     expect(fields.lunar_class).toBe(LUNAR_CLASS_CITY);
-    const prevFirst = getLunarDayInfo(noStart! - 1)[0];
-    expect(fields.lunar[0]).toMatchObject({ num: prevFirst.num, time: '' });
+    const prev = getLunarDaysForDate(noStart! - 1);
+    expect(fields.lunar[0]).toMatchObject({ num: prev[prev.length - 1]!.n, time: '' });
     expect(fields.lunar[1]).toMatchObject({ num: 0 });
+  });
+});
+
+describe('the lunar day running at the start of a day without a start', () => {
+  const cell = (num: number, phase: 0 | 1 | 2, time = '') => ({ num, phase, time });
+  it.each([
+    ['one start the day before', [cell(12, 1, '21:40'), cell(0, 0)], 12],
+    ['a new-moon day before: the lunar day begun at its moonrise', [cell(1, 1, '06:00'), cell(2, 1, '08:00')], 2],
+    ['a new-moon day before whose moonrise came first', [cell(30, 1, '07:00'), cell(1, 1, '10:00')], 1],
+    ['nothing the day before either', [cell(0, 0), cell(0, 0)], 0],
+  ])('%s', (_l, prev, num) => {
+    expect(runningLunarCell(prev).num).toBe(num);
   });
 });

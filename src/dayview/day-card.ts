@@ -11,6 +11,7 @@ import { getDayRetroPlanet } from '../events/retro-queries';
 import type { DayModel } from '../events/types';
 import { getLunarDayInfo, getLunarDaysForDate } from '../astro/lunar-state';
 import { showLunarDay } from '../astro/lunar-row';
+import { EMPTY_LUNAR_CELL, type LunarCell } from '../astro/lunar-cells';
 import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../zones';
 import { dayPageMarkup, dayToolbarMarkup, type ToolbarRecord } from './day-card-html';
 import { getDayBackground, getHalfDayBackground, getThemeClass } from './pictures';
@@ -31,6 +32,14 @@ export interface DayCardFields {
   lunar_class: string;
 }
 
+/**
+ * The lunar day still running when a day without a start of its own begins: the last lunar day
+ * that began the day before (on a new-moon day that is the second start, not the first).
+ */
+export function runningLunarCell(prev: readonly LunarCell[]): LunarCell {
+  return [...prev].reverse().find((c) => c.num > 0) ?? prev[0] ?? EMPTY_LUNAR_CELL;
+}
+
 /** Counts and lunar cells of the card's day (the landscape view computes the same counts). */
 export function dayCardFields(model: DayModel): DayCardFields {
   const jd = model.j;
@@ -43,9 +52,8 @@ export function dayCardFields(model: DayModel): DayCardFields {
   getLunarDaysForDate(jd + 1);
   const cells = getLunarDayInfo(jd);
   if (cells[0].num === 0) {
-    // The lunar day running when the day begins: the previous day's first number, without a time.
-    const prev = getLunarDayInfo(jd - 1);
-    cells[0] = { ...cells[0], num: prev[0].num, phase: prev[0].phase };
+    const running = runningLunarCell(getLunarDayInfo(jd - 1));
+    cells[0] = { ...cells[0], num: running.num, phase: running.phase };
   }
   return { me_con, pe_con, lunar: cells, lunar_class: LUNAR_CLASS_CITY };
 }
