@@ -3,6 +3,7 @@
  * pure function of what is showing, so they can be checked without a device; `onBackKeyDown`
  * gathers what is showing and carries out the chosen action.
  */
+import { isDayCardPath } from '../pages/paths';
 
 export type SheetKind = 'moon' | 'planet' | null;
 
@@ -30,8 +31,6 @@ export type BackAction =
   | { kind: 'portrait' }
   | { kind: 'historyBack' };
 
-const DAY_CARD = /^\/(daycard\/|day\/\d+\/\d+\/\d+\/)?$/;
-
 function startsWith(path: string, ...prefixes: string[]): boolean {
   return prefixes.some((p) => path.startsWith(p));
 }
@@ -40,7 +39,7 @@ function startsWith(path: string, ...prefixes: string[]): boolean {
 export function backAction(c: BackContext): BackAction {
   const p = c.path.split('?')[0] ?? '';
   if (c.exitDialogOpen) return { kind: 'closeExitDialog' };
-  if (DAY_CARD.test(p) && c.sheet === null)
+  if (isDayCardPath(p) && c.sheet === null)
     return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'openExitDialog' };
   if (c.sheet === 'moon') return { kind: 'closeMoonModal' };
   if (c.sheet === 'planet') return { kind: 'closePlanetModal' };

@@ -2,7 +2,7 @@
  * The day card: the home screen showing one covered day in the zone in effect. Building a card
  * sets the card's day, its model and the month of the calendar; the arrows and swipes step it.
  */
-import { clampJd, coverageState } from '../app/coverage';
+import { clampJd } from '../app/coverage';
 import { dateFromJD, dateToJulianNumber } from '../app/dates';
 import { getStrCurrentDay, deviceToday } from '../app/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../app/day-state';
@@ -137,5 +137,5 @@ export function dayOfRoute(params: { year?: string; mon?: string; day?: string }
   const m = Number(params.mon);
   const d = Number(params.day);
   if (![y, m, d].every((n) => Number.isInteger(n) && n > 0)) return todayJd();
-  return Math.min(Math.max(dateToJulianNumber(d, m, y), coverageState.startJd), coverageState.endJd);
+  return clampJd(dateToJulianNumber(d, m, y));
 }

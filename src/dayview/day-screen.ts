@@ -23,7 +23,7 @@ function cardInView(): void {
 function setUp(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
   if (!params.year) getStrCurrentDay();
-  buildDayPageWithToolbar(params.year ? dayOfRoute(params) : todayJd());
+  buildDayPageWithToolbar(dayOfRoute(params));
 }
 
 /** Rebuild the card that is showing (after a change of zone, city, language or theme). */
