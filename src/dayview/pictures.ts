@@ -4,16 +4,8 @@
  * "Image+White" shows its lower part and toolbar on white, so there the void picture and the
  * station arrow are the dark variants.
  */
-import {
-  backClass,
-  backImgColorClass,
-  moonPhases,
-  MOON_DARK_SVG_DIR,
-  MOON_SVG_DIR,
-  themeClass,
-  type Theme,
-} from '../app/codes';
-import { zeroNum } from '../app/dates';
+import { backClass, backImgColorClass, moonPhases, MOON_SVG_DIR, themeClass, type Theme } from '../app/codes';
+import { ARROW_ICONS, moonDayIcon, moonEmptyIcon } from '../app/pictures';
 import { settingsState } from '../app/settings';
 import { getEclipse, getMoonPhase, getNumDayMoonPhase } from '../events/phase-queries';
 import { getSunSign } from '../events/sign-queries';
@@ -45,24 +37,22 @@ export function getMoonPhaseImg(jd: number): string {
 
 /** The Moon picture of a day between phases: grow-NN after a new moon, decr-NN after a full one. */
 export function getMoonPhaseIcon(jd: number): string {
-  const n = Math.max(-14, Math.min(14, getNumDayMoonPhase(jd)));
-  const name = n > 0 ? `moon-grow-${zeroNum(n)}.svg` : `moon-decr-${zeroNum(Math.abs(n))}.svg`;
-  return `${MOON_SVG_DIR}${name}`;
+  return moonDayIcon(getNumDayMoonPhase(jd), false);
 }
 
 /** The void picture of the toolbar: dark on the white toolbar of "Image+White". */
 export function getMoonEmptyIcon(): string {
-  return darkSet() ? `${MOON_DARK_SVG_DIR}moon-empty-dark.svg` : `${MOON_SVG_DIR}moon-empty.svg`;
+  return moonEmptyIcon(darkSet());
 }
 
 /** The arrow of a station row. */
 export function getPlanetDirArrow(): string {
-  return darkSet() ? 'svg/arrow-right-dark.svg' : 'svg/arrow-right-light.svg';
+  return darkSet() ? ARROW_ICONS.stationDark : ARROW_ICONS.stationLight;
 }
 
 /** The arrow of an ingress row. */
 export function getPlanetIngrArrow(): string {
-  return theme() === 'ImgColor' ? 'svg/arrow-right-yellow-middle.svg' : 'svg/arrow-right-yellow.svg';
+  return theme() === 'ImgColor' ? ARROW_ICONS.ingressImgColor : ARROW_ICONS.ingressBlue;
 }
 
 /** Background class of the emblem cell on an eclipse day. */

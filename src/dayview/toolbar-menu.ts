@@ -1,4 +1,5 @@
 /** The bottom menu shared by the main screens; the entry of the screen that shows it is active. */
+import { MENU_ICONS, ROTATE_ICON } from '../app/pictures';
 import { escapeHtml as esc } from '../texts/escape';
 import { action } from './glyphs';
 
@@ -10,9 +11,13 @@ interface Today {
   day: number;
 }
 
-function entry(icon: string, active: boolean, attrs: string, label: string): string {
-  const src = `svg/${icon}${active ? '-active' : ''}.svg`;
-  return `<a class="menu-item${active ? ' menu-item-active' : ''}"${attrs} aria-label="${esc(label)}"><img src="${esc(src)}" alt="" class="menu-icon" draggable="false"></a>`;
+function menuItem(src: string, cls: string, attrs: string, label: string): string {
+  return `<a class="menu-item${cls}"${attrs} aria-label="${esc(label)}"><img src="${esc(src)}" alt="" class="menu-icon" draggable="false"></a>`;
+}
+
+function entry(icon: keyof typeof MENU_ICONS, active: boolean, attrs: string, label: string): string {
+  const pic = MENU_ICONS[icon];
+  return menuItem(active ? pic.active : pic.normal, active ? ' menu-item-active' : '', attrs, label);
 }
 
 /** Markup of the bottom menu for `page`, with the home entry going to `today`. */
@@ -25,11 +30,9 @@ export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): string {
       'home',
     ),
     entry('calendar', page === 'calendar', ' href="/calendar/"', 'calendar'),
-    page === 'daycard'
-      ? `<a class="menu-item menu-rotate"${action('landscape')} aria-label="landscape"><img src="svg/rotate.svg" alt="" class="menu-icon" draggable="false"></a>`
-      : '',
+    page === 'daycard' ? menuItem(ROTATE_ICON, ' menu-rotate', action('landscape'), 'landscape') : '',
     entry('forecast', page === 'forecast', ' href="/forecast/"', 'forecast'),
-    entry('gear', page === 'options', ' href="/options/"', 'options'),
+    entry('options', page === 'options', ' href="/options/"', 'options'),
   ];
   return `<nav class="toolbar-menu">${items.join('')}</nav>`;
 }
