@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deriveCoverage } from '../src/app/coverage';
+import { deriveCoverage } from '../src/core/coverage';
 import { isYearFile } from '../src/events/file-check';
 import { emptyUtcData, mergeYearFile } from '../src/events/reader';
 import { rebaseStore } from '../src/events/rebase';

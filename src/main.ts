@@ -6,26 +6,27 @@ import 'framework7/components/sheet/css';
 import './styles/app.css';
 import './styles/glyphs.css';
 import './styles/pictures.css';
-import './dayview/day-card.css';
-import { bridge } from './app/bridge';
-import { deriveCoverage } from './app/coverage';
-import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './app/date-formats';
-import { configureLifecycle, registerLifecycle } from './app/lifecycle';
-import { runLoadSequence } from './app/load';
-import { applyMode } from './app/mode';
-import { guardSwipesUnderOverlays, onBackKeyDown } from './app/navigation';
-import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './app/router';
-import { readCitySetting, readRemainingSettings, settingsState } from './app/settings';
-import { prepareAppSwipe } from './app/swipe';
-import { installTestHook } from './app/test-hook';
-import { armShellBars } from './pages/shell-bars';
+import './screens/day/day-card.css';
+import { bridge } from './core/bridge';
+import { deriveCoverage } from './core/coverage';
+import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
+import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
+import { runLoadSequence } from './spine/load';
+import { applyMode } from './core/mode';
+import { guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
+import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './spine/router';
+import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
+import { prepareAppSwipe } from './spine/swipe';
+import { installTestHook } from './spine/test-hook';
+import { armShellBars } from './screens/kit/shell-bars';
+import { buildRoutes } from './screens/kit/routes';
 import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
-import { listenCardActions } from './dayview/card-actions';
-import { buildDayPage, rebuildDayCard, registerDayScreens } from './dayview/day-screen';
+import { listenCardActions } from './screens/kit/card-actions';
+import { buildDayPage, rebuildDayCard, registerDayScreens } from './screens/day/day-screen';
 import { prepareDataForNewTimezone, readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
-import { setStatusBarMode } from './options/status-bar';
-import { onThemeChange, setNewTheme } from './options/theme';
+import { setStatusBarMode } from './core/status-bar';
+import { onThemeChange, setNewTheme } from './core/theme';
 import { addLangRebuildStep, addLangReinitStep, setNewLang } from './texts/lang';
 import { getLangData } from './texts/load';
 import { getLabel } from './texts/lookup';
@@ -90,7 +91,7 @@ void runLoadSequence(
     readCitySetting,
     chooseRouterTheme,
     readRemainingSettings,
-    createRouter,
+    createRouter: () => createRouter(buildRoutes()),
     deriveCoverage: () => deriveCoverage(),
     getLangData,
     getEphemeris,

@@ -3,7 +3,7 @@ import * as A from 'astronomy-engine';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { moonDayIcon } from '../src/app/pictures';
+import { moonDayIcon } from '../src/core/pictures';
 import { glyphsCss, picturesCss } from '../tools/art/css';
 import { lunarFrame } from '../tools/art/eclipses';
 import { FONT_FILE, buildFont } from '../tools/art/font';

@@ -14,7 +14,7 @@ import {
   planetProps,
   planetRetro,
   signProps,
-} from '../src/app/codes';
+} from '../src/core/codes';
 import {
   ECLIPSE_IMGS,
   POINT_NAMES,
@@ -24,7 +24,7 @@ import {
   moonEmptyIcon,
   pointImg,
   signImg,
-} from '../src/app/pictures';
+} from '../src/core/pictures';
 
 export const ROOT = process.cwd();
 export const PUBLIC = join(ROOT, 'public');

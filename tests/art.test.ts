@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
-import { planetProps, signProps } from '../src/app/codes';
+import { planetProps, signProps } from '../src/core/codes';
 import {
   NOT_DRAWN,
   PUBLIC,

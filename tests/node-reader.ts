@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { setJsonReader } from '../src/app/io';
+import { setJsonReader } from '../src/core/io';
 
 /** Serve packaged files from public/ in Node tests. */
 export function usePublicDir(root = join(process.cwd(), 'public')): void {

@@ -3,9 +3,9 @@
  * packaged files of public/: settings, coverage, city tables and list, the event file, and the
  * zone hooks that re-base the events and recompute the lunar days after a zone or city change.
  */
-import { deriveCoverage } from '../src/app/coverage';
-import { readSettings } from '../src/app/settings';
-import { memoryStore, setTextStore } from '../src/app/storage';
+import { deriveCoverage } from '../src/core/coverage';
+import { readSettings } from '../src/core/settings';
+import { memoryStore, setTextStore } from '../src/core/storage';
 import { calcNewMoonLunarDays, clearLunarDays } from '../src/astro/lunar-state';
 import { prepareDataForNewTimezone } from '../src/events/prepare';
 import { readData } from '../src/events/reader';

@@ -2,7 +2,7 @@
  * The two lunar-day cells of the day card: for each of the day's first two lunar-day starts its
  * time text, number and the Moon's phase type of the day.
  */
-import { timeStr } from '../app/dates';
+import { timeStr } from '../core/dates';
 import type { LunarDayStart } from './lunar-days';
 
 /** Time text of a cell without a clock time: an empty cell, or a lunar day running since midnight. */

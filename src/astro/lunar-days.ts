@@ -7,7 +7,7 @@
  * These functions take every input as plain data and write only the map they are given, so the
  * application state module can run them on its slice and tests on their own map.
  */
-import { dateFromJD } from '../app/dates';
+import { dateFromJD } from '../core/dates';
 import type { LocalMoment } from '../zones/types';
 import { sunAndMoonEvents } from './rise-set';
 import { DEG2RAD, dt2mjd } from './time';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentDay, setPageJd } from '../app/day-state';
+import { setCurrentDay, setPageJd } from '../core/day-state';
 import { eventsState } from '../events/store';
 import { startWithShippedData } from '../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../zones/cities';

@@ -5,10 +5,10 @@
  * time (its zone table, `timeZone` where the table has no entry). Without a city every operation
  * returns an empty result and computes nothing.
  */
-import { coverageState } from '../app/coverage';
-import { dayState } from '../app/day-state';
-import { log } from '../app/log';
-import { settingsState } from '../app/settings';
+import { coverageState } from '../core/coverage';
+import { dayState } from '../core/day-state';
+import { log } from '../core/log';
+import { settingsState } from '../core/settings';
 import { getTypeMoonPhase } from '../events/phase-queries';
 import { eventsState } from '../events/store';
 import { cityState } from '../zones/city-state';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deriveCoverage } from '../app/coverage';
-import { setJsonReader } from '../app/io';
+import { deriveCoverage } from '../core/coverage';
+import { setJsonReader } from '../core/io';
 import { usePublicDir } from '../../tests/node-reader';
 import { ephemerisDaysOf, ephemerisState, getEphemeris, getEphemerisForDay } from './ephemeris-store';
 

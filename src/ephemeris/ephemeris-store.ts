@@ -3,9 +3,9 @@
  * file order (`ephemData`). Positions are ecliptic longitudes in degrees at 00:00 UT of the day.
  * A file that cannot be read, or whose shape is wrong, leaves its days out.
  */
-import { coverageState, type DataFileEntry } from '../app/coverage';
-import { readPackagedJson } from '../app/io';
-import { log } from '../app/log';
+import { coverageState, type DataFileEntry } from '../core/coverage';
+import { readPackagedJson } from '../core/io';
+import { log } from '../core/log';
 import type { EphemerisDay, EphemerisPlanet } from './file-types';
 
 export interface EphemerisSlice {

@@ -2,7 +2,7 @@
  * Events of one day model: Moon aspects, planet aspects and planet ingresses. An aspect code 0
  * in a result marks "none found" (no real aspect has code 0).
  */
-import { PDE_INGRESS } from '../app/codes';
+import { PDE_INGRESS } from '../core/codes';
 import { getDayPage } from './coverage-queries';
 import type { PlanetIngressDayEvent } from './file-types';
 import type { DayModel, DayMoonAspect, DayPlanetAspect } from './types';

@@ -2,7 +2,7 @@
  * Whether days are covered by data, and the day model of a covered day. Days are Julian day
  * numbers.
  */
-import { coverageState, enablePeriods, type CoverageRow } from '../app/coverage';
+import { coverageState, enablePeriods, type CoverageRow } from '../core/coverage';
 import { eventsState, setDayPageData } from './store';
 import type { DayModel } from './types';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deriveCoverage } from '../app/coverage';
+import { deriveCoverage } from '../core/coverage';
 import type { DayRecord, VoidPeriod } from './file-types';
 import { emptyUtcData } from './reader';
 import { eventsState } from './store';

@@ -2,8 +2,8 @@
  * The map of local day models: one per day of the UT day map, each holding the Moon aspects,
  * planet aspects and planet day events that fall on it in local time, and its void part.
  */
-import { DAY_MINUTES, PDE_INGRESS } from '../app/codes';
-import { coverageState } from '../app/coverage';
+import { DAY_MINUTES, PDE_INGRESS } from '../core/codes';
+import { coverageState } from '../core/coverage';
 import { calcDateWithTzData } from '../zones/local-time';
 import type { LocalMoment } from '../zones/types';
 import type { DayRecord, MoonAspectEvent, PlanetAspectEvent, PlanetDayEvent, VoidPeriod } from './file-types';

@@ -7,7 +7,7 @@
  *   start and the end of a period cut at the year's edges;
  * - signs (`s`) are 1 = Aries … 12 = Pisces;
  * - positions (`po`) are whole minutes of arc within sign `s`, 0–1799;
- * - bodies (`p`, `p1`, `p2`) and aspects (`a`) are the codes of src/app/codes.ts;
+ * - bodies (`p`, `p1`, `p2`) and aspects (`a`) are the codes of src/core/codes.ts;
  * - date keys (`dt`) are the event's UT date as the integer yyyymmdd: a key for the year's own
  *   texts, never re-based to a zone.
  */

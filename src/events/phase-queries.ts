@@ -2,8 +2,8 @@
  * Moon phases and eclipses of local days, from the re-based lists. Phase codes: 1 new moon,
  * 3 full moon; phase types: 1 waxing, 2 waning; eclipses: 1 solar, 2 lunar.
  */
-import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../app/codes';
-import { dateToJulianNumber, getDays } from '../app/dates';
+import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../core/codes';
+import { dateToJulianNumber, getDays } from '../core/dates';
 import { isAccessEnable } from './coverage-queries';
 import type { MoonPhaseEvent } from './file-types';
 import { eventsState } from './store';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { writeSetting } from '../app/settings';
-import { memoryStore, setTextStore } from '../app/storage';
+import { writeSetting } from '../core/settings';
+import { memoryStore, setTextStore } from '../core/storage';
 import { resetCityState, setAppCityTzdData } from '../zones/city-state';
 import { prepareDataForNewTimezone } from './prepare';
 import { eventsState } from './store';

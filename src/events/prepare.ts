@@ -1,5 +1,5 @@
 /** The re-basing step of the load sequence and of every change of zone or city. */
-import { settingsState } from '../app/settings';
+import { settingsState } from '../core/settings';
 import { rebaseStore } from './rebase';
 import { eventsState, setRebasedData } from './store';
 

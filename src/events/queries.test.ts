@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PL_CHIR, PL_MARS, PL_MERC, PL_MOON, PL_NORT, PL_SUN, PL_URAN, PL_VENU, PL_LILI, PL_CERE } from '../app/codes';
-import type { CoverageRow } from '../app/coverage';
+import { PL_CHIR, PL_MARS, PL_MERC, PL_MOON, PL_NORT, PL_SUN, PL_URAN, PL_VENU, PL_LILI, PL_CERE } from '../core/codes';
+import type { CoverageRow } from '../core/coverage';
 import { getMoonAspItem, getPlanetAspItem, getPlanetIngression } from './aspect-queries';
 import { getDayPage, isAccessEnable, isPresentLunarDays } from './coverage-queries';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { deriveCoverage } from '../app/coverage';
-import { setJsonReader } from '../app/io';
-import { silenceLog } from '../app/log';
+import { deriveCoverage } from '../core/coverage';
+import { setJsonReader } from '../core/io';
+import { silenceLog } from '../core/log';
 import { isYearFile } from './file-check';
 import type { YearFile } from './file-types';
 import { emptyUtcData, mergeYearFile, readData } from './reader';

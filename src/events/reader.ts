@@ -3,10 +3,10 @@
  * parsed file; `readData` reads every covered year's file in coverage order. A file that is
  * missing or not a well-formed event file adds nothing.
  */
-import { DAY_MINUTES } from '../app/codes';
-import { coverageState, type DataFileEntry } from '../app/coverage';
-import { readPackagedJson } from '../app/io';
-import { log } from '../app/log';
+import { DAY_MINUTES } from '../core/codes';
+import { coverageState, type DataFileEntry } from '../core/coverage';
+import { readPackagedJson } from '../core/io';
+import { log } from '../core/log';
 import { isYearFile } from './file-check';
 import type { RetroPeriod, YearFile } from './file-types';
 import { emptyLists, setUtcData } from './store';

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DAY_MINUTES, PL_MARS, PL_MERC, PL_VENU } from '../app/codes';
-import { deviceZoneOffset } from '../app/clock';
-import { coverageState } from '../app/coverage';
-import { timeStr } from '../app/dates';
+import { DAY_MINUTES, PL_MARS, PL_MERC, PL_VENU } from '../core/codes';
+import { deviceZoneOffset } from '../core/clock';
+import { coverageState } from '../core/coverage';
+import { timeStr } from '../core/dates';
 import type { DayRecord } from './file-types';
 import { CYCLE_SUN_CONJUNCTION } from './rebase';
 import { prepareMoonEmptyData, prepareMoonPhaseData, preparePlanetRetroData } from './rebase-lists';

@@ -3,7 +3,7 @@
  * Sun-connection periods and the day models, all replaced in one step. Runs at start-up and
  * after every change of zone or city.
  */
-import { PL_MARS, PL_MERC, PL_VENU } from '../app/codes';
+import { PL_MARS, PL_MERC, PL_VENU } from '../core/codes';
 import { prepareDayData } from './day-model';
 import type { PlanetCycleEvent } from './file-types';
 import {

@@ -2,9 +2,9 @@
  * Retrograde motion and stations of the planets on local days, from the re-based station and
  * retrograde-period lists. Station codes: 2 turns (or is) retrograde, 3 turns (or is) direct.
  */
-import { PL_MARS, PL_MERC, PL_VENU, STATION_RETRO, planetProps } from '../app/codes';
-import { dateToJulianNumber, getDays } from '../app/dates';
-import { dayState } from '../app/day-state';
+import { PL_MARS, PL_MERC, PL_VENU, STATION_RETRO, planetProps } from '../core/codes';
+import { dateToJulianNumber, getDays } from '../core/dates';
+import { dayState } from '../core/day-state';
 import { isAccessEnable } from './coverage-queries';
 import type { RetroPeriod, StationEvent } from './file-types';
 import { eventsState } from './store';

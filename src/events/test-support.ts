@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { usePublicDir } from '../../tests/node-reader';
-import { deriveCoverage } from '../app/coverage';
+import { deriveCoverage } from '../core/coverage';
 import { setAppCityTzdData } from '../zones/city-state';
 import { mergeCityTzdYear, parseCityList } from '../zones/city-files';
 import type { CityZoneTable, ZoneTableEntry } from '../zones/types';

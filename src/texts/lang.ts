@@ -2,10 +2,10 @@
  * The interface language: the device's language, the "RU" fallback, and the change of language
  * with the steps that bring the app over to the new tables.
  */
-import { deviceLanguage } from '../app/clock';
-import { list_lang, type Lang } from '../app/codes';
-import { log } from '../app/log';
-import { languageCode, settingsState, writeSetting } from '../app/settings';
+import { deviceLanguage } from '../core/clock';
+import { list_lang, type Lang } from '../core/codes';
+import { log } from '../core/log';
+import { languageCode, settingsState, writeSetting } from '../core/settings';
 import { getLangData } from './load';
 
 /** The device's language as two upper-case letters ("en-GB" → "EN", "de" → "DE"); may be outside `list_lang`. */

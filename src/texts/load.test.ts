@@ -3,12 +3,12 @@
  * (and on the shipped interface files for the start-up language), and the change of language.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceClock } from '../app/clock';
-import { deriveCoverage } from '../app/coverage';
-import { setJsonReader } from '../app/io';
-import { silenceLog } from '../app/log';
-import { readSettings, settingsState, writeSetting } from '../app/settings';
-import { memoryStore, readStored, setTextStore } from '../app/storage';
+import { setDeviceClock } from '../core/clock';
+import { deriveCoverage } from '../core/coverage';
+import { setJsonReader } from '../core/io';
+import { silenceLog } from '../core/log';
+import { readSettings, settingsState, writeSetting } from '../core/settings';
+import { memoryStore, readStored, setTextStore } from '../core/storage';
 import { usePublicDir } from '../../tests/node-reader';
 import { getLangStr } from './lookup';
 import { checkLang, getSystemLanguage, isChoiceLang, setNewLang, addLangRebuildStep, addLangReinitStep } from './lang';

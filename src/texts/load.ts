@@ -5,10 +5,10 @@
  * was: empty at the first start, and after a change of language the previous language's table,
  * so that the screens (the language screen among them) never lose every label.
  */
-import type { DataFileEntry } from '../app/coverage';
-import { coverageState } from '../app/coverage';
-import { readPackagedJson } from '../app/io';
-import { settingsState } from '../app/settings';
+import type { DataFileEntry } from '../core/coverage';
+import { coverageState } from '../core/coverage';
+import { readPackagedJson } from '../core/io';
+import { settingsState } from '../core/settings';
 import { interfaceTextsFrom, type InterfaceTexts } from './interface-texts';
 import { astroTextsFrom, mergeYearTexts } from './merge';
 import { setAstTable, setLangTables, textsState } from './texts-state';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bridge } from '../app/bridge';
-import { writeSetting } from '../app/settings';
+import { bridge } from '../core/bridge';
+import { writeSetting } from '../core/settings';
 import { interfaceTextsFrom } from './interface-texts';
 import {
   getChoiceName,

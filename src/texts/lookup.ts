@@ -3,7 +3,7 @@
  * list when the table lacks the text, so a screen built before the texts are loaded (or from a
  * damaged file) shows empty labels instead of failing.
  */
-import { settingsState } from '../app/settings';
+import { settingsState } from '../core/settings';
 import type { ChoiceKey, LabelKey, ListKey, ZoneKey } from './interface-texts';
 import { textsState } from './texts-state';
 import type { ChoiceItem } from './types';

@@ -3,7 +3,7 @@
  * rules and emphasis, turned into display markup. Every paragraph is escaped first and the
  * markup applied afterwards, so the only elements in the result are the ones made here.
  */
-import { moonPhases, PHASE_FULL, PHASE_NEW, MOON_SVG_DIR } from '../app/codes';
+import { moonPhases, PHASE_FULL, PHASE_NEW, MOON_SVG_DIR } from '../core/codes';
 import { escapeHtml } from './escape';
 
 /** A converter from the code between "((" and "))" to markup ('' drops the code). */

@@ -3,7 +3,7 @@
  * the app store of the device's platform, handed to the share sheet through the device bridge
  * (in a browser the web share, else the clipboard). The outcome is not reported to the user.
  */
-import { bridge } from '../app/bridge';
+import { bridge } from '../core/bridge';
 import { getLabel } from './lookup';
 
 /** Store pages of the product, settings of the build (VITE_LUNORIA_STORE_IOS, …_OTHER; empty when unset). */

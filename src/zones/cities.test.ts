@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentDay } from '../app/day-state';
-import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../app/load';
-import { settingsState } from '../app/settings';
+import { setCurrentDay } from '../core/day-state';
+import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../spine/load';
+import { settingsState } from '../core/settings';
 import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
 import {
   cityListRows,
@@ -292,7 +292,7 @@ describe('the chosen city', () => {
 
 it('keeps the city list as it was when the cities file cannot be read', async () => {
   await startZones({});
-  const { setJsonReader } = await import('../app/io');
+  const { setJsonReader } = await import('../core/io');
   setJsonReader(async () => {
     throw new Error('gone');
   });

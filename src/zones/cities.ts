@@ -3,8 +3,8 @@
  * zone in effect follows the city, the events are re-based and the lunar days computed again.
  * Offsets are whole minutes east of UT.
  */
-import { dayState } from '../app/day-state';
-import { settingsState, writeSetting } from '../app/settings';
+import { dayState } from '../core/day-state';
+import { settingsState, writeSetting } from '../core/settings';
 import { cityState, setAppCityDst, setAppCityTzdData, setChosenCityInfo } from './city-state';
 import { getCityNameCountryStr } from './city-list';
 import { zoneHooks } from './hooks';

@@ -4,9 +4,9 @@
  * have the expected shape; thin async readers put the results into the city slice. A file that
  * cannot be read leaves its structures as they were.
  */
-import { coverageState } from '../app/coverage';
-import { readPackagedJson } from '../app/io';
-import { log } from '../app/log';
+import { coverageState } from '../core/coverage';
+import { readPackagedJson } from '../core/io';
+import { log } from '../core/log';
 import { cityState, setAppCityList, setCitiesTzdData } from './city-state';
 import type { CityRecord, ZoneTableEntry } from './types';
 

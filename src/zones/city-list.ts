@@ -3,9 +3,9 @@
  * once at start-up: the no-city row first, then the cities sorted by name by character codes
  * (not a language-aware collation), so the order is the same on every device.
  */
-import type { Lang } from '../app/codes';
-import { log } from '../app/log';
-import { settingsState } from '../app/settings';
+import type { Lang } from '../core/codes';
+import { log } from '../core/log';
+import { settingsState } from '../core/settings';
 import { cityState, setChosenCityInfo, setCityListRows } from './city-state';
 import type { CityListRow, CityRecord } from './types';
 import { getWithoutUtc, timeZoneUnpackShort } from './zone-model';

@@ -5,7 +5,7 @@
  * `m` (the UT minute of its change) holds on its own UT day only from minute `m`, so that events
  * of a change day before the change keep the old offset.
  */
-import { DAY_MINUTES } from '../app/codes';
+import { DAY_MINUTES } from '../core/codes';
 import { cityState } from './city-state';
 import type { CityZoneTable, LocalMoment, TzAndDst } from './types';
 

@@ -2,10 +2,10 @@
  * Tests only: start the zones subsystem as the load sequence does, from a given store, with the
  * packaged files of public/, and record which follow-up hooks ran.
  */
-import type { Lang } from '../app/codes';
-import { deriveCoverage } from '../app/coverage';
-import { readSettings } from '../app/settings';
-import { memoryStore, setTextStore, type TextStore } from '../app/storage';
+import type { Lang } from '../core/codes';
+import { deriveCoverage } from '../core/coverage';
+import { readSettings } from '../core/settings';
+import { memoryStore, setTextStore, type TextStore } from '../core/storage';
 import { usePublicDir } from '../../tests/node-reader';
 import { getAppCityList, readCityTzdInfo } from './city-files';
 import { fillCityData } from './city-list';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TIMEZONE_AUTO } from '../app/codes';
-import { setDeviceClock } from '../app/clock';
-import { settingsState } from '../app/settings';
+import { TIMEZONE_AUTO } from '../core/codes';
+import { setDeviceClock } from '../core/clock';
+import { settingsState } from '../core/settings';
 import { getCityData } from './cities';
 import { cityState } from './city-state';
 import { inZone, NO_CITY, startZones } from './test-start';

@@ -3,8 +3,8 @@
  * city's standard offset cannot live beside the city: the user is asked first, and setting it
  * anyway clears the city (and with it the lunar days). Offsets are whole minutes east of UT.
  */
-import { log } from '../app/log';
-import { settingsState } from '../app/settings';
+import { log } from '../core/log';
+import { settingsState } from '../core/settings';
 import { cityState } from './city-state';
 import { getKnownAppCity, setNewCity } from './cities';
 import { zoneHooks } from './hooks';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TIMEZONE_AUTO } from '../app/codes';
-import { setDeviceClock } from '../app/clock';
-import { readSettings } from '../app/settings';
-import { memoryStore, setTextStore } from '../app/storage';
+import { TIMEZONE_AUTO } from '../core/codes';
+import { setDeviceClock } from '../core/clock';
+import { readSettings } from '../core/settings';
+import { memoryStore, setTextStore } from '../core/storage';
 import { resetCityState, setAppCityTzdData } from './city-state';
 import { inZone } from './test-start';
 import {

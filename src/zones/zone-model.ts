@@ -3,10 +3,10 @@
  * writing of an offset on screen. Offsets are whole minutes east of UT; `TIMEZONE_AUTO` is the
  * choice that follows the device and is never used as an offset itself.
  */
-import { TIMEZONE_AUTO } from '../app/codes';
-import { deviceZoneOffset } from '../app/clock';
-import { zeroNum } from '../app/dates';
-import { settingsState } from '../app/settings';
+import { TIMEZONE_AUTO } from '../core/codes';
+import { deviceZoneOffset } from '../core/clock';
+import { zeroNum } from '../core/dates';
+import { settingsState } from '../core/settings';
 import { cityState } from './city-state';
 import { getTzAndDst } from './local-time';
 import type { ZoneChoice } from './types';

@@ -2,8 +2,8 @@
  * Setting a zone choice: the stored choice, the offset in effect derived from it, and the
  * re-basing of the events that follows. Offsets are whole minutes east of UT.
  */
-import { TIMEZONE_AUTO } from '../app/codes';
-import { writeSetting } from '../app/settings';
+import { TIMEZONE_AUTO } from '../core/codes';
+import { writeSetting } from '../core/settings';
 import { zoneHooks } from './hooks';
 import { toWhole } from './local-time';
 import { getTimeZone } from './zone-model';

@@ -1,6 +1,6 @@
 /** Day backgrounds (portrait, full page) and horizontal bands of every sign, as JPEG. */
-import { signProps } from '../../src/app/codes';
-import { dayBackgroundImg } from '../../src/app/pictures';
+import { signProps } from '../../src/core/codes';
+import { dayBackgroundImg } from '../../src/core/pictures';
 import type { ArtFile } from './output';
 import { toJpegUnder } from './raster';
 import { skyScene } from './sky';

@@ -3,8 +3,8 @@
  * class per glyph, plus the running-text sizes) and pictures.css (the classes whose background
  * is a packaged picture).
  */
-import { signProps } from '../../src/app/codes';
-import { dayBackgroundImg, ECLIPSE_ICONS, moonEmptyIcon } from '../../src/app/pictures';
+import { signProps } from '../../src/core/codes';
+import { dayBackgroundImg, ECLIPSE_ICONS, moonEmptyIcon } from '../../src/core/pictures';
 import { FONT_FAMILY, FONT_FILE, FONT_LICENCE_FILE } from './font';
 import { GLYPHS, glyphCodePoint } from './glyphs';
 

@@ -8,7 +8,7 @@
  * Angles are in degrees of sky, north up, east left.
  */
 import * as A from 'astronomy-engine';
-import { ECLIPSE_IMGS } from '../../src/app/pictures';
+import { ECLIPSE_IMGS } from '../../src/core/pictures';
 import { MAX_JPEG_BYTES } from './backgrounds';
 import type { ArtFile } from './output';
 import { toJpegUnder } from './raster';

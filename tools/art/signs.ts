@@ -3,8 +3,8 @@
  * with its constellation, the sign's glyph large and faint behind the stars, in a ring of the
  * sign's colour. Transparent outside the ring.
  */
-import { signProps } from '../../src/app/codes';
-import { signImg } from '../../src/app/pictures';
+import { signProps } from '../../src/core/codes';
+import { signImg } from '../../src/core/pictures';
 import { GLYPHS, glyphPath } from './glyphs';
 import type { ArtFile } from './output';
 import { toPng } from './raster';

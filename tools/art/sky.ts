@@ -4,7 +4,7 @@
  * Sizes are in pixels of the picture; the figure may be turned (the sky turns through the
  * night) so that its long side follows the picture's.
  */
-import { signProps } from '../../src/app/codes';
+import { signProps } from '../../src/core/codes';
 import {
   centreOf,
   constellationFigure,

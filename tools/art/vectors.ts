@@ -1,5 +1,5 @@
 /** Every SVG picture of the package with its path under public/. */
-import { PLANET_SVG_DIR, planetRetro } from '../../src/app/codes';
+import { PLANET_SVG_DIR, planetRetro } from '../../src/core/codes';
 import {
   ARROW_ICONS,
   CALENDAR_HELP_ICONS,
@@ -16,7 +16,7 @@ import {
   ROTATE_WHITE_ICON,
   SHARE_ICON,
   pointImg,
-} from '../../src/app/pictures';
+} from '../../src/core/pictures';
 import { bodyStateSvg, eclipseMoonCellSvg, eclipseSunCellSvg, helpSvg, pointSvg } from './bodies';
 import { ICONS, ICON_BLUE, ICON_GREY, ICON_WHITE, arrowSvg, iconSvg } from './icons';
 import { moonFiles } from './moon';

@@ -1,5 +1,5 @@
 /** The header shared by the event file and the ephemeris file: format version 1, times in UT. */
-import { dateFromJD } from '../../src/app/dates';
+import { dateFromJD } from '../../src/core/dates';
 import type { FileHeader } from '../../src/events/file-types';
 import type { YearSpan } from './span';
 

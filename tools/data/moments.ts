@@ -3,7 +3,7 @@
  * number `j`, the minute of the day `t` (rounded to the nearest whole minute), the date key
  * yyyymmdd, and sign `s` 1–12 with position `po` in whole minutes of arc 0–1799.
  */
-import { dateFromJD } from '../../src/app/dates';
+import { dateFromJD } from '../../src/core/dates';
 
 export interface DayMinute {
   /** Julian day number of the UT day. */

@@ -1,5 +1,5 @@
 /** The calendar year being generated, in day numbers and in Julian dates (UT). */
-import { dateToJulianNumber } from '../../src/app/dates';
+import { dateToJulianNumber } from '../../src/core/dates';
 import { toDayMinute } from './moments';
 
 export interface YearSpan {

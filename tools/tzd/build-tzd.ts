@@ -8,7 +8,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { dateFromJD } from '../../src/app/dates';
+import { dateFromJD } from '../../src/core/dates';
 import type { CityRecord, CityZoneFile, CityZoneFileCity } from '../../src/zones/types';
 import { yearArg, yearRange } from './year-range';
 import { zoneTable } from './zone-offsets';

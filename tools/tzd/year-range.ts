@@ -1,5 +1,5 @@
 /** The days a year's zone tables cover: from the day before the year to its last day. */
-import { dateToJulianNumber } from '../../src/app/dates';
+import { dateToJulianNumber } from '../../src/core/dates';
 
 export interface YearRange {
   readonly year: number;

@@ -1,5 +1,5 @@
 /** The header shared by both files: version 1, UT, and first and last day that agree with their dates. */
-import { dateToJulianNumber } from '../../../src/app/dates';
+import { dateToJulianNumber } from '../../../src/core/dates';
 import { isInt, type Json, type Report } from './report';
 
 /** The covered days [sjd, ejd], or null when the header is unusable. */

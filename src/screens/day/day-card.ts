@@ -1,0 +1,141 @@
+/**
+ * The day card: the home screen showing one covered day in the zone in effect. Building a card
+ * sets the card's day, its model and the month of the calendar; the arrows and swipes step it.
+ */
+import { clampJd } from '../../core/coverage';
+import { dateFromJD, dateToJulianNumber } from '../../core/dates';
+import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
+import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
+import { getDayPage, isAccessEnable, isPresentLunarDays } from '../../events/coverage-queries';
+import { getDayRetroPlanet } from '../../events/retro-queries';
+import type { DayModel } from '../../events/types';
+import { getLunarDayInfo, getLunarDaysForDate } from '../../astro/lunar-state';
+import { showLunarDay } from '../../astro/lunar-row';
+import { EMPTY_LUNAR_CELL, type LunarCell } from '../../astro/lunar-cells';
+import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
+import { dayPageMarkup, dayToolbarMarkup, type ToolbarRecord } from './day-card-html';
+import { getDayBackground, getHalfDayBackground, getThemeClass } from './pictures';
+import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
+import { cardPage, renderArea, replacePage } from './render-target';
+import { showTestBoxes } from './test-boxes';
+import { dayCardPath } from '../../core/paths';
+
+/** Lunar-cell classes: with and without a chosen city. */
+export const LUNAR_CLASS_CITY = 'lunar-city';
+export const LUNAR_CLASS_NO_CITY = 'lunar-no-city';
+
+/** Display fields the card adds to its day model. */
+export interface DayCardFields {
+  me_con: number;
+  pe_con: number;
+  lunar: ReturnType<typeof getLunarDayInfo> | [];
+  lunar_class: string;
+}
+
+/**
+ * The lunar day still running when a day without a start of its own begins: the last lunar day
+ * that began the day before (on a new-moon day that is the second start, not the first).
+ */
+export function runningLunarCell(prev: readonly LunarCell[]): LunarCell {
+  return [...prev].reverse().find((c) => c.num > 0) ?? prev[0] ?? EMPTY_LUNAR_CELL;
+}
+
+/** Counts and lunar cells of the card's day (the landscape view computes the same counts). */
+export function dayCardFields(model: DayModel): DayCardFields {
+  const jd = model.j;
+  const me_con = model.ma?.length ?? 0;
+  const pe_con = (model.pa?.length ?? 0) + (model.pev?.length ?? 0);
+  const hasCity = getKnownAppCity() > 0;
+  if (!hasCity || !isPresentLunarDays(jd)) {
+    return { me_con, pe_con, lunar: [], lunar_class: LUNAR_CLASS_NO_CITY };
+  }
+  getLunarDaysForDate(jd + 1);
+  const cells = getLunarDayInfo(jd);
+  if (cells[0].num === 0) {
+    const running = runningLunarCell(getLunarDayInfo(jd - 1));
+    cells[0] = { ...cells[0], num: running.num, phase: running.phase };
+  }
+  return { me_con, pe_con, lunar: cells, lunar_class: LUNAR_CLASS_CITY };
+}
+
+/** Set the card's day and draw the day page. */
+export function buildDayPageHtml(jd: number): DayModel {
+  setPageJd(jd);
+  const d = dateFromJD(jd);
+  setClndMonth(d.year, d.month);
+  const model = getDayPage(jd);
+  const fields = dayCardFields(model);
+  const lunarRows = fields.lunar.length ? showLunarDay(fields.lunar, 0) + showLunarDay(fields.lunar, 1) : '';
+  const html = dayPageMarkup(
+    {
+      model,
+      covered: isAccessEnable(jd),
+      cityName: getAppCityName(),
+      zoneShort: getTimeZoneShortForJday(jd),
+      lunarRows,
+      lunarClass: fields.lunar_class,
+      hasCity: getKnownAppCity() > 0,
+    },
+    getHalfDayBackground(jd),
+  );
+  renderArea('daypage', html, `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`);
+  return model;
+}
+
+/** The toolbar record of a day. */
+export function dayToolbarRecord(jd: number, model: DayModel): ToolbarRecord {
+  const rec: ToolbarRecord = { j: jd };
+  if (!isAccessEnable(jd)) return rec;
+  const pr = getDayRetroPlanet(jd);
+  if (pr.length) rec.pr = pr;
+  if (model.me) rec.me = model.me;
+  return rec;
+}
+
+export function buildDaypageToolbar(jd: number, model: DayModel = getDayPage(jd, false)): void {
+  renderArea('daytoolbar', dayToolbarMarkup(dayToolbarRecord(jd, model), getThemeClass(), getKnownAppCity() > 0));
+}
+
+/** Markup of the bottom menu for another screen. */
+export function getToolbarMenuHtml(page: MenuPage): string {
+  if (dayState.curYear === 0) getStrCurrentDay();
+  return getToolbarMenuHtmlFor(page, { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay });
+}
+
+export function buildToolbarMenu(page: MenuPage = 'daycard'): void {
+  renderArea('toolbarmenu', getToolbarMenuHtml(page));
+}
+
+/** The whole card of a day: page, toolbar, menu. */
+export function buildDayPageWithToolbar(jd: number): void {
+  const model = buildDayPageHtml(jd);
+  buildDaypageToolbar(jd, model);
+  buildToolbarMenu();
+  showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
+}
+
+/** Show the day `pageJd` + delta, clamped to the coverage. */
+export function goNewDay(delta: number): void {
+  const jd = clampJd(dayState.pageJd + delta);
+  buildDayPageWithToolbar(jd);
+}
+
+/** Today (the device's date), clamped to the coverage. */
+export function todayJd(): number {
+  const t = deviceToday();
+  return clampJd(dateToJulianNumber(t.day, t.mon, t.year));
+}
+
+/** Navigate to the card of a date, replacing the current page. */
+export function gotoDay(year: number, mon: number, day: number): void {
+  replacePage(dayCardPath(year, mon, day));
+}
+
+/** The day a dated card route asks for, clamped; today when the route has no date. */
+export function dayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
+  const y = Number(params.year);
+  const m = Number(params.mon);
+  const d = Number(params.day);
+  if (![y, m, d].every((n) => Number.isInteger(n) && n > 0)) return todayJd();
+  return clampJd(dateToJulianNumber(d, m, y));
+}

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { readPackagedJson, setJsonReader } from '../core/io';
+import { START_ORDER_WITHOUT_CITY } from '../../tests/start-order';
+import { loadTrace, resetLoadSequenceForTest, runLoadSequence, type LoadQueries, type LoadSteps } from './load';
+
+// the recorded calls show the city id handed to getCityData
+const NO_CITY_ORDER = START_ORDER_WITHOUT_CITY.map((n) => (n === 'getCityData' ? 'getCityData(0)' : n));
+
+let calls: string[];
+
+/** Every step records its name; `override` replaces some of them. */
+function recordingSteps(override: Partial<LoadSteps> = {}): LoadSteps {
+  const names = NO_CITY_ORDER.filter((n) => !n.includes('(')).concat(['calcNewMoonLunarDays']);
+  const steps = Object.fromEntries(names.map((n) => [n, () => void calls.push(n)])) as unknown as LoadSteps;
+  steps.setTimezone = (offset) => void calls.push(`setTimezone(${offset})`);
+  steps.getCityData = (id) => void calls.push(`getCityData(${id})`);
+  return { ...steps, ...override };
+}
+
+function queries(appCity: number, cityOffset: number, timeZone: number): LoadQueries {
+  return { appCity: () => appCity, appCityTimezone: () => cityOffset, timeZone: () => timeZone };
+}
+
+beforeEach(() => {
+  calls = [];
+  resetLoadSequenceForTest();
+});
+
+describe('start-up sequence', () => {
+  it('without a city runs every step once in order, with no zone change and no lunar days', async () => {
+    await runLoadSequence(recordingSteps(), queries(0, 0, 180));
+    expect(calls).toEqual(NO_CITY_ORDER);
+    expect(loadTrace).toEqual(START_ORDER_WITHOUT_CITY);
+  });
+
+  it('a city whose standard offset differs from the zone makes it the zone, then takes its table and lunar days', async () => {
+    await runLoadSequence(recordingSteps(), queries(524901, 180, 60));
+    const expected = [...NO_CITY_ORDER];
+    expected.splice(expected.indexOf('getCityData(0)'), 1, 'setTimezone(180)', 'getCityData(524901)');
+    expected.splice(expected.indexOf('getStrCurrentDay') + 1, 0, 'calcNewMoonLunarDays');
+    expect(calls).toEqual(expected);
+  });
+
+  it('a city in the zone already in effect changes no zone', async () => {
+    await runLoadSequence(recordingSteps(), queries(524901, 180, 180));
+    expect(calls.filter((c) => c.startsWith('setTimezone'))).toEqual([]);
+    expect(calls).toContain('calcNewMoonLunarDays');
+  });
+
+  it('each reading step is finished before the next one starts', async () => {
+    const later = (name: string, ms: number) => () =>
+      new Promise<void>((done) => setTimeout(() => (calls.push(name), done()), ms));
+    await runLoadSequence(
+      recordingSteps({ getLangData: later('getLangData', 30), getEphemeris: later('getEphemeris', 1) }),
+      queries(0, 0, 0),
+    );
+    expect(calls).toEqual(NO_CITY_ORDER);
+  });
+
+  it('a failing step is logged and the sequence still ends with the day card', async () => {
+    setJsonReader(() => Promise.reject(new Error('404')));
+    let read: unknown = 'unset';
+    await runLoadSequence(
+      recordingSteps({
+        getEphemeris: async () => {
+          read = await readPackagedJson('data/2019_ephem.json');
+        },
+        readData: () => {
+          throw new Error('corrupt file');
+        },
+      }),
+      queries(0, 0, 0),
+    );
+    expect(read).toBeNull();
+    expect(loadTrace).toEqual(START_ORDER_WITHOUT_CITY);
+    expect(calls.at(-1)).toBe('buildDayPage');
+  });
+
+  it('runs only once', async () => {
+    await runLoadSequence(recordingSteps(), queries(0, 0, 0));
+    await runLoadSequence(recordingSteps(), queries(0, 0, 0));
+    expect(calls).toEqual(NO_CITY_ORDER);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * The start-up sequence. It runs once, when the page is loaded, strictly in order; each step
+ * that reads a packaged file is awaited before the next begins, so every step sees the results
+ * of the steps before it. A step that fails is logged and the sequence goes on: a file that
+ * cannot be read leaves its structures empty and the app still starts.
+ */
+import { log } from '../core/log';
+
+type Step = () => void | Promise<void>;
+
+/** The steps, each the named function of the subsystem that owns it. */
+export interface LoadSteps {
+  /** 1: the mode switches; logging off in the released build. */
+  applyMode: Step;
+  /** 2: the chosen city from storage. */
+  readCitySetting: Step;
+  /** 3: the router's visual theme from the page's address. */
+  chooseRouterTheme: Step;
+  /** 4: the remaining settings with their defaults and checks. */
+  readRemainingSettings: Step;
+  /** 5: the page router, not started yet. */
+  createRouter: Step;
+  /** 6: `startJd`, `endJd`, `startYear`, `endYear`, `data_files`. */
+  deriveCoverage: Step;
+  // 7: load and prepare
+  getLangData: Step;
+  getEphemeris: Step;
+  readCityTzdInfo: Step;
+  getAppCityList: Step;
+  fillCityData: Step;
+  /** Make `offset` (minutes east of UT) the zone choice and the zone in effect. */
+  setTimezone: (offset: number) => void | Promise<void>;
+  /** Make the zone table of city `id` the one in use. */
+  getCityData: (id: number) => void | Promise<void>;
+  readData: Step;
+  prepareDataForNewTimezone: Step;
+  setDateFormatArray: Step;
+  getStrCurrentDay: Step;
+  calcNewMoonLunarDays: Step;
+  /** 8: the router and the page system start; swipes are armed. */
+  startRouter: Step;
+  prepareAppSwipe: Step;
+  /** 9: device ready, resume and pause handlers. */
+  registerLifecycle: Step;
+  /** 10: the page templates. */
+  compileTemplates: Step;
+  /** 11, last: the day card of today. */
+  buildDayPage: Step;
+}
+
+/** What the sequence reads between steps to decide the conditional ones. */
+export interface LoadQueries {
+  /** The chosen city id; 0 = none. */
+  appCity(): number;
+  /** The zone in effect, minutes east of UT. */
+  timeZone(): number;
+  /** The chosen city's standard offset, minutes east of UT. */
+  appCityTimezone(): number;
+}
+
+const trace: string[] = [];
+
+/** Names of the steps run so far, in order (read-only; for diagnostics and browser tests). */
+export const loadTrace: readonly string[] = trace;
+
+async function run(name: string, step: () => void | Promise<void>): Promise<void> {
+  trace.push(name);
+  try {
+    await step();
+  } catch (e) {
+    log(`start-up step ${name} failed: ${String(e)}`);
+  }
+}
+
+let started = false;
+
+/** Run the sequence; a second call does nothing (the sequence never runs again). */
+export async function runLoadSequence(steps: LoadSteps, q: LoadQueries): Promise<void> {
+  if (started) return;
+  started = true;
+  const s = steps;
+  await run('applyMode', s.applyMode);
+  await run('readCitySetting', s.readCitySetting);
+  await run('chooseRouterTheme', s.chooseRouterTheme);
+  await run('readRemainingSettings', s.readRemainingSettings);
+  await run('createRouter', s.createRouter);
+  await run('deriveCoverage', s.deriveCoverage);
+  await run('getLangData', s.getLangData);
+  await run('getEphemeris', s.getEphemeris);
+  await run('readCityTzdInfo', s.readCityTzdInfo);
+  await run('getAppCityList', s.getAppCityList);
+  await run('fillCityData', s.fillCityData);
+  if (q.appCity() > 0 && q.appCityTimezone() !== q.timeZone()) {
+    const offset = q.appCityTimezone();
+    await run('setTimezone', () => s.setTimezone(offset));
+  }
+  await run('getCityData', () => s.getCityData(q.appCity()));
+  await run('readData', s.readData);
+  await run('prepareDataForNewTimezone', s.prepareDataForNewTimezone);
+  await run('setDateFormatArray', s.setDateFormatArray);
+  await run('getStrCurrentDay', s.getStrCurrentDay);
+  if (q.appCity() > 0) await run('calcNewMoonLunarDays', s.calcNewMoonLunarDays);
+  await run('startRouter', s.startRouter);
+  await run('prepareAppSwipe', s.prepareAppSwipe);
+  await run('registerLifecycle', s.registerLifecycle);
+  await run('compileTemplates', s.compileTemplates);
+  await run('buildDayPage', s.buildDayPage);
+}
+
+/** Tests only: forget a run so that the sequence can run again. */
+export function resetLoadSequenceForTest(): void {
+  started = false;
+  trace.length = 0;
+}

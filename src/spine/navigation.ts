@@ -1,0 +1,135 @@
+/**
+ * The back button and the exit confirmation over the router: gathers what is showing, asks the
+ * rules for the action and carries it out.
+ */
+import { backAction, type BackContext, type SheetKind } from './back-button';
+import { deviceState, setOpenExitDialog } from '../core/device-state';
+import { exitFromApp } from './lifecycle';
+import { navState } from '../core/nav-state';
+import { cityState } from '../zones/city-state';
+import { currentPath, f7, navigateMain } from './router';
+import { restoreSwipeState, saveSwipeState, stopSwipe } from './swipe';
+import { DAYCARD_PATH } from '../core/paths';
+import { getLabel } from '../texts/lookup';
+import { escapeHtml } from '../texts/escape';
+
+declare const __APP_VERSION__: string;
+
+/** The sheets of Moon events and of planet events, by screen name. */
+const MOON_SHEETS = new Set(['moon-sign', 'moon-ingr', 'moon-phase', 'lunar-day']);
+const PLANET_SHEETS = new Set(['planet-dir', 'planet-ingr', 'planet-asp', 'moon-asp', 'retro-planets']);
+
+function openSheetKind(): SheetKind {
+  const open = document.querySelector<HTMLElement>('.sheet-modal.modal-in');
+  const name = open?.dataset.name ?? '';
+  if (MOON_SHEETS.has(name)) return 'moon';
+  if (PLANET_SHEETS.has(name)) return 'planet';
+  return null;
+}
+
+/**
+ * Every sheet and pop-over, whoever opens it, saves and stops the swipes while it is open and
+ * gives the saved state back when it closes, so a drag over a sheet never steps the page below.
+ */
+export function guardSwipesUnderOverlays(): void {
+  const app = f7();
+  if (!app) return;
+  const hold = (): void => {
+    saveSwipeState();
+    stopSwipe();
+  };
+  app.on('sheetOpen', hold);
+  app.on('popoverOpen', hold);
+  app.on('sheetClosed', restoreSwipeState);
+  app.on('popoverClosed', restoreSwipeState);
+}
+
+function closeOpenSheet(): void {
+  // The sheet's closed event gives the swipes back.
+  f7()?.sheet.close(undefined, false);
+}
+
+/** Close the Moon information sheet and give the day swipe back. */
+export function closeMoonModal(): void {
+  closeOpenSheet();
+}
+
+/** Close the planet information sheet and give the day swipe back. */
+export function closePlanetModal(): void {
+  closeOpenSheet();
+}
+
+export function appVersion(): string {
+  return typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '';
+}
+
+/** The exit confirmation: product name and version, the question, Cancel and Yes. */
+export function openExitConfirm(): void {
+  const app = f7();
+  if (!app) return;
+  const dialog = app.dialog.create({
+    title: escapeHtml(`Lunoria ${appVersion()}`),
+    text: escapeHtml(getLabel('exitFromApp') || 'Exit application?'),
+    buttons: [
+      { text: escapeHtml(getLabel('cancel') || 'Cancel') },
+      {
+        text: escapeHtml(getLabel('yes') || 'Yes'),
+        onClick: () => {
+          setOpenExitDialog(false);
+          void exitFromApp();
+        },
+      },
+    ],
+    on: {
+      opened: () => setOpenExitDialog(true),
+      closed: () => setOpenExitDialog(false),
+    },
+  });
+  setOpenExitDialog(true);
+  dialog.open(false);
+}
+
+function context(): BackContext {
+  return {
+    path: currentPath() || '/',
+    exitDialogOpen: deviceState.isOpenExitDialog,
+    sheet: openSheetKind(),
+    popoverOpen: !!document.querySelector('.popover.modal-in'),
+    moonClndBackLink: navState.moonClndBackLink,
+    cityBackLink: cityState.cityBackLink,
+  };
+}
+
+/** Handler of the phone's back button. */
+export function onBackKeyDown(): void {
+  const a = backAction(context());
+  const app = f7();
+  switch (a.kind) {
+    case 'closeExitDialog':
+      app?.dialog.close(undefined, false);
+      setOpenExitDialog(false);
+      return;
+    case 'closePopover':
+      app?.popover.close(undefined, false);
+      return;
+    case 'openExitDialog':
+      openExitConfirm();
+      return;
+    case 'closeMoonModal':
+      closeMoonModal();
+      return;
+    case 'closePlanetModal':
+      closePlanetModal();
+      return;
+    case 'navigate':
+      navigateMain(a.path, a.path === DAYCARD_PATH);
+      return;
+    case 'portrait':
+      navigateMain(DAYCARD_PATH, true);
+      return;
+    case 'historyBack': {
+      const router = app?.views.main?.router;
+      if (router && router.history.length > 1) router.back();
+    }
+  }
+}

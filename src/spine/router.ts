@@ -1,0 +1,66 @@
+/**
+ * The page router: Framework7 (the lite core plus the sheet, popover and dialog components) on
+ * the root element `app`, one main view, the route table of the screens. Created in one step of
+ * the start-up sequence and started in a later one.
+ */
+import Framework7 from 'framework7/lite';
+import Dialog from 'framework7/components/dialog';
+import Popover from 'framework7/components/popover';
+import Sheet from 'framework7/components/sheet';
+import type { Router, View } from 'framework7/types';
+import { START_PATH } from '../core/paths';
+import { DEFAULT_ROUTER_THEME, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
+
+Framework7.use([Dialog, Popover, Sheet]);
+
+let theme: RouterTheme = DEFAULT_ROUTER_THEME;
+let app: Framework7 | null = null;
+let mainView: View.View | null = null;
+
+/** Load step 3. */
+export function chooseRouterTheme(): void {
+  theme = routerThemeFromAddress(typeof location !== 'undefined' ? location.href : '');
+}
+
+/** The theme chosen at start-up. */
+export function routerTheme(): RouterTheme {
+  return theme;
+}
+
+/** Load step 5: the router with every route, not started yet. The routes come from the screens above. */
+export function createRouter(routes: Router.RouteParameters[]): void {
+  if (app) return;
+  app = new Framework7({
+    el: '#app',
+    name: 'Lunoria',
+    theme,
+    init: false,
+    routes,
+    darkMode: false,
+    // the bridge drives the status bar; the router's own status-bar handling stays off
+    statusbar: { enabled: false },
+    view: { animate: false, browserHistory: false, xhrCache: false, iosSwipeBack: false, mdSwipeBack: false },
+  } as ConstructorParameters<typeof Framework7>[0]);
+}
+
+/** Load step 8: start the page system and open the start page in the main view. */
+export function startRouter(): void {
+  if (!app || mainView) return;
+  app.init();
+  mainView = app.views.create('.view-main', { url: START_PATH, main: true });
+}
+
+/** The Framework7 instance, or null before `createRouter`. */
+export function f7(): Framework7 | null {
+  return app;
+}
+
+/** The main view's current address ("" before the router has started). */
+export function currentPath(): string {
+  return mainView?.router.currentRoute?.url ?? '';
+}
+
+/** Open `path` in the main view; `replace` replaces the current page and loads it anew. */
+export function navigateMain(path: string, replace = false): void {
+  mainView?.router.navigate(path, replace ? { reloadCurrent: true, ignoreCache: true } : {});
+}

@@ -1,0 +1,47 @@
+/**
+ * A read-only window onto the start-up for browser tests and the development console:
+ * the steps run so far, the current address, a few state values, and the lifecycle events
+ * delivered as the device would deliver them. It changes nothing the device could not.
+ */
+import { simulateBridgeEvent, type BridgeEvent } from '../core/bridge';
+import { dayState } from '../core/day-state';
+import { deviceState } from '../core/device-state';
+import { loadTrace } from './load';
+import { currentPath, navigateMain } from './router';
+import { settingsState } from '../core/settings';
+
+export interface LunoriaTestHook {
+  trace(): string[];
+  path(): string;
+  state(): Record<string, unknown>;
+  fire(event: BridgeEvent): void;
+  go(path: string): void;
+  /** The phone's back button, pressed once (a plain browser has none). */
+  back(): void;
+  /** A choice the user can make in the options: "theme", "lang", "zone" or "city" and its value. */
+  choose(setting: string, value: string): void;
+}
+
+/** What the hook can do beyond reading: the app wires the real operations at start-up. */
+export interface TestHookActions {
+  back(): void;
+  choose(setting: string, value: string): void;
+}
+
+declare global {
+  interface Window {
+    lunoriaTest?: LunoriaTestHook;
+  }
+}
+
+export function installTestHook(actions: TestHookActions): void {
+  window.lunoriaTest = Object.freeze({
+    trace: () => [...loadTrace],
+    path: currentPath,
+    state: () => ({ ...settingsState, ...dayState, ...deviceState }),
+    fire: simulateBridgeEvent,
+    go: (path: string) => navigateMain(path),
+    back: actions.back,
+    choose: actions.choose,
+  });
+}
