@@ -13,21 +13,21 @@ import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { runLoadSequence } from './spine/load';
 import { applyMode } from './core/mode';
-import { guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
+import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
 import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './spine/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { installTestHook } from './spine/test-hook';
-import { armShellBars } from './screens/kit/shell-bars';
-import { buildRoutes } from './screens/kit/routes';
 import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
-import { listenCardActions } from './screens/kit/card-actions';
-import { buildDayPage, rebuildDayCard, registerDayScreens } from './screens/day/day-screen';
+import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './screens/kit/registry';
+import { mountScreens } from './screens/kit/mount';
+import { buildDayPage } from './screens/day/definition';
+import { screens } from './screens/list';
 import { prepareDataForNewTimezone, readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
-import { onThemeChange, setNewTheme } from './core/theme';
-import { addLangRebuildStep, addLangReinitStep, setNewLang } from './texts/lang';
+import { setNewTheme } from './core/theme';
+import { addLangReinitStep, setNewLang } from './texts/lang';
 import { getLangData } from './texts/load';
 import { getLabel } from './texts/lookup';
 import { textsState } from './texts/texts-state';
@@ -71,17 +71,12 @@ configureLifecycle({
   onBackKeyDown,
   setStatusBarMode,
 });
-setZoneHooks({
-  prepareDataForNewTimezone,
-  clearLunarDays,
-  calcNewMoonLunarDays,
-  // Every zone or city change ends here: the card that is showing follows at once.
-  buildOptionsListHtml: rebuildDayCard,
-});
+setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
 addLangReinitStep(fillCities);
 addLangReinitStep(setDateFormatArray);
-addLangRebuildStep(rebuildDayCard);
-onThemeChange(rebuildDayCard);
+// The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
+installScreens(screens);
+configureNavigation({ backAction: backActionFor, sheetGroupOf });
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
@@ -110,9 +105,7 @@ void runLoadSequence(
     registerLifecycle,
     compileTemplates: () => {
       guardSwipesUnderOverlays();
-      armShellBars();
-      registerDayScreens();
-      listenCardActions(root());
+      mountScreens(root());
     },
     buildDayPage,
   },

@@ -1,3 +1,4 @@
+import { onChange } from './changes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceClock } from './clock';
 import { dayState, setPageJd } from './day-state';
@@ -19,7 +20,6 @@ import {
   getStrNumDate,
   getWeekDay,
   isChoiceDateFormat,
-  onDateFormatChange,
   setDateFormatArray,
   setDateTextSource,
   setNewDateFormat,
@@ -145,7 +145,7 @@ describe('date-format choices', () => {
 
   it('a new delimiter rewrites the labels and the options row; a new order only moves the choice', () => {
     const rebuilt: string[] = [];
-    onDateFormatChange(() => rebuilt.push(getFormatDateStr()));
+    onChange(['dateFormat'], () => void rebuilt.push(getFormatDateStr()));
     setNewDateFormatDelimiter('-');
     expect(date_format_list[2]?.name).toBe('YYYY-MM-DD');
     expect(rebuilt).toEqual(['DD-MM-YYYY']);

@@ -8,6 +8,7 @@ import { DATE_DELIMITERS, DATE_ORDERS, type DateDelimiter, type DateOrder } from
 import { deviceNow, deviceZoneOffset } from './clock';
 import { dateFromJD, weekDayIndex, zeroNum } from './dates';
 import { dayState, setCurrentDay } from './day-state';
+import { announceChange } from './changes';
 import { settingsState, writeSetting } from './settings';
 
 /** The interface texts these functions need; any of them may be missing (unreadable file). */
@@ -96,18 +97,9 @@ export function setDateFormatArray(): void {
   });
 }
 
-const rebuilders: (() => void)[] = [];
-
-/**
- * A screen that shows the date settings (the date-format screen, the options list) registers
- * its rebuild here; the two setters call every registered rebuild after the change.
- */
-export function onDateFormatChange(rebuild: () => void): void {
-  rebuilders.push(rebuild);
-}
-
+// The screens that show dates follow a change of order or delimiter through the change signal.
 function rebuildDateScreens(): void {
-  for (const r of rebuilders) r();
+  void announceChange('dateFormat');
 }
 
 /** Choose an order; a code outside the list changes nothing. */

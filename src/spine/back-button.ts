@@ -1,10 +1,8 @@
 /**
- * The phone's back button: the first rule that matches the current screen applies. The rules are a
- * pure function of what is showing, so they can be checked without a device; `onBackKeyDown`
- * gathers what is showing and carries out the chosen action.
+ * The phone's back button: a pure function of what is showing and of the showing screen's own
+ * rule, so it can be checked without a device; `onBackKeyDown` gathers what is showing and carries
+ * out the chosen action.
  */
-import { isDayCardPath } from '../core/paths';
-
 export type SheetKind = 'moon' | 'planet' | null;
 
 /** What is showing when the button is pressed. */
@@ -31,28 +29,37 @@ export type BackAction =
   | { kind: 'portrait' }
   | { kind: 'historyBack' };
 
-function startsWith(path: string, ...prefixes: string[]): boolean {
-  return prefixes.some((p) => path.startsWith(p));
-}
+/** What the back button does on a screen (after an open dialog or sheet is closed); each screen declares its own. */
+export type BackRule =
+  /** Close an open pop-over, else ask whether to leave the app (the day card). */
+  | { readonly kind: 'exit' }
+  /** Open `path`; with `popoverFirst`, close an open pop-over first. */
+  | { readonly kind: 'to'; readonly path: string; readonly popoverFirst?: boolean }
+  /** Open the screen the user came from, as the navigation slice or the city slice remember it. */
+  | { readonly kind: 'link'; readonly link: 'moonClnd' | 'city'; readonly popoverFirst?: boolean }
+  /** Leave the landscape view for the portrait day card. */
+  | { readonly kind: 'portrait' }
+  /** One step back in the main view's history. */
+  | { readonly kind: 'history' };
 
-/** The action of one press. */
-export function backAction(c: BackContext): BackAction {
-  const p = c.path.split('?')[0] ?? '';
+/** The action of one press on a screen whose rule is `rule`. */
+export function backAction(c: BackContext, rule: BackRule): BackAction {
   if (c.exitDialogOpen) return { kind: 'closeExitDialog' };
-  if (isDayCardPath(p) && c.sheet === null)
+  if (rule.kind === 'exit' && c.sheet === null)
     return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'openExitDialog' };
   if (c.sheet === 'moon') return { kind: 'closeMoonModal' };
   if (c.sheet === 'planet') return { kind: 'closePlanetModal' };
-  if (startsWith(p, '/calendar/') && c.popoverOpen) return { kind: 'closePopover' };
-  if (startsWith(p, '/calendar/', '/options/') || p === '/forecast/') return { kind: 'navigate', path: '/daycard/' };
-  if (startsWith(p, '/moon-calendar/'))
-    return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'navigate', path: `/${c.moonClndBackLink}/` };
-  if (startsWith(p, '/city/')) return { kind: 'navigate', path: `/${c.cityBackLink}/` };
-  if (startsWith(p, '/forecast-month/'))
-    return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'navigate', path: '/forecast_for_month/' };
-  if (startsWith(p, '/forecast_for_month/', '/forecast_2019/', '/forecast_for_signs/'))
-    return { kind: 'navigate', path: '/forecast/' };
-  if (startsWith(p, '/dayland/')) return { kind: 'portrait' };
-  if (startsWith(p, '/theme/')) return { kind: 'navigate', path: '/options/' };
-  return { kind: 'historyBack' };
+  switch (rule.kind) {
+    case 'to':
+      return rule.popoverFirst && c.popoverOpen ? { kind: 'closePopover' } : { kind: 'navigate', path: rule.path };
+    case 'link': {
+      if (rule.popoverFirst && c.popoverOpen) return { kind: 'closePopover' };
+      const link = rule.link === 'moonClnd' ? c.moonClndBackLink : c.cityBackLink;
+      return { kind: 'navigate', path: `/${link}/` };
+    }
+    case 'portrait':
+      return { kind: 'portrait' };
+    default:
+      return { kind: 'historyBack' };
+  }
 }

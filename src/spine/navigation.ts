@@ -2,7 +2,7 @@
  * The back button and the exit confirmation over the router: gathers what is showing, asks the
  * rules for the action and carries it out.
  */
-import { backAction, type BackContext, type SheetKind } from './back-button';
+import type { BackAction, BackContext, SheetKind } from './back-button';
 import { deviceState, setOpenExitDialog } from '../core/device-state';
 import { exitFromApp } from './lifecycle';
 import { navState } from '../core/nav-state';
@@ -15,16 +15,25 @@ import { escapeHtml } from '../texts/escape';
 
 declare const __APP_VERSION__: string;
 
-/** The sheets of Moon events and of planet events, by screen name. */
-const MOON_SHEETS = new Set(['moon-sign', 'moon-ingr', 'moon-phase', 'lunar-day']);
-const PLANET_SHEETS = new Set(['planet-dir', 'planet-ingr', 'planet-asp', 'moon-asp', 'retro-planets']);
+/** What the navigation learns from the screens above it: each screen's back rule and sheet group. */
+export interface ScreenRules {
+  backAction(c: BackContext): BackAction;
+  sheetGroupOf(name: string): SheetKind;
+}
+
+let rules: ScreenRules = {
+  backAction: () => ({ kind: 'historyBack' }),
+  sheetGroupOf: () => null,
+};
+
+/** Install the screens' rules (the composition root does, once). */
+export function configureNavigation(r: ScreenRules): void {
+  rules = r;
+}
 
 function openSheetKind(): SheetKind {
   const open = document.querySelector<HTMLElement>('.sheet-modal.modal-in');
-  const name = open?.dataset.name ?? '';
-  if (MOON_SHEETS.has(name)) return 'moon';
-  if (PLANET_SHEETS.has(name)) return 'planet';
-  return null;
+  return rules.sheetGroupOf(open?.dataset.name ?? '');
 }
 
 /**
@@ -102,7 +111,7 @@ function context(): BackContext {
 
 /** Handler of the phone's back button. */
 export function onBackKeyDown(): void {
-  const a = backAction(context());
+  const a = rules.backAction(context());
   const app = f7();
   switch (a.kind) {
     case 'closeExitDialog':

@@ -11,7 +11,8 @@ import { readSettings, settingsState, writeSetting } from '../core/settings';
 import { memoryStore, readStored, setTextStore } from '../core/storage';
 import { usePublicDir } from '../../tests/node-reader';
 import { getLangStr } from './lookup';
-import { checkLang, getSystemLanguage, isChoiceLang, setNewLang, addLangRebuildStep, addLangReinitStep } from './lang';
+import { onChange } from '../core/changes';
+import { checkLang, getSystemLanguage, isChoiceLang, setNewLang, addLangReinitStep } from './lang';
 import { getLangData, getYearLangData } from './load';
 import { setLangTables, textsState } from './texts-state';
 
@@ -173,7 +174,7 @@ describe('setNewLang', () => {
   it('a change overtaken by a later one installs nothing and rebuilds nothing', async () => {
     delays['lang/en_ast.json'] = 30;
     const built: string[] = [];
-    const remove = addLangRebuildStep(() => void built.push(String(textsState._LNG.currentDay)));
+    const remove = onChange(['lang'], () => void built.push(String(textsState._LNG.currentDay)));
     const first = setNewLang('EN');
     await setNewLang('RU');
     await first;
@@ -214,12 +215,12 @@ describe('setNewLang', () => {
   it('runs the re-initialisation steps and then the rebuilds, in order, on the new tables', async () => {
     const seen: string[] = [];
     const removers = [
-      addLangRebuildStep(() => void seen.push(`rebuild ${getLangStr()}`)),
+      onChange(['lang'], () => void seen.push(`rebuild ${getLangStr()}`)),
       addLangReinitStep(async () => void seen.push(`reinit ${textsState._LNG.currentDay}`)),
       addLangReinitStep(() => {
         throw new Error('broken step');
       }),
-      addLangRebuildStep(() => void seen.push(`marks ${isChoiceLang('EN')}|${isChoiceLang('RU')}`)),
+      onChange(['lang'], () => void seen.push(`marks ${isChoiceLang('EN')}|${isChoiceLang('RU')}`)),
     ];
     await setNewLang('EN');
     removers.forEach((r) => r());
@@ -235,7 +236,7 @@ describe('setNewLang', () => {
 
   it('a removed step no longer runs', async () => {
     const step = vi.fn();
-    addLangRebuildStep(step)();
+    onChange(['lang'], step)();
     await setNewLang('EN');
     expect(step).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import { dayState } from '../core/day-state';
 import { settingsState, writeSetting } from '../core/settings';
 import { cityState, setAppCityDst, setAppCityTzdData, setChosenCityInfo } from './city-state';
 import { getCityNameCountryStr } from './city-list';
+import { announceChange } from '../core/changes';
 import { zoneHooks } from './hooks';
 import { toWhole } from './local-time';
 import type { CityRecord } from './types';
@@ -80,5 +81,5 @@ export function setNewCity(id: number | string, name: string, standardOffset: nu
   }
   zoneHooks.clearLunarDays();
   if (cityId > 0) zoneHooks.calcNewMoonLunarDays();
-  zoneHooks.buildOptionsListHtml();
+  void announceChange('city');
 }

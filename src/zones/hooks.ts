@@ -1,7 +1,8 @@
 /**
- * What a change of zone or city sets off in other subsystems: the re-basing of the events, the
- * lunar days, the options list and the zone screen's pieces. The start-up wiring installs the
- * real functions; until then each does nothing, so the zone logic runs alone in tests.
+ * What a change of zone or city sets off in other subsystems, in this order: the re-basing of the
+ * events and the lunar days; and the zone screen's own pieces (its list and its confirmation).
+ * The start-up wiring installs the real functions; until then each does nothing, so the zone
+ * logic runs alone in tests. The screens that show the zone follow through the change signal.
  */
 
 export interface ZoneHooks {
@@ -11,8 +12,6 @@ export interface ZoneHooks {
   clearLunarDays(): void;
   /** Compute the lunar days around the new moons for the chosen city. */
   calcNewMoonLunarDays(): void;
-  /** Rebuild the options list. */
-  buildOptionsListHtml(): void;
   /** Fill the zone screen's list again from the stored choice. */
   buildTimezoneListHtml(): void;
   /** Open and close the confirmation asked when a zone does not fit the chosen city. */
@@ -26,7 +25,6 @@ const hooks: ZoneHooks = {
   prepareDataForNewTimezone: none,
   clearLunarDays: none,
   calcNewMoonLunarDays: none,
-  buildOptionsListHtml: none,
   buildTimezoneListHtml: none,
   openTimezonePopover: none,
   closeTimezonePopover: none,

@@ -10,14 +10,20 @@ import { usePublicDir } from '../../tests/node-reader';
 import { getAppCityList, readCityTzdInfo } from './city-files';
 import { fillCityData } from './city-list';
 import { resetCityState } from './city-state';
+import { onChange } from '../core/changes';
 import { resetZoneHooks, setZoneHooks, type ZoneHooks } from './hooks';
 
 export const NO_CITY = 'No city';
 
+let stopRecording = (): void => {};
+
 export interface Started {
   readonly store: TextStore;
-  /** Names of the hooks run since the start, in order. */
-  readonly calls: (keyof ZoneHooks)[];
+  /**
+   * Names of the hooks run since the start, in order; an announcement of a zone or city change
+   * to the screens (which rebuilds the options list) is recorded as "buildOptionsListHtml".
+   */
+  readonly calls: string[];
 }
 
 export async function startZones(stored: Record<string, string>, lang: Lang = 'EN'): Promise<Started> {
@@ -31,13 +37,14 @@ export async function startZones(stored: Record<string, string>, lang: Lang = 'E
   await readCityTzdInfo();
   await getAppCityList();
   fillCityData(lang, NO_CITY);
-  const calls: (keyof ZoneHooks)[] = [];
+  const calls: string[] = [];
+  stopRecording();
+  stopRecording = onChange(['zone', 'city'], () => void calls.push('buildOptionsListHtml'));
   const record = (name: keyof ZoneHooks) => () => void calls.push(name);
   setZoneHooks({
     prepareDataForNewTimezone: record('prepareDataForNewTimezone'),
     clearLunarDays: record('clearLunarDays'),
     calcNewMoonLunarDays: record('calcNewMoonLunarDays'),
-    buildOptionsListHtml: record('buildOptionsListHtml'),
     buildTimezoneListHtml: record('buildTimezoneListHtml'),
     openTimezonePopover: record('openTimezonePopover'),
     closeTimezonePopover: record('closeTimezonePopover'),

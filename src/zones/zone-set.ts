@@ -4,6 +4,7 @@
  */
 import { TIMEZONE_AUTO } from '../core/codes';
 import { writeSetting } from '../core/settings';
+import { announceChange } from '../core/changes';
 import { zoneHooks } from './hooks';
 import { toWhole } from './local-time';
 import { getTimeZone } from './zone-model';
@@ -29,8 +30,8 @@ export function setNewTimezoneWithoutBuildHtml(choice: number | string): void {
   zoneHooks.prepareDataForNewTimezone();
 }
 
-/** `setNewTimezoneWithoutBuildHtml`, then rebuild the options list. */
+/** `setNewTimezoneWithoutBuildHtml`, then announce the change to the screens that follow it. */
 export function setNewTimezone(choice: number | string): void {
   setNewTimezoneWithoutBuildHtml(choice);
-  zoneHooks.buildOptionsListHtml();
+  void announceChange('zone');
 }

@@ -3,23 +3,28 @@ import { forecastMonthNavbarHtml, navbarBackHtml, navbarBackLinkHtml, navbarHtml
 
 describe('navigation bars', () => {
   it.each([
-    ['the title alone', navbarHtml('Options'), ['Options'], ['data-nav']],
+    ['the title alone', navbarHtml('Options').html, ['Options'], ['data-nav']],
     [
       'a back link in the Android look: the chevron only',
-      navbarBackHtml('Legend', false),
+      navbarBackHtml('Legend', false).html,
       ['data-nav="back"'],
       ['&nbsp;'],
     ],
     [
       'a back link in the iOS look: chevron, space and Back',
-      navbarBackHtml('Legend', true),
+      navbarBackHtml('Legend', true).html,
       ['&nbsp;<span>Back</span>'],
       [],
     ],
-    ['a link back to a fixed screen', navbarBackLinkHtml('Manual', '/forecast/', false), ['href="/forecast/"'], []],
+    [
+      'a link back to a fixed screen',
+      navbarBackLinkHtml('Manual', '/forecast/', false).html,
+      ['href="/forecast/"'],
+      [],
+    ],
     [
       'the month forecast: back to the list, the background choice',
-      forecastMonthNavbarHtml(false),
+      forecastMonthNavbarHtml(false).html,
       ['href="/forecast_for_month/"', 'data-action="forecast-bg"'],
       ['class="title"'],
     ],
@@ -29,7 +34,7 @@ describe('navigation bars', () => {
   });
 
   it('escapes titles and links', () => {
-    const html = navbarBackLinkHtml('<b>"x"</b>', '"><script>', false);
+    const html = navbarBackLinkHtml('<b>"x"</b>', '"><script>', false).html;
     expect(html).not.toMatch(/<b>|<script>/);
     expect(html).toContain('&lt;b&gt;&quot;x&quot;&lt;/b&gt;');
   });

@@ -3,51 +3,61 @@
  * builder renders the bar into the placeholder with the given id, or, without one, into every
  * placeholder of the pages in the main view.
  */
-import { escapeHtml as esc } from '../../texts/escape';
+import { html, trustedMarkup, type Markup } from '../../core/markup';
 import { getLabel } from '../../texts/lookup';
 import { routerTheme } from '../../spine/router';
 
-const CHEVRON_LEFT =
-  '<svg class="navbar-chevron" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true"><path d="M15 4L7 12L15 20" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+const CHEVRON_LEFT = trustedMarkup(
+  '<svg class="navbar-chevron" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true"><path d="M15 4L7 12L15 20" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+);
 
 /** The look of the left link: a chevron, and in the iOS look a non-breaking space and "Back". */
-function backLinkInner(ios: boolean): string {
-  return ios ? `${CHEVRON_LEFT}&nbsp;<span>${esc(getLabel('Back') || 'Back')}</span>` : CHEVRON_LEFT;
+function backLinkInner(ios: boolean): Markup {
+  return ios ? html`${CHEVRON_LEFT}&nbsp;<span>${getLabel('Back') || 'Back'}</span>` : CHEVRON_LEFT;
 }
 
-function titleHtml(title: string): string {
-  return `<div class="title">${esc(title)}</div>`;
+function titleHtml(title: string): Markup {
+  return html`<div class="title">${title}</div>`;
 }
 
 /** Markup of a bar with the title alone. */
-export function navbarHtml(title: string): string {
-  return `<div class="navbar-inner">${titleHtml(title)}</div>`;
+export function navbarHtml(title: string): Markup {
+  return html`<div class="navbar-inner">${titleHtml(title)}</div>`;
 }
 
 /** Markup of a bar whose left link goes one step back in history. */
-export function navbarBackHtml(title: string, ios = routerTheme() === 'ios'): string {
-  return `<div class="navbar-inner"><div class="left"><a class="link back" data-nav="back">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+export function navbarBackHtml(title: string, ios = routerTheme() === 'ios'): Markup {
+  return html`<div class="navbar-inner">
+    <div class="left"><a class="link back" data-nav="back">${backLinkInner(ios)}</a></div>
+    ${titleHtml(title)}
+  </div>`;
 }
 
 /** Markup of a bar whose left link opens `link` instead of going back. */
-export function navbarBackLinkHtml(title: string, link: string, ios = routerTheme() === 'ios'): string {
-  return `<div class="navbar-inner"><div class="left"><a class="link" href="${esc(link)}" data-nav="link">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+export function navbarBackLinkHtml(title: string, link: string, ios = routerTheme() === 'ios'): Markup {
+  return html`<div class="navbar-inner">
+    <div class="left"><a class="link" href="${link}" data-nav="link">${backLinkInner(ios)}</a></div>
+    ${titleHtml(title)}
+  </div>`;
 }
 
 /** Markup of the month forecast's bar: back to the month list, and the background choice. */
-export function forecastMonthNavbarHtml(ios = routerTheme() === 'ios'): string {
-  return `<div class="navbar-inner"><div class="left"><a class="link" href="/forecast_for_month/" data-nav="link">${backLinkInner(ios)}</a></div><div class="right"><a class="link" data-action="forecast-bg" aria-label="background">⋮</a></div></div>`;
+export function forecastMonthNavbarHtml(ios = routerTheme() === 'ios'): Markup {
+  return html`<div class="navbar-inner">
+    <div class="left"><a class="link" href="/forecast_for_month/" data-nav="link">${backLinkInner(ios)}</a></div>
+    <div class="right"><a class="link" data-action="forecast-bg" aria-label="background">⋮</a></div>
+  </div>`;
 }
 
-/** Put trusted bar markup into the placeholder `target` (an id), or into every bar of the main view. */
-function renderBar(trustedHtml: string, target?: string): void {
+/** Put bar markup into the placeholder `target` (an id), or into every bar of the main view. */
+function renderBar(bar: Markup, target?: string): void {
   const places = target
     ? [document.getElementById(target)].filter((e): e is HTMLElement => !!e)
     : [...document.querySelectorAll<HTMLElement>('.view-main .page > .navbar')];
   for (const place of places) {
     const inner = place.querySelector('.navbar-inner');
-    if (inner) inner.outerHTML = trustedHtml;
-    else place.insertAdjacentHTML('beforeend', trustedHtml);
+    if (inner) inner.outerHTML = bar.html;
+    else place.insertAdjacentHTML('beforeend', bar.html);
   }
 }
 

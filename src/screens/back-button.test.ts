@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { backAction, type BackContext } from './back-button';
+import type { BackContext } from '../spine/back-button';
+import { backActionFor as backAction, installScreens } from './kit/registry';
+import { screens } from './list';
+
+installScreens(screens);
 
 const base: BackContext = {
   path: '/daycard/',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { screenRoutes } from './routes';
-import { dayCardPath, isDayCardPath } from '../../core/paths';
+import { screenRoutes } from './list';
+import { dayCardPath, isDayCardPath } from '../core/paths';
 
 describe('route table', () => {
   // The fixed addresses of the screens, as the design names them.

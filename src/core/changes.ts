@@ -1,0 +1,73 @@
+/**
+ * The one change signal: what a user changes in the options (language, theme, zone, city, date
+ * format, forecast background, status bar) is announced here after the setter has stored it.
+ * Listeners run in three phases, so the data follow before the screens that show them: first the
+ * data of the subsystems (new tables, re-based events), then what is derived from them (lunar
+ * days), then the screens. A screen does not listen here itself: it names the changes it
+ * rebuilds on in its definition, and the screen kit subscribes for it.
+ */
+import { log } from './log';
+
+export type Change = 'lang' | 'theme' | 'zone' | 'city' | 'dateFormat' | 'forecastBg' | 'statusBar';
+export type ChangePhase = 'data' | 'derived' | 'screens';
+
+type Listener = (change: Change) => void | Promise<void>;
+
+interface Entry {
+  readonly changes: ReadonlySet<Change>;
+  readonly phase: ChangePhase;
+  readonly fn: Listener;
+}
+
+const PHASES: readonly ChangePhase[] = ['data', 'derived', 'screens'];
+const entries: Entry[] = [];
+
+/** Call `fn` after each of `changes`, in `phase`; returns the remover. */
+export function onChange(changes: readonly Change[], fn: Listener, phase: ChangePhase = 'screens'): () => void {
+  const e: Entry = { changes: new Set(changes), phase, fn };
+  entries.push(e);
+  return () => {
+    const i = entries.indexOf(e);
+    if (i >= 0) entries.splice(i, 1);
+  };
+}
+
+// Number of the latest announcement per change: an older one still running stops before its next
+// listener, so after a quick A→B→A the app ends in the last state chosen.
+const latest = new Map<Change, number>();
+let counter = 0;
+
+/**
+ * Announce `change` to its listeners, phase by phase and in the order they subscribed; a listener
+ * that fails is logged and the others still run. Resolves when all have run, or when a newer
+ * announcement of the same change has overtaken this one.
+ */
+export function announceChange(change: Change): Promise<void> {
+  const mine = ++counter;
+  latest.set(change, mine);
+  const list = PHASES.flatMap((phase) => entries.filter((x) => x.phase === phase && x.changes.has(change)));
+  const failed = (err: unknown): void => log(`${change} listener failed: ${String(err)}`);
+  // Synchronous listeners run at once, so a screen is rebuilt before the setter returns; the run
+  // waits only where a listener returns a promise.
+  const run = (from: number): Promise<void> | void => {
+    for (let i = from; i < list.length; i++) {
+      if (i > from && latest.get(change) !== mine) return;
+      let r: void | Promise<void>;
+      try {
+        r = list[i]!.fn(change);
+      } catch (err) {
+        failed(err);
+        continue;
+      }
+      if (r && typeof r.then === 'function') {
+        return r.then(undefined, failed).then(() => (latest.get(change) === mine ? run(i + 1) : undefined));
+      }
+    }
+  };
+  return Promise.resolve(run(0));
+}
+
+/** Forget every listener (tests). */
+export function resetChangeListeners(): void {
+  entries.length = 0;
+}

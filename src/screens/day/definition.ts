@@ -1,0 +1,72 @@
+/**
+ * The day-card screens: the start page, today's card and the card of a date. Setting the page up
+ * builds the card; its coming into view makes it the target of day swipes.
+ */
+import { clearMoonClndBackLink } from '../../core/nav-state';
+import { dayState } from '../../core/day-state';
+import { getStrCurrentDay } from '../../core/date-formats';
+import { beginSwipePage } from '../../spine/swipe';
+import type { ScreenDef, RouteParams } from '../kit/screen';
+import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDay, todayJd } from './day-card';
+import { cardPage, setCardPage } from './render-target';
+
+function cardInView(): void {
+  beginSwipePage('Daypage');
+  clearMoonClndBackLink();
+}
+
+function setUp(el: HTMLElement, params: RouteParams): void {
+  setCardPage(el);
+  if (!params.year) getStrCurrentDay();
+  buildDayPageWithToolbar(dayOfRoute(params));
+}
+
+/** Rebuild the card that is showing (after a change of zone, city, language or theme). */
+export function rebuildDayCard(): void {
+  if (cardPage() && dayState.pageJd > 0) buildDayPageWithToolbar(dayState.pageJd);
+}
+
+/** Show today's card in the page that is showing, the last step of start-up. */
+export function buildDayPage(): void {
+  if (!cardPage()) setCardPage(document.querySelector<HTMLElement>('.view-main .page-current, .view-main .page'));
+  if (cardPage()) buildDayPageWithToolbar(todayJd());
+  beginSwipePage('Daypage');
+}
+
+const common = {
+  kind: 'page',
+  themed: true,
+  back: { kind: 'exit' },
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
+  init: setUp,
+  afterIn: cardInView,
+  rebuild: rebuildDayCard,
+} as const satisfies Partial<ScreenDef>;
+
+/** The start page carries the taps and the swipe step of all three. */
+export const startScreen: ScreenDef = {
+  ...common,
+  name: 'start',
+  paths: ['/'],
+  swipe: { target: 'Daypage', step: goNewDay },
+  actions: {
+    'day-step': (p) => goNewDay(Number(p.step) === -1 ? -1 : 1),
+    'goto-date': (p) => gotoDay(Number(p.year), Number(p.mon), Number(p.day)),
+  },
+};
+
+export const todayScreen: ScreenDef = {
+  ...common,
+  name: 'daycard',
+  paths: ['/daycard/'],
+  swipe: { target: 'Daypage', step: goNewDay },
+};
+
+export const datedDayScreen: ScreenDef = {
+  ...common,
+  name: 'day',
+  paths: ['/day/:year/:mon/:day/'],
+  swipe: { target: 'Daypage', step: goNewDay },
+};
+
+export const dayScreens: readonly ScreenDef[] = [startScreen, todayScreen, datedDayScreen];

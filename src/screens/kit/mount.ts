@@ -1,0 +1,25 @@
+/**
+ * What the installed screens need from the page once the router exists: the titled bars of the
+ * screens still without a builder, the swipes stopped on pages that do not step, and one
+ * delegated listener that hands every tap with `data-action` to the screen that handles it.
+ */
+import { f7 } from '../../spine/router';
+import { stopSwipe } from '../../spine/swipe';
+import { dispatchAction, swipeTargetOf } from './registry';
+import { armShellBars } from './shell-bars';
+
+/** Listen for taps below `root`. */
+export function listenActions(root: Pick<HTMLElement, 'addEventListener'>): void {
+  root.addEventListener('click', (e) => {
+    if (dispatchAction(e.target as Element | null)) e.preventDefault();
+  });
+}
+
+export function mountScreens(root: HTMLElement): void {
+  armShellBars();
+  // Swipes act only on the screens that step; any other page coming into view stops them.
+  f7()?.on('pageAfterIn', (page: { name?: string }) => {
+    if (!swipeTargetOf(page.name ?? '')) stopSwipe();
+  });
+  listenActions(root);
+}

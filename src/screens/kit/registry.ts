@@ -1,0 +1,199 @@
+/**
+ * The screen list, installed once at start-up, and everything derived from it: the router's
+ * routes, the shell titles, the back-button rule and sheet group of each screen, the swipe
+ * targets and steps, the tap actions, and the rebuilds after a change.
+ */
+import type { Router } from 'framework7/types';
+import { onChange, type Change } from '../../core/changes';
+import { log } from '../../core/log';
+import { themeClass } from '../../core/codes';
+import { settingsState } from '../../core/settings';
+import type { BackContext, BackRule, SheetKind } from '../../spine/back-button';
+import { backAction } from '../../spine/back-button';
+import type { SwipePageName } from '../../spine/swipe';
+import { registerSwipeStepper } from '../../spine/swipe';
+import { getLabel } from '../../texts/lookup';
+import type { ActionParams, RouteParams, ScreenDef } from './screen';
+import { pageShell, sheetShell } from './shells';
+
+interface Compiled {
+  readonly def: ScreenDef;
+  readonly patterns: readonly RegExp[];
+}
+
+let compiled: readonly Compiled[] = [];
+const byName = new Map<string, ScreenDef>();
+const actions = new Map<string, (p: ActionParams, el: HTMLElement) => void>();
+/** The showing instance of each screen: its element and route parameters. */
+const showing = new Map<string, { el: HTMLElement; params: RouteParams }>();
+const removers: (() => void)[] = [];
+
+/** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */
+export function pathPattern(path: string): RegExp {
+  if (path === '(.*)') return /^.*$/;
+  const body = path
+    .split(/(:[a-z][a-z0-9]*)/i)
+    .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('');
+  return new RegExp(`^${body}$`);
+}
+
+/**
+ * Install `list` as the app's screens. Throws on two screens of one name or two screens that
+ * handle the same tap, since either would make one of them unreachable.
+ */
+export function installScreens(list: readonly ScreenDef[]): void {
+  for (const r of removers.splice(0)) r();
+  byName.clear();
+  actions.clear();
+  for (const def of list) {
+    if (byName.has(def.name)) throw new Error(`two screens named ${def.name}`);
+    byName.set(def.name, def);
+    for (const [name, fn] of Object.entries(def.actions ?? {})) {
+      if (actions.has(name)) throw new Error(`two screens handle the tap ${name}`);
+      actions.set(name, fn);
+    }
+    if (def.swipe) registerSwipeStepper(def.swipe.target, (d) => def.swipe?.step(d));
+    if (def.rebuildOn?.length) removers.push(onChange(def.rebuildOn, () => rebuildShowing(def)));
+  }
+  compiled = list.map((def) => ({ def, patterns: def.paths.map(pathPattern) }));
+}
+
+/** The installed screens, in list order. */
+export function installedScreens(): readonly ScreenDef[] {
+  return compiled.map((c) => c.def);
+}
+
+export function screenDef(name: string): ScreenDef | undefined {
+  return byName.get(name);
+}
+
+/** The screen whose route matches `path` (query ignored); the catch-all when nothing else does. */
+export function screenForPath(path: string): ScreenDef | undefined {
+  const p = path.split('?')[0] ?? '';
+  return compiled.find((c) => c.patterns.some((re) => re.test(p)))?.def;
+}
+
+/** The bar title of screen `name` in the interface language ('' when it has none). */
+export function screenTitle(name: string): string {
+  const key = byName.get(name)?.title;
+  return key ? getLabel(key) : '';
+}
+
+export function backRuleFor(path: string): BackRule {
+  return screenForPath(path)?.back ?? { kind: 'history' };
+}
+
+/** The back button's action on `c.path` with the rule of the screen showing there. */
+export function backActionFor(c: BackContext): ReturnType<typeof backAction> {
+  return backAction(c, backRuleFor(c.path));
+}
+
+/** Which close the back button calls for the open sheet `name`. */
+export function sheetGroupOf(name: string): SheetKind {
+  return byName.get(name)?.sheetGroup ?? null;
+}
+
+/** The swipe target of screen `name`, when the swipes step it. */
+export function swipeTargetOf(name: string): SwipePageName | null {
+  return byName.get(name)?.swipe?.target ?? null;
+}
+
+/** Whether screen `name` has a builder of its own (else the kit draws its titled shell). */
+export function hasBuilder(name: string): boolean {
+  return !!byName.get(name)?.init;
+}
+
+type Hook = 'init' | 'afterIn' | 'closed';
+
+/** Call one hook of a screen; a failing hook is logged and the page stays as it is. */
+export function callScreenHook(name: string, which: Hook, el: HTMLElement, params: RouteParams): void {
+  const def = byName.get(name);
+  if (!def) return;
+  if (which === 'init') showing.set(name, { el, params });
+  if (which === 'closed') showing.delete(name);
+  try {
+    def[which]?.(el, params);
+  } catch (e) {
+    log(`screen ${name} ${which} failed: ${String(e)}`);
+  }
+}
+
+function rebuildShowing(def: ScreenDef): void {
+  const s = showing.get(def.name);
+  if (!s) return;
+  if (!s.el.isConnected) {
+    showing.delete(def.name);
+    return;
+  }
+  try {
+    def.rebuild?.(s.el, s.params);
+  } catch (e) {
+    log(`screen ${def.name} rebuild failed: ${String(e)}`);
+  }
+}
+
+/** Carry out the action of the element tapped (or its nearest ancestor with `data-action`). */
+export function dispatchAction(target: Element | null): boolean {
+  const el = target?.closest<HTMLElement>('[data-action]');
+  if (!el) return false;
+  const { action, ...params } = el.dataset;
+  const fn = action ? actions.get(action) : undefined;
+  if (!fn) return false;
+  fn(params as ActionParams, el);
+  return true;
+}
+
+/** The theme class of the day card for the chosen theme. */
+export function currentThemeClass(): string {
+  return themeClass[settingsState.appTheme];
+}
+
+type PageData = { el: HTMLElement; route: { params: RouteParams } };
+
+function pageRoute(def: ScreenDef, path: string): Router.RouteParameters {
+  const call = (which: Hook) => (_e: unknown, page: PageData) =>
+    callScreenHook(def.name, which, page.el, page.route.params);
+  return {
+    path,
+    options: { animate: false },
+    async({ to, resolve }) {
+      resolve({ content: pageShell(def.name, to.params, def.themed ? currentThemeClass() : '').html });
+    },
+    on: { pageInit: call('init'), pageAfterIn: call('afterIn') },
+  };
+}
+
+function sheetRoute(def: ScreenDef, path: string): Router.RouteParameters {
+  return {
+    path,
+    options: { animate: false },
+    async({ to, resolve }) {
+      const params = to.params;
+      resolve({
+        sheet: {
+          content: sheetShell(def.name, params).html,
+          backdrop: true,
+          closeByBackdropClick: true,
+          animate: false,
+          on: {
+            opened: (sheet: { el: HTMLElement }) => callScreenHook(def.name, 'init', sheet.el, params),
+            closed: (sheet: { el: HTMLElement }) => callScreenHook(def.name, 'closed', sheet.el, params),
+          },
+        },
+      } as unknown as Router.RouteParameters);
+    },
+  };
+}
+
+/** The router's route objects, in list order (so the catch-all, listed last, matches last). */
+export function buildRoutes(): Router.RouteParameters[] {
+  return compiled.flatMap(({ def }) =>
+    def.kind === 'popover' ? [] : def.paths.map((p) => (def.kind === 'sheet' ? sheetRoute(def, p) : pageRoute(def, p))),
+  );
+}
+
+/** The changes some installed screen rebuilds on (tests and diagnostics). */
+export function rebuildChanges(name: string): readonly Change[] {
+  return byName.get(name)?.rebuildOn ?? [];
+}

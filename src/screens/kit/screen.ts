@@ -1,0 +1,63 @@
+/**
+ * A screen is declared once, by its definition: name, kind, paths, title, back behaviour, swipe
+ * target, the taps it handles and the changes it rebuilds on, with the hooks that build it. The
+ * route table, the shell titles, the back-button rules, the swipe targets and the rebuild lists
+ * are all derived from the list of definitions (src/screens/list.ts); none is kept elsewhere.
+ */
+import type { Change } from '../../core/changes';
+import type { BackRule } from '../../spine/back-button';
+import type { SwipePageName } from '../../spine/swipe';
+import type { LabelKey } from '../../texts/interface-texts';
+
+/** Route parameters: the named path segments, as text. */
+export type RouteParams = Readonly<Record<string, string | undefined>>;
+
+/** The `data-*` attributes of the element tapped, without `data-action`. */
+export type ActionParams = Readonly<Record<string, string>>;
+
+/** A page pushed on the main view, a sheet over the current page, or a pop-over opened by code. */
+export type ScreenKind = 'page' | 'sheet' | 'popover';
+
+export type { BackRule };
+
+export interface ScreenDef {
+  /** The page or sheet name: its `data-name`, its class `page-<name>`, its content area. */
+  readonly name: string;
+  readonly kind: ScreenKind;
+  /** Route paths; parameters are further segments, each ended by "/". A pop-over has none. */
+  readonly paths: readonly string[];
+  /** The title of its bar (the interface label), when the screen has one. */
+  readonly title?: LabelKey;
+  /** The page carries the day-card theme class. */
+  readonly themed?: boolean;
+  /** Back behaviour; without it, one step back in history. */
+  readonly back?: BackRule;
+  /** For sheets: which close operation the back button calls. */
+  readonly sheetGroup?: 'moon' | 'planet';
+  /** The swipes step this screen: its swipe-target name and what one step does. */
+  readonly swipe?: { readonly target: SwipePageName; step(dir: -1 | 1): void };
+  /** The taps it handles, by `data-action` name (unique across all screens). */
+  readonly actions?: Readonly<Record<string, (params: ActionParams, el: HTMLElement) => void>>;
+  /** The changes after which a showing instance is rebuilt by `rebuild`. */
+  readonly rebuildOn?: readonly Change[];
+  /** Page set up (or sheet and pop-over opened): build the content into `el`. */
+  init?(el: HTMLElement, params: RouteParams): void;
+  /** Page come into view. */
+  afterIn?(el: HTMLElement, params: RouteParams): void;
+  /** Sheet or pop-over closed. */
+  closed?(el: HTMLElement, params: RouteParams): void;
+  /** Rebuild a showing instance after one of `rebuildOn`. */
+  rebuild?(el: HTMLElement, params: RouteParams): void;
+}
+
+/**
+ * A screen whose own builder has not arrived yet: its route and titled bar with a link home, so
+ * that no page leaves the user stranded.
+ */
+export function placeholderScreen(
+  name: string,
+  paths: readonly string[],
+  extra: Partial<Pick<ScreenDef, 'title' | 'back' | 'kind' | 'sheetGroup' | 'themed'>> = {},
+): ScreenDef {
+  return { name, kind: extra.kind ?? 'page', paths, ...extra };
+}
