@@ -21,8 +21,8 @@ export const astFile = (lang: Lang): Json => readJson(`lang/${lang}_ast.json`) a
 export const yearTextFile = (lang: Lang): Json => readJson(`lang/${lang}_ast_2019.json`) as Json;
 export const eventFile = (): YearFile => readJson('data/2019_data.json') as YearFile;
 
-/** A {title, text} record with a non-empty title and only string paragraphs. */
-export function isTextEntry(v: unknown, textRequired = true): boolean {
+/** A {title, text} record with a non-empty title and at least one paragraph, none of them blank. */
+export function isTextEntry(v: unknown): boolean {
   if (typeof v !== 'object' || v === null) return false;
   const e = v as Json;
   const text = e.text;
@@ -30,8 +30,8 @@ export function isTextEntry(v: unknown, textRequired = true): boolean {
     typeof e.title === 'string' &&
     e.title.trim() !== '' &&
     Array.isArray(text) &&
-    text.every((p) => typeof p === 'string' && p.trim() !== '') &&
-    (!textRequired || text.length > 0)
+    text.length > 0 &&
+    text.every((p) => typeof p === 'string' && p.trim() !== '')
   );
 }
 

@@ -19,9 +19,10 @@ const fullMoons = phases.filter((m) => m.p === 3);
 const eclipseDays = new Set(events.pec.map((e) => e.j));
 const ingresses = events.data.flatMap((d) => d.pev ?? []).filter((e): e is PlanetIngressDayEvent => e.e === -1);
 const stations = events.pd.filter((s): s is DatedStationEvent => s.j !== 0);
+/** Every conjunction of the Sun with another body: the planets, Chiron, the node and Lilith. */
 const sunConjunctions = events.data
   .flatMap((d) => d.pa ?? [])
-  .filter((a): a is PlanetAspectEvent & { dt: number } => a.p1 === 1 && a.a === 1 && a.p2 >= 3 && a.p2 <= 10);
+  .filter((a): a is PlanetAspectEvent & { dt: number } => a.p1 === 1 && a.a === 1 && a.p2 !== 2);
 
 /** "2019_01_06_Eclipse.jpg" from the date key 20190106. */
 const eclipsePicture = (dt: number): string => {
@@ -91,33 +92,23 @@ describe.each(LANGS)('%s year file', (lang) => {
     }
   });
 
-  it('keys its Sun conjunctions by the 13 conjunctions of the Sun with the planets in 2019', () => {
+  it('keys its Sun conjunctions by the 16 conjunctions of the Sun in 2019', () => {
     expect(Object.keys(pasp).sort()).toEqual(sunConjunctions.map((a) => `${a.dt}_1_${a.p2}_1`).sort());
-    expect(sunConjunctions).toHaveLength(13);
+    expect(sunConjunctions).toHaveLength(16);
   });
 
   it('has a forecast for each month of 2019', () => {
     expect(Object.keys(mfor)).toEqual(Array.from({ length: 12 }, (_, i) => `2019${String(i + 1).padStart(2, '0')}`));
   });
 
-  if (lang === 'ru') {
-    it('writes a titled text for every dated entry', () => {
-      for (const e of [...Object.values(nmoon), ...Object.values(fmoon), ...Object.values(pasp)]) {
-        expect(isTextEntry(e)).toBe(true);
-      }
-      for (const e of [...psign, ...pdir, ...Object.values(mfor)]) {
-        expect((e.text as unknown[]).length, JSON.stringify(e).slice(0, 80)).toBeGreaterThan(0);
-      }
-    });
-  } else {
-    it('leaves every text list empty, so the Russian-only screens stay closed', () => {
-      for (const e of [...Object.values(nmoon), ...Object.values(fmoon), ...Object.values(pasp)]) {
-        expect(isTextEntry(e, false)).toBe(true);
-        expect(e.text).toEqual([]);
-      }
-      for (const e of [...psign, ...pdir, ...Object.values(mfor)]) expect(e.text).toEqual([]);
-    });
-  }
+  it('writes a titled text for every dated entry', () => {
+    for (const e of [...Object.values(nmoon), ...Object.values(fmoon), ...Object.values(pasp)]) {
+      expect(isTextEntry(e), JSON.stringify(e).slice(0, 80)).toBe(true);
+    }
+    for (const e of [...psign, ...pdir, ...Object.values(mfor)]) {
+      expect((e.text as unknown[]).length, JSON.stringify(e).slice(0, 80)).toBeGreaterThan(0);
+    }
+  });
 });
 
 describe('Russian look-ups of the 2019 events after the merge', () => {
@@ -139,7 +130,7 @@ describe('Russian look-ups of the 2019 events after the merge', () => {
       expect(getStationEntry(s.d, s.p, s.dt)?.text.length, JSON.stringify(s)).toBeGreaterThan(0);
   });
 
-  it('finds a text for every conjunction of the Sun with a planet', () => {
+  it('finds a text for every conjunction of the Sun, Chiron, the node and Lilith included', () => {
     for (const a of sunConjunctions) expect(getAspectEntry(`${a.dt}_1_${a.p2}_1`)?.text.length).toBeGreaterThan(0);
   });
 

@@ -1,0 +1,123 @@
+/**
+ * The English year texts of 2019 set beside the Russian ones, table by table: the same entries
+ * under the same keys, the same paragraphs, no English entry left empty or in Russian where the
+ * Russian one has words, the same dates and degrees, and the light markup carried over closed.
+ */
+import { describe, expect, it } from 'vitest';
+import { convertText2Html } from '../src/texts/markup';
+import { yearTextFile, type Json } from './ast-texts-files';
+
+const ru = yearTextFile('ru');
+const en = yearTextFile('en');
+
+/** Tables keyed by date or month, and lists whose entries are named by these fields. */
+const KEYED = ['nmoon', 'fmoon', 'pasp', 'mfor'] as const;
+const LISTED = { psign: ['sign', 'planet', 'kod'], pdir: ['dir', 'planet', 'kod'] } as const;
+
+interface Pair {
+  where: string;
+  ru: Json;
+  en: Json;
+}
+
+const paragraphsOf = (e: Json): string[] => (Array.isArray(e.text) ? (e.text as string[]) : []);
+
+/** The Russian and English entries side by side, paired by key or by position. */
+function pairs(): Pair[] {
+  const keyed = KEYED.flatMap((t) =>
+    Object.entries(ru[t] as Record<string, Json>).map(([k, e]) => ({
+      where: `${t}.${k}`,
+      ru: e,
+      en: (en[t] as Record<string, Json>)[k] ?? {},
+    })),
+  );
+  const listed = Object.keys(LISTED).flatMap((t) =>
+    (ru[t] as Json[]).map((e, i) => ({ where: `${t}[${i}]`, ru: e, en: (en[t] as Json[])[i] ?? {} })),
+  );
+  return [...keyed, ...listed];
+}
+
+/** The tags and glyphs a paragraph converts to, in order; plain text gives just the paragraph. */
+const markupShape = (p: string): string[] => convertText2Html([p]).match(/<\/?[a-z0-9]+|as-icon-[\w-]+/g) ?? [];
+
+/** Markers the converter left as text: an emphasis, heading or glyph code that was never closed. */
+const LEFTOVER = /\*|__|(^|\s)_|_(\s|$)|\(\(|\)\)|(^|\s)#/;
+const visibleText = (p: string): string => convertText2Html([p]).replace(/<[^>]*>/g, ' ');
+
+/** Dates, degrees and years of a paragraph, in order of size. */
+const numbers = (p: string): number[] => (p.match(/\d+/g) ?? []).map(Number).sort((a, b) => a - b);
+
+describe('English year texts of 2019 beside the Russian ones', () => {
+  const all = pairs();
+
+  it('has the same tables', () => {
+    expect(Object.keys(en).sort()).toEqual(Object.keys(ru).sort());
+  });
+
+  it.each(KEYED)('keys %s exactly as the Russian file, in the same order', (t) => {
+    expect(Object.keys(en[t] as Json)).toEqual(Object.keys(ru[t] as Json));
+  });
+
+  it.each(Object.entries(LISTED))('lists %s in the same order for the same events', (t, fields) => {
+    const ids = (file: Json): string[] =>
+      (file[t] as Json[]).map((e) => fields.map((f) => String(e[f] as string)).join('/'));
+    expect(ids(en)).toEqual(ids(ru));
+  });
+
+  it('gives each entry as many paragraphs as the Russian one, none of them empty', () => {
+    for (const { where, ru: r, en: e } of all) {
+      const [rp, ep] = [paragraphsOf(r), paragraphsOf(e)];
+      expect(ep.length, where).toBe(rp.length);
+      ep.forEach((p, i) => {
+        if (rp[i]!.trim() !== '') expect(p.trim(), `${where} ¶${i}`).not.toBe('');
+      });
+    }
+  });
+
+  it('titles an entry wherever the Russian one has a title, and shows the same picture', () => {
+    for (const { where, ru: r, en: e } of all) {
+      if (typeof r.title === 'string' && r.title.trim() !== '') {
+        expect(typeof e.title === 'string' && e.title.trim() !== '', where).toBe(true);
+      }
+      expect(e.img, where).toBe(r.img);
+    }
+  });
+
+  it('writes the English in English, with no Cyrillic left over', () => {
+    for (const { where, en: e } of all) {
+      for (const p of [String(e.title ?? ''), ...paragraphsOf(e)])
+        expect(/[А-яЁё]/.test(p), `${where}: ${p}`).toBe(false);
+    }
+  });
+
+  it('names the same dates, degrees and years, paragraph by paragraph', () => {
+    for (const { where, ru: r, en: e } of all) {
+      paragraphsOf(e).forEach((p, i) =>
+        expect(numbers(p), `${where} ¶${i}: ${p}`).toEqual(numbers(paragraphsOf(r)[i] ?? '')),
+      );
+    }
+  });
+
+  it('carries the light markup of each Russian paragraph over, every marker closed', () => {
+    for (const { where, ru: r, en: e } of all) {
+      paragraphsOf(e).forEach((p, i) => {
+        expect(markupShape(p), `${where} ¶${i}`).toEqual(markupShape(paragraphsOf(r)[i] ?? ''));
+        expect(LEFTOVER.test(visibleText(p)), `${where} ¶${i}: ${p}`).toBe(false);
+      });
+    }
+  });
+});
+
+describe('the light-markup comparison itself', () => {
+  it.each([
+    ['plain text', 'Solar eclipse at 10° Cancer.', ['<p', '</p']],
+    ['a heading with a glyph', '### ((sign-Ar)) Aries', ['<h3', '<span', 'as-icon-Ar', '</span', '</h3']],
+    ['a bold opening', '__New Moon.__ Rest.', ['<p', '<b', '</b', '</p']],
+  ])('sees %s', (_name, p, shape) => {
+    expect(markupShape(p)).toEqual(shape);
+  });
+
+  it.each([['**unclosed bold'], ['an ((sign-Ar) code'], ['_half italic']])('notices %s', (p) => {
+    expect(LEFTOVER.test(visibleText(p))).toBe(true);
+  });
+});
