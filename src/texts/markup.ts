@@ -5,6 +5,7 @@
  */
 import { moonPhases, PHASE_FULL, PHASE_NEW, MOON_SVG_DIR } from '../core/codes';
 import { escapeHtml } from './escape';
+import { trustedMarkup, type Markup } from '../core/markup';
 
 /** A converter from the code between "((" and "))" to markup ('' drops the code). */
 export type GlyphConverter = (code: string) => string;
@@ -132,4 +133,14 @@ export function convertText2Html(paragraphs: readonly unknown[] | null | undefin
  */
 export function textWithBreaksHtml(text: string): string {
   return escapeHtml(text).replace(/&lt;br\s*\/?&gt;/gi, '<br>');
+}
+
+/** `convertText2Html` as markup for a screen: the paragraphs are escaped before they are marked up. */
+export function paragraphsMarkup(paragraphs: readonly unknown[] | null | undefined): Markup {
+  return trustedMarkup(convertText2Html(paragraphs));
+}
+
+/** `textWithBreaksHtml` as markup for a screen. */
+export function breaksMarkup(text: string): Markup {
+  return trustedMarkup(textWithBreaksHtml(text));
 }

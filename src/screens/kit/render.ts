@@ -1,0 +1,69 @@
+/**
+ * Putting a screen's markup into its page, sheet or pop-over, and opening the pop-over screens,
+ * which have no route of their own.
+ */
+import type { Markup } from '../../core/markup';
+import { f7 } from '../../spine/router';
+import { navbarBackHtml, navbarBackLinkHtml, navbarHtml } from './navbars';
+import { callScreenHook, screenDef } from './registry';
+import type { RouteParams } from './screen';
+import { html } from '../../core/markup';
+
+/** The content area of screen `name` inside `el` (the page, sheet or pop-over element). */
+export function screenArea(el: HTMLElement, name: string): HTMLElement | null {
+  return el.querySelector<HTMLElement>(`[data-area="${CSS.escape(name)}"]`);
+}
+
+/** Replace the content of screen `name`'s area with `m`. */
+export function renderScreen(el: HTMLElement, name: string, m: Markup): void {
+  const area = screenArea(el, name);
+  if (area) area.innerHTML = m.html;
+}
+
+/** Replace the content of one element (a part of a screen that changes alone) with `m`. */
+export function renderInto(target: Element | null, m: Markup): void {
+  if (target) target.innerHTML = m.html;
+}
+
+export type BarLeft =
+  { readonly kind: 'none' } | { readonly kind: 'back' } | { readonly kind: 'link'; readonly path: string };
+
+/** Draw the page's bar: its title and, at the left, nothing, a back link or a link to a fixed screen. */
+export function renderBar(el: HTMLElement, title: string, left: BarLeft = { kind: 'back' }): void {
+  const inner = el.querySelector('.navbar .navbar-inner');
+  if (!inner) return;
+  const bar =
+    left.kind === 'none'
+      ? navbarHtml(title)
+      : left.kind === 'link'
+        ? navbarBackLinkHtml(title, left.path)
+        : navbarBackHtml(title);
+  inner.outerHTML = bar.html;
+}
+
+/**
+ * Open pop-over screen `name` next to `target` with `params`; its `init` fills the content and
+ * `closed` runs when it closes. Returns false when there is no such screen or no router.
+ */
+export function openPopoverScreen(name: string, target: Element, params: RouteParams = {}): boolean {
+  const app = f7();
+  const def = screenDef(name);
+  if (!app || !def || def.kind !== 'popover') return false;
+  const content = html`<div class="popover popover-${name}" data-name="${name}">
+    <div class="popover-inner"><div class="screen-content ${name}-content" data-area="${name}"></div></div>
+  </div>`;
+  const popover = app.popover.create({
+    content: content.html,
+    targetEl: target as HTMLElement,
+    animate: false,
+    on: {
+      opened: (p: { el: HTMLElement }) => callScreenHook(name, 'init', p.el, params),
+      closed: (p: { el: HTMLElement }) => {
+        callScreenHook(name, 'closed', p.el, params);
+        popover.destroy();
+      },
+    },
+  });
+  popover.open(false);
+  return true;
+}
