@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceClock } from './clock';
 import { dayState, setPageJd } from './day-state';
 import { memoryStore, setTextStore } from './storage';
-import { readSettings, writeSetting } from './settings';
+import { readSettings, saveAppDateFormat, saveAppDateFormatDelimiter } from './settings';
 import type { DateDelimiter, DateOrder } from './codes';
 import {
   date_format_delimiter_list,
@@ -121,9 +121,9 @@ describe('numeric dates', () => {
   });
 
   it('formatting reads the settings at call time', () => {
-    writeSetting('appDateFormat', 'YMD');
+    saveAppDateFormat('YMD');
     expect(getJdayFullDate(2458849)).toBe('2019.12.31');
-    writeSetting('appDateFormatDelimiter', '/');
+    saveAppDateFormatDelimiter('/');
     expect(getJdayFullDate(2458849)).toBe('2019/12/31');
   });
 });

@@ -9,7 +9,7 @@ import { deviceNow, deviceZoneOffset } from './clock';
 import { dateFromJD, weekDayIndex, zeroNum } from './dates';
 import { dayState, setCurrentDay } from './day-state';
 import { announceChange } from './changes';
-import { settingsState, writeSetting } from './settings';
+import { settingsState, saveAppDateFormat, saveAppDateFormatDelimiter } from './settings';
 
 /** The interface texts these functions need; any of them may be missing (unreadable file). */
 export interface DateTexts {
@@ -106,7 +106,7 @@ function rebuildDateScreens(): void {
 export function setNewDateFormat(code: string): void {
   const order = DATE_ORDERS.find((o) => o === code);
   if (order === undefined) return;
-  writeSetting('appDateFormat', order satisfies DateOrder);
+  saveAppDateFormat(order satisfies DateOrder);
   rebuildDateScreens();
 }
 
@@ -114,7 +114,7 @@ export function setNewDateFormat(code: string): void {
 export function setNewDateFormatDelimiter(delimiter: string): void {
   const d = DATE_DELIMITERS.find((x) => x === delimiter);
   if (d === undefined) return;
-  writeSetting('appDateFormatDelimiter', d satisfies DateDelimiter);
+  saveAppDateFormatDelimiter(d satisfies DateDelimiter);
   setDateFormatArray();
   rebuildDateScreens();
 }

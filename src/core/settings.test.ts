@@ -7,8 +7,17 @@ import {
   readSettings,
   settingsState,
   storePauseTime,
-  writeSetting,
+  saveAppCity,
+  saveAppDateFormat,
+  saveAppDateFormatDelimiter,
+  saveAppForecastBg,
+  saveAppLang,
+  saveAppStatusBar,
+  saveAppTheme,
+  saveTimeZoneOption,
+  setTimeZoneInEffect,
   type SettingsSlice,
+  type StoredSettingName,
 } from './settings';
 
 let store: TextStore;
@@ -127,7 +136,18 @@ describe('settings read at start-up', () => {
 });
 
 describe('writing settings', () => {
-  it.each<[keyof SettingsSlice, SettingsSlice[keyof SettingsSlice], string]>([
+  // Each setting's own writer.
+  const writers: { [K in StoredSettingName]: (v: SettingsSlice[K]) => void } = {
+    appCity: saveAppCity,
+    timeZoneOption: saveTimeZoneOption,
+    appLang: saveAppLang,
+    appStatusBar: saveAppStatusBar,
+    appTheme: saveAppTheme,
+    appForecastBg: saveAppForecastBg,
+    appDateFormat: saveAppDateFormat,
+    appDateFormatDelimiter: saveAppDateFormatDelimiter,
+  };
+  it.each<[StoredSettingName, SettingsSlice[StoredSettingName], string]>([
     ['appCity', 524901, 'kelo_appCity'],
     ['timeZoneOption', -180, 'kelo_appTimeZone'],
     ['appLang', 'EN', 'kelo_appLang'],
@@ -138,7 +158,7 @@ describe('writing settings', () => {
     ['appDateFormatDelimiter', '/', 'kelo_appDateFormatDelimiter'],
   ])('%s = %j is stored under %s and read back at the next start', (name, value, key) => {
     startWith({});
-    writeSetting(name, value as never);
+    (writers[name] as (v: typeof value) => void)(value);
     expect(settingsState[name]).toBe(value);
     expect(store.getItem(key)).toBe(String(value));
     readSettings();
@@ -149,7 +169,7 @@ describe('writing settings', () => {
     startWith({});
     const writes: string[] = [];
     setTextStore({ ...store, setItem: (k) => void writes.push(k) });
-    writeSetting('timeZone', 60);
+    setTimeZoneInEffect(60);
     expect(settingsState.timeZone).toBe(60);
     expect(writes).toEqual([]);
   });
@@ -180,7 +200,7 @@ describe('writing settings', () => {
       removeItem: () => {},
     });
     readSettings();
-    expect(() => writeSetting('appTheme', 'ColorBlue')).not.toThrow();
+    expect(() => saveAppTheme('ColorBlue')).not.toThrow();
     expect(settingsState.appTheme).toBe('ColorBlue');
   });
 

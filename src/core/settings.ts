@@ -83,7 +83,7 @@ function initialSettings(): SettingsSlice {
 
 const slice: SettingsSlice = initialSettings();
 
-/** Read-only view of the settings; written only by `readSettings` and `writeSetting`. */
+/** Read-only view of the settings; written only by `readSettings` and the writers below. */
 export const settingsState: Readonly<SettingsSlice> = slice;
 
 /** Stored text of a setting, or null when absent or empty (both count as not stored). */
@@ -152,11 +152,51 @@ export function readSettings(): void {
 
 /**
  * Assign a setting and store the same value under "kelo_" + its storage word; `timeZone` is kept
- * in memory only. Called by the named setters (`setNewCity`, `setTimezone`, `setNewTheme` …).
+ * in memory only. Private: every setting has its own writer below, called by the named setters of
+ * the subsystems (`setNewCity`, `setTimezone`, `setNewTheme` …), which announce the change.
  */
-export function writeSetting<K extends keyof SettingsSlice>(name: K, value: SettingsSlice[K]): void {
+function writeSetting<K extends keyof SettingsSlice>(name: K, value: SettingsSlice[K]): void {
   slice[name] = value;
   if (name !== 'timeZone') writeStored(appPrefix + storageNames[name as StoredSettingName], String(value));
+}
+
+/** Store the chosen city id (0 = no city). */
+export function saveAppCity(id: number): void {
+  writeSetting('appCity', id);
+}
+
+/** Store the zone choice (`TIMEZONE_AUTO` or an offset). */
+export function saveTimeZoneOption(choice: number): void {
+  writeSetting('timeZoneOption', choice);
+}
+
+/** The offset in effect (memory only). */
+export function setTimeZoneInEffect(offset: number): void {
+  writeSetting('timeZone', offset);
+}
+
+export function saveAppLang(lang: Lang): void {
+  writeSetting('appLang', lang);
+}
+
+export function saveAppStatusBar(mode: StatusBarMode): void {
+  writeSetting('appStatusBar', mode);
+}
+
+export function saveAppTheme(theme: Theme): void {
+  writeSetting('appTheme', theme);
+}
+
+export function saveAppForecastBg(bg: ForecastBg): void {
+  writeSetting('appForecastBg', bg);
+}
+
+export function saveAppDateFormat(order: DateOrder): void {
+  writeSetting('appDateFormat', order);
+}
+
+export function saveAppDateFormatDelimiter(delimiter: DateDelimiter): void {
+  writeSetting('appDateFormatDelimiter', delimiter);
 }
 
 /**

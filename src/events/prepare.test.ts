@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { writeSetting } from '../core/settings';
+import { saveAppCity, setTimeZoneInEffect } from '../core/settings';
 import { memoryStore, setTextStore } from '../core/storage';
 import { resetCityState, setAppCityTzdData } from '../zones/city-state';
 import { prepareDataForNewTimezone } from './prepare';
@@ -14,25 +14,25 @@ beforeAll(async () => {
   await loadShippedYear();
 });
 afterAll(() => {
-  writeSetting('appCity', 0);
-  writeSetting('timeZone', 0);
+  saveAppCity(0);
+  setTimeZoneInEffect(0);
   resetCityState();
 });
 
 describe('prepareDataForNewTimezone', () => {
   it('follows the zone in effect', () => {
-    writeSetting('timeZone', 180);
+    setTimeZoneInEffect(180);
     prepareDataForNewTimezone();
     expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 86, e: 718 });
-    writeSetting('timeZone', 0);
+    setTimeZoneInEffect(0);
     prepareDataForNewTimezone();
     expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 0, e: 538 });
     expect(eventsState.moonIngrData).toBe(eventsState.utc_data.mi);
   });
 
   it('with a city chosen at zone 0, follows the city’s table (a summer offset from 31 March)', () => {
-    writeSetting('timeZone', 0);
-    writeSetting('appCity', 1);
+    setTimeZoneInEffect(0);
+    saveAppCity(1);
     setAppCityTzdData([
       { j: 2458484, tz: 0, d: 0 },
       { j: MAR31, tz: 60, d: 1, m: 60 },

@@ -6,7 +6,7 @@ import { deviceLanguage } from '../core/clock';
 import { list_lang, type Lang } from '../core/codes';
 import { announceChange, onChange } from '../core/changes';
 import { log } from '../core/log';
-import { languageCode, settingsState, writeSetting } from '../core/settings';
+import { languageCode, settingsState, saveAppLang } from '../core/settings';
 import { getLangData } from './load';
 
 /** The device's language as two upper-case letters ("en-GB" → "EN", "de" → "DE"); may be outside `list_lang`. */
@@ -42,7 +42,7 @@ export function addLangReinitStep(step: LangStep): () => void {
  */
 export async function setNewLang(code: string): Promise<void> {
   const mine = ++changeCount;
-  writeSetting('appLang', checkLang(code));
+  saveAppLang(checkLang(code));
   try {
     await getLangData();
   } catch (e) {

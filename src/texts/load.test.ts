@@ -7,7 +7,7 @@ import { setDeviceClock } from '../core/clock';
 import { deriveCoverage } from '../core/coverage';
 import { setJsonReader } from '../core/io';
 import { silenceLog } from '../core/log';
-import { readSettings, settingsState, writeSetting } from '../core/settings';
+import { readSettings, settingsState, saveAppLang } from '../core/settings';
 import { memoryStore, readStored, setTextStore } from '../core/storage';
 import { usePublicDir } from '../../tests/node-reader';
 import { getLangStr } from './lookup';
@@ -72,7 +72,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setDeviceClock();
-  writeSetting('appLang', 'RU');
+  saveAppLang('RU');
 });
 
 describe('getLangData', () => {
@@ -80,7 +80,7 @@ describe('getLangData', () => {
     ['RU', 'Сегодня', 'Луна в Овне', ['20190106']],
     ['EN', 'Today', 'Moon in Aries', ['20190205']],
   ] as const)('%s: both tables of the language, with the year texts merged', async (lang, today, aries, moons) => {
-    writeSetting('appLang', lang);
+    saveAppLang(lang);
     await getLangData();
     expect(textsState._LNG.currentDay).toBe(today);
     expect(textsState._AST.moonSignText?.[0]?.title).toBe(aries);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bridge } from '../core/bridge';
-import { writeSetting } from '../core/settings';
+import { saveAppLang } from '../core/settings';
 import { interfaceTextsFrom } from './interface-texts';
 import {
   getChoiceName,
@@ -39,7 +39,7 @@ const lng = interfaceTextsFrom({
 
 afterEach(() => {
   setLangTables({}, {});
-  writeSetting('appLang', 'RU');
+  saveAppLang('RU');
   vi.restoreAllMocks();
 });
 
@@ -80,7 +80,7 @@ describe('interface look-ups', () => {
 
   it('getLangStr names the current language', () => {
     setLangTables(lng, {});
-    writeSetting('appLang', 'EN');
+    saveAppLang('EN');
     expect(getLangStr()).toBe('Английский');
   });
 

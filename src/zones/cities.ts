@@ -4,7 +4,7 @@
  * Offsets are whole minutes east of UT.
  */
 import { dayState } from '../core/day-state';
-import { settingsState, writeSetting } from '../core/settings';
+import { settingsState, saveAppCity } from '../core/settings';
 import { cityState, setAppCityDst, setAppCityTzdData, setChosenCityInfo } from './city-state';
 import { getCityNameCountryStr } from './city-list';
 import { announceChange } from '../core/changes';
@@ -70,7 +70,7 @@ export function setNewCity(id: number | string, name: string, standardOffset: nu
   const cityId = toWhole(id);
   const offset = toWhole(standardOffset);
   const todayOffset = getTimeZoneForJday(dayState.curJd);
-  writeSetting('appCity', cityId);
+  saveAppCity(cityId);
   setChosenCityInfo(getCityNameCountryStr({ name, country }), offset);
   getCityData(cityId);
   if (cityId > 0) {

@@ -3,7 +3,7 @@
  * re-basing of the events that follows. Offsets are whole minutes east of UT.
  */
 import { TIMEZONE_AUTO } from '../core/codes';
-import { writeSetting } from '../core/settings';
+import { saveTimeZoneOption, setTimeZoneInEffect } from '../core/settings';
 import { announceChange } from '../core/changes';
 import { zoneHooks } from './hooks';
 import { toWhole } from './local-time';
@@ -20,8 +20,8 @@ export function effectiveOffset(choice: number): number {
  */
 export function setTimezone(choice: number | string): void {
   const c = toWhole(choice);
-  writeSetting('timeZoneOption', c);
-  writeSetting('timeZone', effectiveOffset(c));
+  saveTimeZoneOption(c);
+  setTimeZoneInEffect(effectiveOffset(c));
 }
 
 /** `setTimezone`, then re-base every event. */
