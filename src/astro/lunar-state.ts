@@ -5,6 +5,7 @@
  * time (its zone table, `timeZone` where the table has no entry). Without a city every operation
  * returns an empty result and computes nothing.
  */
+import type { DeepReadonly } from '../core/readonly';
 import { coverageState } from '../core/coverage';
 import { dayState } from '../core/day-state';
 import { log } from '../core/log';
@@ -32,7 +33,7 @@ export interface LunarSlice {
 const slice: LunarSlice = { lunarDaysData: new Map() };
 
 /** Read-only view; written only by the operations of this module. */
-export const lunarState: Readonly<LunarSlice> = slice;
+export const lunarState: DeepReadonly<LunarSlice> = slice;
 
 /** Forget every computed lunar day (a city has been set). */
 export function clearLunarDays(): void {

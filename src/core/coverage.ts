@@ -1,4 +1,5 @@
 /** The coverage table: which days have data, and the per-year file flags derived from it. */
+import type { DeepReadonly } from './readonly';
 
 export interface CoverageRow {
   readonly jd1: number;

@@ -3,6 +3,7 @@
  * file order (`ephemData`). Positions are ecliptic longitudes in degrees at 00:00 UT of the day.
  * A file that cannot be read, or whose shape is wrong, leaves its days out.
  */
+import type { DeepReadonly } from '../core/readonly';
 import { coverageState, type DataFileEntry } from '../core/coverage';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
@@ -14,7 +15,7 @@ export interface EphemerisSlice {
 
 const slice: EphemerisSlice = { ephemData: [] };
 
-export const ephemerisState: Readonly<EphemerisSlice> = slice;
+export const ephemerisState: DeepReadonly<EphemerisSlice> = slice;
 
 export function ephemerisFilePath(year: number): string {
   return `data/${year}_ephem.json`;

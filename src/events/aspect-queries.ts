@@ -5,7 +5,7 @@
 import { PDE_INGRESS } from '../core/codes';
 import { getDayPage } from './coverage-queries';
 import type { PlanetIngressDayEvent } from './file-types';
-import type { DayModel, DayMoonAspect, DayPlanetAspect } from './types';
+import type { DayMoonAspect, DayPlanetAspect, ReadonlyDayModel } from './types';
 
 /** A Moon aspect found in a day, or the empty record (`a` = 0, `t` = 0). */
 export type MoonAspectOfDay = DayMoonAspect | { j: number; p: number; a: 0; t: 0; s: 0; po: 0 };
@@ -15,12 +15,12 @@ export type PlanetAspectOfDay = DayPlanetAspect | { j: number; p1: number; p2: n
 export type PlanetIngressOfDay = PlanetIngressDayEvent | { j: number; p: number; s: 0; t: 0; e: 0; r: 0; dt: 0 };
 
 /** The day's first Moon aspect to body `p` with aspect `a`, else the empty record. */
-export function getMoonAspItem(day: DayModel, p: number, a: number): MoonAspectOfDay {
+export function getMoonAspItem(day: ReadonlyDayModel, p: number, a: number): MoonAspectOfDay {
   return day.ma?.find((e) => e.p === p && e.a === a) ?? { j: day.j, p, a: 0, t: 0, s: 0, po: 0 };
 }
 
 /** The day's first aspect `a` between bodies `p1` and `p2`, else the empty record. */
-export function getPlanetAspItem(day: DayModel, p1: number, p2: number, a: number): PlanetAspectOfDay {
+export function getPlanetAspItem(day: ReadonlyDayModel, p1: number, p2: number, a: number): PlanetAspectOfDay {
   return day.pa?.find((e) => e.p1 === p1 && e.p2 === p2 && e.a === a) ?? { j: day.j, p1, p2, a: 0, t: 0, s: 0, po: 0 };
 }
 

@@ -2,6 +2,7 @@
  * Whether days are covered by data, and the day model of a covered day. Days are Julian day
  * numbers.
  */
+import type { DeepReadonly } from '../core/readonly';
 import { coverageState, enablePeriods, type CoverageRow } from '../core/coverage';
 import { eventsState, setDayPageData } from './store';
 import type { DayModel } from './types';
@@ -26,7 +27,7 @@ export function isPresentLunarDays(j1: number, j2 = j1, rows: readonly CoverageR
  * The day model of a covered day; a record with only `j` for a day outside the data. With
  * `asCard` (the default) it also becomes the card's model, `dayPageData`.
  */
-export function getDayPage(j: number, asCard = true): DayModel {
+export function getDayPage(j: number, asCard = true): DeepReadonly<DayModel> {
   const model = (isAccessEnable(j) ? eventsState.app_data.data.get(j) : undefined) ?? { j };
   if (asCard) setDayPageData(model);
   return model;

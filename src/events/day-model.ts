@@ -2,6 +2,7 @@
  * The map of local day models: one per day of the UT day map, each holding the Moon aspects,
  * planet aspects and planet day events that fall on it in local time, and its void part.
  */
+import type { DeepReadonly } from '../core/readonly';
 import { DAY_MINUTES, PDE_INGRESS } from '../core/codes';
 import { coverageState } from '../core/coverage';
 import { calcDateWithTzData } from '../zones/local-time';
@@ -59,7 +60,7 @@ function placeVoids(days: Map<number, DayModel>, voids: readonly VoidPeriod[], s
  * their order in time.
  */
 export function prepareDayData(
-  utcDays: ReadonlyMap<number, DayRecord>,
+  utcDays: ReadonlyMap<number, DeepReadonly<DayRecord>>,
   voids: readonly VoidPeriod[],
   zone: number,
 ): Map<number, DayModel> {

@@ -1,3 +1,4 @@
+import type { DeepReadonly } from '../core/readonly';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PL_CHIR, PL_MARS, PL_MERC, PL_MOON, PL_NORT, PL_SUN, PL_URAN, PL_VENU, PL_LILI, PL_CERE } from '../core/codes';
 import type { CoverageRow } from '../core/coverage';
@@ -33,7 +34,7 @@ const d19 = (month: number, day: number) =>
 const JAN1 = d19(1, 1);
 const DEC31 = d19(12, 31);
 
-let shipped: UtcData;
+let shipped: DeepReadonly<UtcData>;
 beforeAll(async () => {
   await loadShippedYear();
   shipped = eventsState.utc_data;

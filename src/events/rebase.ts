@@ -16,6 +16,7 @@ import {
   preparePlanetRetroData,
   prepareSunIngrData,
 } from './rebase-lists';
+import type { DeepReadonly } from '../core/readonly';
 import type { AppData, DerivedLists, SunConnectPeriod, UtcData } from './types';
 
 /** Cycle kind of a planet's conjunction with the Sun. */
@@ -36,7 +37,11 @@ export function prepareSunConnectData(cycles: readonly PlanetCycleEvent[]): SunC
  * The local store and derived lists of a UT store for a zone. With zone 0 and no city the
  * derived lists are the UT lists themselves.
  */
-export function rebaseStore(utc: UtcData, zone: number, hasCity: boolean): { app: AppData; lists: DerivedLists } {
+export function rebaseStore(
+  utc: DeepReadonly<UtcData>,
+  zone: number,
+  hasCity: boolean,
+): { app: DeepReadonly<AppData>; lists: DeepReadonly<DerivedLists> } {
   const shift = zone !== 0 || hasCity;
   const base = {
     moonPhaseData: shift ? prepareMoonPhaseData(utc.mp, zone) : utc.mp,
@@ -48,7 +53,7 @@ export function rebaseStore(utc: UtcData, zone: number, hasCity: boolean): { app
     planetCyclesData: shift ? preparePlanetCyclesData(utc.pc, zone) : utc.pc,
     moonEmptyData: shift ? prepareMoonEmptyData(utc.emn, zone) : utc.emn,
   };
-  const lists: DerivedLists = { ...base, sunConnectData: prepareSunConnectData(base.planetCyclesData) };
-  const app: AppData = { ...utc, data: prepareDayData(utc.data, base.moonEmptyData, zone) };
+  const lists: DeepReadonly<DerivedLists> = { ...base, sunConnectData: prepareSunConnectData(base.planetCyclesData) };
+  const app: DeepReadonly<AppData> = { ...utc, data: prepareDayData(utc.data, base.moonEmptyData, zone) };
   return { app, lists };
 }

@@ -3,6 +3,7 @@
  * lists (replaced as a whole by each re-basing) and `dayPageData`, the model of the day on the
  * card. Only the setters below write it.
  */
+import { deepFreeze, type DeepReadonly } from '../core/readonly';
 import type { AppData, DayModel, DerivedLists, EventLists, UtcData } from './types';
 
 export interface EventsSlice extends DerivedLists {
@@ -10,6 +11,10 @@ export interface EventsSlice extends DerivedLists {
   app_data: AppData;
   dayPageData: DayModel | null;
 }
+
+// The slice holds what its setters were given, frozen, so no reader can change a shared record; the
+// owner keeps them under its working type.
+type Stored<T> = DeepReadonly<T>;
 
 /** Fresh empty lists, keyed as in the yearly file. */
 export function emptyLists(): EventLists {
@@ -39,20 +44,20 @@ const slice: EventsSlice = {
 };
 
 /** Read-only view of the event data. */
-export const eventsState: Readonly<EventsSlice> = slice;
+export const eventsState: DeepReadonly<EventsSlice> = slice;
 
 /** Replace the UT store (the reader, once at start-up). */
-export function setUtcData(utc: UtcData): void {
-  slice.utc_data = utc;
+export function setUtcData(utc: Stored<UtcData>): void {
+  slice.utc_data = deepFreeze(utc) as UtcData;
 }
 
 /** Replace the local store and every derived list in one step (re-basing). */
-export function setRebasedData(app: AppData, lists: DerivedLists): void {
-  slice.app_data = app;
-  Object.assign(slice, lists);
+export function setRebasedData(app: Stored<AppData>, lists: Stored<DerivedLists>): void {
+  slice.app_data = deepFreeze(app) as AppData;
+  Object.assign(slice, deepFreeze(lists));
 }
 
 /** Make a day model the card's model. */
-export function setDayPageData(model: DayModel | null): void {
-  slice.dayPageData = model;
+export function setDayPageData(model: Stored<DayModel> | null): void {
+  slice.dayPageData = model as DayModel | null;
 }

@@ -2,6 +2,7 @@
  * Test support: local times computed independently of the app's zone code, from the platform's
  * zone database (Intl), and a quick re-basing of a UT store for a zone and an optional city table.
  */
+import type { DeepReadonly } from '../core/readonly';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { usePublicDir } from '../../tests/node-reader';
@@ -57,7 +58,7 @@ export function localAbs(zone: TestZone, j: number, t: number): number {
 }
 
 /** Re-base a UT store into the event slice for a test zone (a city zone also becomes the chosen table). */
-export function rebaseFor(utc: UtcData, zone: TestZone): void {
+export function rebaseFor(utc: DeepReadonly<UtcData>, zone: TestZone): void {
   const city = typeof zone !== 'number';
   setAppCityTzdData(city ? zone.table : []);
   const { app, lists } = rebaseStore(utc, city ? zone.std : zone, city);

@@ -3,6 +3,7 @@
  * day models. Days are Julian day numbers; times are whole minutes 0–1440 (UT in `utc_data`,
  * local everywhere else).
  */
+import type { DeepReadonly } from '../core/readonly';
 import type {
   DayRecord,
   EclipseEvent,
@@ -57,6 +58,9 @@ export interface DayModel {
   pev?: PlanetDayEvent[];
   me?: VoidPart;
 }
+
+/** A day model as every reader sees it: read-only all the way down. */
+export type ReadonlyDayModel = DeepReadonly<DayModel>;
 
 /** The re-based store: the UT lists themselves plus the map of local day models. */
 export interface AppData extends EventLists {

@@ -5,6 +5,7 @@
  * was: empty at the first start, and after a change of language the previous language's table,
  * so that the screens (the language screen among them) never lose every label.
  */
+import type { DeepReadonly } from '../core/readonly';
 import type { DataFileEntry } from '../core/coverage';
 import { coverageState } from '../core/coverage';
 import { readPackagedJson } from '../core/io';
@@ -36,17 +37,18 @@ export interface LangTables {
 export async function readLangTables(
   lang: string,
   files: readonly DataFileEntry[],
-  kept: Readonly<LangTables> = { lng: {}, ast: {} },
+  kept: DeepReadonly<LangTables> = { lng: {}, ast: {} },
 ): Promise<LangTables> {
   const [lngRaw, astRaw] = await Promise.all([
     readPackagedJson(appTextPath(lang)),
     readPackagedJson(astTextPath(lang)),
   ]);
-  let ast = astroTextsFrom(astRaw) ?? kept.ast;
+  // The kept tables were frozen when installed, so handing them on unchanged is safe.
+  let ast = astroTextsFrom(astRaw) ?? (kept.ast as AstroTexts);
   for (const f of files) {
     if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)));
   }
-  return { lng: interfaceTextsFrom(lngRaw) ?? kept.lng, ast };
+  return { lng: interfaceTextsFrom(lngRaw) ?? (kept.lng as LangTables['lng']), ast };
 }
 
 // Number of the latest load: a load that a later one overtook must not install its tables.
@@ -64,5 +66,5 @@ export async function getLangData(): Promise<void> {
 export async function getYearLangData(entry: DataFileEntry): Promise<void> {
   const mine = loadCount;
   const file = await readPackagedJson(yearTextPath(settingsState.appLang, entry.year));
-  if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST, file));
+  if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file));
 }

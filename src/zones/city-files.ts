@@ -92,7 +92,8 @@ export async function getAppCityList(): Promise<void> {
 export async function readCityTzdYear(year: number): Promise<void> {
   const json = await readPackagedJson(`data/${year}_tzd.json`);
   if (json === null) return;
-  const tables = cityState.citiesTzdData;
+  // A copy: the tables in the slice stay as they are until the merged ones replace them.
+  const tables = new Map([...cityState.citiesTzdData].map(([id, t]) => [id, [...t]]));
   mergeCityTzdYear(tables, json);
   setCitiesTzdData(tables);
 }

@@ -3,6 +3,7 @@
  * the city list of the city screen and the chosen city's name, standard offset, flag and table.
  * The chosen city's id itself is a setting (`appCity`). Only the zones modules call the setters.
  */
+import type { DeepReadonly } from '../core/readonly';
 import type { CityListRow, CityRecord, CityZoneTable, ZoneTableEntry } from './types';
 
 export interface CitySlice {
@@ -34,7 +35,7 @@ const slice: CitySlice = {
 };
 
 /** Read-only view of the city slice. */
-export const cityState: Readonly<CitySlice> = slice;
+export const cityState: DeepReadonly<CitySlice> = slice;
 
 export function setAppCityList(list: Map<number, CityRecord>): void {
   slice.appCityList = list;

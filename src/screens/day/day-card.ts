@@ -8,7 +8,7 @@ import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
 import type { Markup } from '../../core/markup';
 import { getDayPage, isPresentLunarDays } from '../../events/coverage-queries';
-import type { DayModel } from '../../events/types';
+import type { ReadonlyDayModel } from '../../events/types';
 import { getLunarDayInfo, getLunarDaysForDate } from '../../astro/lunar-state';
 import { EMPTY_LUNAR_CELL, type LunarCell } from '../../astro/lunar-cells';
 import { getKnownAppCity } from '../../zones';
@@ -40,7 +40,7 @@ export function runningLunarCell(prev: readonly LunarCell[]): LunarCell {
 }
 
 /** Counts and lunar cells of the card's day (the landscape view computes the same counts). */
-export function dayCardFields(model: DayModel): DayCardFields {
+export function dayCardFields(model: ReadonlyDayModel): DayCardFields {
   const jd = model.j;
   const me_con = model.ma?.length ?? 0;
   const pe_con = (model.pa?.length ?? 0) + (model.pev?.length ?? 0);
@@ -58,7 +58,7 @@ export function dayCardFields(model: DayModel): DayCardFields {
 }
 
 /** Set the card's day and draw the day page. */
-export function buildDayPageHtml(jd: number): DayModel {
+export function buildDayPageHtml(jd: number): ReadonlyDayModel {
   setPageJd(jd);
   const d = dateFromJD(jd);
   setClndMonth(d.year, d.month);
@@ -71,7 +71,7 @@ export function buildDayPageHtml(jd: number): DayModel {
 
 export { dayToolbarRecord };
 
-export function buildDaypageToolbar(jd: number, model: DayModel = getDayPage(jd, false)): void {
+export function buildDaypageToolbar(jd: number, model: ReadonlyDayModel = getDayPage(jd, false)): void {
   renderArea('daytoolbar', dayToolbarMarkup(dayToolbarView(dayToolbarRecord(jd, model))));
 }
 

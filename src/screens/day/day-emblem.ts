@@ -4,7 +4,7 @@ import { dateFromJD } from '../../core/dates';
 import { settingsState } from '../../core/settings';
 import { getEclipse } from '../../events/phase-queries';
 import { getMoonIngrTime, getMoonSignForDay } from '../../events/sign-queries';
-import type { DayModel } from '../../events/types';
+import type { ReadonlyDayModel } from '../../events/types';
 import { getSignDaySvg, getSignEclipseSvg, getSignValentineDay } from './emblem';
 
 export const EMBLEM_MODE_LAND = 'land';
@@ -15,7 +15,7 @@ function unfilled(theme: Theme, small: boolean): boolean {
 }
 
 /** The emblem of the day, or '' when the day is not positive or has no sign. */
-export function getDayMoonSign(day: DayModel, mode?: string): string {
+export function getDayMoonSign(day: ReadonlyDayModel, mode?: string): string {
   const jd = day.j;
   if (!(jd > 0)) return '';
   const sign = getMoonSignForDay(jd);

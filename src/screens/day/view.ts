@@ -10,7 +10,7 @@ import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonPhase, getMoonPhasePos, getMoonPhaseSign, getMoonPhaseTime } from '../../events/phase-queries';
 import { getDayRetroPlanet, getPlanetDirForTime } from '../../events/retro-queries';
 import { getMoonIngrData } from '../../events/sign-queries';
-import type { DayModel, RetroState } from '../../events/types';
+import type { ReadonlyDayModel, RetroState } from '../../events/types';
 import type { PlanetDayEvent } from '../../events/file-types';
 import type { LunarCell } from '../../astro/lunar-cells';
 import { getLabel } from '../../texts/lookup';
@@ -162,7 +162,11 @@ function planetEventView(e: PlanetDayEvent): PlanetEventRowView {
 }
 
 /** The view of the day page of `model`, with the lunar cells the card computed for it. */
-export function dayPageView(model: DayModel, lunarCells: readonly LunarCell[], lunarClass: string): DayPageView {
+export function dayPageView(
+  model: ReadonlyDayModel,
+  lunarCells: readonly LunarCell[],
+  lunarClass: string,
+): DayPageView {
   const jd = model.j;
   const hasCity = getKnownAppCity() > 0;
   const ingr = getMoonIngrData(jd);
@@ -214,7 +218,7 @@ export interface ToolbarRecord {
 }
 
 /** The toolbar record of a day (nothing but the day outside the coverage). */
-export function dayToolbarRecord(jd: number, model: DayModel): ToolbarRecord {
+export function dayToolbarRecord(jd: number, model: ReadonlyDayModel): ToolbarRecord {
   if (!isAccessEnable(jd)) return { j: jd };
   const pr = getDayRetroPlanet(jd);
   return { j: jd, ...(pr.length ? { pr } : {}), ...(model.me ? { me: model.me } : {}) };
