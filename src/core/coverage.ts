@@ -34,7 +34,7 @@ export interface CoverageSlice {
 const slice: CoverageSlice = { startJd: 0, endJd: 0, startYear: 0, endYear: 0, data_files: [] };
 
 /** Read-only view of the coverage; written only by `deriveCoverage`. */
-export const coverageState: Readonly<CoverageSlice> = slice;
+export const coverageState: DeepReadonly<CoverageSlice> = slice;
 
 /** Derive `startJd`, `endJd`, `startYear`, `endYear` and `data_files` from a coverage table. */
 export function deriveCoverage(rows: readonly CoverageRow[] = enablePeriods): void {
