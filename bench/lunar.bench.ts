@@ -5,7 +5,7 @@
  */
 import { calcDateWithTzData } from '../src/zones/local-time';
 import { computeCycle, seedNewMoonDays, type LunarInputs } from '../src/astro/lunar-days';
-import { localPhases, phasesOf2019, shippedCity } from '../src/astro/lunar-fixture';
+import { localPhases, phasesOf2019, shippedCity } from '../tests/lunar-fixture';
 import { sunAndMoonEvents } from '../src/astro/rise-set';
 import { DEG2RAD } from '../src/astro/time';
 

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import * as Astronomy from 'astronomy-engine';
 import { sunAndMoonEvents } from '../src/astro/rise-set';
 import { DEG2RAD } from '../src/astro/time';
-import { SAMPLE_PLACES, type SamplePlace } from '../src/astro/sample-cities.fixture';
+import { SAMPLE_PLACES, type SamplePlace } from '../tests/sample-cities.fixture';
 
 /** MJD of 0h UT, 1 January 2019. */
 export const MJD_2019 = 58484;

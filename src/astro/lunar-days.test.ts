@@ -12,7 +12,7 @@ import {
   type LunarInputs,
   type PhaseMoment,
 } from './lunar-days';
-import { localPhases, phasesOf2019, shippedCity, utMoment } from './lunar-fixture';
+import { localPhases, phasesOf2019, shippedCity, utMoment } from '../../tests/lunar-fixture';
 import * as Astronomy from 'astronomy-engine';
 
 const START = 2458485; // 1 January 2019

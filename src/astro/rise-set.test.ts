@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
 import { sunAndMoonEvents, type RiseSetEvents } from './rise-set';
 import { DEG2RAD, dt2mjd } from './time';
-import { SAMPLE_PLACES } from './sample-cities.fixture';
+import { SAMPLE_PLACES } from '../../tests/sample-cities.fixture';
 
 const place = (name: string) => {
   const p = SAMPLE_PLACES.find((x) => x.name === name);

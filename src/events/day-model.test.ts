@@ -4,7 +4,7 @@ import type { DayRecord, VoidPeriod } from './file-types';
 import { emptyUtcData } from './reader';
 import { eventsState } from './store';
 import { getMoonEmptyForCalendar } from './void-queries';
-import { rebaseFor, shippedCity } from './test-support';
+import { rebaseFor, shippedCity } from '../../tests/events-support';
 
 const JAN1 = 2458485;
 const DEC31 = 2458849;

@@ -4,7 +4,7 @@ import { memoryStore, setTextStore } from '../core/storage';
 import { resetCityState, setAppCityTzdData } from '../zones/city-state';
 import { prepareDataForNewTimezone } from './prepare';
 import { eventsState } from './store';
-import { loadShippedYear } from './test-support';
+import { loadShippedYear } from '../../tests/events-support';
 
 const JAN2 = 2458486;
 const MAR31 = 2458574;

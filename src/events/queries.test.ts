@@ -24,7 +24,7 @@ import {
 import { getMoonIngrSign, getMoonIngrTime, getMoonSign, getMoonSignForDay, getSunSign } from './sign-queries';
 import { eventsState, setDayPageData } from './store';
 import { getPlanetSunConnectType, isPlanetSunConnectPeriod } from './sun-connect-queries';
-import { loadShippedYear, rebaseFor } from './test-support';
+import { loadShippedYear, rebaseFor } from '../../tests/events-support';
 import { getMoonEmpty, getMoonEmptyForCalendar } from './void-queries';
 import type { UtcData } from './types';
 

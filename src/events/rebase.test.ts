@@ -7,7 +7,7 @@ import type { DayRecord } from './file-types';
 import { CYCLE_SUN_CONJUNCTION } from './rebase';
 import { prepareMoonEmptyData, prepareMoonPhaseData, preparePlanetRetroData } from './rebase-lists';
 import { eventsState } from './store';
-import { loadShippedYear, localAbs, offsetAt, rebaseFor, shippedCity, type TestZone } from './test-support';
+import { loadShippedYear, localAbs, offsetAt, rebaseFor, shippedCity, type TestZone } from '../../tests/events-support';
 
 const JAN1 = 2458485;
 const SEP11 = 2458738;

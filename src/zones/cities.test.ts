@@ -16,7 +16,7 @@ import { cityState, setCityBackLink } from './city-state';
 import { EMPTY_CITY, getCityData, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 import { setZoneHooks } from './hooks';
 import { calcDateWithTzData } from './local-time';
-import { NO_CITY, startZones } from './test-start';
+import { NO_CITY, startZones } from '../../tests/zones-start';
 import type { ZoneTableEntry } from './types';
 import { setTimezone } from './zone-set';
 

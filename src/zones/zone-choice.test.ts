@@ -4,7 +4,7 @@ import { setDeviceClock } from '../core/clock';
 import { settingsState } from '../core/settings';
 import { getCityData } from './cities';
 import { cityState } from './city-state';
-import { inZone, NO_CITY, startZones } from './test-start';
+import { inZone, NO_CITY, startZones } from '../../tests/zones-start';
 import {
   getDstStrForDay,
   goSetNewTimezone,

@@ -4,7 +4,7 @@ import { setDeviceClock } from '../core/clock';
 import { readSettings } from '../core/settings';
 import { memoryStore, setTextStore } from '../core/storage';
 import { resetCityState, setAppCityTzdData } from './city-state';
-import { inZone } from './test-start';
+import { inZone } from '../../tests/zones-start';
 import {
   getTimeZone,
   getTimeZoneForJday,

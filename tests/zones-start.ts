@@ -2,16 +2,16 @@
  * Tests only: start the zones subsystem as the load sequence does, from a given store, with the
  * packaged files of public/, and record which follow-up hooks ran.
  */
-import type { Lang } from '../core/codes';
-import { deriveCoverage } from '../core/coverage';
-import { readSettings } from '../core/settings';
-import { memoryStore, setTextStore, type TextStore } from '../core/storage';
-import { usePublicDir } from '../../tests/node-reader';
-import { getAppCityList, readCityTzdInfo } from './city-files';
-import { fillCityData } from './city-list';
-import { resetCityState } from './city-state';
-import { onChange } from '../core/changes';
-import { resetZoneHooks, setZoneHooks, type ZoneHooks } from './hooks';
+import type { Lang } from '../src/core/codes';
+import { deriveCoverage } from '../src/core/coverage';
+import { readSettings } from '../src/core/settings';
+import { memoryStore, setTextStore, type TextStore } from '../src/core/storage';
+import { usePublicDir } from './node-reader';
+import { getAppCityList, readCityTzdInfo } from '../src/zones/city-files';
+import { fillCityData } from '../src/zones/city-list';
+import { resetCityState } from '../src/zones/city-state';
+import { onChange } from '../src/core/changes';
+import { resetZoneHooks, setZoneHooks, type ZoneHooks } from '../src/zones/hooks';
 
 export const NO_CITY = 'No city';
 

@@ -3,12 +3,12 @@
  * astronomy-engine, re-based to a place's local time, and the shipped cities with their zone tables.
  */
 import * as Astronomy from 'astronomy-engine';
-import { calcDateWithTzData } from '../zones/local-time';
+import { calcDateWithTzData } from '../src/zones/local-time';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { mergeCityTzdYear, parseCityList } from '../zones/city-files';
-import type { CityRecord, CityZoneTable, LocalMoment, ZoneTableEntry } from '../zones/types';
-import type { PhaseMoment } from './lunar-days';
+import { mergeCityTzdYear, parseCityList } from '../src/zones/city-files';
+import type { CityRecord, CityZoneTable, LocalMoment, ZoneTableEntry } from '../src/zones/types';
+import type { PhaseMoment } from '../src/astro/lunar-days';
 
 const J2000_MJD = 51544.5;
 /** Julian day number of a UT civil day = its MJD at 0h + 2400001. */

@@ -2,18 +2,18 @@
  * Test support: local times computed independently of the app's zone code, from the platform's
  * zone database (Intl), and a quick re-basing of a UT store for a zone and an optional city table.
  */
-import type { DeepReadonly } from '../core/readonly';
+import type { DeepReadonly } from '../src/core/readonly';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { usePublicDir } from '../../tests/node-reader';
-import { deriveCoverage } from '../core/coverage';
-import { setAppCityTzdData } from '../zones/city-state';
-import { mergeCityTzdYear, parseCityList } from '../zones/city-files';
-import type { CityZoneTable, ZoneTableEntry } from '../zones/types';
-import { readData } from './reader';
-import { rebaseStore } from './rebase';
-import { setRebasedData } from './store';
-import type { UtcData } from './types';
+import { usePublicDir } from './node-reader';
+import { deriveCoverage } from '../src/core/coverage';
+import { setAppCityTzdData } from '../src/zones/city-state';
+import { mergeCityTzdYear, parseCityList } from '../src/zones/city-files';
+import type { CityZoneTable, ZoneTableEntry } from '../src/zones/types';
+import { readData } from '../src/events/reader';
+import { rebaseStore } from '../src/events/rebase';
+import { setRebasedData } from '../src/events/store';
+import type { UtcData } from '../src/events/types';
 
 /** Julian day number of 1 January 1970. */
 const UNIX_EPOCH_JD = 2440588;

@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint();
+
+/** The layer-rule messages for the fixture `file` linted as if it stood at `asPath`. */
+async function layerErrors(file: string, asPath: string): Promise<string[]> {
+  const code = readFileSync(`tests/lint/${file}`, 'utf8');
+  const [result] = await eslint.lintText(code, { filePath: asPath });
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['a ground-floor module importing the spine', 'core-imports-spine.fixture.ts', 'src/core/open.ts', 1],
+    ['a subsystem importing the spine', 'core-imports-spine.fixture.ts', 'src/events/open.ts', 1],
+    ['the spine importing the spine', 'core-imports-spine.fixture.ts', 'src/spine/open.ts', 0],
+    [
+      'a screen importing the ground floor and a subsystem',
+      'screen-imports-core.fixture.ts',
+      'src/screens/x/title.ts',
+      0,
+    ],
+    ['a subsystem importing the ground floor', 'screen-imports-core.fixture.ts', 'src/texts/sub/title.ts', 0],
+  ])('%s', async (_l, file, asPath, count) => {
+    expect(await layerErrors(file, asPath)).toHaveLength(count);
+  });
+});
