@@ -2,11 +2,11 @@
  * The English astrological texts against the Russian ones, table by table. Both languages feed
  * the same screens through the same look-ups, so English has to match the Russian keys, their
  * order and every list length, hold text wherever the Russian does, keep the codes (labels,
- * icons, pictures) as they are, and carry the same light markup, balanced, in every paragraph.
+ * icons, pictures) as they are, and carry the same light markup, balanced, and the same dates,
+ * degrees and years in every paragraph.
  */
 import { describe, expect, it } from 'vitest';
-import { escapeHtml } from '../src/texts/escape';
-import { convertText, convertTextImg, getImageForCode } from '../src/texts/markup';
+import { CYRILLIC, hasLeftoverMarker, markupShape, numbersOf } from './ast-texts-compare';
 import { astFile, type Json } from './ast-texts-files';
 
 /** Fields that hold codes rather than wording: the same in every language. */
@@ -66,24 +66,6 @@ function compareTables(ru: unknown, en: unknown, path: string): Comparison {
   return result;
 }
 
-/**
- * The markup a paragraph turns into, as its sequence of elements: headings, emphasis and glyphs
- * with their classes, text left out. Plain text gives an empty sequence.
- */
-function markupOutline(paragraph: string): string[] {
-  const html = convertText(convertTextImg(escapeHtml(paragraph), getImageForCode));
-  return html.match(/<\/?[a-z0-9]+(?: class="[^"]*")?/g) ?? [];
-}
-
-/** Markers left in the visible text after conversion: an unclosed or misplaced one shows. */
-function strayMarkers(paragraph: string): string[] {
-  const html = convertText(convertTextImg(escapeHtml(paragraph), getImageForCode));
-  const visible = html.replace(/<[^>]*>/g, ' ');
-  return visible.match(/\*+|__+|(?:^|\s)_|_(?:\s|$)|\(\(|\)\)|(?:^|\s)#+/g) ?? [];
-}
-
-const CYRILLIC = /[\u0400-\u04FF]/;
-
 describe('comparing two text tables', () => {
   it.each([
     ['a shorter list', { a: ['x', 'y'] }, { a: ['x'] }, 'a: 1 items where Russian has 2'],
@@ -106,21 +88,6 @@ describe('comparing two text tables', () => {
     expect(faults).toEqual([]);
     expect(pairs.map((p) => p.path)).toEqual(['t.b', 't.c.title']);
   });
-
-  it.each([
-    ['### ((sign-Ar)) Aries', ['<h3', '<span class="as-icon-Ar ac-icon-text-sign"', '</span', '</h3']],
-    ['__Bold__ then plain', ['<b', '</b']],
-    ['plain text', []],
-  ])('outlines the markup of "%s"', (paragraph, outline) => {
-    expect(markupOutline(paragraph)).toEqual(outline);
-  });
-
-  it.each(['__bold without its close', '**half** open*', '### ((sign-Ar) Aries', 'a (( stray'])(
-    'finds the stray marker in "%s"',
-    (paragraph) => {
-      expect(strayMarkers(paragraph)).not.toEqual([]);
-    },
-  );
 });
 
 const ru = astFile('ru');
@@ -143,10 +110,14 @@ describe('English astrological texts against the Russian ones', () => {
     });
 
     it('carries the light markup of the Russian paragraph, balanced', () => {
-      const wrong = pairs.filter((p) => markupOutline(p.en).join() !== markupOutline(p.ru).join());
+      const wrong = pairs.filter((p) => markupShape(p.en).join() !== markupShape(p.ru).join());
       expect(wrong.map((p) => `${p.path}: ${p.en}`)).toEqual([]);
-      const stray = pairs.filter((p) => strayMarkers(p.en).length > 0);
-      expect(stray.map((p) => `${p.path}: ${p.en}`)).toEqual([]);
+      expect(pairs.filter((p) => hasLeftoverMarker(p.en)).map((p) => `${p.path}: ${p.en}`)).toEqual([]);
+    });
+
+    it('names the same dates, degrees and years as the Russian paragraph', () => {
+      const wrong = pairs.filter((p) => numbersOf(p.en).join() !== numbersOf(p.ru).join());
+      expect(wrong.map((p) => `${p.path}: ${p.en}`)).toEqual([]);
     });
   });
 });
