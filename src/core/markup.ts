@@ -49,10 +49,40 @@ function insert(v: MarkupValue): string {
   return escapeText(String(v));
 }
 
-/** The escaping template: `html\`<p class="x">${text}</p>\``. `false`, null and undefined insert nothing. */
+/**
+ * A literal part with its line breaks taken out: a break with its indentation is only the layout
+ * of the source, so it goes entirely next to a tag ("</div>⏎  <div>") and becomes one blank
+ * elsewhere ("<a⏎  class" or between two inserted words).
+ */
+function compact(part: string): string {
+  return part.replace(/[ \t]*\n\s*/g, (m, at: number) => {
+    const before = at > 0 ? part[at - 1] : undefined;
+    const after = part[at + m.length];
+    return before === '>' || after === '<' ? '' : ' ';
+  });
+}
+
+// A template's literal parts are the same array at every call of one call site: compact them once.
+const compacted = new WeakMap<TemplateStringsArray, readonly string[]>();
+
+function literalParts(strings: TemplateStringsArray): readonly string[] {
+  let parts = compacted.get(strings);
+  if (!parts) {
+    parts = strings.map(compact);
+    compacted.set(strings, parts);
+  }
+  return parts;
+}
+
+/**
+ * The escaping template: `html\`<p class="x">${text}</p>\``. Text and numbers are escaped, markup
+ * goes in as it is, lists are joined; `false`, null and undefined insert nothing. Line breaks of
+ * the template's own source do not reach the page.
+ */
 export function html(strings: TemplateStringsArray, ...values: readonly MarkupValue[]): Markup {
-  let out = strings[0] ?? '';
-  for (let i = 0; i < values.length; i++) out += insert(values[i]) + (strings[i + 1] ?? '');
+  const parts = literalParts(strings);
+  let out = parts[0] ?? '';
+  for (let i = 0; i < values.length; i++) out += insert(values[i]) + (parts[i + 1] ?? '');
   return Markup.make(out);
 }
 

@@ -8,7 +8,8 @@ import { prepareDataForNewTimezone } from '../../events/prepare';
 import { startWithShippedData } from '../../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../../zones/cities';
 import { setNewTimezone } from '../../zones/zone-set';
-import { dayPageMarkup } from './day-card-html';
+import { dayPageMarkup } from './markup';
+import { dayPageView } from './view';
 import { dayCardFields, dayToolbarRecord, LUNAR_CLASS_CITY, LUNAR_CLASS_NO_CITY, runningLunarCell } from './day-card';
 
 const jd = (d: number, m: number) => dateToJulianNumber(d, m, 2019);
@@ -32,11 +33,7 @@ function chooseCity(id: number): void {
 /** The day page's markup of a day, as the card draws it. */
 function page(j: number): string {
   setPageJd(j);
-  const model = getDayPage(j);
-  return dayPageMarkup(
-    { model, covered: true, cityName: '', zoneShort: '', lunarRows: '', lunarClass: '', hasCity: false },
-    '',
-  );
+  return dayPageMarkup(dayPageView(getDayPage(j), [], '')).html;
 }
 
 beforeAll(async () => {

@@ -6,16 +6,15 @@ import { clampJd } from '../../core/coverage';
 import { dateFromJD, dateToJulianNumber } from '../../core/dates';
 import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
-import { getDayPage, isAccessEnable, isPresentLunarDays } from '../../events/coverage-queries';
-import { getDayRetroPlanet } from '../../events/retro-queries';
+import type { Markup } from '../../core/markup';
+import { getDayPage, isPresentLunarDays } from '../../events/coverage-queries';
 import type { DayModel } from '../../events/types';
 import { getLunarDayInfo, getLunarDaysForDate } from '../../astro/lunar-state';
-import { showLunarDay } from '../../astro/lunar-row';
 import { EMPTY_LUNAR_CELL, type LunarCell } from '../../astro/lunar-cells';
-import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
-import { dayPageMarkup, dayToolbarMarkup, type ToolbarRecord } from './day-card-html';
-import { getDayBackground, getHalfDayBackground, getThemeClass } from './pictures';
+import { getKnownAppCity } from '../../zones';
+import { dayPageMarkup, dayToolbarMarkup } from './markup';
 import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
+import { dayPageView, dayToolbarRecord, dayToolbarView } from './view';
 import { cardPage, renderArea, replacePage } from './render-target';
 import { showTestBoxes } from './test-boxes';
 import { dayCardPath } from '../../core/paths';
@@ -65,39 +64,19 @@ export function buildDayPageHtml(jd: number): DayModel {
   setClndMonth(d.year, d.month);
   const model = getDayPage(jd);
   const fields = dayCardFields(model);
-  const lunarRows = fields.lunar.length ? showLunarDay(fields.lunar, 0) + showLunarDay(fields.lunar, 1) : '';
-  const html = dayPageMarkup(
-    {
-      model,
-      covered: isAccessEnable(jd),
-      cityName: getAppCityName(),
-      zoneShort: getTimeZoneShortForJday(jd),
-      lunarRows,
-      lunarClass: fields.lunar_class,
-      hasCity: getKnownAppCity() > 0,
-    },
-    getHalfDayBackground(jd),
-  );
-  renderArea('daypage', html, `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`);
+  const view = dayPageView(model, fields.lunar, fields.lunar_class);
+  renderArea('daypage', dayPageMarkup(view), view.pageClass);
   return model;
 }
 
-/** The toolbar record of a day. */
-export function dayToolbarRecord(jd: number, model: DayModel): ToolbarRecord {
-  const rec: ToolbarRecord = { j: jd };
-  if (!isAccessEnable(jd)) return rec;
-  const pr = getDayRetroPlanet(jd);
-  if (pr.length) rec.pr = pr;
-  if (model.me) rec.me = model.me;
-  return rec;
-}
+export { dayToolbarRecord };
 
 export function buildDaypageToolbar(jd: number, model: DayModel = getDayPage(jd, false)): void {
-  renderArea('daytoolbar', dayToolbarMarkup(dayToolbarRecord(jd, model), getThemeClass(), getKnownAppCity() > 0));
+  renderArea('daytoolbar', dayToolbarMarkup(dayToolbarView(dayToolbarRecord(jd, model))));
 }
 
 /** Markup of the bottom menu for another screen. */
-export function getToolbarMenuHtml(page: MenuPage): string {
+export function getToolbarMenuHtml(page: MenuPage): Markup {
   if (dayState.curYear === 0) getStrCurrentDay();
   return getToolbarMenuHtmlFor(page, { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay });
 }

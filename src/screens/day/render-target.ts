@@ -3,6 +3,7 @@
  * named areas (the day page, the day toolbar, the bottom menu). The areas are made on first use
  * so that the card can be drawn into any page shell.
  */
+import type { Markup } from '../../core/markup';
 import { navigateMain } from '../../spine/router';
 
 let pageEl: HTMLElement | null = null;
@@ -29,15 +30,14 @@ function ensureAreas(page: HTMLElement): void {
 }
 
 /**
- * Put trusted markup (built by the card's render functions, which escape every text) into an
- * area of the card page; `pageClass` replaces the page's theme and background classes.
+ * Put markup into an area of the card page; `pageClass` replaces the page's theme and background classes.
  */
-export function renderArea(name: CardArea, trustedHtml: string, pageClass?: string): void {
+export function renderArea(name: CardArea, markup: Markup, pageClass?: string): void {
   const page = cardPage();
   if (!page) return;
   ensureAreas(page);
   const area = page.querySelector<HTMLElement>(`[data-area="${name}"]`);
-  if (area) area.innerHTML = trustedHtml;
+  if (area) area.innerHTML = markup.html;
   if (pageClass !== undefined) setOwnClasses(page, pageClass);
 }
 

@@ -1,7 +1,7 @@
 /** The bottom menu shared by the main screens; the entry of the screen that shows it is active. */
 import { MENU_ICONS, ROTATE_ICON } from '../../core/pictures';
-import { escapeHtml as esc } from '../../texts/escape';
-import { action } from './glyphs';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { action } from '../kit/glyphs';
 
 export type MenuPage = 'daycard' | 'calendar' | 'forecast' | 'options' | 'info';
 
@@ -11,17 +11,19 @@ interface Today {
   day: number;
 }
 
-function menuItem(src: string, cls: string, attrs: string, label: string): string {
-  return `<a class="menu-item${cls}"${attrs} aria-label="${esc(label)}"><img src="${esc(src)}" alt="" class="menu-icon" draggable="false"></a>`;
+function menuItem(src: string, cls: string, attrs: Markup, label: string): Markup {
+  return html`<a class="menu-item${cls}"${attrs} aria-label="${label}"><img src="${src}" alt="" class="menu-icon" draggable="false"></a>`;
 }
 
-function entry(icon: keyof typeof MENU_ICONS, active: boolean, attrs: string, label: string): string {
+const href = (path: string): Markup => html` href="${path}"`;
+
+function entry(icon: keyof typeof MENU_ICONS, active: boolean, attrs: Markup, label: string): Markup {
   const pic = MENU_ICONS[icon];
   return menuItem(active ? pic.active : pic.normal, active ? ' menu-item-active' : '', attrs, label);
 }
 
 /** Markup of the bottom menu for `page`, with the home entry going to `today`. */
-export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): string {
+export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): Markup {
   const items = [
     entry(
       'home',
@@ -29,10 +31,10 @@ export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): string {
       action('goto-date', { year: today.year, mon: today.mon, day: today.day }),
       'home',
     ),
-    entry('calendar', page === 'calendar', ' href="/calendar/"', 'calendar'),
-    page === 'daycard' ? menuItem(ROTATE_ICON, ' menu-rotate', action('landscape'), 'landscape') : '',
-    entry('forecast', page === 'forecast', ' href="/forecast/"', 'forecast'),
-    entry('options', page === 'options', ' href="/options/"', 'options'),
+    entry('calendar', page === 'calendar', href('/calendar/'), 'calendar'),
+    page === 'daycard' ? menuItem(ROTATE_ICON, ' menu-rotate', action('landscape'), 'landscape') : NO_MARKUP,
+    entry('forecast', page === 'forecast', href('/forecast/'), 'forecast'),
+    entry('options', page === 'options', href('/options/'), 'options'),
   ];
-  return `<nav class="toolbar-menu">${items.join('')}</nav>`;
+  return html`<nav class="toolbar-menu">${items}</nav>`;
 }

@@ -27,26 +27,17 @@ export function navbarHtml(title: string): Markup {
 
 /** Markup of a bar whose left link goes one step back in history. */
 export function navbarBackHtml(title: string, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner">
-    <div class="left"><a class="link back" data-nav="back">${backLinkInner(ios)}</a></div>
-    ${titleHtml(title)}
-  </div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" data-nav="back">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
 /** Markup of a bar whose left link opens `link` instead of going back. */
 export function navbarBackLinkHtml(title: string, link: string, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner">
-    <div class="left"><a class="link" href="${link}" data-nav="link">${backLinkInner(ios)}</a></div>
-    ${titleHtml(title)}
-  </div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link" href="${link}" data-nav="link">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
 /** Markup of the month forecast's bar: back to the month list, and the background choice. */
 export function forecastMonthNavbarHtml(ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner">
-    <div class="left"><a class="link" href="/forecast_for_month/" data-nav="link">${backLinkInner(ios)}</a></div>
-    <div class="right"><a class="link" data-action="forecast-bg" aria-label="background">⋮</a></div>
-  </div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link" href="/forecast_for_month/" data-nav="link">${backLinkInner(ios)}</a></div><div class="right"><a class="link" data-action="forecast-bg" aria-label="background">⋮</a></div></div>`;
 }
 
 /** Put bar markup into the placeholder `target` (an id), or into every bar of the main view. */

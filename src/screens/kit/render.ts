@@ -49,9 +49,7 @@ export function openPopoverScreen(name: string, target: Element, params: RoutePa
   const app = f7();
   const def = screenDef(name);
   if (!app || !def || def.kind !== 'popover') return false;
-  const content = html`<div class="popover popover-${name}" data-name="${name}">
-    <div class="popover-inner"><div class="screen-content ${name}-content" data-area="${name}"></div></div>
-  </div>`;
+  const content = html`<div class="popover popover-${name}" data-name="${name}"><div class="popover-inner"><div class="screen-content ${name}-content" data-area="${name}"></div></div></div>`;
   const popover = app.popover.create({
     content: content.html,
     targetEl: target as HTMLElement,

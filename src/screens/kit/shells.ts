@@ -15,20 +15,17 @@ function paramAttrs(params: RouteParams): Markup[] {
 /** A full page: navigation-bar placeholder and the area `<name>-content`. */
 export function pageShell(name: string, params: RouteParams, extraClass = ''): Markup {
   const cls = extraClass ? ` ${extraClass}` : '';
-  return html`<div class="page page-${name}${cls}" data-name="${name}" ${paramAttrs(params)}>
-    <div class="navbar navbar-${name}">
-      <div class="navbar-bg"></div>
-      <div class="navbar-inner"></div>
-    </div>
+  return html`<div class="page page-${name}${cls}" data-name="${name}"${paramAttrs(params)}>
+    <div class="navbar navbar-${name}"><div class="navbar-bg"></div><div class="navbar-inner"></div></div>
     <div class="page-content"><div class="screen-content ${name}-content" data-area="${name}"></div></div>
   </div>`;
 }
 
 /** A pop-up sheet over the current page with the area `<name>-content`. */
 export function sheetShell(name: string, params: RouteParams): Markup {
-  return html`<div class="sheet-modal sheet-${name}" data-name="${name}" ${paramAttrs(params)}>
-    <div class="sheet-modal-inner">
-      <div class="page-content"><div class="screen-content ${name}-content" data-area="${name}"></div></div>
-    </div>
+  return html`<div class="sheet-modal sheet-${name}" data-name="${name}"${paramAttrs(params)}>
+    <div class="sheet-modal-inner"><div class="page-content">
+      <div class="screen-content ${name}-content" data-area="${name}"></div>
+    </div></div>
   </div>`;
 }

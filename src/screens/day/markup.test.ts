@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { trustedMarkup } from '../../core/markup';
+import { dayPageMarkup, dayToolbarMarkup, lunarRowMarkup } from './markup';
+import type { DayPageView, DayToolbarView } from './view';
+
+const page: DayPageView = {
+  jd: 2458558,
+  pageClass: 'page-daycard theme-img',
+  upperClass: '',
+  headDate: 'Friday, 15 March 2019',
+  cityName: 'Rock & <Roll>',
+  zoneShort: 'UTC+01:00',
+  lunarClass: 'lunar-city',
+  lunarRows: [{ num: 9, time: '10:47', label: 'l.d.', waxing: true }],
+  dateNum: '15',
+  dateMonth: 'March',
+  moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true },
+  ingress: { sign: 4, time: '07:08' },
+  ingressArrow: 'svg/arrow-right-yellow.svg',
+  stationArrow: 'svg/arrow-right-light.svg',
+  emblem: trustedMarkup('<svg class="svg-sign"></svg>'),
+  eclipseClass: '',
+  prevIcon: trustedMarkup('<svg class="move-icon"></svg>'),
+  nextIcon: trustedMarkup('<svg class="move-icon"></svg>'),
+  moonAspects: [
+    { time: '01:31', planet: 8, aspect: 60, retro: false, last: false },
+    { time: '06:40', planet: 1, aspect: 90, retro: false, last: true },
+  ],
+  planetAspects: [{ time: '01:47', p1: 1, r1: false, aspect: 0, p2: 3, r2: true, pos: '24°04′', sign: 12 }],
+  planetEvents: [{ kind: 'station', planet: 3, direct: false, time: '18:19', pos: '29°38′', sign: 12 }],
+};
+
+describe('the day page markup', () => {
+  const out = dayPageMarkup(page).html;
+  it.each([
+    ['escapes the city name', 'Rock &amp; &lt;Roll&gt;'],
+    ['a lunar-day row opens its sheet', 'data-action="lunar-day" data-num="9"'],
+    ['the Moon picture leads to the Moon calendar with a city', 'class="day-moon" data-action="moon-calendar"'],
+    ['the ingress frame carries the sign', 'data-action="moon-ingr" data-jday="2458558" data-sign="4"'],
+    ['the last Moon aspect has its style', 'class="asp-row moon-asp-last"'],
+    [
+      'a retrograde body of a planet aspect carries R',
+      'as-icon-mercury" aria-hidden="true"></i><sub class="retro-mark">R</sub>',
+    ],
+    ['a station shows its letter', '<span class="pev-letter">R</span>'],
+  ])('%s', (_l, part) => expect(out).toContain(part));
+
+  it('a day without an ingress leaves the frame empty and marked', () => {
+    expect(dayPageMarkup({ ...page, ingress: null }).html).toContain(
+      'class="day-ingr moon-ingr-no" data-action="moon-ingr" data-jday="2458558" data-sign="0" data-show="0"></a>',
+    );
+  });
+
+  it('waning rows have their own class', () => {
+    expect(lunarRowMarkup({ num: 20, time: '', label: 'l.d.', waxing: false }).html).toMatch(/^<tr class="lunar-decr"/);
+  });
+});
+
+describe('the day toolbar markup', () => {
+  const bar: DayToolbarView = {
+    jd: 1,
+    themeClass: 'theme-img',
+    retro: [{ src: 'svg/p/uran.svg', station: true }],
+    voidPart: null,
+  };
+  it.each<[string, DayToolbarView, string[], string[]]>([
+    ['a station picture, no void', bar, ['retro-img retro-img-stat', 'data-action="retro-planets"'], ['toolbar-void']],
+    [
+      'a void without a city is no link',
+      { ...bar, voidPart: { img: 'svg/void.svg', start: '00:00', end: '00:49', link: false } },
+      ['<a class="toolbar-void"><img', '00:00 - 00:49'],
+      ['data-action="moon-calendar"'],
+    ],
+    [
+      'a void with a city leads to the Moon calendar',
+      { ...bar, voidPart: { img: 'svg/void.svg', start: '22:10', end: '24:00', link: true } },
+      ['class="toolbar-void" data-action="moon-calendar"'],
+      [],
+    ],
+  ])('%s', (_l, v, has, hasNot) => {
+    const out = dayToolbarMarkup(v).html;
+    for (const s of has) expect(out).toContain(s);
+    for (const s of hasNot) expect(out).not.toContain(s);
+  });
+});

@@ -1,0 +1,123 @@
+/**
+ * Markup of the day card from its view records: the day page and the day toolbar. Pure: every
+ * value comes from the record, and every text is escaped by the template.
+ */
+import { PL_MOON } from '../../core/codes';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { action, aspectGlyph, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
+import type {
+  DayPageView,
+  DayToolbarView,
+  LunarRowView,
+  MoonBlockView,
+  MoonAspectRowView,
+  PlanetAspectRowView,
+  PlanetEventRowView,
+} from './view';
+
+const LUNAR_ROW_WAXING = 'lunar-grow';
+const LUNAR_ROW_WANING = 'lunar-decr';
+
+/** One row of the lunar-day table; a tap opens the lunar-day sheet of that number. */
+export function lunarRowMarkup(r: LunarRowView): Markup {
+  return html`<tr class="${r.waxing ? LUNAR_ROW_WAXING : LUNAR_ROW_WANING}" data-action="lunar-day" data-num="${r.num}">
+    <td class="lunarday-info-day">${r.num}</td>
+    <td class="lunarday-info-time"><span class="lunar-time">${r.time}</span><span class="lunar-label">${r.label}</span></td>
+  </tr>`;
+}
+
+function headLine(v: DayPageView): Markup {
+  return html`<div class="day-head"><span class="day-head-date">${v.headDate}</span><span class="day-head-city">${v.cityName}</span><span class="day-head-zone">${v.zoneShort}</span></div>`;
+}
+
+function moonBlock(m: MoonBlockView): Markup {
+  if (m.kind === 'phase') {
+    return html`<a class="day-moon day-moon-phase"${action('moon-phase', { jday: m.jd })}>
+      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${m.time}</span><span class="moon-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-22')}</span>
+    </a>`;
+  }
+  const link = m.link ? action('moon-calendar', { jday: m.jd }) : NO_MARKUP;
+  return html`<a class="day-moon"${link}>${img(m.img, 'moon-day-img')}</a>`;
+}
+
+function dateLine(v: DayPageView): Markup {
+  return html`<div class="day-date-line">
+    <div class="day-lunar ${v.lunarClass}"><table class="lunar-table">${v.lunarRows.map(lunarRowMarkup)}</table></div>
+    <a class="day-date"${action('ephemeris', { jday: v.jd })}><span class="day-num">${v.dateNum}</span><span class="day-month">${v.dateMonth}</span></a>
+    ${moonBlock(v.moon)}
+  </div>`;
+}
+
+function ingressLine(v: DayPageView): Markup {
+  const i = v.ingress;
+  const inner = i
+    ? html`<span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}`
+    : NO_MARKUP;
+  return html`<a class="day-ingr ${i ? 'moon-ingr-yes' : 'moon-ingr-no'}"${action('moon-ingr', { jday: v.jd, sign: i?.sign ?? 0, show: 0 })}>${inner}</a>`;
+}
+
+function signLine(v: DayPageView): Markup {
+  return html`<div class="day-sign-line">
+    <a class="day-arrow day-arrow-prev"${action('day-step', { step: -1 })} aria-label="previous day">${v.prevIcon}</a>
+    <a class="day-emblem ${v.eclipseClass}"${action('moon-sign', { jday: v.jd })}>${v.emblem}</a>
+    <a class="day-arrow day-arrow-next"${action('day-step', { step: 1 })} aria-label="next day">${v.nextIcon}</a>
+  </div>`;
+}
+
+/** One Moon-aspect row; the last aspect before the void has its own style. */
+export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
+  return html`<a class="asp-row ${e.last ? 'moon-asp-last' : 'moon-asp-asp'}"${action('moon-asp', { planet: e.planet, aspect: e.aspect, jday: jd })}>
+    <span class="asp-time">${e.time}</span>${planetGlyph(PL_MOON)}${aspectGlyph(e.aspect)}${planetGlyph(e.planet)}${retroMark(e.retro)}
+  </a>`;
+}
+
+/** One row of an aspect between planets, with the aspect's position. */
+export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
+  return html`<a class="pasp-row"${action('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 })}>
+    <span class="asp-time">${e.time}</span>
+    <span class="pasp-glyphs">${planetGlyph(e.p1)}${retroMark(e.r1)}${aspectGlyph(e.aspect)}${planetGlyph(e.p2)}${retroMark(e.r2)}</span>
+    <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>
+  </a>`;
+}
+
+/** One station or ingress row of a planet. */
+export function planetEventRowMarkup(
+  e: PlanetEventRowView,
+  jd: number,
+  arrows: { station: string; ingress: string },
+): Markup {
+  if (e.kind === 'station') {
+    return html`<a class="pev-row pev-station"${action('planet-dir', { jday: jd, planet: e.planet, show: 0 })}>
+      <span class="pev-glyphs">${planetGlyph(e.planet)}${retroMark(e.direct)}${img(arrows.station, 'pev-arrow')}<span class="pev-letter">${e.direct ? 'D' : 'R'}</span></span>
+      <span class="pev-sub">${e.time} ${e.pos}${signGlyph(e.sign, 'glyph-22')}</span>
+    </a>`;
+  }
+  return html`<a class="pev-row pev-ingr"${action('planet-ingr', { jday: jd, planet: e.planet })}>
+    <span class="pev-glyphs">${planetGlyph(e.planet)}${retroMark(e.retro)}${img(arrows.ingress, 'pev-arrow')}${signGlyph(e.sign, 'glyph-22')}</span>
+    <span class="pev-sub">${e.time}</span>
+  </a>`;
+}
+
+function columns(v: DayPageView): Markup {
+  const arrows = { station: v.stationArrow, ingress: v.ingressArrow };
+  return html`<div class="day-columns">
+    <div class="day-col day-col-moon">${v.moonAspects.map((e) => moonAspectRowMarkup(e, v.jd))}</div>
+    <div class="day-col day-col-planets">${v.planetAspects.map((e) => planetAspectRowMarkup(e, v.jd))}${v.planetEvents.map((e) => planetEventRowMarkup(e, v.jd, arrows))}</div>
+  </div>`;
+}
+
+/** The whole day page inside its upper and lower blocks. */
+export function dayPageMarkup(v: DayPageView): Markup {
+  return html`<div class="day-upper ${v.upperClass}">${headLine(v)}${dateLine(v)}${ingressLine(v)}${signLine(v)}</div>
+    <div class="day-lower">${columns(v)}</div>`;
+}
+
+/** The day toolbar: retrograde pictures and, on a void day, the void interval. */
+export function dayToolbarMarkup(v: DayToolbarView): Markup {
+  const pictures = v.retro.map((r) => img(r.src, `retro-img${r.station ? ' retro-img-stat' : ''}`));
+  const p = v.voidPart;
+  const voidPart = p
+    ? html`<a class="toolbar-void"${p.link ? action('moon-calendar', { jday: v.jd }) : NO_MARKUP}>${img(p.img, 'void-img')}<span class="void-time">${p.start} - ${p.end}</span></a>`
+    : NO_MARKUP;
+  return html`<div class="day-toolbar ${v.themeClass}"><a class="toolbar-retro"${action('retro-planets', { jday: v.jd })}>${pictures}</a>${voidPart}</div>`;
+}
