@@ -1,6 +1,7 @@
 /**
- * Sizes and shapes of the astrological text tables: the complete Russian set and the reduced
- * English one, as the screens look them up (sign − 1 lists, keyed objects, date-keyed members).
+ * Sizes and shapes of the astrological text tables as the screens look them up (sign − 1 lists,
+ * keyed objects, date-keyed members). The Russian set is checked here; the English one is held to
+ * the same keys and sizes in ast-texts-languages.test.ts.
  */
 import { describe, expect, it } from 'vitest';
 import { astFile, isParagraphs, isTextEntry, type Json } from './ast-texts-files';
@@ -122,28 +123,5 @@ describe('Russian astrological texts', () => {
     for (const t of Object.values(ru.sings2019 as Json)) expect(isParagraphs(t)).toBe(true);
     expect(isParagraphs(ru.forecast2019)).toBe(true);
     expect(ru.forecast2019).toHaveLength(101);
-  });
-});
-
-describe('English astrological texts (the reduced set)', () => {
-  it('has the two manual pages keypoints and moon_empty', () => {
-    const pages = en.manualPages as Record<string, Json>;
-    expect(Object.keys(pages)).toEqual(['1', '2']);
-    expect(Object.values(pages).map((p) => p.label)).toEqual(['keypoints', 'moon_empty']);
-    for (const p of Object.values(pages)) expect(isParagraphs(p.info)).toBe(true);
-  });
-
-  it('has retrograde texts for Mercury, Venus and Mars only', () => {
-    expect(Object.keys(en.planetRetroText as Json)).toEqual(['3', '4', '5']);
-  });
-
-  it('keeps the Russian-only tables empty in their shapes and leaves out the forecasts', () => {
-    expect(en.planetSignText).toEqual([]);
-    expect(en.planetDirText).toEqual([]);
-    expect(en.planetAspText).toEqual({});
-    expect(en.lunarDaysText).toEqual({});
-    expect(en.monthForecast).toEqual({});
-    expect('sings2019' in en).toBe(false);
-    expect('forecast2019' in en).toBe(false);
   });
 });

@@ -4,7 +4,7 @@
  * Russian one has words, the same dates and degrees, and the light markup carried over closed.
  */
 import { describe, expect, it } from 'vitest';
-import { convertText2Html } from '../src/texts/markup';
+import { CYRILLIC, hasLeftoverMarker, markupShape, numbersOf } from './ast-texts-compare';
 import { yearTextFile, type Json } from './ast-texts-files';
 
 const ru = yearTextFile('ru');
@@ -36,16 +36,6 @@ function pairs(): Pair[] {
   );
   return [...keyed, ...listed];
 }
-
-/** The tags and glyphs a paragraph converts to, in order; plain text gives just the paragraph. */
-const markupShape = (p: string): string[] => convertText2Html([p]).match(/<\/?[a-z0-9]+|as-icon-[\w-]+/g) ?? [];
-
-/** Markers the converter left as text: an emphasis, heading or glyph code that was never closed. */
-const LEFTOVER = /\*|__|(^|\s)_|_(\s|$)|\(\(|\)\)|(^|\s)#/;
-const visibleText = (p: string): string => convertText2Html([p]).replace(/<[^>]*>/g, ' ');
-
-/** Dates, degrees and years of a paragraph, in order of size. */
-const numbers = (p: string): number[] => (p.match(/\d+/g) ?? []).map(Number).sort((a, b) => a - b);
 
 describe('English year texts of 2019 beside the Russian ones', () => {
   const all = pairs();
@@ -86,14 +76,14 @@ describe('English year texts of 2019 beside the Russian ones', () => {
   it('writes the English in English, with no Cyrillic left over', () => {
     for (const { where, en: e } of all) {
       for (const p of [String(e.title ?? ''), ...paragraphsOf(e)])
-        expect(/[А-яЁё]/.test(p), `${where}: ${p}`).toBe(false);
+        expect(CYRILLIC.test(p), `${where}: ${p}`).toBe(false);
     }
   });
 
   it('names the same dates, degrees and years, paragraph by paragraph', () => {
     for (const { where, ru: r, en: e } of all) {
       paragraphsOf(e).forEach((p, i) =>
-        expect(numbers(p), `${where} ¶${i}: ${p}`).toEqual(numbers(paragraphsOf(r)[i] ?? '')),
+        expect(numbersOf(p), `${where} ¶${i}: ${p}`).toEqual(numbersOf(paragraphsOf(r)[i] ?? '')),
       );
     }
   });
@@ -102,7 +92,7 @@ describe('English year texts of 2019 beside the Russian ones', () => {
     for (const { where, ru: r, en: e } of all) {
       paragraphsOf(e).forEach((p, i) => {
         expect(markupShape(p), `${where} ¶${i}`).toEqual(markupShape(paragraphsOf(r)[i] ?? ''));
-        expect(LEFTOVER.test(visibleText(p)), `${where} ¶${i}: ${p}`).toBe(false);
+        expect(hasLeftoverMarker(p), `${where} ¶${i}: ${p}`).toBe(false);
       });
     }
   });
@@ -118,6 +108,6 @@ describe('the light-markup comparison itself', () => {
   });
 
   it.each([['**unclosed bold'], ['an ((sign-Ar) code'], ['_half italic']])('notices %s', (p) => {
-    expect(LEFTOVER.test(visibleText(p))).toBe(true);
+    expect(hasLeftoverMarker(p)).toBe(true);
   });
 });
