@@ -13,6 +13,9 @@ import { DEFAULT_ROUTER_THEME, routerThemeFromAddress, type RouterTheme } from '
 
 Framework7.use([Dialog, Popover, Sheet]);
 
+/** The app's blue (--app-blue of the base styles), the router's primary colour. */
+const APP_PRIMARY = '#2d4f8f';
+
 let theme: RouterTheme = DEFAULT_ROUTER_THEME;
 let app: Framework7 | null = null;
 let mainView: View.View | null = null;
@@ -41,6 +44,9 @@ export function createRouter(routes: Router.RouteParameters[]): void {
     statusbar: { enabled: false },
     view: { animate: false, browserHistory: false, xhrCache: false, iosSwipeBack: false, mdSwipeBack: false },
   } as ConstructorParameters<typeof Framework7>[0]);
+  // The router merges its fifteen default colours into any given here and builds a colour scheme
+  // for each when it starts; the app uses its primary colour alone, so only that one is left.
+  (app as unknown as { colors: Record<string, string> }).colors = { primary: APP_PRIMARY };
 }
 
 /** Load step 8: start the page system and open the start page in the main view. */

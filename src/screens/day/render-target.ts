@@ -29,25 +29,40 @@ function ensureAreas(page: HTMLElement): void {
   page.appendChild(bottom);
 }
 
+// What each area of a page last received: a step rewrites only the areas whose markup differs
+// (the bottom menu and, on most days, the toolbar stay as they are).
+const drawn = new WeakMap<HTMLElement, Map<CardArea, string>>();
+
 /**
- * Put markup into an area of the card page; `pageClass` replaces the page's theme and background classes.
+ * Put markup into an area of the card page, unless the area shows that markup already;
+ * `pageClass` replaces the page's theme and background classes when they differ.
  */
 export function renderArea(name: CardArea, markup: Markup, pageClass?: string): void {
   const page = cardPage();
   if (!page) return;
   ensureAreas(page);
   const area = page.querySelector<HTMLElement>(`[data-area="${name}"]`);
-  if (area) area.innerHTML = markup.html;
+  let last = drawn.get(page);
+  if (!last) drawn.set(page, (last = new Map()));
+  if (area && last.get(name) !== markup.html) {
+    area.innerHTML = markup.html;
+    last.set(name, markup.html);
+  }
   if (pageClass !== undefined) setOwnClasses(page, pageClass);
 }
 
-/** Swap the classes the card put on the page, leaving the router's own classes alone. */
+/**
+ * Swap the classes the card put on the page, leaving the router's own classes alone. The same
+ * classes are left untouched, so the background picture is not styled and decoded again.
+ */
 function setOwnClasses(page: HTMLElement, classes: string): void {
-  const old = (page.dataset.cardClasses ?? '').split(' ').filter(Boolean);
   const next = classes.split(/\s+/).filter(Boolean);
-  page.classList.remove(...old);
+  const joined = next.join(' ');
+  if (page.dataset.cardClasses === joined) return;
+  const old = (page.dataset.cardClasses ?? '').split(' ').filter(Boolean);
+  page.classList.remove(...old.filter((c) => !next.includes(c)));
   page.classList.add(...next);
-  page.dataset.cardClasses = next.join(' ');
+  page.dataset.cardClasses = joined;
 }
 
 /** Open a path in the main view in place of the current page. */
