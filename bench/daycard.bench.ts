@@ -8,91 +8,35 @@
  *
  * Run: npm run bench -- daycard   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium';
+import { buildApp, frameShares, launch, phonePage, serve } from './browser-support';
 
-const FRAME_MS = 16;
 const WARM_UP = 40;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
+const STEPS = 364;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
-
-/** A static server of dist/ on a free port of the loopback address. */
-function serve(): Promise<Server> {
-  const server = createServer((req, res) => {
-    const url = decodeURIComponent((req.url ?? '/').split('?')[0]!);
-    let file = normalize(join(dist, url));
-    if (!file.startsWith(dist)) file = join(dist, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-function quantile(sorted: number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-}
-
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(1);
-
-const server = await serve();
-const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+buildApp();
+const { server, base } = await serve();
+const browser = await launch();
 
 /**
  * What each run shows: the theme, a city (Berlin, with lunar days) or none at UTC+0, and how a
  * step is asked for: a tap on the next-day arrow, or a touch drag of 210 px on the app's root.
  */
-const runs: [theme: string, city: string, zone: string, by: 'arrow' | 'swipe', label: string][] = [
-  ['Img', '7', '60', 'arrow', 'Img, Berlin, arrow'],
-  ['ImgColor', '7', '60', 'arrow', 'ImgColor, Berlin, arrow'],
-  ['ColorBlue', '7', '60', 'arrow', 'ColorBlue, Berlin, arrow'],
-  ['Img', '0', '0', 'arrow', 'Img, no city, UTC+0, arrow'],
-  ['Img', '7', '60', 'swipe', 'Img, Berlin, swipe'],
+const runs: [theme: string, city: string, zone: string, by: 'arrow' | 'swipe', throttle: number][] = [
+  ['Img', '7', '60', 'arrow', 1],
+  ['ImgColor', '7', '60', 'arrow', 1],
+  ['ColorBlue', '7', '60', 'arrow', 1],
+  ['Img', '0', '0', 'arrow', 1],
+  ['Img', '7', '60', 'swipe', 1],
+  ['Img', '7', '60', 'arrow', 4],
+  ['ImgColor', '7', '60', 'arrow', 4],
+  ['ColorBlue', '7', '60', 'arrow', 4],
 ];
 
-function report(values: number[]): string {
-  const s = [...values].sort((a, b) => a - b);
-  const med = quantile(s, 0.5);
-  const p95 = quantile(s, 0.95);
-  return `median ${(med / FRAME_MS).toFixed(3)} (${med.toFixed(1)} ms), p95 ${(p95 / FRAME_MS).toFixed(3)} (${p95.toFixed(1)} ms)`;
-}
-
-console.log('one goNewDay step of the day card, EN, 390x844 touch, 364 steps per run; shares of a 16 ms frame');
+console.log(`one goNewDay step of the day card, EN, 390x844 touch, ${STEPS} steps per run; shares of a 16.7 ms frame`);
 try {
-  for (const [theme, city, zone, by, label] of runs) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-    });
-    const page = await context.newPage();
-    // tsx keeps function names with a helper that the page does not have
-    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  for (const [theme, city, zone, by, throttle] of runs) {
+    const label = `${theme}, ${city === '0' ? 'no city, UTC+0' : 'Berlin'}, ${by}, CPU ${throttle}x`;
+    const { context, page } = await phonePage(browser, throttle);
     await page.addInitScript(
       ([t, c, z]) => {
         localStorage.setItem('kelo_appCity', c);
@@ -151,11 +95,11 @@ try {
         }
         return times;
       },
-      [WARM_UP, 364, by] as const,
+      [WARM_UP, STEPS, by] as const,
     );
     const jd = await page.evaluate(() => window.lunoriaTest!.state().pageJd);
-    if (jd !== 2458849) throw new Error(`the walk ended on day ${String(jd)}, not on 31 December`);
-    const share = (pick: (x: (typeof steps)[number]) => number): string => report(steps.map(pick));
+    if (jd !== 2458485 + STEPS) throw new Error(`the walk ended on day ${String(jd)}, not ${STEPS} days on`);
+    const share = (pick: (x: (typeof steps)[number]) => number): string => frameShares(steps.map(pick));
     console.log(`${label}:`);
     console.log(`  step (rebuild + paint) ${share((x) => x.build + x.frame)}`);
     console.log(`  rebuild only           ${share((x) => x.build)}`);

@@ -31,6 +31,8 @@ export function buildDayPage(): void {
   if (!cardPage()) setCardPage(document.querySelector<HTMLElement>('.view-main .page-current, .view-main .page'));
   if (cardPage()) buildDayPageWithToolbar(todayJd());
   beginSwipePage('Daypage');
+  // the start-up benchmark measures the first card from here
+  performance.mark('first-screen');
 }
 
 const common = {

@@ -1,0 +1,90 @@
+/**
+ * What the browser benchmarks share: a build of the app, a static server of a built folder on a
+ * free loopback port, Chromium at a phone viewport, optional CPU throttling, and the figures
+ * printed as shares of one 16.7 ms frame.
+ */
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium';
+
+export const FRAME_MS = 1000 / 60;
+export const root = fileURLToPath(new URL('..', import.meta.url));
+export const dist = join(root, 'dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.otf': 'font/otf',
+  '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** Build the app into dist/ (or exit). */
+export function buildApp(): void {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(1);
+}
+
+/** A static server of `folder` (dist/ by default); unknown paths get its index.html. */
+export async function serve(folder = dist): Promise<{ server: Server; base: string }> {
+  const server = createServer((req, res) => {
+    const url = decodeURIComponent((req.url ?? '/').split('?')[0]!);
+    let file = normalize(join(folder, url));
+    if (!file.startsWith(folder)) file = join(folder, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(folder, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', () => ok()));
+  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+/** A phone-sized touch context with one page, its CPU slowed `throttle` times (1 = full speed). */
+export async function phonePage(browser: Browser, throttle = 1): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  // tsx keeps function names with a helper that the page does not have
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return { context, page };
+}
+
+export function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+}
+
+/** "median 0.212 (3.5 ms), p95 0.480 (8.0 ms)" in frames of 16.7 ms. */
+export function frameShares(values: readonly number[]): string {
+  const s = [...values].sort((a, b) => a - b);
+  const med = quantile(s, 0.5);
+  const p95 = quantile(s, 0.95);
+  const f = (ms: number) => `${(ms / FRAME_MS).toFixed(3)} (${ms.toFixed(1)} ms)`;
+  return `median ${f(med)}, p95 ${f(p95)}`;
+}
