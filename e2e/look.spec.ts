@@ -7,6 +7,7 @@
 import { expect, test } from '@playwright/test';
 import { card, openDay, startApp, watchErrors, type Theme } from './helpers/app';
 import { jdOf } from './helpers/year-data';
+import { cityZone } from './helpers/zones';
 
 const DAYS: [string, number, number][] = [
   ['6 January (solar eclipse)', 1, 6],
@@ -19,7 +20,7 @@ for (const theme of THEMES) {
   for (const [label, mon, day] of DAYS) {
     test(`${theme}: ${label} reached by a step looks as it did`, async ({ page }) => {
       const errors = watchErrors(page);
-      await startApp(page, { theme, lang: 'EN', zone: { option: 60, city: 7 } });
+      await startApp(page, { theme, lang: 'EN', zone: cityZone('Berlin') });
       // two steps from two days before: the card and the toolbar are redrawn in place
       await openDay(page, jdOf(2019, mon, day) - 2);
       for (let i = 0; i < 2; i++) await card(page).locator('.day-arrow-next').click();
