@@ -8,6 +8,7 @@ import './styles/glyphs.css';
 import './styles/pictures.css';
 import './screens/day/day-card.css';
 import { bridge } from './core/bridge';
+import { onChange } from './core/changes';
 import { deriveCoverage } from './core/coverage';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
@@ -74,6 +75,11 @@ configureLifecycle({
 setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
 addLangReinitStep(fillCities);
 addLangReinitStep(setDateFormatArray);
+// The page's language follows the interface language, so a screen reader speaks it rightly.
+const followLangInPage = (): void => {
+  document.documentElement.lang = settingsState.appLang.toLowerCase();
+};
+onChange(['lang'], followLangInPage, 'data');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
 installScreens(screens);
 configureNavigation({ backAction: backActionFor, sheetGroupOf });
@@ -88,7 +94,10 @@ void runLoadSequence(
     readRemainingSettings,
     createRouter: () => createRouter(buildRoutes()),
     deriveCoverage: () => deriveCoverage(),
-    getLangData,
+    getLangData: async () => {
+      await getLangData();
+      followLangInPage();
+    },
     getEphemeris,
     readCityTzdInfo,
     getAppCityList,

@@ -4,6 +4,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { LABEL_KEYS } from './interface-texts';
 import { describe, expect, it } from 'vitest';
 
 function readApp(lang: 'en' | 'ru'): Record<string, unknown> {
@@ -180,10 +181,13 @@ const names = (list: unknown): string[] => (list as { name: string }[]).map((e) 
 const vals = (list: unknown): string[] => (list as { val: string }[]).map((e) => e.val);
 
 describe('the two interface files', () => {
-  it('hold the same 136 keys in the same order', () => {
+  it("hold the same keys in the same order: the 136 of the design, and labels of the code's own", () => {
     expect(Object.keys(en)).toEqual(Object.keys(ru));
-    expect(Object.keys(en)).toHaveLength(136);
-    expect(new Set(Object.keys(en))).toEqual(new Set([...OTHER_KEYS, ...ZONES_IN_ORDER, ...LABELS_IN_ORDER]));
+    const design = new Set([...OTHER_KEYS, ...ZONES_IN_ORDER, ...LABELS_IN_ORDER]);
+    expect(design.size).toBe(136);
+    expect(Object.keys(en).filter((k) => design.has(k))).toHaveLength(136);
+    const further = Object.keys(en).filter((k) => !design.has(k));
+    expect(further.filter((k) => !(LABEL_KEYS as readonly string[]).includes(k))).toEqual([]);
   });
 
   it('keep the 88 labels and the 36 zone labels in their file order', () => {

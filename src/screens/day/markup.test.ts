@@ -11,23 +11,47 @@ const page: DayPageView = {
   cityName: 'Rock & <Roll>',
   zoneShort: 'UTC+01:00',
   lunarClass: 'lunar-city',
-  lunarRows: [{ num: 9, time: '10:47', label: 'l.d.', waxing: true }],
+  lunarRows: [{ num: 9, time: '10:47', label: 'l.d.', waxing: true, name: 'lunar day 9 begins at 10:47' }],
   dateNum: '15',
   dateMonth: 'March',
-  moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true },
-  ingress: { sign: 4, time: '07:08' },
+  moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true, name: 'Waxing Moon' },
+  ingress: { sign: 4, time: '07:08', name: '07:08 Moon enters Cancer' },
   ingressArrow: 'svg/arrow-right-yellow.svg',
   stationArrow: 'svg/arrow-right-light.svg',
   emblem: trustedMarkup('<svg class="svg-sign"></svg>'),
   eclipseClass: '',
+  emblemName: 'Moon in Cancer',
+  names: { prev: 'Previous day', next: 'Next day', date: 'Ephemeris of Friday, 15 March 2019' },
   prevIcon: trustedMarkup('<svg class="move-icon"></svg>'),
   nextIcon: trustedMarkup('<svg class="move-icon"></svg>'),
   moonAspects: [
-    { time: '01:31', planet: 8, aspect: 60, retro: false, last: false },
-    { time: '06:40', planet: 1, aspect: 90, retro: false, last: true },
+    { time: '01:31', planet: 8, aspect: 60, retro: false, last: false, name: '01:31 Moon sextile Uranus' },
+    { time: '06:40', planet: 1, aspect: 90, retro: false, last: true, name: '06:40 Moon square Sun' },
   ],
-  planetAspects: [{ time: '01:47', p1: 1, r1: false, aspect: 0, p2: 3, r2: true, pos: '24°04′', sign: 12 }],
-  planetEvents: [{ kind: 'station', planet: 3, direct: false, time: '18:19', pos: '29°38′', sign: 12 }],
+  planetAspects: [
+    {
+      time: '01:47',
+      p1: 1,
+      r1: false,
+      aspect: 0,
+      p2: 3,
+      r2: true,
+      pos: '24°04′',
+      sign: 12,
+      name: '01:47 Sun conjunction Mercury retrograde, 24°04′ Pisces',
+    },
+  ],
+  planetEvents: [
+    {
+      kind: 'station',
+      planet: 3,
+      direct: false,
+      time: '18:19',
+      pos: '29°38′',
+      sign: 12,
+      name: '18:19 Mercury turns retrograde, 29°38′ Pisces',
+    },
+  ],
 };
 
 describe('the day page markup', () => {
@@ -43,6 +67,9 @@ describe('the day page markup', () => {
       'as-icon-mercury" aria-hidden="true"></i><sub class="retro-mark">R</sub>',
     ],
     ['a station shows its letter', '<span class="pev-letter">R</span>'],
+    ['an aspect row is a named control', 'role="button" tabindex="0" aria-label="01:31 Moon sextile Uranus"'],
+    ["the emblem says the Moon's sign", 'aria-label="Moon in Cancer"'],
+    ['the arrows have names', 'aria-label="Next day"'],
   ])('%s', (_l, part) => expect(out).toContain(part));
 
   it('a day without an ingress leaves the frame empty and marked', () => {
@@ -52,7 +79,9 @@ describe('the day page markup', () => {
   });
 
   it('waning rows have their own class', () => {
-    expect(lunarRowMarkup({ num: 20, time: '', label: 'l.d.', waxing: false }).html).toMatch(/^<tr class="lunar-decr"/);
+    expect(lunarRowMarkup({ num: 20, time: '', label: 'l.d.', waxing: false, name: 'lunar day 20' }).html).toMatch(
+      /^<tr class="lunar-decr"/,
+    );
   });
 });
 
@@ -61,19 +90,38 @@ describe('the day toolbar markup', () => {
     jd: 1,
     themeClass: 'theme-img',
     retro: [{ src: 'svg/p/uran.svg', station: true }],
+    retroName: 'Retrograde planets: Uranus stationary',
     voidPart: null,
   };
   it.each<[string, DayToolbarView, string[], string[]]>([
     ['a station picture, no void', bar, ['retro-img retro-img-stat', 'data-action="retro-planets"'], ['toolbar-void']],
     [
       'a void without a city is no link',
-      { ...bar, voidPart: { img: 'svg/void.svg', start: '00:00', end: '00:49', link: false } },
-      ['<a class="toolbar-void"><img', '00:00 - 00:49'],
+      {
+        ...bar,
+        voidPart: {
+          img: 'svg/void.svg',
+          start: '00:00',
+          end: '00:49',
+          link: false,
+          name: 'Moon void of course 00:00–00:49',
+        },
+      },
+      ['<a class="toolbar-void" role="img" aria-label="Moon void of course 00:00–00:49"><img', '00:00 - 00:49'],
       ['data-action="moon-calendar"'],
     ],
     [
       'a void with a city leads to the Moon calendar',
-      { ...bar, voidPart: { img: 'svg/void.svg', start: '22:10', end: '24:00', link: true } },
+      {
+        ...bar,
+        voidPart: {
+          img: 'svg/void.svg',
+          start: '22:10',
+          end: '24:00',
+          link: true,
+          name: 'Moon void of course 22:10–24:00',
+        },
+      },
       ['class="toolbar-void" data-action="moon-calendar"'],
       [],
     ],

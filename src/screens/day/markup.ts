@@ -4,7 +4,7 @@
  */
 import { PL_MOON } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { action, aspectGlyph, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
+import { action, aspectGlyph, control, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
 import type {
   DayPageView,
   DayToolbarView,
@@ -20,7 +20,7 @@ const LUNAR_ROW_WANING = 'lunar-decr';
 
 /** One row of the lunar-day table; a tap opens the lunar-day sheet of that number. */
 export function lunarRowMarkup(r: LunarRowView): Markup {
-  return html`<tr class="${r.waxing ? LUNAR_ROW_WAXING : LUNAR_ROW_WANING}" data-action="lunar-day" data-num="${r.num}">
+  return html`<tr class="${r.waxing ? LUNAR_ROW_WAXING : LUNAR_ROW_WANING}"${control('lunar-day', { num: r.num }, r.name)}>
     <td class="lunarday-info-day">${r.num}</td>
     <td class="lunarday-info-time"><span class="lunar-time">${r.time}</span><span class="lunar-label">${r.label}</span></td>
   </tr>`;
@@ -32,18 +32,18 @@ function headLine(v: DayPageView): Markup {
 
 function moonBlock(m: MoonBlockView): Markup {
   if (m.kind === 'phase') {
-    return html`<a class="day-moon day-moon-phase"${action('moon-phase', { jday: m.jd })}>
+    return html`<a class="day-moon day-moon-phase"${control('moon-phase', { jday: m.jd }, m.name)}>
       ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${m.time}</span><span class="moon-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-22')}</span>
     </a>`;
   }
-  const link = m.link ? action('moon-calendar', { jday: m.jd }) : NO_MARKUP;
+  const link = m.link ? control('moon-calendar', { jday: m.jd }, m.name) : html` role="img" aria-label="${m.name}"`;
   return html`<a class="day-moon"${link}>${img(m.img, 'moon-day-img')}</a>`;
 }
 
 function dateLine(v: DayPageView): Markup {
   return html`<div class="day-date-line">
     <div class="day-lunar ${v.lunarClass}"><table class="lunar-table">${v.lunarRows.map(lunarRowMarkup)}</table></div>
-    <a class="day-date"${action('ephemeris', { jday: v.jd })}><span class="day-num">${v.dateNum}</span><span class="day-month">${v.dateMonth}</span></a>
+    <a class="day-date"${control('ephemeris', { jday: v.jd }, v.names.date)}><span class="day-num">${v.dateNum}</span><span class="day-month">${v.dateMonth}</span></a>
     ${moonBlock(v.moon)}
   </div>`;
 }
@@ -53,27 +53,29 @@ function ingressLine(v: DayPageView): Markup {
   const inner = i
     ? html`<span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}`
     : NO_MARKUP;
-  return html`<a class="day-ingr ${i ? 'moon-ingr-yes' : 'moon-ingr-no'}"${action('moon-ingr', { jday: v.jd, sign: i?.sign ?? 0, show: 0 })}>${inner}</a>`;
+  const params = { jday: v.jd, sign: i?.sign ?? 0, show: 0 };
+  const attrs = i ? control('moon-ingr', params, i.name) : action('moon-ingr', params);
+  return html`<a class="day-ingr ${i ? 'moon-ingr-yes' : 'moon-ingr-no'}"${attrs}>${inner}</a>`;
 }
 
 function signLine(v: DayPageView): Markup {
   return html`<div class="day-sign-line">
-    <a class="day-arrow day-arrow-prev"${action('day-step', { step: -1 })} aria-label="previous day">${v.prevIcon}</a>
-    <a class="day-emblem ${v.eclipseClass}"${action('moon-sign', { jday: v.jd })}>${v.emblem}</a>
-    <a class="day-arrow day-arrow-next"${action('day-step', { step: 1 })} aria-label="next day">${v.nextIcon}</a>
+    <a class="day-arrow day-arrow-prev"${control('day-step', { step: -1 }, v.names.prev)}>${v.prevIcon}</a>
+    <a class="day-emblem ${v.eclipseClass}"${control('moon-sign', { jday: v.jd }, v.emblemName)}>${v.emblem}</a>
+    <a class="day-arrow day-arrow-next"${control('day-step', { step: 1 }, v.names.next)}>${v.nextIcon}</a>
   </div>`;
 }
 
 /** One Moon-aspect row; the last aspect before the void has its own style. */
 export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
-  return html`<a class="asp-row ${e.last ? 'moon-asp-last' : 'moon-asp-asp'}"${action('moon-asp', { planet: e.planet, aspect: e.aspect, jday: jd })}>
+  return html`<a class="asp-row ${e.last ? 'moon-asp-last' : 'moon-asp-asp'}"${control('moon-asp', { planet: e.planet, aspect: e.aspect, jday: jd }, e.name)}>
     <span class="asp-time">${e.time}</span>${planetGlyph(PL_MOON)}${aspectGlyph(e.aspect)}${planetGlyph(e.planet)}${retroMark(e.retro)}
   </a>`;
 }
 
 /** One row of an aspect between planets, with the aspect's position. */
 export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
-  return html`<a class="pasp-row"${action('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 })}>
+  return html`<a class="pasp-row"${control('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 }, e.name)}>
     <span class="asp-time">${e.time}</span>
     <span class="pasp-glyphs">${planetGlyph(e.p1)}${retroMark(e.r1)}${aspectGlyph(e.aspect)}${planetGlyph(e.p2)}${retroMark(e.r2)}</span>
     <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>
@@ -87,12 +89,12 @@ export function planetEventRowMarkup(
   arrows: { station: string; ingress: string },
 ): Markup {
   if (e.kind === 'station') {
-    return html`<a class="pev-row pev-station"${action('planet-dir', { jday: jd, planet: e.planet, show: 0 })}>
+    return html`<a class="pev-row pev-station"${control('planet-dir', { jday: jd, planet: e.planet, show: 0 }, e.name)}>
       <span class="pev-glyphs">${planetGlyph(e.planet)}${retroMark(e.direct)}${img(arrows.station, 'pev-arrow')}<span class="pev-letter">${e.direct ? 'D' : 'R'}</span></span>
       <span class="pev-sub">${e.time} ${e.pos}${signGlyph(e.sign, 'glyph-22')}</span>
     </a>`;
   }
-  return html`<a class="pev-row pev-ingr"${action('planet-ingr', { jday: jd, planet: e.planet })}>
+  return html`<a class="pev-row pev-ingr"${control('planet-ingr', { jday: jd, planet: e.planet }, e.name)}>
     <span class="pev-glyphs">${planetGlyph(e.planet)}${retroMark(e.retro)}${img(arrows.ingress, 'pev-arrow')}${signGlyph(e.sign, 'glyph-22')}</span>
     <span class="pev-sub">${e.time}</span>
   </a>`;
@@ -117,7 +119,7 @@ export function dayToolbarMarkup(v: DayToolbarView): Markup {
   const pictures = v.retro.map((r) => img(r.src, `retro-img${r.station ? ' retro-img-stat' : ''}`));
   const p = v.voidPart;
   const voidPart = p
-    ? html`<a class="toolbar-void"${p.link ? action('moon-calendar', { jday: v.jd }) : NO_MARKUP}>${img(p.img, 'void-img')}<span class="void-time">${p.start} - ${p.end}</span></a>`
+    ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-time">${p.start} - ${p.end}</span></a>`
     : NO_MARKUP;
-  return html`<div class="day-toolbar ${v.themeClass}"><a class="toolbar-retro"${action('retro-planets', { jday: v.jd })}>${pictures}</a>${voidPart}</div>`;
+  return html`<div class="day-toolbar ${v.themeClass}"><a class="toolbar-retro"${control('retro-planets', { jday: v.jd }, v.retroName)}>${pictures}</a>${voidPart}</div>`;
 }

@@ -9,10 +9,25 @@ import { trustedMarkup, type Markup } from '../../core/markup';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonPhase, getMoonPhasePos, getMoonPhaseSign, getMoonPhaseTime } from '../../events/phase-queries';
 import { getDayRetroPlanet, getPlanetDirForTime } from '../../events/retro-queries';
-import { getMoonIngrData } from '../../events/sign-queries';
+import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
 import type { PlanetDayEvent } from '../../events/file-types';
 import type { LunarCell } from '../../astro/lunar-cells';
+import type { DeepReadonly } from '../../core/readonly';
+import {
+  fillName,
+  ingressName,
+  lunarDayName,
+  moonAspectName,
+  moonDayName,
+  moonIngressName,
+  moonInSignName,
+  phaseName,
+  planetAspectName,
+  retroPlanetsName,
+  stationName,
+  voidName,
+} from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
 import { getDayMoonSign } from './day-emblem';
@@ -29,8 +44,13 @@ import {
   getThemeClass,
 } from './pictures';
 
+/** What a screen reader says of an element that shows an event by its glyphs. */
+interface Named {
+  readonly name: string;
+}
+
 /** One lunar-day row: the number, its start time and the short label; waxing or waning. */
-export interface LunarRowView {
+export interface LunarRowView extends Named {
   readonly num: number;
   readonly time: string;
   readonly label: string;
@@ -38,17 +58,17 @@ export interface LunarRowView {
 }
 
 export type MoonBlockView =
-  | {
+  | (Named & {
       readonly kind: 'phase';
       readonly jd: number;
       readonly img: string;
       readonly time: string;
       readonly pos: string;
       readonly sign: number;
-    }
-  | { readonly kind: 'day'; readonly jd: number; readonly img: string; readonly link: boolean };
+    })
+  | (Named & { readonly kind: 'day'; readonly jd: number; readonly img: string; readonly link: boolean });
 
-export interface MoonAspectRowView {
+export interface MoonAspectRowView extends Named {
   readonly time: string;
   readonly planet: number;
   readonly aspect: number;
@@ -56,7 +76,7 @@ export interface MoonAspectRowView {
   readonly last: boolean;
 }
 
-export interface PlanetAspectRowView {
+export interface PlanetAspectRowView extends Named {
   readonly time: string;
   readonly p1: number;
   readonly r1: boolean;
@@ -68,21 +88,21 @@ export interface PlanetAspectRowView {
 }
 
 export type PlanetEventRowView =
-  | {
+  | (Named & {
       readonly kind: 'station';
       readonly planet: number;
       readonly direct: boolean;
       readonly time: string;
       readonly pos: string;
       readonly sign: number;
-    }
-  | {
+    })
+  | (Named & {
       readonly kind: 'ingress';
       readonly planet: number;
       readonly retro: boolean;
       readonly time: string;
       readonly sign: number;
-    };
+    });
 
 /** Everything the day page shows. */
 export interface DayPageView {
@@ -97,12 +117,16 @@ export interface DayPageView {
   readonly dateNum: string;
   readonly dateMonth: string;
   readonly moon: MoonBlockView;
-  readonly ingress: { readonly sign: number; readonly time: string } | null;
+  readonly ingress: (Named & { readonly sign: number; readonly time: string }) | null;
   readonly ingressArrow: string;
   readonly stationArrow: string;
   /** The sign emblem: our own drawing, made from the day's numbers. */
   readonly emblem: Markup;
   readonly eclipseClass: string;
+  /** What the emblem says: "Moon in Cancer". */
+  readonly emblemName: string;
+  /** The names of the card's controls: the day arrows and the date (its ephemeris). */
+  readonly names: { readonly prev: string; readonly next: string; readonly date: string };
   readonly prevIcon: Markup;
   readonly nextIcon: Markup;
   readonly moonAspects: readonly MoonAspectRowView[];
@@ -115,12 +139,10 @@ export interface DayToolbarView {
   readonly jd: number;
   readonly themeClass: string;
   readonly retro: readonly { readonly src: string; readonly station: boolean }[];
-  readonly voidPart: {
-    readonly img: string;
-    readonly start: string;
-    readonly end: string;
-    readonly link: boolean;
-  } | null;
+  /** "Retrograde planets: Mercury stationary, Uranus retrograde". */
+  readonly retroName: string;
+  readonly voidPart:
+    (Named & { readonly img: string; readonly start: string; readonly end: string; readonly link: boolean }) | null;
 }
 
 /** The lunar rows of the cells (a cell of number 0 shows nothing). */
@@ -128,37 +150,46 @@ export function lunarRowsView(cells: readonly LunarCell[]): LunarRowView[] {
   return cells
     .slice(0, 2)
     .filter((c) => c.num !== 0)
-    .map((c) => ({ num: c.num, time: c.time, label: getLabel('lunar'), waxing: c.phase === 1 }));
+    .map((c) => ({
+      num: c.num,
+      time: c.time,
+      label: getLabel('lunar'),
+      waxing: c.phase === 1,
+      name: lunarDayName(c.num, c.time),
+    }));
 }
 
 const retroAt = (p: number, t: number, jd: number): boolean => getPlanetDirForTime(p, t, jd) === 1;
 
 function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
-  if (getMoonPhase(jd) > 0) {
-    return {
-      kind: 'phase',
-      jd,
-      img: getMoonPhaseImg(jd),
-      time: timeStr(getMoonPhaseTime(jd)),
-      pos: positionStr(getMoonPhasePos(jd)),
-      sign: getMoonPhaseSign(jd),
-    };
+  const phase = getMoonPhase(jd);
+  if (phase > 0) {
+    const time = timeStr(getMoonPhaseTime(jd));
+    const pos = positionStr(getMoonPhasePos(jd));
+    const sign = getMoonPhaseSign(jd);
+    return { kind: 'phase', jd, img: getMoonPhaseImg(jd), time, pos, sign, name: phaseName(phase, time, pos, sign) };
   }
-  return { kind: 'day', jd, img: getMoonPhaseIcon(jd), link: hasCity };
+  const img = getMoonPhaseIcon(jd);
+  return { kind: 'day', jd, img, link: hasCity, name: moonDayName(img.includes('grow')) };
 }
 
-function planetEventView(e: PlanetDayEvent): PlanetEventRowView {
+function planetEventView(e: DeepReadonly<PlanetDayEvent>): PlanetEventRowView {
+  const time = timeStr(e.t);
   if (e.e > 0) {
+    const direct = e.e === 3;
+    const pos = positionStr('po' in e ? e.po : 0);
     return {
       kind: 'station',
       planet: e.p,
-      direct: e.e === 3,
-      time: timeStr(e.t),
-      pos: positionStr('po' in e ? e.po : 0),
+      direct,
+      time,
+      pos,
       sign: e.s,
+      name: stationName(time, e.p, direct, pos, e.s),
     };
   }
-  return { kind: 'ingress', planet: e.p, retro: 'r' in e && e.r === 1, time: timeStr(e.t), sign: e.s };
+  const retro = 'r' in e && e.r === 1;
+  return { kind: 'ingress', planet: e.p, retro, time, sign: e.s, name: ingressName(time, e.p, e.s, retro) };
 }
 
 /** The view of the day page of `model`, with the lunar cells the card computed for it. */
@@ -182,30 +213,32 @@ export function dayPageView(
     dateNum: getStrNumDate(),
     dateMonth: getStrNameMonthDate(),
     moon: moonBlockView(jd, hasCity),
-    ingress: ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t) } : null,
+    ingress:
+      ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,
     ingressArrow: getPlanetIngrArrow(),
     stationArrow: getPlanetDirArrow(),
     emblem: trustedMarkup(isAccessEnable(jd) ? getDayMoonSign(model) : ''),
     eclipseClass: getEclipseBgClass(jd),
+    emblemName: moonInSignName(getMoonSignForDay(jd)),
+    names: {
+      prev: getLabel('a11y_prevDay'),
+      next: getLabel('a11y_nextDay'),
+      date: fillName(getLabel('a11y_ephemerisOf'), { date: getPageFullDate() }),
+    },
     prevIcon: trustedMarkup(getMoveIcon(-1)),
     nextIcon: trustedMarkup(getMoveIcon(1)),
-    moonAspects: (model.ma ?? []).map((e) => ({
-      time: timeStr(e.t),
-      planet: e.p,
-      aspect: e.a,
-      retro: retroAt(e.p, e.t, jd),
-      last: !!e.l,
-    })),
-    planetAspects: (model.pa ?? []).map((e) => ({
-      time: timeStr(e.t),
-      p1: e.p1,
-      r1: retroAt(e.p1, e.t, jd),
-      aspect: e.a,
-      p2: e.p2,
-      r2: retroAt(e.p2, e.t, jd),
-      pos: positionStr(e.po),
-      sign: e.s,
-    })),
+    moonAspects: (model.ma ?? []).map((e) => {
+      const time = timeStr(e.t);
+      const retro = retroAt(e.p, e.t, jd);
+      return { time, planet: e.p, aspect: e.a, retro, last: !!e.l, name: moonAspectName(time, e.p, e.a, retro) };
+    }),
+    planetAspects: (model.pa ?? []).map((e) => {
+      const time = timeStr(e.t);
+      const [r1, r2] = [retroAt(e.p1, e.t, jd), retroAt(e.p2, e.t, jd)];
+      const pos = positionStr(e.po);
+      const name = planetAspectName(time, e.p1, r1, e.a, e.p2, r2, pos, e.s);
+      return { time, p1: e.p1, r1, aspect: e.a, p2: e.p2, r2, pos, sign: e.s, name };
+    }),
     planetEvents: (model.pev ?? []).map(planetEventView),
   };
 }
@@ -226,17 +259,25 @@ export function dayToolbarRecord(jd: number, model: ReadonlyDayModel): ToolbarRe
 
 /** The toolbar's view of a record. */
 export function dayToolbarView(rec: ToolbarRecord): DayToolbarView {
-  const retro = (rec.pr ?? []).flatMap((r) => {
-    const prop = planetRetro[r.p];
-    if (!prop?.show) return [];
-    return [{ src: `${PLANET_SVG_DIR}${r.s === 1 ? prop.stat : prop.icon}`, station: r.s === 1 }];
+  const shown = (rec.pr ?? []).filter((r) => planetRetro[r.p]?.show);
+  const retro = shown.map((r) => {
+    const prop = planetRetro[r.p]!;
+    return { src: `${PLANET_SVG_DIR}${r.s === 1 ? prop.stat : prop.icon}`, station: r.s === 1 };
   });
+  const me = rec.me;
   return {
     jd: rec.j,
     themeClass: getThemeClass(),
     retro,
-    voidPart: rec.me
-      ? { img: getMoonEmptyIcon(), start: timeStr(rec.me.s), end: timeStr(rec.me.e), link: getKnownAppCity() > 0 }
+    retroName: retroPlanetsName(shown.map((r) => ({ planet: r.p, station: r.s === 1 }))),
+    voidPart: me
+      ? {
+          img: getMoonEmptyIcon(),
+          start: timeStr(me.s),
+          end: timeStr(me.e),
+          link: getKnownAppCity() > 0,
+          name: voidName(timeStr(me.s), timeStr(me.e)),
+        }
       : null,
   };
 }

@@ -25,6 +25,15 @@ export function action(name: string, params: Readonly<Record<string, number | st
   return html` data-action="${name}"${attrs}`;
 }
 
+/**
+ * Attributes that make a tappable element a control for every user: its action, the button role,
+ * a place in the tab order and its name in the interface language (Enter and Space press it, see
+ * the screen kit's listener).
+ */
+export function control(name: string, params: Readonly<Record<string, number | string>>, label: string): Markup {
+  return html`${action(name, params)} role="button" tabindex="0" aria-label="${label}"`;
+}
+
 /** An <img> of a packaged picture; nothing without a source. */
 export function img(src: string, cls: string, alt = ''): Markup {
   return src ? html`<img class="${cls}" src="${src}" alt="${alt}" draggable="false">` : NO_MARKUP;

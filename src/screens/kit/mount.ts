@@ -8,10 +8,19 @@ import { stopSwipe } from '../../spine/swipe';
 import { dispatchAction, swipeTargetOf } from './registry';
 import { armShellBars } from './shell-bars';
 
-/** Listen for taps below `root`. */
+/**
+ * Listen for taps below `root`, and for Enter and Space on a control that is not a native button
+ * or link (an element with the button role), which the browser does not press by itself.
+ */
 export function listenActions(root: Pick<HTMLElement, 'addEventListener'>): void {
   root.addEventListener('click', (e) => {
     if (dispatchAction(e.target as Element | null)) e.preventDefault();
+  });
+  root.addEventListener('keydown', (e) => {
+    const ev = e as KeyboardEvent;
+    if (ev.key !== 'Enter' && ev.key !== ' ') return;
+    const el = (ev.target as Element | null)?.closest?.('[data-action][role="button"]');
+    if (el && el === ev.target && dispatchAction(el)) ev.preventDefault();
   });
 }
 
