@@ -156,6 +156,12 @@ export const bridge = {
     if (native()) await safely('status bar', () => StatusBar.hide(), undefined);
   },
 
+  /** Whether the status bar shows now; null where the app cannot tell (a browser, a failing plugin). */
+  async statusBarVisible(): Promise<boolean | null> {
+    if (!native()) return null;
+    return safely('status bar', async () => (await StatusBar.getInfo()).visible, null);
+  },
+
   /** Keep the status bar from covering the web view. */
   async statusBarNoOverlay(): Promise<void> {
     if (native()) await safely('status bar', () => StatusBar.setOverlaysWebView({ overlay: false }), undefined);

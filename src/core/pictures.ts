@@ -3,7 +3,18 @@
  * codes.ts name the phase, retrograde and sign pictures; this module names the rest, so that a
  * screen never spells a file name of its own and the art build knows what to draw.
  */
-import { MOON_DARK_SVG_DIR, MOON_SVG_DIR, PLANET_SVG_DIR, signProps } from './codes';
+import {
+  FORECAST_BGS,
+  MOON_DARK_SVG_DIR,
+  MOON_SVG_DIR,
+  PLANET_SVG_DIR,
+  THEMES,
+  forecastBgExampleImg,
+  signProps,
+  themeExampleImg,
+  type ForecastBg,
+  type Theme,
+} from './codes';
 
 /** Bottom-menu entries, each with a normal and an active picture. */
 export const MENU_ICONS = Object.freeze({
@@ -113,3 +124,19 @@ export const ECLIPSE_IMGS: readonly string[] = Object.freeze(
 export function dayBackgroundImg(short: string, kind: 'day' | 'horiz'): string {
   return `img/bg/bg-${kind}-${short}.jpg`;
 }
+
+/** The example picture of a day background on its choice screen (the day card drawn in it). */
+export function themeExampleSrc(theme: Theme): string {
+  return `img/${themeExampleImg[theme]}`;
+}
+
+/** The example picture of a forecast background (a month forecast drawn on it). */
+export function forecastBgExampleSrc(bg: ForecastBg): string {
+  return `img/${forecastBgExampleImg[bg]}`;
+}
+
+/** Every example picture: captured from the running app's own screens, not drawn by the art build. */
+export const EXAMPLE_IMGS: readonly string[] = Object.freeze([
+  ...THEMES.map(themeExampleSrc),
+  ...FORECAST_BGS.map(forecastBgExampleSrc),
+]);

@@ -5,10 +5,17 @@
  */
 import { placeholderScreen as shell, type ScreenDef } from './kit/screen';
 import { dayScreens } from './day/definition';
+import { optionsScreen } from './options/definition';
+import { timezoneScreen } from './timezone/definition';
+import { dateFormatScreen } from './date-format/definition';
+import { cityScreen } from './city/definition';
+import { languageScreen } from './language/definition';
+import { statusBarScreen } from './status-bar/definition';
+import { themeScreen } from './theme/definition';
+import { forecastBgScreen } from './forecast-bg/definition';
 
 const toDaycard = { kind: 'to', path: '/daycard/' } as const;
 const toForecast = { kind: 'to', path: '/forecast/' } as const;
-const toOptions = { kind: 'to', path: '/options/' } as const;
 
 export const screens: readonly ScreenDef[] = Object.freeze([
   ...dayScreens,
@@ -41,15 +48,14 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   shell('manual-page', ['/manual-page/:label/']),
   shell('info', ['/info/'], { title: 'legend' }),
   shell('about', ['/about/'], { title: 'aboutAuthor' }),
-  shell('options', ['/options/'], { title: 'options', back: toDaycard }),
-  shell('timezone', ['/timezone/'], { title: 'optionsTimezone' }),
-  shell('date-format', ['/date-format/'], { title: 'optionsDateFormat' }),
-  // without the screen to return to, the city list returns to the options
-  shell('city', ['/city/:link/', '/city/'], { title: 'optionsCity', back: { kind: 'link', link: 'city' } }),
-  shell('language', ['/language/'], { title: 'optionsLanguage' }),
-  shell('status-bar', ['/status-bar/'], { title: 'optionsStatusBar' }),
-  shell('theme', ['/theme/'], { title: 'optionsTheme', back: toOptions }),
-  shell('forecast-bg', ['/forecast-bg/'], { title: 'optionsForecastBg' }),
+  optionsScreen,
+  timezoneScreen,
+  dateFormatScreen,
+  cityScreen,
+  languageScreen,
+  statusBarScreen,
+  themeScreen,
+  forecastBgScreen,
   shell('about-app', ['/about_app/'], { title: 'aboutApp' }),
   shell('astroshop', ['/astroshop/'], { title: 'astroshop' }),
   shell('education', ['/education/'], { title: 'education' }),

@@ -60,6 +60,7 @@ export function backAction(c: BackContext, rule: BackRule): BackAction {
     case 'portrait':
       return { kind: 'portrait' };
     default:
-      return { kind: 'historyBack' };
+      // a pop-over open on the page (a confirmation, a choice) is closed before the page is left
+      return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'historyBack' };
   }
 }

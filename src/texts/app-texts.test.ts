@@ -24,6 +24,9 @@ const LABELS_IN_ORDER = `ephemeris changeDirection ingression signIngression cur
   lunarDays summer_time winter_time lunarClndMsg notShow set timezoneMsg astroshop education webinars planets
   zodiancSings`.split(/\s+/);
 
+/** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search. */
+const OWN_LABELS = ['toTop', 'toBottom', 'citySearch', 'cityNotFound'];
+
 const ZONES_IN_ORDER =
   `tz_auto tz_m1100 tz_m1000 tz_m0930 tz_m0900 tz_m0800 tz_m0700 tz_m0600 tz_m0500 tz_m0400 tz_m0330
   tz_m0300 tz_m0200 tz_m0100 tz_p0000 tz_p0100 tz_p0200 tz_p0300 tz_p0330 tz_p0400 tz_p0430 tz_p0500 tz_p0530
@@ -199,7 +202,7 @@ describe('the two interface files', () => {
 
   it.each(['en', 'ru'] as const)('%s: every label and zone label is a non-empty string without doubled blanks', (l) => {
     const file = l === 'en' ? en : ru;
-    for (const key of [...LABELS_IN_ORDER, ...ZONES_IN_ORDER]) {
+    for (const key of [...LABELS_IN_ORDER, ...OWN_LABELS, ...ZONES_IN_ORDER]) {
       expect(typeof file[key], key).toBe('string');
       expect((file[key] as string).trim(), key).not.toBe('');
       expect(file[key] as string, key).not.toMatch(/ {2}/);

@@ -174,6 +174,11 @@ export const LABEL_KEYS = [
   'a11y_ephemerisOf',
   'a11y_retroPlanets',
   'a11y_noRetroPlanets',
+  // the settings screens: the round scroll buttons and the city search
+  'toTop',
+  'toBottom',
+  'citySearch',
+  'cityNotFound',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

@@ -58,3 +58,18 @@ export function getChoiceName(key: ChoiceKey, val: string): string {
 export function getLangStr(): string {
   return getChoiceName('language_list', settingsState.appLang);
 }
+
+/** The day background's name for the options row (the first entry's for a value outside the list). */
+export function getThemeStr(): string {
+  return getChoiceName('theme_list', settingsState.appTheme);
+}
+
+/** The forecast background's name for the options row. */
+export function getForecastBgStr(): string {
+  return getChoiceName('forecast_bg_list', settingsState.appForecastBg);
+}
+
+/** The status-bar choice's name for the options row. */
+export function getStatusBarStr(): string {
+  return getChoiceName('status_bar_list', settingsState.appStatusBar);
+}

@@ -1,11 +1,12 @@
 /**
  * What the installed screens need from the page once the router exists: the titled bars of the
  * screens still without a builder, the swipes stopped on pages that do not step, and one
- * delegated listener that hands every tap with `data-action` to the screen that handles it.
+ * delegated listener that hands every tap with `data-action` (and every choice with `data-change`,
+ * every field typed in with `data-input`) to the screen that handles it.
  */
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
-import { dispatchAction, swipeTargetOf } from './registry';
+import { dispatchAction, dispatchField, swipeTargetOf } from './registry';
 import { armShellBars } from './shell-bars';
 
 /**
@@ -22,6 +23,9 @@ export function listenActions(root: Pick<HTMLElement, 'addEventListener'>): void
     const el = (ev.target as Element | null)?.closest?.('[data-action][role="button"]');
     if (el && el === ev.target && dispatchAction(el)) ev.preventDefault();
   });
+  // Choices and typing are not taps: a radio button changes on a tap, an arrow key or a label.
+  root.addEventListener('change', (e) => void dispatchField(e.target as Element | null, 'change'));
+  root.addEventListener('input', (e) => void dispatchField(e.target as Element | null, 'input'));
 }
 
 export function mountScreens(root: HTMLElement): void {

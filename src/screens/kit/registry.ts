@@ -14,6 +14,7 @@ import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
+import { goBottomPage, goTopPage } from './scroll';
 import { pageShell, sheetShell } from './shells';
 
 interface Compiled {
@@ -27,6 +28,12 @@ const actions = new Map<string, (p: ActionParams, el: HTMLElement) => void>();
 /** The showing instance of each screen: its element and route parameters. */
 const showing = new Map<string, { el: HTMLElement; params: RouteParams }>();
 const removers: (() => void)[] = [];
+
+/** Taps every screen may use without handling them itself: the round scroll buttons. */
+const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) => void>> = Object.freeze({
+  'page-top': () => goTopPage(),
+  'page-bottom': () => goBottomPage(),
+});
 
 /** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */
 export function pathPattern(path: string): RegExp {
@@ -46,6 +53,7 @@ export function installScreens(list: readonly ScreenDef[]): void {
   for (const r of removers.splice(0)) r();
   byName.clear();
   actions.clear();
+  for (const [name, fn] of Object.entries(KIT_ACTIONS)) actions.set(name, fn);
   for (const def of list) {
     if (byName.has(def.name)) throw new Error(`two screens named ${def.name}`);
     byName.set(def.name, def);
@@ -141,6 +149,22 @@ export function dispatchAction(target: Element | null): boolean {
   const fn = action ? actions.get(action) : undefined;
   if (!fn) return false;
   fn(params as ActionParams, el);
+  return true;
+}
+
+/**
+ * Carry out the action named by the `data-change` (a choice made: a radio button, a select) or
+ * `data-input` (a field typed in) attribute of the form field `target`; the field's other
+ * `data-*` attributes and its `value` arrive as the params.
+ */
+export function dispatchField(target: Element | null, kind: 'change' | 'input'): boolean {
+  const el = target?.closest<HTMLInputElement>(`[data-${kind}]`);
+  if (!el) return false;
+  const { change, input, ...rest } = el.dataset;
+  const name = kind === 'change' ? change : input;
+  const fn = name ? actions.get(name) : undefined;
+  if (!fn) return false;
+  fn({ ...(rest as ActionParams), value: el.value ?? '' }, el);
   return true;
 }
 

@@ -1,4 +1,12 @@
 /** Scrolling of the current page's scroll area: to the top, to the bottom, or to an element. */
+import { html, trustedMarkup, type Markup } from '../../core/markup';
+
+const chevron = (d: string): Markup =>
+  trustedMarkup(
+    `<svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true"><path d="${d}" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  );
+const UP = chevron('M5 15l7-7 7 7');
+const DOWN = chevron('M5 9l7 7 7-7');
 
 const SCROLL_MS = 500;
 
@@ -37,4 +45,14 @@ export function goToVerticalElem(selector: string, margin = 100): void {
   if (!area || !el) return;
   const top = el.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
   area.scrollTop = Math.max(0, top - margin);
+}
+
+/** The round buttons that scroll the page to its top and to its end, named in the interface language. */
+export function scrollButtonsMarkup(topLabel: string, bottomLabel: string): Markup {
+  return html`<div class="page-scroll-buttons">
+    <button type="button" class="page-scroll-button" data-action="page-top" aria-label="${topLabel}">${UP}</button>
+    <button type="button" class="page-scroll-button" data-action="page-bottom" aria-label="${bottomLabel}">
+      ${DOWN}
+    </button>
+  </div>`;
 }

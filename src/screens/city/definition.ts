@@ -1,0 +1,76 @@
+/**
+ * The city screen: every city and the no-city row as one radio list; choosing a row makes it the
+ * city at once (its zone and lunar days follow) and the screen stays. Opened from the options or
+ * from the Moon calendar, it returns there. A search field narrows the long list to the rows
+ * whose city or country names hold what was typed; the radio list itself stays whole.
+ */
+import { cityState, setCityBackLink, setNewCity } from '../../zones';
+import { renderSettingsPage } from '../kit/choices';
+import type { RouteParams, ScreenDef } from '../kit/screen';
+import { goToVerticalElem, scrollButtonsMarkup } from '../kit/scroll';
+import { cityMarkup } from './markup';
+import { cityMatches, cityView } from './view';
+import '../kit/choices.css';
+import './city.css';
+
+/** Show only the rows that answer `query`, and say so when none does. */
+function filterRows(el: HTMLElement, query: string): void {
+  let shown = 0;
+  for (const row of el.querySelectorAll<HTMLElement>('.choice-row[data-search]')) {
+    const match = cityMatches(row.dataset.search ?? '', query);
+    row.hidden = !match;
+    if (match) shown++;
+  }
+  const none = el.querySelector<HTMLElement>('.city-none');
+  if (none) none.hidden = shown > 0;
+}
+
+function build(el: HTMLElement): void {
+  const v = cityView();
+  renderSettingsPage(el, 'city', v.title, cityMarkup(v), {
+    left: { kind: 'link', path: v.backPath },
+    extra: scrollButtonsMarkup(v.topLabel, v.bottomLabel),
+  });
+}
+
+/** Build again (names of another language, another row chosen) keeping what was typed and where the list stood. */
+function rebuild(el: HTMLElement): void {
+  const query = el.querySelector<HTMLInputElement>('.city-search-input')?.value ?? '';
+  const scroller = el.querySelector<HTMLElement>('.page-content');
+  const top = scroller?.scrollTop ?? 0;
+  build(el);
+  const input = el.querySelector<HTMLInputElement>('.city-search-input');
+  if (input) input.value = query;
+  filterRows(el, query);
+  if (scroller) scroller.scrollTop = top;
+}
+
+function init(el: HTMLElement, params: RouteParams): void {
+  setCityBackLink(params.link);
+  build(el);
+}
+
+export const cityScreen: ScreenDef = {
+  name: 'city',
+  kind: 'page',
+  // without the screen to return to, the city list returns to the options
+  paths: ['/city/:link/', '/city/'],
+  title: 'optionsCity',
+  back: { kind: 'link', link: 'city' },
+  actions: {
+    'city-choose': (p) => {
+      const row = cityState.cityData.find((r) => String(r.val) === p.value);
+      if (row) setNewCity(row.val, row.name, row.utc, row.country);
+    },
+    'city-search': (p, input) => {
+      const page = input.closest<HTMLElement>('.page');
+      if (page) filterRows(page, p.value ?? '');
+    },
+  },
+  rebuildOn: ['lang', 'city'],
+  init,
+  // the chosen row stands 100 px below the top (below the search field, which stays in view) once the page is in
+  afterIn: (el) =>
+    goToVerticalElem('#selected_city', 100 + (el.querySelector<HTMLElement>('.city-search')?.offsetHeight ?? 0)),
+  rebuild,
+};

@@ -1,0 +1,29 @@
+/**
+ * The date-format screen: the order of day, month and year, and the delimiter between them.
+ * A new delimiter rewrites the labels of both lists at once.
+ */
+import { setNewDateFormat, setNewDateFormatDelimiter } from '../../core/date-formats';
+import { renderSettingsPage } from '../kit/choices';
+import type { ScreenDef } from '../kit/screen';
+import { dateFormatMarkup } from './markup';
+import { dateFormatView } from './view';
+import '../kit/choices.css';
+
+function build(el: HTMLElement): void {
+  const v = dateFormatView();
+  renderSettingsPage(el, 'date-format', v.title, dateFormatMarkup(v));
+}
+
+export const dateFormatScreen: ScreenDef = {
+  name: 'date-format',
+  kind: 'page',
+  paths: ['/date-format/'],
+  title: 'optionsDateFormat',
+  actions: {
+    'date-order-choose': (p) => setNewDateFormat(p.value ?? ''),
+    'date-delimiter-choose': (p) => setNewDateFormatDelimiter(p.value ?? ''),
+  },
+  rebuildOn: ['lang', 'dateFormat'],
+  init: build,
+  rebuild: build,
+};

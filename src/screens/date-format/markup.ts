@@ -1,0 +1,10 @@
+/** Markup of the date-format screen: the orders, then under their heading the delimiters. */
+import { html, type Markup } from '../../core/markup';
+import { radioListMarkup } from '../kit/choices';
+import type { DateFormatView } from './view';
+
+export function dateFormatMarkup(v: DateFormatView): Markup {
+  return html`${radioListMarkup('dateformat', 'date-order-choose', v.title, v.orders)}
+    <h2 class="choice-heading">${v.delimiterTitle}</h2>
+    ${radioListMarkup('datedelimiter', 'date-delimiter-choose', v.delimiterTitle, v.delimiters)}`;
+}

@@ -1,0 +1,131 @@
+/**
+ * Pieces shared by the settings screens: a list of radio rows (one group, one choice), the
+ * pictures of a picture choice, and the bottom of a page (the app menu, and the round scroll
+ * buttons where a list is long). A choice takes effect when it is made: each radio button names
+ * the screen's `data-change` action, which receives the row's value.
+ */
+import { html, NO_MARKUP, trustedMarkup, type Markup } from '../../core/markup';
+import { getToolbarMenuHtml } from '../day/day-card';
+import type { MenuPage } from '../day/toolbar-menu';
+import { renderBar, renderScreen, type BarLeft } from './render';
+
+/** One radio row: the stored code, the text shown, whether it is the current choice. */
+export interface RadioRow {
+  readonly val: string;
+  readonly label: string;
+  readonly checked: boolean;
+  /** Text before the label (a zone's offset). */
+  readonly lead?: string;
+  /** Smaller text at the right of the row (a city's zone). */
+  readonly aside?: string;
+  /** The row's element id (the chosen row of a long list, to scroll it into view). */
+  readonly id?: string;
+  /** Further `data-*` attributes of the row (a search key). */
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+function dataAttrs(data: Readonly<Record<string, string>> | undefined): Markup[] {
+  return Object.entries(data ?? {}).map(([k, v]) => html` data-${k}="${v}"`);
+}
+
+/** The row's radio button; the whole row is its label, so any tap on it chooses. */
+function radioRow(group: string, change: string, r: RadioRow): Markup {
+  return html`<label class="choice-row" ${r.id ? html`id="${r.id}"` : NO_MARKUP}${dataAttrs(r.data)}>
+    <input
+      type="radio"
+      class="choice-input"
+      name="${group}"
+      value="${r.val}"
+      data-change="${change}"
+      ${r.checked ? html`checked` : NO_MARKUP}
+    />
+    ${r.lead !== undefined ? html`<span class="choice-lead">${r.lead}</span>` : NO_MARKUP}
+    <span class="choice-label">${r.label}</span>
+    ${r.aside ? html`<span class="choice-aside">${r.aside}</span>` : NO_MARKUP}
+  </label>`;
+}
+
+/** A group of radio rows named `title` (its heading, or the page title when `title` is the bar's). */
+export function radioListMarkup(group: string, change: string, title: string, rows: readonly RadioRow[]): Markup {
+  return html`<div class="choice-list" role="radiogroup" aria-label="${title}">
+    ${rows.map((r) => radioRow(group, change, r))}
+  </div>`;
+}
+
+/** One picture choice: its radio button and name above its example picture. */
+export interface PictureRow extends RadioRow {
+  readonly img: string;
+}
+
+/** Choices side by side, each a radio button with its name and the example picture under it. */
+export function pictureChoicesMarkup(
+  group: string,
+  change: string,
+  title: string,
+  rows: readonly PictureRow[],
+): Markup {
+  return html`<div class="choice-pictures" role="radiogroup" aria-label="${title}">
+    ${rows.map(
+      (r) =>
+        html`<label class="choice-picture">
+          <span class="choice-picture-head">
+            <input
+              type="radio"
+              class="choice-input"
+              name="${group}"
+              value="${r.val}"
+              data-change="${change}"
+              ${r.checked ? html`checked` : NO_MARKUP}
+            />
+            <span class="choice-label">${r.label}</span>
+          </span>
+          <img class="choice-example" src="${r.img}" alt="" width="96" height="171" draggable="false" />
+        </label>`,
+    )}
+  </div>`;
+}
+
+/** The app menu at the bottom of a settings screen (the options entry active). */
+export function menuMarkup(page: MenuPage = 'options'): Markup {
+  // built by the menu's own render function, which escapes every text it inserts
+  return trustedMarkup(getToolbarMenuHtml(page));
+}
+
+/**
+ * Put `bottom` (the menu, the scroll buttons) at the bottom of page `el`, over its scroll area,
+ * which keeps room for it.
+ */
+export function renderPageBottom(el: HTMLElement, bottom: Markup): void {
+  let place = el.querySelector<HTMLElement>(':scope > .page-bottom');
+  if (!place) {
+    place = document.createElement('div');
+    place.className = 'page-bottom';
+    el.appendChild(place);
+    el.classList.add('page-with-bottom');
+  }
+  place.innerHTML = bottom.html;
+}
+
+/**
+ * Draw a settings page: its bar (`title`, a back link unless told otherwise), its content, and
+ * at the bottom the app menu with the options entry active and, for long lists, `extra` (the
+ * scroll buttons).
+ */
+export function renderSettingsPage(
+  el: HTMLElement,
+  name: string,
+  title: string,
+  content: Markup,
+  opts: { readonly left?: BarLeft; readonly extra?: Markup } = {},
+): void {
+  // a page drawn anew while the user moves through its radio buttons keeps the focus on the same one
+  const focused = document.activeElement;
+  const again =
+    focused instanceof HTMLInputElement && el.contains(focused) && focused.type === 'radio'
+      ? `input[type="radio"][name="${CSS.escape(focused.name)}"][value="${CSS.escape(focused.value)}"]`
+      : '';
+  renderBar(el, title, opts.left ?? { kind: 'back' });
+  renderScreen(el, name, content);
+  renderPageBottom(el, html`${opts.extra ?? NO_MARKUP}${menuMarkup()}`);
+  if (again) el.querySelector<HTMLInputElement>(again)?.focus();
+}

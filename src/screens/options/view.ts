@@ -1,0 +1,106 @@
+/**
+ * The options list as a view record: one row per setting with its name and current value, the
+ * rows that show only in Russian or only where the app drives the status bar, the
+ * about-application row and the exit row.
+ */
+import { getFormatDateStr } from '../../core/date-formats';
+import { dayState } from '../../core/day-state';
+import { deviceState } from '../../core/device-state';
+import { OPTIONS_ICONS } from '../../core/pictures';
+import { settingsState } from '../../core/settings';
+import { routerTheme } from '../../spine/router';
+import { getForecastBgStr, getLabel, getLangStr, getStatusBarStr, getThemeStr } from '../../texts/lookup';
+import {
+  getAppCityName,
+  getCityDst,
+  getCityStr,
+  getDstStrForDay,
+  getKnownAppCity,
+  getTimeZoneOptionStr,
+  getTimeZoneStrForJday,
+} from '../../zones';
+import { todayJd } from '../day/day-card';
+
+export interface OptionsRow {
+  /** Which setting (also the row's class). */
+  readonly key: keyof typeof OPTIONS_ICONS;
+  readonly icon: string;
+  readonly title: string;
+  /** A second line under the title ('' for none). */
+  readonly sub: string;
+  /** The current value, one line each; empty for the rows that only lead somewhere. */
+  readonly value: readonly string[];
+  /** The screen the row opens, or the tap it makes. */
+  readonly href?: string;
+  readonly action?: string;
+}
+
+export interface OptionsView {
+  /** Three lists: the settings, the about-application row, the exit row. */
+  readonly lists: readonly (readonly OptionsRow[])[];
+}
+
+type RowSpec = Omit<OptionsRow, 'icon' | 'sub' | 'value'> & Partial<Pick<OptionsRow, 'sub' | 'value'>>;
+
+const row = (r: RowSpec): OptionsRow => ({ icon: OPTIONS_ICONS[r.key], sub: '', value: [], ...r });
+
+/** The zone's value: with a city, today's zone of its table and, where it keeps summer time, the season. */
+function zoneValue(city: number): string[] {
+  if (city === 0) return [getTimeZoneOptionStr(getLabel('tz_auto'))];
+  const jd = dayState.curJd > 0 ? dayState.curJd : todayJd();
+  const zone = getTimeZoneStrForJday(jd);
+  if (getCityDst(city) !== 1) return [zone];
+  return [zone, getDstStrForDay(jd, { summer_time: getLabel('summer_time'), winter_time: getLabel('winter_time') })];
+}
+
+export function optionsView(): OptionsView {
+  const city = getKnownAppCity();
+  const settings: OptionsRow[] = [
+    row({
+      key: 'timezone',
+      title: getLabel('optionsTimezone'),
+      sub: city ? getAppCityName() : '',
+      value: zoneValue(city),
+      href: '/timezone/',
+    }),
+    row({
+      key: 'city',
+      title: getLabel('optionsCity'),
+      sub: getLabel('moon_days'),
+      value: [getCityStr()],
+      href: '/city/options/',
+    }),
+    row({
+      key: 'dateFormat',
+      title: getLabel('optionsDateFormat'),
+      value: [getFormatDateStr()],
+      href: '/date-format/',
+    }),
+    row({ key: 'language', title: getLabel('optionsLanguage'), value: [getLangStr()], href: '/language/' }),
+    row({ key: 'theme', title: getLabel('optionsTheme'), value: [getThemeStr()], href: '/theme/' }),
+  ];
+  // the forecasts exist in Russian only, and so does the choice of their background
+  if (settingsState.appLang === 'RU') {
+    settings.push(
+      row({
+        key: 'forecastBg',
+        title: getLabel('optionsForecastBg'),
+        value: [getForecastBgStr()],
+        href: '/forecast-bg/',
+      }),
+    );
+  }
+  // only older Android phones let the app show or hide the bar, and only in their own look
+  if (deviceState.is_control_status_bar && routerTheme() === 'md') {
+    settings.push(
+      row({ key: 'statusBar', title: getLabel('optionsStatusBar'), value: [getStatusBarStr()], href: '/status-bar/' }),
+    );
+  }
+  return {
+    lists: [
+      settings,
+      [row({ key: 'aboutApp', title: getLabel('aboutApp'), href: '/about_app/' })],
+      [row({ key: 'exit', title: getLabel('exit'), action: 'options-exit' })],
+    ],
+  };
+}

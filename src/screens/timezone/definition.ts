@@ -1,0 +1,81 @@
+/**
+ * The zone screen: the zone list; choosing a row sets the zone at once, or, when a city is chosen
+ * whose zone it does not fit, asks first. The answer keeps the city (the list shows the stored
+ * choice again) or sets the zone and cancels the city; the close icon only closes the question.
+ */
+import { f7 } from '../../spine/router';
+import { getLabel } from '../../texts/lookup';
+import { goSetNewTimezone, setZoneHooks, timezoneChoice } from '../../zones';
+import { renderSettingsPage } from '../kit/choices';
+import { renderScreen } from '../kit/render';
+import type { ScreenDef } from '../kit/screen';
+import { scrollButtonsMarkup } from '../kit/scroll';
+import { timezoneMarkup, zoneConfirmMarkup } from './markup';
+import { timezoneView, zoneConfirmView } from './view';
+import '../kit/choices.css';
+
+let page: HTMLElement | null = null;
+/** The row last chosen: the confirmation points at it. */
+let touched: HTMLElement | null = null;
+let confirm: { close(animate?: boolean): void } | null = null;
+
+function build(el: HTMLElement): void {
+  page = el;
+  const v = timezoneView();
+  renderSettingsPage(el, 'timezone', v.title, timezoneMarkup(v), {
+    extra: scrollButtonsMarkup(v.topLabel, v.bottomLabel),
+  });
+}
+
+/** Fill the list again from the stored choice. */
+function buildTimezoneListHtml(): void {
+  if (page?.isConnected) renderScreen(page, 'timezone', timezoneMarkup(timezoneView()));
+}
+
+function openTimezonePopover(): void {
+  const app = f7();
+  if (!app) return;
+  closeTimezonePopover();
+  const p = app.popover.create({
+    content: zoneConfirmMarkup(zoneConfirmView()).html,
+    targetEl: touched ?? undefined,
+    animate: false,
+    on: {
+      opened: (pop: { el: HTMLElement }) => pop.el.querySelector<HTMLElement>('.zone-confirm-set')?.focus(),
+      closed: () => {
+        if (confirm === p) confirm = null;
+        p.destroy();
+        touched?.querySelector('input')?.focus();
+      },
+    },
+  });
+  confirm = p;
+  p.open(false);
+}
+
+function closeTimezonePopover(): void {
+  confirm?.close(false);
+}
+
+function init(el: HTMLElement): void {
+  setZoneHooks({ buildTimezoneListHtml, openTimezonePopover, closeTimezonePopover });
+  build(el);
+}
+
+export const timezoneScreen: ScreenDef = {
+  name: 'timezone',
+  kind: 'page',
+  paths: ['/timezone/'],
+  title: 'optionsTimezone',
+  actions: {
+    'zone-choose': (p, el) => {
+      touched = el.closest<HTMLElement>('.choice-row');
+      goSetNewTimezone(p.value ?? '');
+    },
+    'zone-confirm': (p) => timezoneChoice(Number(p.answer), getLabel('notShow')),
+    'zone-confirm-close': () => closeTimezonePopover(),
+  },
+  rebuildOn: ['lang', 'zone', 'city'],
+  init,
+  rebuild: build,
+};
