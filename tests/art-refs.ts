@@ -17,6 +17,7 @@ import {
 } from '../src/core/codes';
 import {
   ECLIPSE_IMGS,
+  EXAMPLE_IMGS,
   POINT_NAMES,
   POINT_SUN_IMG,
   dayBackgroundImg,
@@ -70,6 +71,7 @@ export function generatedPaths(): Set<string> {
       .add(dayBackgroundImg(p.name, 'horiz'));
   }
   for (const e of ECLIPSE_IMGS) out.add(e);
+  for (const e of EXAMPLE_IMGS) out.add(e);
   return out;
 }
 

@@ -3,6 +3,7 @@
  * style sheets of the glyph classes and the picture classes under src/styles/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { EXAMPLE_IMGS } from '../../src/core/pictures';
 import { join } from 'node:path';
 import { glyphsCss, picturesCss } from './css';
 import { buildFont, FONT_FILE, FONT_LICENCE_FILE, fontLicence } from './font';
@@ -21,7 +22,8 @@ function main(): void {
     ...eclipseFiles(),
     ...backgroundFiles(),
   ];
-  const { changed, removed } = writeArt(join(process.cwd(), 'public'), files);
+  // the example pictures of the background screens come from `npm run art:examples`
+  const { changed, removed } = writeArt(join(process.cwd(), 'public'), files, new Set(EXAMPLE_IMGS));
   const styles = join(process.cwd(), 'src/styles');
   mkdirSync(styles, { recursive: true });
   writeFileSync(join(styles, 'glyphs.css'), glyphsCss());

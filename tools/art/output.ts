@@ -22,8 +22,15 @@ function listFiles(dir: string): string[] {
   });
 }
 
-/** Write the files; returns how many changed and which stale files were removed. */
-export function writeArt(root: string, files: readonly ArtFile[]): { changed: number; removed: string[] } {
+/**
+ * Write the files; returns how many changed and which stale files were removed. The files of
+ * `kept` (the pictures captured from the running app by another step) are never removed.
+ */
+export function writeArt(
+  root: string,
+  files: readonly ArtFile[],
+  kept: ReadonlySet<string> = new Set(),
+): { changed: number; removed: string[] } {
   let changed = 0;
   const wanted = new Set(files.map((f) => f.path));
   if (wanted.size !== files.length) throw new Error('two pictures share a path');
@@ -39,7 +46,7 @@ export function writeArt(root: string, files: readonly ArtFile[]): { changed: nu
   for (const d of ART_DIRS) {
     for (const p of listFiles(join(root, d))) {
       const rel = relative(root, p).split('\\').join('/');
-      if (!wanted.has(rel)) {
+      if (!wanted.has(rel) && !kept.has(rel)) {
         rmSync(p);
         removed.push(rel);
       }
