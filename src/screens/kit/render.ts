@@ -58,6 +58,8 @@ export function openPopoverScreen(name: string, target: Element, params: RoutePa
       opened: (p: { el: HTMLElement }) => callScreenHook(name, 'init', p.el, params),
       closed: (p: { el: HTMLElement }) => {
         callScreenHook(name, 'closed', p.el, params);
+        // the router only hides a closed pop-over; one made anew at each opening is removed
+        p.el.remove();
         popover.destroy();
       },
     },

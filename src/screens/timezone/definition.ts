@@ -42,8 +42,10 @@ function openTimezonePopover(): void {
     animate: false,
     on: {
       opened: (pop: { el: HTMLElement }) => pop.el.querySelector<HTMLElement>('.zone-confirm-set')?.focus(),
-      closed: () => {
+      closed: (pop: { el: HTMLElement }) => {
         if (confirm === p) confirm = null;
+        // the router hides a closed pop-over but keeps it in the page; this one is made anew each time
+        pop.el.remove();
         p.destroy();
         touched?.querySelector('input')?.focus();
       },
