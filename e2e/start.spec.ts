@@ -84,7 +84,9 @@ test.describe('routes', () => {
     await go(page, `/city/${encodeURIComponent('"><img src=x onerror=alert(1)>')}/`);
     const city = page.locator('.page-current[data-name="city"]');
     await expect(city).toBeVisible();
-    await expect(city.locator('img')).toHaveCount(0);
+    // the page has pictures of its own (the menu); none comes from the address
+    await expect(city.locator('img[src="x"], [onerror]')).toHaveCount(0);
+    await expect(page.locator('img[src="x"], [onerror]')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -57,6 +57,12 @@ describe('the back button', () => {
     ],
     ['on the landscape view turns to portrait', { path: '/dayland/2019/1/1/' }, { kind: 'portrait' }],
     ['on the theme screen opens the options', { path: '/theme/' }, { kind: 'navigate', path: '/options/' }],
+    ['on the zone list goes back in history', { path: '/timezone/' }, { kind: 'historyBack' }],
+    [
+      'on the zone list with its confirmation open closes the confirmation',
+      { path: '/timezone/', popoverOpen: true },
+      { kind: 'closePopover' },
+    ],
     ['elsewhere goes back in history', { path: '/manual-page/zodiac/' }, { kind: 'historyBack' }],
   ])('%s', (_l, ctx, action) => {
     expect(backAction({ ...base, ...ctx })).toEqual(action);
