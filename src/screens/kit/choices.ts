@@ -57,6 +57,11 @@ export interface PictureRow extends RadioRow {
   readonly img: string;
 }
 
+/** A name like "Image+White" may wrap after its "+", so that three choices fit side by side on a small phone. */
+function breakAfterPlus(label: string): Markup[] {
+  return label.split('+').map((part, i) => (i === 0 ? html`${part}` : html`+<wbr />${part}`));
+}
+
 /** Choices side by side, each a radio button with its name and the example picture under it. */
 export function pictureChoicesMarkup(
   group: string,
@@ -77,7 +82,7 @@ export function pictureChoicesMarkup(
               data-change="${change}"
               ${r.checked ? html`checked` : NO_MARKUP}
             />
-            <span class="choice-label">${r.label}</span>
+            <span class="choice-label">${breakAfterPlus(r.label)}</span>
           </span>
           <img class="choice-example" src="${r.img}" alt="" width="96" height="171" draggable="false" />
         </label>`,

@@ -13,6 +13,7 @@ import { scrollButtonsMarkup } from '../kit/scroll';
 import { timezoneMarkup, zoneConfirmMarkup } from './markup';
 import { timezoneView, zoneConfirmView } from './view';
 import '../kit/choices.css';
+import './timezone.css';
 
 let page: HTMLElement | null = null;
 /** The row last chosen: the confirmation points at it. */
