@@ -7,7 +7,11 @@
 import { html, NO_MARKUP, trustedMarkup, type Markup } from '../../core/markup';
 import { getToolbarMenuHtml } from '../day/day-card';
 import type { MenuPage } from '../day/toolbar-menu';
+import type { Change } from '../../core/changes';
+import type { ChoiceKey, LabelKey } from '../../texts/interface-texts';
+import { getChoiceList, getLabel } from '../../texts/lookup';
 import { renderBar, renderScreen, type BarLeft } from './render';
+import type { BackRule, ScreenDef } from './screen';
 
 /** One radio row: the stored code, the text shown, whether it is the current choice. */
 export interface RadioRow {
@@ -28,17 +32,22 @@ function dataAttrs(data: Readonly<Record<string, string>> | undefined): Markup[]
   return Object.entries(data ?? {}).map(([k, v]) => html` data-${k}="${v}"`);
 }
 
+/** The radio button of a choice; choosing it runs the screen's `change` action with its value. */
+function radioInput(group: string, change: string, r: RadioRow): Markup {
+  return html`<input
+    type="radio"
+    class="choice-input"
+    name="${group}"
+    value="${r.val}"
+    data-change="${change}"
+    ${r.checked ? html`checked` : NO_MARKUP}
+  />`;
+}
+
 /** The row's radio button; the whole row is its label, so any tap on it chooses. */
 function radioRow(group: string, change: string, r: RadioRow): Markup {
   return html`<label class="choice-row" ${r.id ? html`id="${r.id}"` : NO_MARKUP}${dataAttrs(r.data)}>
-    <input
-      type="radio"
-      class="choice-input"
-      name="${group}"
-      value="${r.val}"
-      data-change="${change}"
-      ${r.checked ? html`checked` : NO_MARKUP}
-    />
+    ${radioInput(group, change, r)}
     ${r.lead !== undefined ? html`<span class="choice-lead">${r.lead}</span>` : NO_MARKUP}
     <span class="choice-label">${r.label}</span>
     ${r.aside ? html`<span class="choice-aside">${r.aside}</span>` : NO_MARKUP}
@@ -74,14 +83,7 @@ export function pictureChoicesMarkup(
       (r) =>
         html`<label class="choice-picture">
           <span class="choice-picture-head">
-            <input
-              type="radio"
-              class="choice-input"
-              name="${group}"
-              value="${r.val}"
-              data-change="${change}"
-              ${r.checked ? html`checked` : NO_MARKUP}
-            />
+            ${radioInput(group, change, r)}
             <span class="choice-label">${breakAfterPlus(r.label)}</span>
           </span>
           <img class="choice-example" src="${r.img}" alt="" width="96" height="171" draggable="false" />
@@ -133,4 +135,60 @@ export function renderSettingsPage(
   renderScreen(el, name, content);
   renderPageBottom(el, html`${opts.extra ?? NO_MARKUP}${menuMarkup()}`);
   if (again) el.querySelector<HTMLInputElement>(again)?.focus();
+}
+
+/**
+ * The rows of a choice list of the interface texts (`language_list`, `theme_list` …): each entry
+ * by its name, the one whose code is `current` marked. With `codes`, only entries whose code is
+ * one of them (a damaged list offers nothing that the setter would refuse).
+ */
+export function choiceListRows(key: ChoiceKey, current: string, codes?: readonly string[]): RadioRow[] {
+  return getChoiceList(key)
+    .filter((c) => !codes || codes.includes(c.val))
+    .map((c) => ({ val: c.val, label: c.name, checked: c.val === current }));
+}
+
+/** A settings screen that is one choice list of the interface texts, as radio rows or as pictures. */
+export interface ChoiceScreenSpec {
+  readonly name: string;
+  readonly path: string;
+  readonly title: LabelKey;
+  readonly back?: BackRule;
+  /** The radio group and the screen's choice action. */
+  readonly group: string;
+  readonly action: string;
+  /** The rows, read afresh at each drawing; with `pictures`, each row's example picture. */
+  rows(): RadioRow[];
+  readonly pictures?: (val: string) => string;
+  /** The setter of the setting, and the change it announces. */
+  choose(value: string): void;
+  readonly change: Change;
+}
+
+export function choiceScreen(spec: ChoiceScreenSpec): ScreenDef {
+  const build = (el: HTMLElement): void => {
+    const title = getLabel(spec.title);
+    const rows = spec.rows();
+    const pictures = spec.pictures;
+    const content = pictures
+      ? pictureChoicesMarkup(
+          spec.group,
+          spec.action,
+          title,
+          rows.map((r) => ({ ...r, img: pictures(r.val) })),
+        )
+      : radioListMarkup(spec.group, spec.action, title, rows);
+    renderSettingsPage(el, spec.name, title, content);
+  };
+  return {
+    name: spec.name,
+    kind: 'page',
+    paths: [spec.path],
+    title: spec.title,
+    ...(spec.back ? { back: spec.back } : {}),
+    actions: { [spec.action]: (p) => spec.choose(p.value ?? '') },
+    rebuildOn: ['lang', spec.change],
+    init: build,
+    rebuild: build,
+  };
 }

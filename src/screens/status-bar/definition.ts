@@ -1,36 +1,17 @@
 /** The status-bar screen: shown or hidden, applied at once on the phones whose bar the app drives. */
+import { STATUS_BAR_MODES } from '../../core/codes';
 import { settingsState } from '../../core/settings';
 import { setNewStatusBar } from '../../core/status-bar';
-import { getChoiceList, getLabel } from '../../texts/lookup';
-import { radioListMarkup, renderSettingsPage, type RadioRow } from '../kit/choices';
-import type { ScreenDef } from '../kit/screen';
+import { choiceListRows, choiceScreen } from '../kit/choices';
 import '../kit/choices.css';
 
-export function statusBarRows(): RadioRow[] {
-  return getChoiceList('status_bar_list').map((c) => ({
-    val: c.val,
-    label: c.name,
-    checked: c.val === settingsState.appStatusBar,
-  }));
-}
-
-function build(el: HTMLElement): void {
-  const title = getLabel('optionsStatusBar');
-  renderSettingsPage(
-    el,
-    'status-bar',
-    title,
-    radioListMarkup('statusbar', 'status-bar-choose', title, statusBarRows()),
-  );
-}
-
-export const statusBarScreen: ScreenDef = {
+export const statusBarScreen = choiceScreen({
   name: 'status-bar',
-  kind: 'page',
-  paths: ['/status-bar/'],
+  path: '/status-bar/',
   title: 'optionsStatusBar',
-  actions: { 'status-bar-choose': (p) => setNewStatusBar(p.value ?? '') },
-  rebuildOn: ['lang', 'statusBar'],
-  init: build,
-  rebuild: build,
-};
+  group: 'statusbar',
+  action: 'status-bar-choose',
+  rows: () => choiceListRows('status_bar_list', settingsState.appStatusBar, STATUS_BAR_MODES),
+  choose: setNewStatusBar,
+  change: 'statusBar',
+});
