@@ -1,12 +1,12 @@
 /** The background of the month forecasts: the sign's photograph or plain blue. */
 import { announceChange } from './changes';
 import { FORECAST_BGS, type ForecastBg } from './codes';
-import { writeSetting } from './settings';
+import { saveAppForecastBg } from './settings';
 
 /** Make `bg` the forecast background; a value outside the list changes nothing. */
 export function setNewForecastBg(bg: string): void {
   const b = FORECAST_BGS.find((x) => x === bg);
   if (b === undefined) return;
-  writeSetting('appForecastBg', b satisfies ForecastBg);
+  saveAppForecastBg(b satisfies ForecastBg);
   void announceChange('forecastBg');
 }

@@ -3,7 +3,7 @@ import { bridge } from './bridge';
 import { announceChange } from './changes';
 import { STATUS_BAR_MODES, type StatusBarMode } from './codes';
 import { deviceState } from './device-state';
-import { settingsState, writeSetting } from './settings';
+import { saveAppStatusBar, settingsState } from './settings';
 
 /**
  * Bring the bar in line with the stored choice: hide a visible bar for "Hide", show a hidden one
@@ -24,7 +24,7 @@ export async function setStatusBarMode(): Promise<void> {
 export function setNewStatusBar(mode: string): void {
   const m = STATUS_BAR_MODES.find((x) => x === mode);
   if (m === undefined) return;
-  writeSetting('appStatusBar', m satisfies StatusBarMode);
+  saveAppStatusBar(m satisfies StatusBarMode);
   if (deviceState.is_control_status_bar) void setStatusBarMode();
   void announceChange('statusBar');
 }

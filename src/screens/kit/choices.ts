@@ -4,7 +4,7 @@
  * buttons where a list is long). A choice takes effect when it is made: each radio button names
  * the screen's `data-change` action, which receives the row's value.
  */
-import { html, NO_MARKUP, trustedMarkup, type Markup } from '../../core/markup';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { getToolbarMenuHtml } from '../day/day-card';
 import type { MenuPage } from '../day/toolbar-menu';
 import type { Change } from '../../core/changes';
@@ -94,8 +94,7 @@ export function pictureChoicesMarkup(
 
 /** The app menu at the bottom of a settings screen (the options entry active). */
 export function menuMarkup(page: MenuPage = 'options'): Markup {
-  // built by the menu's own render function, which escapes every text it inserts
-  return trustedMarkup(getToolbarMenuHtml(page));
+  return getToolbarMenuHtml(page);
 }
 
 /**
