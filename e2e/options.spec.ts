@@ -487,3 +487,21 @@ test('the language is chosen with the keyboard too, and the screen follows in th
       .then((l) => l.map((s) => s.trim())),
   ).toEqual(['Английский', 'Русский']);
 });
+
+test('the back button from the options opens the day card, which shows the new choices', async ({ page }) => {
+  await startApp(page, { lang: 'EN', zone: fixedZone(0), theme: 'Img' });
+  await card(page).locator('.toolbar-menu .menu-item').last().tap();
+  await expect.poll(() => path(page)).toBe('/options/');
+  await current(page).locator('.options-row-timezone').tap();
+  await choose(page, 'timezone', '-300');
+  await back(page);
+  await current(page).locator('.options-row-theme').tap();
+  await choose(page, 'theme', 'ColorBlue');
+  await back(page);
+  await expect.poll(() => path(page)).toBe('/options/');
+  await back(page);
+  await expect.poll(() => path(page)).toBe('/daycard/');
+  const c = await readCard(page);
+  expect(c.headZone).toBe('UTC-5');
+  expect(c.pageClass).toMatch(/\btheme-blue\b/);
+});
