@@ -56,6 +56,12 @@ export function startRouter(): void {
   mainView = app.views.create('.view-main', { url: START_PATH, main: true });
 }
 
+/** The look in use: "auto" resolved by the router to the device's own ("md" before the router exists). */
+export function routerLook(): 'md' | 'ios' {
+  const t = (app as { theme?: string } | null)?.theme ?? theme;
+  return t === 'ios' ? 'ios' : 'md';
+}
+
 /** The Framework7 instance, or null before `createRouter`. */
 export function f7(): Framework7 | null {
   return app;

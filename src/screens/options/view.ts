@@ -8,7 +8,7 @@ import { dayState } from '../../core/day-state';
 import { deviceState } from '../../core/device-state';
 import { OPTIONS_ICONS } from '../../core/pictures';
 import { settingsState } from '../../core/settings';
-import { routerTheme } from '../../spine/router';
+import { routerLook } from '../../spine/router';
 import { getForecastBgStr, getLabel, getLangStr, getStatusBarStr, getThemeStr } from '../../texts/lookup';
 import {
   getAppCityName,
@@ -91,7 +91,7 @@ export function optionsView(): OptionsView {
     );
   }
   // only older Android phones let the app show or hide the bar, and only in their own look
-  if (deviceState.is_control_status_bar && routerTheme() === 'md') {
+  if (deviceState.is_control_status_bar && routerLook() === 'md') {
     settings.push(
       row({ key: 'statusBar', title: getLabel('optionsStatusBar'), value: [getStatusBarStr()], href: '/status-bar/' }),
     );

@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDeviceClock } from '../../core/clock';
+import { setDateFormatArray } from '../../core/date-formats';
+import { setControlStatusBar } from '../../core/device-state';
+import { settingsState } from '../../core/settings';
+import { getLangData } from '../../texts/load';
+import { getLabel } from '../../texts/lookup';
+import { fillCityData, getCityData, getKnownAppCity } from '../../zones';
+import { startWithShippedData } from '../../../tests/shipped-start';
+import { optionsView } from './view';
+
+/** The options list of a user with these stored settings, on a device whose clock reads `now`. */
+async function optionsOf(stored: Record<string, string>, now = '2019-03-05T09:00:00Z', control = false) {
+  setDeviceClock({ now: () => Date.parse(now), zoneOffset: () => 0 });
+  await startWithShippedData(stored);
+  await getLangData();
+  setDateFormatArray();
+  fillCityData(settingsState.appLang, getLabel('notShow'));
+  getCityData(getKnownAppCity());
+  setControlStatusBar(control);
+  const rows = optionsView().lists.flat();
+  return Object.fromEntries(rows.map((r) => [r.key, [r.sub, ...r.value].filter(Boolean).join(' | ')]));
+}
+
+afterEach(() => {
+  setDeviceClock();
+  setControlStatusBar(false);
+});
+
+describe('the rows of the options list and their values', () => {
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    [
+      'English, no city, the device’s zone: no forecast background, no status bar',
+      { kelo_appLang: 'EN' },
+      {
+        timezone: 'Autodetection',
+        city: 'Lunar days | Do not show',
+        dateFormat: 'DD.MM.YYYY',
+        language: 'English',
+        theme: 'Image',
+        aboutApp: '',
+        exit: '',
+      },
+    ],
+    [
+      'Russian: the forecast background too',
+      { kelo_appLang: 'RU', kelo_appTimeZone: '180', kelo_appForecastBg: 'ColorBlue', kelo_appTheme: 'ImgColor' },
+      {
+        timezone: 'UTC+03:00',
+        city: 'Лунные дни | Не показывать',
+        dateFormat: 'DD.MM.YYYY',
+        language: 'Русский',
+        theme: 'Картинка+Белый',
+        forecastBg: 'Синий',
+        aboutApp: '',
+        exit: '',
+      },
+    ],
+  ])('%s', async (_l, stored, rows) => expect(await optionsOf(stored)).toEqual(rows));
+
+  // [stored, the device's clock, the zone row: city under the title | zone of today | season]
+  it.each<[string, Record<string, string>, string, string]>([
+    [
+      'Moscow keeps no summer time: its zone alone',
+      { kelo_appCity: '40', kelo_appTimeZone: '180' },
+      '2019-07-01T12:00:00Z',
+      'Moscow | UTC+03:00',
+    ],
+    [
+      'Berlin in July',
+      { kelo_appCity: '7', kelo_appTimeZone: '60' },
+      '2019-07-01T12:00:00Z',
+      'Berlin | UTC+02:00 | Summer time',
+    ],
+    [
+      'Berlin in January',
+      { kelo_appCity: '7', kelo_appTimeZone: '60' },
+      '2019-01-15T12:00:00Z',
+      'Berlin | UTC+01:00 | Winter time',
+    ],
+    // our zone tables flag summer time by the offset above the city's standard one, Dublin's too
+    [
+      'Dublin in January',
+      { kelo_appCity: '1', kelo_appTimeZone: '0' },
+      '2019-01-15T12:00:00Z',
+      'Dublin | UTC+00:00 | Winter time',
+    ],
+    [
+      'a city the list does not hold counts as none',
+      { kelo_appCity: '9999', kelo_appTimeZone: '-300' },
+      '2019-07-01T12:00:00Z',
+      'UTC-05:00',
+    ],
+  ])('%s', async (_l, stored, now, zoneRow) => {
+    expect((await optionsOf({ kelo_appLang: 'EN', ...stored }, now)).timezone).toBe(zoneRow);
+  });
+
+  it.each<[string, Record<string, string>, Partial<Record<string, string>>]>([
+    ['a garbled day background shows the first entry', { kelo_appTheme: 'Neon' }, { theme: 'Image' }],
+    ['a garbled date order shows the first entry', { kelo_appDateFormat: 'XYZ' }, { dateFormat: 'DD.MM.YYYY' }],
+    [
+      'the year-first order with "/"',
+      { kelo_appDateFormat: 'YMD', kelo_appDateFormatDelimiter: '/' },
+      { dateFormat: 'YYYY/MM/DD' },
+    ],
+  ])('%s', async (_l, stored, rows) => expect(await optionsOf({ kelo_appLang: 'EN', ...stored })).toMatchObject(rows));
+
+  it('a phone whose status bar the app drives offers the status bar, in the Material look', async () => {
+    const rows = await optionsOf({ kelo_appLang: 'EN', kelo_appStatusBar: 'Hide' }, undefined, true);
+    expect(rows.statusBar).toBe('Hidden');
+  });
+});
