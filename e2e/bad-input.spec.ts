@@ -87,6 +87,16 @@ test.describe('a packaged file that cannot be used', () => {
         // the app still answers: the card of a date opens
         await page.evaluate(() => window.lunoriaTest!.go('/day/2019/3/5/'));
         await expect(page.locator('.view-main .page-current[data-name="day"]')).toBeVisible();
+        // and so do the settings, with what could be read
+        for (const [to, name] of [
+          ['/options/', 'options'],
+          ['/city/options/', 'city'],
+          ['/timezone/', 'timezone'],
+        ]) {
+          await page.evaluate((p) => window.lunoriaTest!.go(p), to);
+          await expect(page.locator(`.view-main .page-current[data-name="${name}"] .page-bottom`)).toBeAttached();
+        }
+        expect(await stored(page)).toEqual(SETTINGS);
         expect(errors).toEqual([]);
       });
     }
