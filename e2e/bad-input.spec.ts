@@ -92,7 +92,7 @@ test.describe('a packaged file that cannot be used', () => {
           ['/options/', 'options'],
           ['/city/options/', 'city'],
           ['/timezone/', 'timezone'],
-        ]) {
+        ] as const) {
           await page.evaluate((p) => window.lunoriaTest!.go(p), to);
           await expect(page.locator(`.view-main .page-current[data-name="${name}"] .page-bottom`)).toBeAttached();
         }
