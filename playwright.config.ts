@@ -21,6 +21,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // each test starts from a fresh page; only the offline tests let the app's worker in
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: browser.path,
       env: { ...process.env, ...browser.env },

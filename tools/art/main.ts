@@ -4,6 +4,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { appIconFiles } from './app-icons';
 import { glyphsCss, picturesCss } from './css';
 import { buildFont, FONT_FILE, FONT_LICENCE_FILE, fontLicence } from './font';
 import { writeArt, type ArtFile } from './output';
@@ -20,6 +21,7 @@ function main(): void {
     ...signFiles(),
     ...eclipseFiles(),
     ...backgroundFiles(),
+    ...appIconFiles(),
   ];
   const { changed, removed } = writeArt(join(process.cwd(), 'public'), files);
   const styles = join(process.cwd(), 'src/styles');
