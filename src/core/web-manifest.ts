@@ -6,7 +6,7 @@
  */
 import { APP_ICONS } from './pictures';
 
-/** The day card's ground colour (day-card.css) and the browser's bar colour (index.html). */
+/** The day card's ground colour (src/screens/day/day-card.css) and the browser's bar colour (index.html). */
 export const DAY_CARD_COLOR = '#1d2452';
 
 export const WEB_APP_MANIFEST = Object.freeze({
