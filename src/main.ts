@@ -13,7 +13,7 @@ import { deriveCoverage } from './core/coverage';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { runLoadSequence } from './spine/load';
-import { takeOfflineCopy } from './core/offline';
+import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
 import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './spine/router';
@@ -127,5 +127,8 @@ void takeOfflineCopy().then((next) => {
       timeZone: () => settingsState.timeZone,
       appCityTimezone: () => cityState.appCityTimezone,
     },
-  ).then(() => bridge.connect());
+  ).then(() => {
+    void bridge.connect();
+    void makeOfflineCopy();
+  });
 });

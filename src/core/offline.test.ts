@@ -4,7 +4,7 @@
  * scenario moves on.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HANDOVER_WAIT_MS, UPDATE_WAIT_MS, WORKER_URL, takeOfflineCopy } from './offline';
+import { HANDOVER_WAIT_MS, UPDATE_WAIT_MS, WORKER_URL, makeOfflineCopy, takeOfflineCopy } from './offline';
 
 class FakeWorker extends EventTarget {
   readonly messages: unknown[] = [];
@@ -102,13 +102,6 @@ describe('a start', () => {
   });
 
   const cases: [what: string, s: Scenario, result: 'start' | 'reload', update: number][] = [
-    ['on a first visit starts and makes the copy meanwhile', { controlled: false, update: 'found' }, 'start', 0],
-    [
-      'on a first visit starts even when the copy cannot be made',
-      { controlled: false, registerFails: true },
-      'start',
-      0,
-    ],
     [
       'takes a newer build that waits from an earlier start',
       { controlled: true, waiting: true, update: 'none' },
@@ -139,6 +132,9 @@ describe('a start', () => {
     const run = await start(s);
     expect(run.result).toBe(result);
     expect(run.calls.register).toBe(1);
+    // the copy exists: nothing more to make after the start
+    await makeOfflineCopy(run.platform);
+    expect(run.calls.register).toBe(1);
     expect(run.calls.update).toBe(updates);
     expect(run.calls.reload).toBe(result === 'reload' ? 1 : 0);
   });
@@ -151,9 +147,19 @@ describe('a start', () => {
     expect(broken.workers[0]!.messages).toEqual([]);
   });
 
-  it('on a first visit does not wait for the copy', async () => {
-    const b = browser({ controlled: false });
-    b.platform.container!.register = () => new Promise(() => {});
-    expect(await takeOfflineCopy(b.platform)).toBe('start');
+  it.each([
+    ['is made', false],
+    ['cannot be made, and the app runs on', true],
+  ])('on a first visit, the start registers nothing; after it the copy %s', async (_what, registerFails) => {
+    const run = await start({ controlled: false, registerFails });
+    expect(run.result).toBe('start');
+    expect(run.calls.register).toBe(0);
+    await expect(makeOfflineCopy(run.platform)).resolves.toBeUndefined();
+    expect(run.calls.register).toBe(1);
+    expect(run.calls.update).toBe(0);
+  });
+
+  it('without a worker container makes no copy', async () => {
+    await expect(makeOfflineCopy({ container: undefined, online: true, reload: () => {} })).resolves.toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@
  * Each worker serves only its own build's files. A newer build is taken only at a start, before
  * the app has read anything: the page hands over to the new worker and loads again, so no page
  * ever runs on files of two builds. A newer build found too late for this start waits for the
- * next one. Inside the phone wrapper the files are on the device already: no worker there.
+ * next one. On a first visit the copy is made once the first card is shown. Inside the phone wrapper the files are on the device already: no worker there.
  */
 import { bridge } from './bridge';
 import { log } from './log';
@@ -106,19 +106,27 @@ async function handOver(container: ServiceWorkerContainer, worker: ServiceWorker
  */
 export async function takeOfflineCopy(p: WorkerPlatform = browserPlatform()): Promise<'start' | 'reload'> {
   const container = p.container;
-  if (!container) return 'start';
+  // first visit (or a page loaded past the worker): nothing to take, the copy is made after the start
+  if (!container?.controller) return 'start';
   try {
-    const register = () => container.register(WORKER_URL, { scope: WORKER_SCOPE });
-    if (!container.controller) {
-      // first visit (or a page loaded past the worker): the app starts at once, the copy is made meanwhile
-      register().catch((e: unknown) => log(`offline copy not made: ${String(e)}`));
-      return 'start';
-    }
-    const reg = await register();
+    const reg = await container.register(WORKER_URL, { scope: WORKER_SCOPE });
     const next = reg.waiting ?? (p.online ? await within(newerBuild(reg), UPDATE_WAIT_MS, null) : null);
     if (next && (await handOver(container, next, p))) return 'reload';
   } catch (e) {
     log(`offline copy: ${String(e)}`);
   }
   return 'start';
+}
+
+/**
+ * Run once the first card is shown: on a page no worker serves yet, make the offline copy, so
+ * its downloads do not compete with the start. Never rejects.
+ */
+export async function makeOfflineCopy(p: WorkerPlatform = browserPlatform()): Promise<void> {
+  const container = p.container;
+  if (!container || container.controller) return;
+  await container.register(WORKER_URL, { scope: WORKER_SCOPE }).then(
+    () => undefined,
+    (e: unknown) => log(`offline copy not made: ${String(e)}`),
+  );
 }
