@@ -1,10 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium';
+import { describeChromium, findChromium } from './e2e/chromium';
 
 // Several work trees may run their browser tests at once: each picks its own preview port.
 const port = Number(process.env.LUNORIA_PORT) || 4173;
 
-// The real built page, served by Vite's preview server, in Debian's Chromium at a phone viewport.
+const browser = await findChromium();
+// the runner loads this file in every worker too: say it once
+if (process.env.TEST_WORKER_INDEX === undefined) console.log(describeChromium(browser));
+
+// The real built page, served by Vite's preview server, in Chromium at a phone viewport.
 export default defineConfig({
   testDir: 'e2e',
   timeout: 120000,
@@ -17,8 +21,11 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // each test starts from a fresh page; only the offline tests let the app's worker in
+    serviceWorkers: 'block',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browser.path,
+      env: { ...process.env, ...browser.env },
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -4,32 +4,15 @@
  * printed as shares of one 16.7 ms frame.
  */
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium';
+import { findChromium } from '../e2e/chromium';
+import { serveFolder, type StaticServer } from '../e2e/helpers/static-server';
 
 export const FRAME_MS = 1000 / 60;
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const dist = join(root, 'dist');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.otf': 'font/otf',
-  '.ttf': 'font/ttf',
-  '.webmanifest': 'application/manifest+json',
-};
 
 /** Build the app into dist/ (or exit). */
 export function buildApp(): void {
@@ -37,23 +20,17 @@ export function buildApp(): void {
   if (build.status !== 0) process.exit(1);
 }
 
-/** A static server of `folder` (dist/ by default); unknown paths get its index.html. */
-export async function serve(folder = dist): Promise<{ server: Server; base: string }> {
-  const server = createServer((req, res) => {
-    const url = decodeURIComponent((req.url ?? '/').split('?')[0]!);
-    let file = normalize(join(folder, url));
-    if (!file.startsWith(folder)) file = join(folder, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(folder, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', () => ok()));
-  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+/** A static server of `folder` (dist/ by default) on a free loopback port. */
+export async function serve(folder = dist): Promise<{ server: StaticServer; base: string }> {
+  const server = await serveFolder(() => folder);
+  return { server, base: server.url.replace(/\/$/, '') };
 }
 
-export function launch(): Promise<Browser> {
+export async function launch(): Promise<Browser> {
+  const found = await findChromium();
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: found.path,
+    env: { ...process.env, ...found.env },
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
 }

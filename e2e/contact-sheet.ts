@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromiumPath } from './chromium';
+import { findChromium } from './chromium';
 
 const root = process.cwd();
 const pub = join(root, 'public');
@@ -110,8 +110,10 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const html = join(out, 'contact-sheet.html');
   writeFileSync(html, page());
+  const found = await findChromium();
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: found.path,
+    env: { ...process.env, ...found.env },
     args: ['--disable-gpu', '--allow-file-access-from-files'],
   });
   try {

@@ -174,12 +174,17 @@ test.describe('a device date outside the year', () => {
     });
 });
 
-test('the built app writes no diagnostic lines to the console, even when a file is missing', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error') lines.push(`${m.type()}: ${m.text()}`);
+test.describe(() => {
+  // as on a real first visit, with the offline copy being made meanwhile
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the built app writes no diagnostic lines to the console, even when a file is missing', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() !== 'error') lines.push(`${m.type()}: ${m.text()}`);
+    });
+    await page.route('**/data/cities.json', (route) => route.fulfill({ status: 404, body: '' }));
+    await started(page);
+    expect(lines).toEqual([]);
   });
-  await page.route('**/data/cities.json', (route) => route.fulfill({ status: 404, body: '' }));
-  await started(page);
-  expect(lines).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { deriveCoverage } from './core/coverage';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { runLoadSequence } from './spine/load';
+import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
 import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './spine/router';
@@ -86,41 +87,48 @@ configureNavigation({ backAction: backActionFor, sheetGroupOf });
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
-void runLoadSequence(
-  {
-    applyMode: () => applyMode(),
-    readCitySetting,
-    chooseRouterTheme,
-    readRemainingSettings,
-    createRouter: () => createRouter(buildRoutes()),
-    deriveCoverage: () => deriveCoverage(),
-    getLangData: async () => {
-      await getLangData();
-      followLangInPage();
+// A newer build of the offline copy is taken before anything is read; then the page loads again.
+void takeOfflineCopy().then((next) => {
+  if (next === 'reload') return;
+  return runLoadSequence(
+    {
+      applyMode: () => applyMode(),
+      readCitySetting,
+      chooseRouterTheme,
+      readRemainingSettings,
+      createRouter: () => createRouter(buildRoutes()),
+      deriveCoverage: () => deriveCoverage(),
+      getLangData: async () => {
+        await getLangData();
+        followLangInPage();
+      },
+      getEphemeris,
+      readCityTzdInfo,
+      getAppCityList,
+      fillCityData: fillCities,
+      setTimezone,
+      getCityData,
+      readData,
+      prepareDataForNewTimezone,
+      setDateFormatArray,
+      getStrCurrentDay: () => void getStrCurrentDay(),
+      calcNewMoonLunarDays,
+      startRouter,
+      prepareAppSwipe: () => prepareAppSwipe(root()),
+      registerLifecycle,
+      compileTemplates: () => {
+        guardSwipesUnderOverlays();
+        mountScreens(root());
+      },
+      buildDayPage,
     },
-    getEphemeris,
-    readCityTzdInfo,
-    getAppCityList,
-    fillCityData: fillCities,
-    setTimezone,
-    getCityData,
-    readData,
-    prepareDataForNewTimezone,
-    setDateFormatArray,
-    getStrCurrentDay: () => void getStrCurrentDay(),
-    calcNewMoonLunarDays,
-    startRouter,
-    prepareAppSwipe: () => prepareAppSwipe(root()),
-    registerLifecycle,
-    compileTemplates: () => {
-      guardSwipesUnderOverlays();
-      mountScreens(root());
+    {
+      appCity: getKnownAppCity,
+      timeZone: () => settingsState.timeZone,
+      appCityTimezone: () => cityState.appCityTimezone,
     },
-    buildDayPage,
-  },
-  {
-    appCity: getKnownAppCity,
-    timeZone: () => settingsState.timeZone,
-    appCityTimezone: () => cityState.appCityTimezone,
-  },
-).then(() => bridge.connect());
+  ).then(() => {
+    void bridge.connect();
+    void makeOfflineCopy();
+  });
+});

@@ -96,7 +96,9 @@ describe('shipped art', () => {
     return { w: 0, h: 0 };
   }
 
-  it.each(shippedFiles().filter((f) => /\.(jpg|png)$/.test(f)))('%s is at least 1080 px wide and small', (f) => {
+  // the app icons have the sizes their manifest names (web-manifest.test.ts)
+  const screenPictures = shippedFiles().filter((f) => /\.(jpg|png)$/.test(f) && !f.startsWith('img/app/'));
+  it.each(screenPictures)('%s is at least 1080 px wide and small', (f) => {
     const buf = read(f);
     expect(rasterSize(buf).w).toBeGreaterThanOrEqual(1080);
     expect(buf.length).toBeLessThan(f.endsWith('.jpg') ? 150 * 1024 : 400 * 1024);

@@ -140,3 +140,14 @@ export const EXAMPLE_IMGS: readonly string[] = Object.freeze([
   ...THEMES.map(themeExampleSrc),
   ...FORECAST_BGS.map(forecastBgExampleSrc),
 ]);
+
+/**
+ * Icons of the installed web app, drawn by the art build: the plain icon at the two sizes a
+ * phone's home screen asks for, and one with its picture inside the central safe circle for
+ * launchers that cut the icon to their own shape.
+ */
+export const APP_ICONS = Object.freeze([
+  { src: 'img/app/icon-192.png', size: 192, purpose: 'any' },
+  { src: 'img/app/icon-512.png', size: 512, purpose: 'any' },
+  { src: 'img/app/icon-maskable-512.png', size: 512, purpose: 'maskable' },
+] as const);

@@ -15,7 +15,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { chromiumPath } from '../../e2e/chromium';
+import { findChromium } from '../../e2e/chromium';
 import { clndMonthSign, FORECAST_BGS, signProps, THEMES, type ForecastBg } from '../../src/core/codes';
 import { forecastBgExampleSrc, signImg, themeExampleSrc } from '../../src/core/pictures';
 
@@ -178,7 +178,12 @@ async function main(): Promise<void> {
   const port = Number(process.env.LUNORIA_PORT) || 4391;
   await build({ root, logLevel: 'warn' });
   const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const found = await findChromium();
+  const browser = await chromium.launch({
+    executablePath: found.path,
+    env: { ...process.env, ...found.env },
+    args: ['--disable-gpu'],
+  });
   try {
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${port}/`,

@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { EXAMPLE_IMGS } from '../../src/core/pictures';
 import { join } from 'node:path';
+import { appIconFiles } from './app-icons';
 import { glyphsCss, picturesCss } from './css';
 import { buildFont, FONT_FILE, FONT_LICENCE_FILE, fontLicence } from './font';
 import { writeArt, type ArtFile } from './output';
@@ -21,6 +22,7 @@ function main(): void {
     ...signFiles(),
     ...eclipseFiles(),
     ...backgroundFiles(),
+    ...appIconFiles(),
   ];
   // the example pictures of the background screens come from `npm run art:examples`
   const { changed, removed } = writeArt(join(process.cwd(), 'public'), files, new Set(EXAMPLE_IMGS));

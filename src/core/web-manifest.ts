@@ -1,0 +1,25 @@
+/**
+ * The web app manifest: what a browser needs to install Lunoria on a phone's home screen. Every
+ * address is relative to the manifest, so the build installs from whatever folder serves it.
+ * The colours are the day card's night blue, so the splash and the system bars match the card
+ * that opens.
+ */
+import { APP_ICONS } from './pictures';
+
+/** The day card's ground colour (src/screens/day/day-card.css) and the browser's bar colour (index.html). */
+export const DAY_CARD_COLOR = '#1d2452';
+
+export const WEB_APP_MANIFEST = Object.freeze({
+  id: './',
+  name: 'Lunoria',
+  short_name: 'Lunoria',
+  description: 'Astrological Moon calendar: lunar days, phases, signs and aspects for every day of the year',
+  lang: 'en',
+  start_url: './',
+  scope: './',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: DAY_CARD_COLOR,
+  background_color: DAY_CARD_COLOR,
+  icons: APP_ICONS.map((i) => ({ src: i.src, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),
+} as const);
