@@ -102,7 +102,7 @@ void runLoadSequence(
     readCityTzdInfo,
     getAppCityList,
     fillCityData: fillCities,
-    setTimezone,
+    setTimezone: (offset) => void setTimezone(offset),
     getCityData,
     readData,
     prepareDataForNewTimezone,
