@@ -34,6 +34,7 @@ import { getLabel } from './texts/lookup';
 import { textsState } from './texts/texts-state';
 import {
   fillCityData,
+  followDeviceZone,
   getAppCityList,
   getCityData,
   getCityInfo,
@@ -71,6 +72,7 @@ configureLifecycle({
   navigate: navigateMain,
   onBackKeyDown,
   setStatusBarMode,
+  followDeviceZone,
 });
 setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
 addLangReinitStep(fillCities);

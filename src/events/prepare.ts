@@ -9,7 +9,8 @@ import { eventsState, setRebasedData } from './store';
  * the device's own while the choice follows the device): new `app_data` and derived lists.
  */
 export function prepareDataForNewTimezone(): void {
-  const byTable = settingsState.appCity > 0 || zoneTableInUse().length > 0;
-  const { app, lists } = rebaseStore(eventsState.utc_data, settingsState.timeZone, byTable);
+  const tzd = zoneTableInUse();
+  const byTable = settingsState.appCity > 0 || tzd.length > 0;
+  const { app, lists } = rebaseStore(eventsState.utc_data, settingsState.timeZone, byTable, tzd);
   setRebasedData(app, lists);
 }

@@ -29,6 +29,7 @@ beforeEach(() => {
     navigate: (p, replace) => calls.push(`navigate ${p} ${replace ? 'replace' : 'push'}`),
     onBackKeyDown: () => calls.push('back'),
     setStatusBarMode: () => calls.push('setStatusBarMode'),
+    followDeviceZone: () => {},
   });
 });
 afterEach(() => {

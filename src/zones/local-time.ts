@@ -6,6 +6,7 @@
  * of a change day before the change keep the old offset.
  */
 import { DAY_MINUTES } from '../core/codes';
+import { cityState } from './city-state';
 import { zoneTableInUse } from './device-zone';
 import type { CityZoneTable, LocalMoment, TzAndDst } from './types';
 
@@ -82,7 +83,7 @@ export function calcDateWithTzData(
   utDay: number,
   utMinute: number,
   defaultOffset: number,
-  tzd: CityZoneTable = zoneTableInUse(),
+  tzd: CityZoneTable = cityState.appCityTzdData.tzd,
 ): LocalMoment {
   return calcZoneDate(utDay, utMinute, getOffsetForUtMoment(utDay, utMinute, defaultOffset, tzd));
 }
