@@ -30,8 +30,7 @@ import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { addLangReinitStep, setNewLang } from './texts/lang';
 import { getLangData } from './texts/load';
-import { getLabel } from './texts/lookup';
-import { textsState } from './texts/texts-state';
+import { getLabel, interfaceTexts } from './texts/lookup';
 import {
   fillCityData,
   followDeviceZone,
@@ -66,7 +65,7 @@ installTestHook({
     }
   },
 });
-setDateTextSource(() => textsState._LNG as DateTexts);
+setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({
   currentPath,
   navigate: navigateMain,

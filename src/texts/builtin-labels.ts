@@ -1,0 +1,125 @@
+/**
+ * A small table of labels built into the app, for the moments when no interface file can be read:
+ * the names that dates need, the few labels of the day card and the bottom menu, and the messages
+ * that say a packaged file could not be read (those must show exactly when the files cannot).
+ */
+import type { Lang } from '../core/codes';
+import type { PackagedKind } from '../core/file-status';
+import type { InterfaceTexts } from './interface-texts';
+
+type BuiltinKeys = 'weekDay' | 'month' | 'monthDat' | 'currentDay' | 'notShow' | 'lunar' | 'Back' | 'cancel' | 'yes';
+
+/** The labels used when the interface file of the language (and the other language's) cannot be read. */
+export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinKeys>>> = Object.freeze({
+  EN: {
+    weekDay: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+    month: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    monthDat: [
+      'JANUARY',
+      'FEBRUARY',
+      'MARCH',
+      'APRIL',
+      'MAY',
+      'JUNE',
+      'JULY',
+      'AUGUST',
+      'SEPTEMBER',
+      'OCTOBER',
+      'NOVEMBER',
+      'DECEMBER',
+    ],
+    currentDay: 'Today',
+    notShow: 'Do not show',
+    lunar: 'Lunar',
+    Back: 'Back',
+    cancel: 'Cancel',
+    yes: 'Yes',
+  },
+  RU: {
+    weekDay: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
+    month: [
+      'Январь',
+      'Февраль',
+      'Март',
+      'Апрель',
+      'Май',
+      'Июнь',
+      'Июль',
+      'Август',
+      'Сентябрь',
+      'Октябрь',
+      'Ноябрь',
+      'Декабрь',
+    ],
+    monthDat: [
+      'ЯНВАРЯ',
+      'ФЕВРАЛЯ',
+      'МАРТА',
+      'АПРЕЛЯ',
+      'МАЯ',
+      'ИЮНЯ',
+      'ИЮЛЯ',
+      'АВГУСТА',
+      'СЕНТЯБРЯ',
+      'ОКТЯБРЯ',
+      'НОЯБРЯ',
+      'ДЕКАБРЯ',
+    ],
+    currentDay: 'Сегодня',
+    notShow: 'Не показывать',
+    lunar: 'Лунный',
+    Back: 'Назад',
+    cancel: 'Отмена',
+    yes: 'Да',
+  },
+});
+
+/** The words of a notice that a packaged file could not be read. */
+export interface DataNoticeTexts {
+  /** The heading, the same for every file. */
+  readonly heading: string;
+  /** What is missing because of the file, one line per kind of file. */
+  readonly detail: Readonly<Record<PackagedKind, string>>;
+  /** The label of the button that reads the files again. */
+  readonly retry: string;
+  /** The name of the start-up indicator. */
+  readonly loading: string;
+}
+
+export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freeze({
+  EN: {
+    heading: 'The data could not be read.',
+    detail: {
+      events: 'The events of this day cannot be shown.',
+      zones: 'The zone tables could not be read: the times of the chosen city and its lunar days cannot be shown.',
+      cities: 'The list of cities could not be read: the chosen city and its lunar days cannot be shown.',
+      texts: 'The interface texts of this language could not be read; the labels come from a reserve.',
+    },
+    retry: 'Retry',
+    loading: 'Loading',
+  },
+  RU: {
+    heading: 'Не удалось прочитать данные.',
+    detail: {
+      events: 'События этого дня показать нельзя.',
+      zones: 'Не удалось прочитать таблицы часовых поясов: время выбранного города и лунные дни показать нельзя.',
+      cities: 'Не удалось прочитать список городов: выбранный город и лунные дни показать нельзя.',
+      texts: 'Не удалось прочитать тексты интерфейса на этом языке; подписи взяты из запаса.',
+    },
+    retry: 'Повторить',
+    loading: 'Загрузка',
+  },
+});
