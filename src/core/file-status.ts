@@ -28,6 +28,18 @@ export function anyUnusable(): boolean {
   return unusable.size > 0;
 }
 
+let retry: () => Promise<void> = async () => {};
+
+/** Install what reads the packaged files again (the start-up wiring). */
+export function setRetryHandler(fn: () => Promise<void>): void {
+  retry = fn;
+}
+
+/** Read the packaged files again, as start-up did; resolves when done (the marks are then new). */
+export function retryPackagedFiles(): Promise<void> {
+  return retry();
+}
+
 /** Tests only. */
 export function resetFileStatus(): void {
   unusable.clear();
