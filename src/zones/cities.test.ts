@@ -84,6 +84,16 @@ describe('loading the packaged city files', () => {
     ['a record without names', [{ id: 1, lon: 0, lat: 0, utc: 0, dst: 0 }], 0],
     ['a text id', [{ id: '1', RU: 'а', EN: 'a', CRU: 'б', CEN: 'b', lon: 0, lat: 0, utc: 0, dst: 0 }], 0],
     [
+      'a standard offset of 100000 minutes',
+      [{ id: 7, RU: 'а', EN: 'a', CRU: '', CEN: '', lon: 1, lat: 2, utc: 100000, dst: 0 }],
+      0,
+    ],
+    [
+      'a latitude beyond the pole',
+      [{ id: 7, RU: 'а', EN: 'a', CRU: '', CEN: '', lon: 1, lat: 95, utc: 60, dst: 0 }],
+      0,
+    ],
+    [
       'one good record among bad ones',
       [null, 7, { id: 2, RU: 'а', EN: 'a', CRU: '', CEN: '', lon: 1, lat: 2, utc: 60, dst: 1 }],
       1,
