@@ -1,13 +1,37 @@
 /**
  * A small table of labels built into the app, for the moments when no interface file can be read:
- * the names that dates need, the few labels of the day card and the bottom menu, and the messages
- * that say a packaged file could not be read (those must show exactly when the files cannot).
+ * the names that dates need, the few labels of the day card, the titles of the screens' bars, and
+ * the messages that say a packaged file could not be read (those must show exactly when the files
+ * cannot).
  */
 import type { Lang } from '../core/codes';
 import type { PackagedKind } from '../core/file-status';
 import type { InterfaceTexts } from './interface-texts';
 
-type BuiltinKeys = 'weekDay' | 'month' | 'monthDat' | 'currentDay' | 'notShow' | 'lunar' | 'Back' | 'cancel' | 'yes';
+type BuiltinKeys =
+  'weekDay' | 'month' | 'monthDat' | 'currentDay' | 'notShow' | 'lunar' | 'Back' | 'cancel' | 'yes' | TitleKeys;
+
+/** The titles of the screens' bars. */
+type TitleKeys =
+  | 'aboutApp'
+  | 'aboutAuthor'
+  | 'astroshop'
+  | 'education'
+  | 'forecastForMonth'
+  | 'forecastForSigns'
+  | 'forecasts'
+  | 'legend'
+  | 'manual'
+  | 'moon_calendar'
+  | 'options'
+  | 'optionsCity'
+  | 'optionsDateFormat'
+  | 'optionsForecastBg'
+  | 'optionsLanguage'
+  | 'optionsStatusBar'
+  | 'optionsTheme'
+  | 'optionsTimezone'
+  | 'specialPoints';
 
 /** The labels used when the interface file of the language (and the other language's) cannot be read. */
 export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinKeys>>> = Object.freeze({
@@ -47,6 +71,25 @@ export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinK
     Back: 'Back',
     cancel: 'Cancel',
     yes: 'Yes',
+    aboutApp: 'About',
+    aboutAuthor: 'About the author',
+    astroshop: 'Astroshop',
+    education: 'Education',
+    forecastForMonth: 'Forecast for month',
+    forecastForSigns: 'Forecast for signs',
+    forecasts: 'Forecasts',
+    legend: 'Legend',
+    manual: 'Manual',
+    moon_calendar: 'Moon calendar',
+    options: 'Options',
+    optionsCity: 'City',
+    optionsDateFormat: 'Date format',
+    optionsForecastBg: 'Forecasts background',
+    optionsLanguage: 'Language',
+    optionsStatusBar: 'Status bar',
+    optionsTheme: 'Day background',
+    optionsTimezone: 'Timezone',
+    specialPoints: 'Key points of the year',
   },
   RU: {
     weekDay: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
@@ -84,6 +127,25 @@ export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinK
     Back: 'Назад',
     cancel: 'Отмена',
     yes: 'Да',
+    aboutApp: 'О приложении',
+    aboutAuthor: 'Об авторе',
+    astroshop: 'Астромагазин',
+    education: 'Обучение',
+    forecastForMonth: 'Прогноз на месяц',
+    forecastForSigns: 'Прогноз для знаков',
+    forecasts: 'Прогнозы',
+    legend: 'Обозначения',
+    manual: 'Справочник',
+    moon_calendar: 'Лунный календарь',
+    options: 'Настройки',
+    optionsCity: 'Город',
+    optionsDateFormat: 'Формат даты',
+    optionsForecastBg: 'Фон прогнозов',
+    optionsLanguage: 'Язык',
+    optionsStatusBar: 'Строка состояния',
+    optionsTheme: 'Фон дня',
+    optionsTimezone: 'Часовой пояс',
+    specialPoints: 'Ключевые точки года',
   },
 });
 
