@@ -121,9 +121,10 @@ const steps: LoadSteps = {
     guardSwipesUnderOverlays();
     mountScreens(root());
   },
+  // the first screen is drawn: the start-up indicator goes (it stays, and offers a reload, if this fails)
   buildDayPage: () => {
     buildDayPage();
-    if (document.querySelector('.view-main [data-area="daypage"]')) endStartIndicator();
+    endStartIndicator();
   },
 };
 
