@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenRoutes, screens } from './list';
 import { installScreens, screenTitle } from './kit/registry';
-import { writeSetting } from '../core/settings';
+import { saveAppLang } from '../core/settings';
 import { setTextStore, memoryStore } from '../core/storage';
 import { setLangTables } from '../texts/texts-state';
 import { dayCardPath, isDayCardPath } from '../core/paths';
@@ -79,10 +79,10 @@ describe('screen titles without any interface file', () => {
   it.each(['EN', 'RU'] as const)('every titled screen has its built-in title in %s', (lang) => {
     setTextStore(memoryStore());
     setLangTables({}, {});
-    writeSetting('appLang', lang);
+    saveAppLang(lang);
     installScreens(screens);
     const missing = titled.filter((s) => screenTitle(s.name) === '').map((s) => s.name);
     expect(missing).toEqual([]);
-    writeSetting('appLang', 'RU');
+    saveAppLang('RU');
   });
 });
