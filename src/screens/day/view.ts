@@ -232,30 +232,35 @@ function noticeView(lost: readonly PackagedKind[]): DataNoticeView | null {
   return { heading: t.heading, details: lost.map((k) => t.detail[k]), retry: t.retry };
 }
 
-/** The names of the card's day arrows and of its date. */
-function dayControlNames(): DayPageView['names'] {
+/** What every day page shows, with its events or without: the page's look, the date, the arrows. */
+function frameView(jd: number) {
   return {
-    prev: getLabel('a11y_prevDay'),
-    next: getLabel('a11y_nextDay'),
-    date: fillName(getLabel('a11y_ephemerisOf'), { date: getPageFullDate() }),
+    jd,
+    pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
+    upperClass: getHalfDayBackground(jd),
+    headDate: getPageFullDate(),
+    cityName: getAppCityName(),
+    dateNum: getStrNumDate(),
+    dateMonth: getStrNameMonthDate(),
+    names: {
+      prev: getLabel('a11y_prevDay'),
+      next: getLabel('a11y_nextDay'),
+      date: fillName(getLabel('a11y_ephemerisOf'), { date: getPageFullDate() }),
+    },
+    prevIcon: trustedMarkup(getMoveIcon(-1)),
+    nextIcon: trustedMarkup(getMoveIcon(1)),
   };
 }
 
 /** The day page of a day whose events cannot be shown: its date, the notice and the day arrows. */
 function withoutEventsView(jd: number, notice: DataNoticeView): DayPageView {
   return {
-    jd,
+    ...frameView(jd),
     notice,
     withoutEvents: true,
-    pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
-    upperClass: getHalfDayBackground(jd),
-    headDate: getPageFullDate(),
-    cityName: getAppCityName(),
     zoneShort: '',
     lunarClass: '',
     lunarRows: [],
-    dateNum: getStrNumDate(),
-    dateMonth: getStrNameMonthDate(),
     moon: { kind: 'day', jd, img: '', link: false, name: '' },
     ingress: null,
     ingressArrow: '',
@@ -263,9 +268,6 @@ function withoutEventsView(jd: number, notice: DataNoticeView): DayPageView {
     emblem: trustedMarkup(''),
     eclipseClass: '',
     emblemName: '',
-    names: dayControlNames(),
-    prevIcon: trustedMarkup(getMoveIcon(-1)),
-    nextIcon: trustedMarkup(getMoveIcon(1)),
     moonAspects: [],
     planetAspects: [],
     planetEvents: [],
@@ -285,18 +287,12 @@ export function dayPageView(
   const hasCity = getKnownAppCity() > 0;
   const ingr = getMoonIngrData(jd);
   return {
-    jd,
+    ...frameView(jd),
     notice,
     withoutEvents: false,
-    pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
-    upperClass: getHalfDayBackground(jd),
-    headDate: getPageFullDate(),
-    cityName: getAppCityName(),
     zoneShort: getTimeZoneShortForJday(jd),
     lunarClass,
     lunarRows: lunarRowsView(lunarCells),
-    dateNum: getStrNumDate(),
-    dateMonth: getStrNameMonthDate(),
     moon: moonBlockView(jd, hasCity),
     ingress:
       ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,
@@ -305,9 +301,6 @@ export function dayPageView(
     emblem: trustedMarkup(isAccessEnable(jd) ? getDayMoonSign(model) : ''),
     eclipseClass: getEclipseBgClass(jd),
     emblemName: moonInSignName(getMoonSignForDay(jd)),
-    names: dayControlNames(),
-    prevIcon: trustedMarkup(getMoveIcon(-1)),
-    nextIcon: trustedMarkup(getMoveIcon(1)),
     moonAspects: (model.ma ?? []).map((e) => {
       const time = timeStr(e.t);
       const retro = retroAt(e.p, e.t, jd);
