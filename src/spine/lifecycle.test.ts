@@ -66,6 +66,24 @@ describe('pause and resume', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['/calendar/', 16, ['followDeviceZone']],
+    ['/day/2019/1/20/', 16, ['followDeviceZone', 'navigate /daycard/ replace']],
+    ['/day/2019/1/20/', 1, ['followDeviceZone']],
+  ])('resume on %s after %i minutes reads the device zone again first, on every screen', (shown, minutes, expected) => {
+    configureLifecycle({
+      currentPath: () => shown,
+      navigate: (p, replace) => calls.push(`navigate ${p} ${replace ? 'replace' : 'push'}`),
+      onBackKeyDown: () => {},
+      setStatusBarMode: () => {},
+      followDeviceZone: () => calls.push('followDeviceZone'),
+    });
+    onPause();
+    now = T0 + minutes * MINUTE;
+    onResume();
+    expect(calls).toEqual(expected);
+  });
+
   it('resume brings today up to date even when nothing is rebuilt', () => {
     path = '/calendar/';
     onPause();
