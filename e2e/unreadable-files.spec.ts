@@ -141,6 +141,10 @@ test('neither interface file: the card is labelled from the built-in table, in t
   expect(shown.headDate).toContain('Fr');
   expect(shown.dayMonth.toLowerCase()).toBe('march');
   await expect(card(page).locator('.data-notice')).toContainText('The data could not be read.');
+  // the day arrows and the date keep their names
+  await expect(card(page).getByRole('button', { name: 'Previous day' })).toBeVisible();
+  await expect(card(page).getByRole('button', { name: 'Next day' })).toBeVisible();
+  await expect(card(page).getByRole('button', { name: /^Ephemeris of .+2019/ })).toBeVisible();
 });
 
 test('a Russian user whose event file is missing reads the notice in Russian', async ({ page }) => {

@@ -1,8 +1,8 @@
 /**
  * A small table of labels built into the app, for the moments when no interface file can be read:
- * the names that dates need, the few labels of the day card, the titles of the screens' bars, and
- * the messages that say a packaged file could not be read (those must show exactly when the files
- * cannot).
+ * the names that dates need, the few labels and control names of the day card and its menu, the
+ * titles of the screens' bars, and the messages that say a packaged file could not be read (those
+ * must show exactly when the files cannot).
  */
 import type { Lang } from '../core/codes';
 import type { PackagedKind } from '../core/file-status';
@@ -71,6 +71,11 @@ export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinK
     Back: 'Back',
     cancel: 'Cancel',
     yes: 'Yes',
+    a11y_prevDay: 'Previous day',
+    a11y_nextDay: 'Next day',
+    a11y_ephemerisOf: 'Ephemeris of {date}',
+    a11y_calendar: 'Month calendar',
+    a11y_landscape: 'Several days side by side',
     aboutApp: 'About',
     aboutAuthor: 'About the author',
     astroshop: 'Astroshop',
@@ -127,6 +132,11 @@ export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinK
     Back: 'Назад',
     cancel: 'Отмена',
     yes: 'Да',
+    a11y_prevDay: 'Предыдущий день',
+    a11y_nextDay: 'Следующий день',
+    a11y_ephemerisOf: 'Эфемериды на {date}',
+    a11y_calendar: 'Календарь на месяц',
+    a11y_landscape: 'Несколько дней рядом',
     aboutApp: 'О приложении',
     aboutAuthor: 'Об авторе',
     astroshop: 'Астромагазин',
