@@ -13,7 +13,7 @@ import { rebaseStore } from '../src/events/rebase';
 
 const text = readFileSync(join(process.cwd(), 'public/data/2019_data.json'), 'utf8');
 const parsed: unknown = JSON.parse(text);
-if (!isYearFile(parsed)) throw new Error('the shipped event file is malformed');
+if (!isYearFile(parsed, 2019)) throw new Error('the shipped event file is malformed');
 deriveCoverage();
 const utc = emptyUtcData();
 mergeYearFile(utc, parsed);

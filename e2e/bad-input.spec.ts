@@ -172,3 +172,56 @@ test.describe('route parameters that mean nothing', () => {
       expect(errors).toEqual([]);
     });
 });
+
+test.describe('a dated route with a day its month does not have', () => {
+  const cases: [string, string][] = [
+    ['/day/2019/2/31/', '28'],
+    ['/day/2019/2/29/', '28'],
+    ['/day/2019/4/31/', '30'],
+    ['/day/2019/12/99/', '31'],
+    ['/day/2019/13/5/', '31'],
+  ];
+  for (const [to, day] of cases)
+    test(`${to} shows the nearest real day, ${day}`, async ({ page }) => {
+      await storeBefore(page, SETTINGS);
+      await started(page);
+      await page.evaluate((p) => window.lunoriaTest!.go(p), to);
+      const month = to.split('/')[3] === '13' ? '12' : String(to.split('/')[3]).padStart(2, '0');
+      await expect(page.locator('.view-main .page-current[data-name="day"] .day-head-date')).toContainText(
+        `2019/${month}/${day}`,
+      );
+    });
+});
+
+test.describe('values beyond any zone are refused', () => {
+  test('a zone choice of 99999 minutes changes nothing', async ({ page }) => {
+    const errors = watchErrors(page);
+    await storeBefore(page, SETTINGS);
+    await started(page);
+    for (const value of ['99999', '-54001', '841', 'abc', '']) {
+      await page.evaluate((v) => window.lunoriaTest!.choose('zone', v), value);
+    }
+    expect(await stored(page)).toEqual(SETTINGS);
+    expect(await page.evaluate(() => window.lunoriaTest!.state().timeZone)).toBe(60);
+    await expect(page.locator('.view-main .page-current .day-head-zone')).toHaveText(/^UTC\+[12]$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a city record with a standard offset of 100000 minutes is not taken, and not stored as the zone', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await storeBefore(page, SETTINGS);
+    await page.route('**/data/cities.json', async (route) => {
+      const res = await route.fetch();
+      const list = (await res.json()) as { id: number; utc: number }[];
+      for (const c of list) if (c.id === 7) c.utc = 100000;
+      await route.fulfill({ response: res, body: JSON.stringify(list) });
+    });
+    await started(page);
+    expect(await stored(page)).toEqual(SETTINGS);
+    expect(await page.evaluate(() => window.lunoriaTest!.state().timeZone)).toBe(60);
+    await expect(page.locator('.view-main .page-current .day-head-zone')).not.toContainText('1666');
+    expect(errors).toEqual([]);
+  });
+});

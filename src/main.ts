@@ -12,13 +12,15 @@ import { onChange } from './core/changes';
 import { deriveCoverage } from './core/coverage';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
-import { runLoadSequence } from './spine/load';
+import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
 import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './spine/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
+import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
+import { setRetryHandler } from './core/file-status';
 import { installTestHook } from './spine/test-hook';
 import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './screens/kit/registry';
@@ -31,10 +33,10 @@ import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { addLangReinitStep, setNewLang } from './texts/lang';
 import { getLangData } from './texts/load';
-import { getLabel } from './texts/lookup';
-import { textsState } from './texts/texts-state';
+import { dataNoticeTexts, getLabel, interfaceTexts } from './texts/lookup';
 import {
   fillCityData,
+  followDeviceZone,
   getAppCityList,
   getCityData,
   getCityInfo,
@@ -66,12 +68,13 @@ installTestHook({
     }
   },
 });
-setDateTextSource(() => textsState._LNG as DateTexts);
+setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({
   currentPath,
   navigate: navigateMain,
   onBackKeyDown,
   setStatusBarMode,
+  followDeviceZone,
 });
 setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
 addLangReinitStep(fillCities);
@@ -87,47 +90,73 @@ configureNavigation({ backAction: backActionFor, sheetGroupOf });
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
+const steps: LoadSteps = {
+  applyMode: () => applyMode(),
+  readCitySetting,
+  chooseRouterTheme,
+  readRemainingSettings: () => {
+    readRemainingSettings();
+    localizeStartIndicator(settingsState.appLang, dataNoticeTexts());
+  },
+  createRouter: () => createRouter(buildRoutes()),
+  deriveCoverage: () => deriveCoverage(),
+  getLangData: async () => {
+    await getLangData();
+    followLangInPage();
+  },
+  getEphemeris,
+  readCityTzdInfo,
+  getAppCityList,
+  fillCityData: fillCities,
+  setTimezone: (offset) => void setTimezone(offset),
+  getCityData,
+  readData,
+  prepareDataForNewTimezone,
+  setDateFormatArray,
+  getStrCurrentDay: () => void getStrCurrentDay(),
+  calcNewMoonLunarDays,
+  startRouter,
+  prepareAppSwipe: () => prepareAppSwipe(root()),
+  registerLifecycle,
+  compileTemplates: () => {
+    guardSwipesUnderOverlays();
+    mountScreens(root());
+  },
+  // the first screen is drawn: the start-up indicator goes (it stays, and offers a reload, if this fails)
+  buildDayPage: () => {
+    buildDayPage();
+    endStartIndicator();
+  },
+};
+
+const queries: LoadQueries = {
+  appCity: getKnownAppCity,
+  timeZone: () => settingsState.timeZone,
+  appCityTimezone: () => cityState.appCityTimezone,
+};
+
+/**
+ * Read the packaged files again, as start-up read them, after a file could not be used (the
+ * retry of the notice): the texts, the city files, the chosen city's zone, the events and
+ * everything computed from them. The screen that asked draws itself again afterwards.
+ */
+async function retryPackagedFiles(): Promise<void> {
+  for (const step of [steps.getLangData, steps.readCityTzdInfo, steps.getAppCityList, steps.fillCityData]) await step();
+  if (queries.appCity() > 0 && queries.appCityTimezone() !== queries.timeZone()) {
+    await steps.setTimezone(queries.appCityTimezone());
+  }
+  await steps.getCityData(queries.appCity());
+  for (const step of [steps.readData, steps.prepareDataForNewTimezone, steps.setDateFormatArray]) await step();
+  clearLunarDays();
+  if (queries.appCity() > 0) calcNewMoonLunarDays();
+}
+setRetryHandler(retryPackagedFiles);
+
+armStartIndicator(() => void bridge.hideSplash());
 // A newer build of the offline copy is taken before anything is read; then the page loads again.
 void takeOfflineCopy().then((next) => {
   if (next === 'reload') return;
-  return runLoadSequence(
-    {
-      applyMode: () => applyMode(),
-      readCitySetting,
-      chooseRouterTheme,
-      readRemainingSettings,
-      createRouter: () => createRouter(buildRoutes()),
-      deriveCoverage: () => deriveCoverage(),
-      getLangData: async () => {
-        await getLangData();
-        followLangInPage();
-      },
-      getEphemeris,
-      readCityTzdInfo,
-      getAppCityList,
-      fillCityData: fillCities,
-      setTimezone,
-      getCityData,
-      readData,
-      prepareDataForNewTimezone,
-      setDateFormatArray,
-      getStrCurrentDay: () => void getStrCurrentDay(),
-      calcNewMoonLunarDays,
-      startRouter,
-      prepareAppSwipe: () => prepareAppSwipe(root()),
-      registerLifecycle,
-      compileTemplates: () => {
-        guardSwipesUnderOverlays();
-        mountScreens(root());
-      },
-      buildDayPage,
-    },
-    {
-      appCity: getKnownAppCity,
-      timeZone: () => settingsState.timeZone,
-      appCityTimezone: () => cityState.appCityTimezone,
-    },
-  ).then(() => {
+  return runLoadSequence(steps, queries).then(() => {
     void bridge.connect();
     void makeOfflineCopy();
   });

@@ -77,7 +77,7 @@ export function shippedCity(name: string): TestZone {
   const pub = join(process.cwd(), 'public/data');
   const cities = parseCityList(JSON.parse(readFileSync(join(pub, 'cities.json'), 'utf8')));
   const tables = new Map<number, ZoneTableEntry[]>();
-  mergeCityTzdYear(tables, JSON.parse(readFileSync(join(pub, '2019_tzd.json'), 'utf8')));
+  mergeCityTzdYear(tables, JSON.parse(readFileSync(join(pub, '2019_tzd.json'), 'utf8')), 2019);
   const city = [...cities.values()].find((c) => c.EN === name);
   const table = city && tables.get(city.id);
   if (!city || !table) throw new Error(`no shipped city ${name}`);

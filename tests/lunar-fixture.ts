@@ -75,7 +75,7 @@ export function shippedCity(name: string): ShippedCity {
   if (!shipped) {
     const read = (f: string): unknown => JSON.parse(readFileSync(join(process.cwd(), 'public/data', f), 'utf8'));
     const tables = new Map<number, ZoneTableEntry[]>();
-    mergeCityTzdYear(tables, read('2019_tzd.json'));
+    mergeCityTzdYear(tables, read('2019_tzd.json'), 2019);
     shipped = { cities: parseCityList(read('cities.json')), tables };
   }
   const record = [...shipped.cities.values()].find((c) => c.EN === name);

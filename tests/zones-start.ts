@@ -11,6 +11,7 @@ import { getAppCityList, readCityTzdInfo } from '../src/zones/city-files';
 import { fillCityData } from '../src/zones/city-list';
 import { resetCityState } from '../src/zones/city-state';
 import { onChange } from '../src/core/changes';
+import { resetDeviceZone } from '../src/zones/device-zone';
 import { resetZoneHooks, setZoneHooks, type ZoneHooks } from '../src/zones/hooks';
 
 export const NO_CITY = 'No city';
@@ -32,6 +33,7 @@ export async function startZones(stored: Record<string, string>, lang: Lang = 'E
   readSettings();
   resetCityState();
   resetZoneHooks();
+  resetDeviceZone();
   deriveCoverage();
   usePublicDir();
   await readCityTzdInfo();

@@ -73,11 +73,12 @@ function ianaOffset(zone: string, ms: number): number {
   return Math.round((asUtc - ms) / 60000);
 }
 
+const instant = (jd: number, minute: number): number => (jd - 2440588) * 86400000 + minute * 60000;
+
 /** A city of the packaged list by its English name, with the zone choice of its standard offset. */
 export function cityZone(englishName: string): ZoneSetting {
   const c = cities.find((x) => x.EN === englishName);
   if (!c) throw new Error(`no city ${englishName} in cities.json`);
-  const instant = (jd: number, minute: number): number => (jd - 2440588) * 86400000 + minute * 60000;
   return {
     name: c.EN,
     option: c.utc,
@@ -85,5 +86,20 @@ export function cityZone(englishName: string): ZoneSetting {
     cityName: { EN: c.EN, RU: c.RU },
     offset: (jd, t) => ianaOffset(c.tz, instant(jd, t)),
     dayOffset: (jd) => ianaOffset(c.tz, instant(jd, 1439)),
+  };
+}
+
+/**
+ * The zone choice that follows the device, no city, on a device in the IANA zone `zone` (the
+ * test sets the browser's zone to it): the zone's civil time at every moment, as for a city.
+ */
+export function deviceZone(zone: string): ZoneSetting {
+  return {
+    name: `the device in ${zone}`,
+    option: -54000,
+    city: 0,
+    cityName: { EN: '', RU: '' },
+    offset: (jd, t) => ianaOffset(zone, instant(jd, t)),
+    dayOffset: (jd) => ianaOffset(zone, instant(jd, 1439)),
   };
 }

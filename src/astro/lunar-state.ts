@@ -51,12 +51,14 @@ function chosenPlace(): { lon: number; lat: number } | null {
 function inputs(): LunarInputs {
   const zone = settingsState.timeZone;
   const tzd = cityState.appCityTzdData.tzd;
+  const phases = eventsState.moonPhaseData;
   return {
     days: slice.lunarDaysData,
-    phases: eventsState.moonPhaseData,
+    phases,
     startJd: coverageState.startJd,
     endJd: coverageState.endJd,
-    place: chosenPlace(),
+    // lunar days are counted from new moons: without any (no event data) there are none to count
+    place: phases.some((p) => p.p === 1) ? chosenPlace() : null,
     toLocal: (j, t) => calcDateWithTzData(j, t, zone, tzd),
   };
 }

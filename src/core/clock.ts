@@ -10,19 +10,34 @@ export interface DeviceClock {
   zoneOffset(ms: number): number;
   /** The device's language tag, such as "en-GB" or "ru". */
   language(): string;
+  /** The device's zone of the zone database ("Europe/Berlin"), or '' when it reports none. */
+  zoneName(): string;
+}
+
+function intlZoneName(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
 }
 
 const systemClock: DeviceClock = {
   now: () => Date.now(),
   zoneOffset: (ms) => -new Date(ms).getTimezoneOffset(),
   language: () => (typeof navigator !== 'undefined' ? navigator.language : 'ru'),
+  zoneName: intlZoneName,
 };
 
 let clock: DeviceClock = systemClock;
 
-/** Install another clock (tests); no argument restores the system clock. */
-export function setDeviceClock(c?: Partial<DeviceClock>): void {
-  clock = { ...systemClock, ...c };
+/**
+ * Install another clock (tests); no argument restores the system clock. A clock given a fixed
+ * offset and no zone name stands for a device that reports no zone of the database.
+ */
+export function setDeviceClock(c: Partial<DeviceClock> = {}): void {
+  const zoneName = c.zoneName ?? (c.zoneOffset ? () => '' : systemClock.zoneName);
+  clock = { ...systemClock, ...c, zoneName };
 }
 
 export function deviceNow(): number {
@@ -36,4 +51,8 @@ export function deviceZoneOffset(): number {
 
 export function deviceLanguage(): string {
   return clock.language();
+}
+
+export function deviceZoneName(): string {
+  return clock.zoneName();
 }

@@ -177,6 +177,20 @@ export const clndMonthSign: readonly number[] = Object.freeze([10, 11, 12, 1, 2,
 export const PAUSE_MS = 900000;
 export const TIMEZONE_AUTO = -54000;
 
+/** Widest offsets in use anywhere (UTC−12 … UTC+14), minutes east of UT. */
+export const ZONE_OFFSET_MIN = -720;
+export const ZONE_OFFSET_MAX = 840;
+
+/** A whole offset within UTC−12 … UTC+14. */
+export function isZoneOffset(n: number): boolean {
+  return Number.isInteger(n) && n >= ZONE_OFFSET_MIN && n <= ZONE_OFFSET_MAX;
+}
+
+/** A zone choice that can be stored: `TIMEZONE_AUTO` or an offset within UTC−12 … UTC+14. */
+export function isZoneChoice(n: number): boolean {
+  return n === TIMEZONE_AUTO || isZoneOffset(n);
+}
+
 /** Mode switches. */
 export const PRODUCTION_MODE = 1;
 export const DEBUG_MODE = 2;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  nearestRealDate,
   dateFromJD,
   dateToJulianNumber,
   getDays,
@@ -92,5 +93,52 @@ describe('calendar', () => {
   it('February has 28 days in 2019 and 29 in 2020', () => {
     expect(getDays(2, 2019)).toBe(28);
     expect(getDays(2, 2020)).toBe(29);
+  });
+});
+
+describe('the nearest real date of a route', () => {
+  it.each([
+    [
+      [31, 2, 2019],
+      [28, 2, 2019],
+    ],
+    [
+      [29, 2, 2019],
+      [28, 2, 2019],
+    ],
+    [
+      [30, 2, 2020],
+      [29, 2, 2020],
+    ],
+    [
+      [31, 4, 2019],
+      [30, 4, 2019],
+    ],
+    [
+      [99, 12, 2019],
+      [31, 12, 2019],
+    ],
+    [
+      [5, 13, 2019],
+      [31, 12, 2019],
+    ],
+    [
+      [1, 40, 2019],
+      [31, 12, 2019],
+    ],
+    [
+      [28, 2, 2019],
+      [28, 2, 2019],
+    ],
+    [
+      [31, 1, 2019],
+      [31, 1, 2019],
+    ],
+    [
+      [1, 1, 2019],
+      [1, 1, 2019],
+    ],
+  ])('%j is %j', ([d, m, y], [day, month, year]) => {
+    expect(nearestRealDate(d!, m!, y!)).toEqual({ day, month, year });
   });
 });

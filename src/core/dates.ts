@@ -85,6 +85,20 @@ export function getDays(month: number, year: number): number {
   return (daysInMonth[month - 1] ?? 0) + (month === 2 && leapYear(year) ? 1 : 0);
 }
 
+/**
+ * The real date nearest to a date of a route, whose day may not exist in its month: a day past
+ * the month's end is the month's last day (31 February 2019 → 28 February), and a month past
+ * December is the year's last day (month 13 → 31 December). Day and month are 1 or more.
+ */
+export function nearestRealDate(
+  day: number,
+  month: number,
+  year: number,
+): { day: number; month: number; year: number } {
+  if (month > 12) return { day: 31, month: 12, year };
+  return { day: Math.min(day, getDays(month, year)), month, year };
+}
+
 /** Weekday index of a day number: 0 Sunday … 6 Saturday. */
 export function weekDayIndex(jd: number): number {
   return (((jd + 1) % 7) + 7) % 7;

@@ -14,6 +14,7 @@ import {
   STATUS_BAR_MODES,
   THEMES,
   TIMEZONE_AUTO,
+  isZoneChoice,
   list_lang,
   type DateDelimiter,
   type DateOrder,
@@ -63,10 +64,6 @@ export const PAUSE_TIME_NAME = 'appPauseTime';
 /** Fallback for a stored theme outside the three: the picture theme, also the default. */
 export const FALLBACK_THEME: Theme = 'Img';
 
-/** Widest offsets in use anywhere (UTC-12 … UTC+14), minutes east of UT. */
-const MIN_OFFSET = -720;
-const MAX_OFFSET = 840;
-
 function initialSettings(): SettingsSlice {
   return {
     appCity: 0,
@@ -110,8 +107,7 @@ export function parseCity(text: string | null): number {
 /** Stored zone choice; a value that is no offset at all follows the device. */
 export function parseZoneOption(text: string | null): number {
   const n = integerOf(text);
-  if (n === TIMEZONE_AUTO) return n;
-  return n !== undefined && n >= MIN_OFFSET && n <= MAX_OFFSET ? n : TIMEZONE_AUTO;
+  return n !== undefined && isZoneChoice(n) ? n : TIMEZONE_AUTO;
 }
 
 /** Two-letter upper-case code of a language tag ("en-GB" → "EN"). */

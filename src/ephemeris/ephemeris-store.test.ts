@@ -47,6 +47,24 @@ describe('an unreadable or malformed ephemeris file', () => {
   });
 
   it('keeps the good days of a partly broken file', () => {
-    expect(ephemerisDaysOf({ data: [{ j: 1, p: [] }, { j: 'x' }] })).toEqual([{ j: 1, p: [] }]);
+    expect(ephemerisDaysOf({ data: [{ j: 2458485, p: [] }, { j: 'x' }] }, 2019)).toEqual([{ j: 2458485, p: [] }]);
+  });
+
+  it.each([
+    ['the day before the year', 2458484],
+    ['the day after the year', 2458850],
+    ['the largest safe day', Number.MAX_SAFE_INTEGER],
+  ])('leaves the whole file out for a day on %s', (_l, j) => {
+    expect(
+      ephemerisDaysOf(
+        {
+          data: [
+            { j: 2458485, p: [] },
+            { j, p: [] },
+          ],
+        },
+        2019,
+      ),
+    ).toEqual([]);
   });
 });

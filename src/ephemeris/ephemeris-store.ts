@@ -5,6 +5,7 @@
  */
 import type { DeepReadonly } from '../core/readonly';
 import { coverageState, type DataFileEntry } from '../core/coverage';
+import { dateToJulianNumber } from '../core/dates';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import type { EphemerisDay, EphemerisPlanet } from './file-types';
@@ -33,18 +34,27 @@ function isDay(x: unknown): x is EphemerisDay {
   return !!d && Number.isInteger(d.j) && Array.isArray(d.p) && d.p.every(isPlanet);
 }
 
-/** The valid day records of a parsed file; [] for anything that is not an ephemeris file. */
-export function ephemerisDaysOf(json: unknown): EphemerisDay[] {
+/**
+ * The valid day records of a parsed file of `year`; [] for anything that is not an ephemeris file,
+ * and for a file with a day outside its year (it would put positions on days they do not belong to).
+ */
+export function ephemerisDaysOf(json: unknown, year: number): EphemerisDay[] {
   const data = (json as { data?: unknown } | null)?.data;
   if (!Array.isArray(data)) return [];
+  const first = dateToJulianNumber(1, 1, year);
+  const last = dateToJulianNumber(31, 12, year);
   const days = data.filter(isDay);
+  if (days.some((d) => d.j < first || d.j > last)) {
+    log(`ephemeris of ${year}: a day outside the year, file left out`);
+    return [];
+  }
   if (days.length !== data.length) log(`ephemeris: ${data.length - days.length} malformed days left out`);
   return days;
 }
 
 /** Read one year's file and append its days. */
 export async function readOneEphemerisFile(entry: DataFileEntry): Promise<void> {
-  const days = ephemerisDaysOf(await readPackagedJson(ephemerisFilePath(entry.year)));
+  const days = ephemerisDaysOf(await readPackagedJson(ephemerisFilePath(entry.year)), entry.year);
   slice.ephemData = slice.ephemData.concat(days);
 }
 

@@ -6,6 +6,7 @@ import type { DeepReadonly } from '../core/readonly';
 import { DAY_MINUTES, PDE_INGRESS } from '../core/codes';
 import { coverageState } from '../core/coverage';
 import { calcDateWithTzData } from '../zones/local-time';
+import type { CityZoneTable } from '../zones/types';
 import type { LocalMoment } from '../zones/types';
 import type { DayRecord, MoonAspectEvent, PlanetAspectEvent, PlanetDayEvent, VoidPeriod } from './file-types';
 import type { DayModel, DayMoonAspect, DayPlanetAspect } from './types';
@@ -46,7 +47,8 @@ function planetDayEventAt(e: PlanetDayEvent, m: LocalMoment): PlanetDayEvent {
 function placeVoids(days: Map<number, DayModel>, voids: readonly VoidPeriod[], startJd: number, endJd: number): void {
   for (const v of voids) {
     if ((v.sj < startJd && v.ej < startJd) || (v.sj > endJd && v.ej > endJd)) continue;
-    for (let j = v.sj; j <= v.ej; j++) {
+    // only the days next to the coverage can be shown; a period is never walked beyond them
+    for (let j = Math.max(v.sj, startJd - 1); j <= Math.min(v.ej, endJd + 1); j++) {
       const s = j === v.sj ? v.st : 0;
       const e = j === v.ej ? v.et : DAY_MINUTES;
       if (e > s) modelOf(days, j).me = { s, e };
@@ -63,6 +65,7 @@ export function prepareDayData(
   utcDays: ReadonlyMap<number, DeepReadonly<DayRecord>>,
   voids: readonly VoidPeriod[],
   zone: number,
+  tzd?: CityZoneTable,
 ): Map<number, DayModel> {
   const { startJd, endJd } = coverageState;
   const days = new Map<number, DayModel>();
@@ -71,7 +74,7 @@ export function prepareDayData(
   placeVoids(days, voids, startJd, endJd);
   // The local moment of a UT event, or null when it falls outside the coverage.
   const at = (j: number, t: number): LocalMoment | null => {
-    const m = calcDateWithTzData(j, t, zone);
+    const m = calcDateWithTzData(j, t, zone, tzd);
     return m.j >= startJd && m.j <= endJd ? m : null;
   };
   for (const j of sorted) {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { saveAppCity, setTimeZoneInEffect } from '../core/settings';
+import { TIMEZONE_AUTO } from '../core/codes';
+import { saveAppCity, saveTimeZoneOption, setTimeZoneInEffect } from '../core/settings';
 import { memoryStore, setTextStore } from '../core/storage';
 import { resetCityState, setAppCityTzdData } from '../zones/city-state';
 import { prepareDataForNewTimezone } from './prepare';
@@ -15,15 +16,18 @@ beforeAll(async () => {
 });
 afterAll(() => {
   saveAppCity(0);
+  saveTimeZoneOption(TIMEZONE_AUTO);
   setTimeZoneInEffect(0);
   resetCityState();
 });
 
 describe('prepareDataForNewTimezone', () => {
-  it('follows the zone in effect', () => {
+  it('follows the fixed zone in effect', () => {
+    saveTimeZoneOption(180);
     setTimeZoneInEffect(180);
     prepareDataForNewTimezone();
     expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 86, e: 718 });
+    saveTimeZoneOption(0);
     setTimeZoneInEffect(0);
     prepareDataForNewTimezone();
     expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 0, e: 538 });

@@ -42,9 +42,9 @@ function miniFile(year: number, jd0: number): YearFile {
 const good = miniFile(2019, 2458485);
 
 describe('file check', () => {
-  it('accepts the format, and a file without lists', () => {
-    expect(isYearFile(good)).toBe(true);
-    expect(isYearFile({ v: 1 })).toBe(true);
+  it('accepts the format, and a file without the lists that may be absent', () => {
+    expect(isYearFile(good, 2019)).toBe(true);
+    expect(isYearFile({ data: good.data, mp: good.mp }, 2019)).toBe(true);
   });
 
   it.each([
@@ -59,8 +59,46 @@ describe('file check', () => {
     ['a fractional day', { ...good, mp: [{ j: 2458485.5, t: 1, p: 1, s: 1, po: 1, dt: 1 }] }],
     ['a list that is not a list', { ...good, pd: { p: 8 } }],
     ['a null record', { ...good, pr: [null] }],
+    ['no day list', { ...good, data: undefined }],
+    ['an empty day list', { ...good, data: [] }],
+    ['no moon phases', { ...good, mp: undefined }],
+    ['an empty object', {}],
+    ['a day of the year before', { ...good, data: [{ j: 2458484, st: 0 }] }],
+    ['a day of the year after', { ...good, data: [{ j: 2458850, st: 0 }] }],
+    [
+      'a void period ending on the largest safe day',
+      { ...good, emn: [{ sj: 2458485, st: 1346, ej: 9007199254740991, et: 538 }] },
+    ],
+    [
+      'a void period starting long before the year',
+      { ...good, emn: [{ sj: 2458485 - 32, st: 0, ej: 2458486, et: 538 }] },
+    ],
+    [
+      'a retro period ending a year later',
+      { ...good, rd: [{ p: 8, sj: 2458485, st: 0, ej: 2458849 + 365, et: 1440 }] },
+    ],
+    ['a station on day 0 with a time', { ...good, pd: [{ j: 0, t: 30, p: 8, d: 2 }] }],
+    ['an ingress on day 1', { ...good, mi: [{ j: 1, t: 538, s: 9 }] }],
+    [
+      'a planet event on a negative day',
+      { ...good, data: [{ j: 2458485, st: 0, pev: [{ j: -5, p: 3, s: 1, t: 0, e: -1 }] }] },
+    ],
+    [
+      'a Moon aspect at minute 1441',
+      { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 4, a: 1, t: 1441, s: 1, po: 1 }] }] },
+    ],
   ])('rejects %s', (_name, json) => {
-    expect(isYearFile(json)).toBe(false);
+    expect(isYearFile(json, 2019)).toBe(false);
+  });
+
+  it('takes the new moon before the year and a period cut at its end, but not the same file as another year', () => {
+    const edges = {
+      ...good,
+      mp: [{ j: 2458460, t: 100, p: 1, s: 9, po: 5, dt: 20191213 }],
+      rd: [{ p: 8, sj: 2458708, st: 147, ej: 2458849, et: 1440 }],
+    };
+    expect(isYearFile(edges, 2019)).toBe(true);
+    expect(isYearFile(edges, 2020)).toBe(false);
   });
 });
 

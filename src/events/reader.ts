@@ -5,6 +5,7 @@
  */
 import { DAY_MINUTES } from '../core/codes';
 import { coverageState, type DataFileEntry } from '../core/coverage';
+import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { isYearFile } from './file-check';
@@ -49,13 +50,17 @@ export function mergeYearFile(utc: UtcData, file: YearFile): void {
   if (file.pr) utc.pr = file.pr;
 }
 
-/** Read one year's event file and merge it; a missing or malformed file adds nothing. */
+/**
+ * Read one year's event file and merge it; a missing or malformed file adds nothing and is
+ * marked unusable, so that the screens of its days say so instead of showing empty days.
+ */
 export async function readOneDataFile(entry: DataFileEntry, utc: UtcData): Promise<void> {
   const path = dataFilePath(entry.year);
   const json = await readPackagedJson(path);
-  if (json === null) return;
-  if (!isYearFile(json)) {
-    log(`malformed event file ${path}`);
+  const ok = isYearFile(json, entry.year);
+  markPackaged('events', entry.year, ok);
+  if (!ok) {
+    log(`unusable event file ${path}`);
     return;
   }
   mergeYearFile(utc, json);

@@ -18,6 +18,7 @@ import {
 } from './rebase-lists';
 import type { DeepReadonly } from '../core/readonly';
 import type { AppData, DerivedLists, SunConnectPeriod, UtcData } from './types';
+import type { CityZoneTable } from '../zones/types';
 
 /** Cycle kind of a planet's conjunction with the Sun. */
 export const CYCLE_SUN_CONJUNCTION = 5;
@@ -34,26 +35,28 @@ export function prepareSunConnectData(cycles: readonly PlanetCycleEvent[]): SunC
 }
 
 /**
- * The local store and derived lists of a UT store for a zone. With zone 0 and no city the
- * derived lists are the UT lists themselves.
+ * The local store and derived lists of a UT store for a zone and, when given, the zone table in
+ * use (else the chosen city's). With zone 0 and no table (`hasCity` false) the derived lists are
+ * the UT lists themselves.
  */
 export function rebaseStore(
   utc: DeepReadonly<UtcData>,
   zone: number,
   hasCity: boolean,
+  tzd?: CityZoneTable,
 ): { app: DeepReadonly<AppData>; lists: DeepReadonly<DerivedLists> } {
   const shift = zone !== 0 || hasCity;
   const base = {
-    moonPhaseData: shift ? prepareMoonPhaseData(utc.mp, zone) : utc.mp,
-    planetEclipseData: shift ? preparePlanetEclipseData(utc.pec, zone) : utc.pec,
-    sunIngrData: shift ? prepareSunIngrData(utc.si, zone) : utc.si,
-    moonIngrData: shift ? prepareMoonIngrData(utc.mi, zone) : utc.mi,
-    planetDirectData: shift ? preparePlanetDirectData(utc.pd, zone) : utc.pd,
-    planetRetroData: shift ? preparePlanetRetroData(utc.rd, zone) : utc.rd,
-    planetCyclesData: shift ? preparePlanetCyclesData(utc.pc, zone) : utc.pc,
-    moonEmptyData: shift ? prepareMoonEmptyData(utc.emn, zone) : utc.emn,
+    moonPhaseData: shift ? prepareMoonPhaseData(utc.mp, zone, tzd) : utc.mp,
+    planetEclipseData: shift ? preparePlanetEclipseData(utc.pec, zone, tzd) : utc.pec,
+    sunIngrData: shift ? prepareSunIngrData(utc.si, zone, tzd) : utc.si,
+    moonIngrData: shift ? prepareMoonIngrData(utc.mi, zone, tzd) : utc.mi,
+    planetDirectData: shift ? preparePlanetDirectData(utc.pd, zone, tzd) : utc.pd,
+    planetRetroData: shift ? preparePlanetRetroData(utc.rd, zone, tzd) : utc.rd,
+    planetCyclesData: shift ? preparePlanetCyclesData(utc.pc, zone, tzd) : utc.pc,
+    moonEmptyData: shift ? prepareMoonEmptyData(utc.emn, zone, tzd) : utc.emn,
   };
   const lists: DeepReadonly<DerivedLists> = { ...base, sunConnectData: prepareSunConnectData(base.planetCyclesData) };
-  const app: DeepReadonly<AppData> = { ...utc, data: prepareDayData(utc.data, base.moonEmptyData, zone) };
+  const app: DeepReadonly<AppData> = { ...utc, data: prepareDayData(utc.data, base.moonEmptyData, zone, tzd) };
   return { app, lists };
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { screenRoutes } from './list';
+import { screenRoutes, screens } from './list';
+import { installScreens, screenTitle } from './kit/registry';
+import { saveAppLang } from '../core/settings';
+import { setTextStore, memoryStore } from '../core/storage';
+import { setLangTables } from '../texts/texts-state';
 import { dayCardPath, isDayCardPath } from '../core/paths';
 
 describe('route table', () => {
@@ -68,4 +72,17 @@ describe('route table', () => {
     ['/calendar/', false],
     ['/moon-calendar/2019/3/day/', false],
   ])('%s shows a day card: %s', (path, yes) => expect(isDayCardPath(path)).toBe(yes));
+});
+
+describe('screen titles without any interface file', () => {
+  const titled = screens.filter((s) => s.title);
+  it.each(['EN', 'RU'] as const)('every titled screen has its built-in title in %s', (lang) => {
+    setTextStore(memoryStore());
+    setLangTables({}, {});
+    saveAppLang(lang);
+    installScreens(screens);
+    const missing = titled.filter((s) => screenTitle(s.name) === '').map((s) => s.name);
+    expect(missing).toEqual([]);
+    saveAppLang('RU');
+  });
 });

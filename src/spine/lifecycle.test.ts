@@ -29,6 +29,7 @@ beforeEach(() => {
     navigate: (p, replace) => calls.push(`navigate ${p} ${replace ? 'replace' : 'push'}`),
     onBackKeyDown: () => calls.push('back'),
     setStatusBarMode: () => calls.push('setStatusBarMode'),
+    followDeviceZone: () => {},
   });
 });
 afterEach(() => {
@@ -63,6 +64,24 @@ describe('pause and resume', () => {
     path = '/daycard/';
     onResume();
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['/calendar/', 16, ['followDeviceZone']],
+    ['/day/2019/1/20/', 16, ['followDeviceZone', 'navigate /daycard/ replace']],
+    ['/day/2019/1/20/', 1, ['followDeviceZone']],
+  ])('resume on %s after %i minutes reads the device zone again first, on every screen', (shown, minutes, expected) => {
+    configureLifecycle({
+      currentPath: () => shown,
+      navigate: (p, replace) => calls.push(`navigate ${p} ${replace ? 'replace' : 'push'}`),
+      onBackKeyDown: () => {},
+      setStatusBarMode: () => {},
+      followDeviceZone: () => calls.push('followDeviceZone'),
+    });
+    onPause();
+    now = T0 + minutes * MINUTE;
+    onResume();
+    expect(calls).toEqual(expected);
   });
 
   it('resume brings today up to date even when nothing is rebuilt', () => {

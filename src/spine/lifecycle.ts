@@ -20,6 +20,8 @@ export interface LifecycleDeps {
   onBackKeyDown(): void;
   /** Apply the stored status-bar choice. */
   setStatusBarMode(): void;
+  /** Read the device's zone again and, when it moved, re-base and rebuild what shows it. */
+  followDeviceZone(): void;
 }
 
 let deps: LifecycleDeps = {
@@ -27,6 +29,7 @@ let deps: LifecycleDeps = {
   navigate: () => {},
   onBackKeyDown: () => {},
   setStatusBarMode: () => {},
+  followDeviceZone: () => {},
 };
 
 export function configureLifecycle(d: LifecycleDeps): void {
@@ -64,9 +67,14 @@ export function onPause(): void {
   storePauseTime(deviceNow());
 }
 
-/** Back from the background: today is brought up to date; a day card left long enough shows today. */
+/**
+ * Back from the background: today is brought up to date and the device's zone read again (the
+ * user may have travelled, or changed the zone in the system settings); a day card left long
+ * enough shows today.
+ */
 export function onResume(): void {
   getStrCurrentDay();
+  deps.followDeviceZone();
   if (!isDayCardPath(deps.currentPath())) return;
   const now = deviceNow();
   const pausedAt = readPauseTime() ?? now;
@@ -83,4 +91,10 @@ export function registerLifecycle(): void {
   bridge.on('deviceready', () => void onDeviceReady());
   bridge.on('resume', onResume);
   bridge.on('pause', onPause);
+  // A plain browser has no resume event: a page shown again reads the device's zone again.
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') deps.followDeviceZone();
+    });
+  }
 }

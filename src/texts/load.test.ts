@@ -10,7 +10,8 @@ import { silenceLog } from '../core/log';
 import { readSettings, settingsState, saveAppLang } from '../core/settings';
 import { memoryStore, readStored, setTextStore } from '../core/storage';
 import { usePublicDir } from '../../tests/node-reader';
-import { getLangStr } from './lookup';
+import { isUnusable } from '../core/file-status';
+import { getLabel, getLangStr, getListItem } from './lookup';
 import { onChange } from '../core/changes';
 import { checkLang, getSystemLanguage, isChoiceLang, setNewLang, addLangReinitStep } from './lang';
 import { getLangData, getYearLangData } from './load';
@@ -95,17 +96,45 @@ describe('getLangData', () => {
   });
 
   it.each([
-    ['a missing interface file', 'lang/ru_app.json', undefined],
-    ['an interface file that is a list', 'lang/ru_app.json', ['Сегодня']],
     ['a missing astrological file', 'lang/ru_ast.json', undefined],
     ['an astrological file that is text', 'lang/ru_ast.json', 'garbled'],
-  ])('%s leaves that table empty and the other filled', async (_what, path, content) => {
+  ])('%s leaves that table empty and the interface table filled', async (_what, path, content) => {
     if (content === undefined) delete files[path];
     else files[path] = content;
     await getLangData();
-    const lngEmpty = path.endsWith('_app.json');
-    expect(Object.keys(textsState._LNG).length === 0).toBe(lngEmpty);
-    expect(textsState._AST.moonSignText === undefined).toBe(!lngEmpty);
+    expect(textsState._LNG).toEqual(FILES['lang/ru_app.json']);
+    expect(textsState._AST.moonSignText).toBeUndefined();
+    expect(isUnusable('texts')).toBe(false);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['a list', ['Сегодня']],
+    ['null', null],
+    ['of the wrong shape', { currentDay: 5, weekDay: 'Вс' }],
+  ])('an interface file that is %s gives the other language’s file and is marked', async (_what, content) => {
+    if (content === undefined) delete files['lang/ru_app.json'];
+    else files['lang/ru_app.json'] = content;
+    await getLangData();
+    expect(textsState._LNG).toEqual(FILES['lang/en_app.json']);
+    expect(textsState._AST.moonSignText?.[0]?.title).toBe('Луна в Овне');
+    expect(isUnusable('texts')).toBe(true);
+    files['lang/ru_app.json'] = FILES['lang/ru_app.json'];
+    await getLangData();
+    expect(textsState._LNG).toEqual(FILES['lang/ru_app.json']);
+    expect(isUnusable('texts')).toBe(false);
+  });
+
+  it('with neither interface file, the dates and labels come from the built-in table', async () => {
+    delete files['lang/ru_app.json'];
+    delete files['lang/en_app.json'];
+    await getLangData();
+    expect(textsState._LNG).toEqual({});
+    expect(getListItem('weekDay', 5)).toBe('Пт');
+    expect(getListItem('month', 2)).toBe('Март');
+    expect(getLabel('currentDay')).toBe('Сегодня');
+    saveAppLang('EN');
+    expect(getListItem('month', 2)).toBe('March');
   });
 
   it('a year file that cannot be read adds nothing', async () => {

@@ -1,13 +1,15 @@
 /**
  * Loading of the language tables: the interface file, the astrological file and, for every
  * covered year whose `ast_text` flag is 1, that year's own texts merged in. A load builds both
- * tables afresh and installs them together. A file that cannot be read leaves its table as it
- * was: empty at the first start, and after a change of language the previous language's table,
- * so that the screens (the language screen among them) never lose every label.
+ * tables afresh and installs them together. An interface file that cannot be used is replaced by
+ * the other language's, else the table stays as it was (and the look-ups fall back to the built-in
+ * labels), so that no screen loses every label; the loss is marked for the screens to tell. An
+ * astrological file that cannot be read leaves its table as it was.
  */
 import type { DeepReadonly } from '../core/readonly';
 import type { DataFileEntry } from '../core/coverage';
 import { coverageState } from '../core/coverage';
+import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { settingsState } from '../core/settings';
 import { interfaceTextsFrom, type InterfaceTexts } from './interface-texts';
@@ -30,15 +32,26 @@ export interface LangTables {
   ast: AstroTexts;
 }
 
+/** The interface table of a parsed file when it holds any label at all, else null. */
+function usableInterface(raw: unknown): Partial<InterfaceTexts> | null {
+  const t = interfaceTextsFrom(raw);
+  return t && Object.keys(t).length > 0 ? t : null;
+}
+
+/** The other language of the list ("EN" for "RU" and the other way round). */
+const otherLang = (lang: string): string => (langFilePrefix(lang) === 'en' ? 'RU' : 'EN');
+
 /**
- * Read the tables of `lang` for the covered years `files`; an interface or astrological file that
- * cannot be read gives the table of `kept` instead (empty by default).
+ * Read the tables of `lang` for the covered years `files`. An interface file that cannot be used
+ * gives the other language's file instead, then the table of `kept`; an astrological file that
+ * cannot be read gives `kept`'s (both empty by default). `lngOwn` tells whether the language's own
+ * interface file was used.
  */
 export async function readLangTables(
   lang: string,
   files: readonly DataFileEntry[],
   kept: DeepReadonly<LangTables> = { lng: {}, ast: {} },
-): Promise<LangTables> {
+): Promise<LangTables & { lngOwn: boolean }> {
   const [lngRaw, astRaw] = await Promise.all([
     readPackagedJson(appTextPath(lang)),
     readPackagedJson(astTextPath(lang)),
@@ -48,7 +61,10 @@ export async function readLangTables(
   for (const f of files) {
     if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)));
   }
-  return { lng: interfaceTextsFrom(lngRaw) ?? (kept.lng as LangTables['lng']), ast };
+  const own = usableInterface(lngRaw);
+  if (own) return { lng: own, ast, lngOwn: true };
+  const other = usableInterface(await readPackagedJson(appTextPath(otherLang(lang))));
+  return { lng: other ?? (kept.lng as LangTables['lng']), ast, lngOwn: false };
 }
 
 // Number of the latest load: a load that a later one overtook must not install its tables.
@@ -59,7 +75,9 @@ export async function getLangData(): Promise<void> {
   const mine = ++loadCount;
   const kept = { lng: textsState._LNG, ast: textsState._AST };
   const tables = await readLangTables(settingsState.appLang, coverageState.data_files, kept);
-  if (mine === loadCount) setLangTables(tables.lng, tables.ast);
+  if (mine !== loadCount) return;
+  markPackaged('texts', 0, tables.lngOwn);
+  setLangTables(tables.lng, tables.ast);
 }
 
 /** Merge one covered year's texts of `appLang` into `_AST`; an unreadable file adds nothing. */

@@ -59,10 +59,11 @@ describe('interface look-ups', () => {
 
   it.each([
     ['label', () => getLabel('close'), 'Закрыть'],
-    ['missing label', () => getLabel('cancel'), ''],
+    ['missing label', () => getLabel('exit'), ''],
+    ['label of the wrong kind: the built-in one', () => getLabel('cancel'), 'Отмена'],
     ['month', () => getListItem('month', 1), 'Февраль'],
     ['month outside the list', () => getListItem('month', 12), ''],
-    ['list of the wrong kind', () => getListItem('weekDay', 0), ''],
+    ['list of the wrong kind: the built-in one', () => getListItem('weekDay', 0), 'Вс'],
     ['sign', () => getSignName(1), 'Овен'],
     ['sign after "для"', () => getSignName2(2), 'Тельца'],
     ['sign 0', () => getSignName(0), ''],

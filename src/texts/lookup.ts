@@ -1,21 +1,51 @@
 /**
- * Look-ups in the interface texts `_LNG` of the current language. Each returns '' or an empty
- * list when the table lacks the text, so a screen built before the texts are loaded (or from a
- * damaged file) shows empty labels instead of failing.
+ * Look-ups in the interface texts `_LNG` of the current language, with the built-in labels under
+ * them. Each returns '' or an empty list when neither has the text, so a screen built before the
+ * texts are loaded (or from a damaged file) shows empty labels instead of failing.
  */
+import type { DeepReadonly } from '../core/readonly';
 import { settingsState } from '../core/settings';
-import type { ChoiceKey, LabelKey, ListKey, ZoneKey } from './interface-texts';
+import { BUILTIN_LABELS, DATA_NOTICE, type DataNoticeTexts } from './builtin-labels';
+import type { ChoiceKey, InterfaceTexts, LabelKey, ListKey, ZoneKey } from './interface-texts';
 import { textsState } from './texts-state';
 import type { ChoiceItem } from './types';
 
-/** A label, message or zone-list label; '' when absent. */
+type Table = DeepReadonly<Partial<InterfaceTexts>>;
+
+/** The built-in labels of the current language, under the loaded table. */
+function builtin(): Table {
+  return BUILTIN_LABELS[settingsState.appLang] ?? BUILTIN_LABELS.RU;
+}
+
+/**
+ * The interface table with the built-in labels of the current language under it, so that dates
+ * and the card's few labels never show empty, even when no interface file could be read.
+ */
+export function interfaceTexts(): Table {
+  return withBuiltin(textsState._LNG, settingsState.appLang);
+}
+
+let merged: { from: object; lang: string; table: Table } | null = null;
+
+function withBuiltin(lng: Table, lang: string): Table {
+  if (!merged || merged.from !== lng || merged.lang !== lang)
+    merged = { from: lng, lang, table: { ...builtin(), ...lng } };
+  return merged.table;
+}
+
+/** A label, message or zone-list label; the built-in one, else '' when absent. */
 export function getLabel(key: LabelKey | ZoneKey): string {
-  return textsState._LNG[key] ?? '';
+  return interfaceTexts()[key] ?? '';
 }
 
 /** A list of names (`weekDay`, `month`, `monthDat`, `signName`, `signName2`, `app_copyright`); [] when absent. */
 export function getList(key: ListKey): readonly string[] {
-  return textsState._LNG[key] ?? [];
+  return interfaceTexts()[key] ?? [];
+}
+
+/** The words of the notice that a packaged file could not be read, in the current language. */
+export function dataNoticeTexts(): DataNoticeTexts {
+  return DATA_NOTICE[settingsState.appLang] ?? DATA_NOTICE.RU;
 }
 
 /** Element `index` (0-based) of a list of names; '' outside the list. */

@@ -70,12 +70,12 @@ describe('loading the packaged city files', () => {
         },
       },
     };
-    mergeCityTzdYear(tables, y2019);
-    mergeCityTzdYear(tables, y2020);
+    mergeCityTzdYear(tables, y2019, 2019);
+    mergeCityTzdYear(tables, y2020, 2020);
     expect(tables.get(7)!.map((e) => e.j)).toEqual([2458484, 2458849, 2458939]);
     const reversed = new Map<number, ZoneTableEntry[]>();
-    mergeCityTzdYear(reversed, y2020);
-    mergeCityTzdYear(reversed, y2019);
+    mergeCityTzdYear(reversed, y2020, 2020);
+    mergeCityTzdYear(reversed, y2019, 2019);
     expect(reversed.get(7)).toEqual(tables.get(7));
   });
 
@@ -83,6 +83,16 @@ describe('loading the packaged city files', () => {
     ['not a list', { id: 1 }, 0],
     ['a record without names', [{ id: 1, lon: 0, lat: 0, utc: 0, dst: 0 }], 0],
     ['a text id', [{ id: '1', RU: 'а', EN: 'a', CRU: 'б', CEN: 'b', lon: 0, lat: 0, utc: 0, dst: 0 }], 0],
+    [
+      'a standard offset of 100000 minutes',
+      [{ id: 7, RU: 'а', EN: 'a', CRU: '', CEN: '', lon: 1, lat: 2, utc: 100000, dst: 0 }],
+      0,
+    ],
+    [
+      'a latitude beyond the pole',
+      [{ id: 7, RU: 'а', EN: 'a', CRU: '', CEN: '', lon: 1, lat: 95, utc: 60, dst: 0 }],
+      0,
+    ],
     [
       'one good record among bad ones',
       [null, 7, { id: 2, RU: 'а', EN: 'a', CRU: '', CEN: '', lon: 1, lat: 2, utc: 60, dst: 1 }],
@@ -92,25 +102,35 @@ describe('loading the packaged city files', () => {
     expect(parseCityList(json).size).toBe(size);
   });
 
-  it('skips zone entries of the wrong shape, and keeps an entry whose change minute lies outside the day', () => {
+  const GOOD = [
+    { j: 2458484, tz: 60, d: 0 },
+    { j: 2458574, tz: 120, d: 1, m: 60 },
+    { j: 2458849, tz: 60, d: 0 },
+  ];
+  const fileWith = (...extra: unknown[]) => ({ city: { '7': { id: 7, tzd: [...GOOD, ...extra] } } });
+
+  it.each([
+    ['the shipped shape', fileWith(), true],
+    ['a flag of 2', fileWith({ j: 2458600, tz: 60, d: 2 }), false],
+    ['a change minute of 1440', fileWith({ j: 2458600, tz: 60, d: 0, m: 1440 }), false],
+    ['a negative change minute', fileWith({ j: 2458600, tz: 60, d: 0, m: -1 }), false],
+    ['an offset as text', fileWith({ j: 2458600, tz: '0', d: 0 }), false],
+    ['an offset of 100000 minutes', fileWith({ j: 2458600, tz: 100000, d: 0 }), false],
+    ['a day two days before the year', fileWith({ j: 2458483, tz: 60, d: 0 }), false],
+    ['a day after the year', fileWith({ j: 2458850, tz: 60, d: 0 }), false],
+    ['the largest safe day number', fileWith({ j: 9007199254740991, tz: 60, d: 0 }), false],
+    ['a city without entries', { city: { '7': { id: 7, tzd: [] } } }, false],
+    ['no city at all', { city: {} }, false],
+    ['a list', [GOOD], false],
+    ['null', null, false],
+  ])('a 2019 zone file with %s is taken: %s', (_name, json, ok) => {
     const tables = new Map<number, ZoneTableEntry[]>();
-    mergeCityTzdYear(tables, {
-      city: {
-        '3': {
-          tzd: [
-            { j: 1, tz: 60, d: 2 },
-            { j: 2, tz: 60, d: 1, m: 1440 },
-            { j: 3, tz: 0, d: 0, m: 30 },
-            { j: 4, tz: '0', d: 0 },
-          ],
-        },
-        x: {},
-      },
-    });
-    expect(tables.get(3)).toEqual([
-      { j: 2, tz: 60, d: 1 },
-      { j: 3, tz: 0, d: 0, m: 30 },
-    ]);
+    expect(mergeCityTzdYear(tables, json, 2019)).toBe(ok);
+    expect(tables.get(7)).toEqual(ok ? GOOD : undefined);
+  });
+
+  it('refuses the cities of a year file read for another year', () => {
+    expect(mergeCityTzdYear(new Map(), fileWith(), 2020)).toBe(false);
   });
 });
 

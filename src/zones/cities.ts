@@ -3,8 +3,10 @@
  * zone in effect follows the city, the events are re-based and the lunar days computed again.
  * Offsets are whole minutes east of UT.
  */
+import { isZoneOffset } from '../core/codes';
 import { dayState } from '../core/day-state';
-import { settingsState, saveAppCity } from '../core/settings';
+import { log } from '../core/log';
+import { saveAppCity, settingsState } from '../core/settings';
 import { cityState, setAppCityDst, setAppCityTzdData, setChosenCityInfo } from './city-state';
 import { getCityNameCountryStr } from './city-list';
 import { announceChange } from '../core/changes';
@@ -64,11 +66,20 @@ export function getCityData(id: number): void {
  * Choose city `id` (0 for none) with its list name, standard offset and country. A city brings
  * its standard offset as the zone choice and its table; no city keeps the offset that was in
  * effect today, so that the zone does not jump on the day of the change. The events are re-based
- * in every case: a new table changes local times even when the standard offset stays.
+ * in every case: a new table changes local times even when the standard offset stays. An id
+ * that the cities file does not hold, or an offset beyond UTC−12 … UTC+14, changes nothing.
  */
 export function setNewCity(id: number | string, name: string, standardOffset: number | string, country: string): void {
   const cityId = toWhole(id);
   const offset = toWhole(standardOffset);
+  if (cityId !== 0 && !cityState.appCityList.has(cityId)) {
+    log(`city ${String(id)} is not in the list`);
+    return;
+  }
+  if (!isZoneOffset(offset)) {
+    log(`standard offset ${String(standardOffset)} of city ${cityId} refused`);
+    return;
+  }
   const todayOffset = getTimeZoneForJday(dayState.curJd);
   saveAppCity(cityId);
   setChosenCityInfo(getCityNameCountryStr({ name, country }), offset);

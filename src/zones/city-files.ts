@@ -1,26 +1,34 @@
 /**
  * Reading the two city files: data/cities.json (the cities) and data/<year>_tzd.json (every
- * city's zone table of a year). Pure functions take the parsed JSON and skip whatever does not
- * have the expected shape; thin async readers put the results into the city slice. A file that
- * cannot be read leaves its structures as they were.
+ * city's zone table of a year). Pure functions take the parsed JSON: a city record of the wrong
+ * shape is skipped, a zone-table file with any bad entry is refused whole; thin async readers put
+ * the results into the city slice and mark a file that could not be used, so that the screens can
+ * say so. A file that cannot be read leaves its structures as they were.
  */
+import { DAY_MINUTES, isZoneOffset } from '../core/codes';
 import { coverageState } from '../core/coverage';
+import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { cityState, setAppCityList, setCitiesTzdData } from './city-state';
 import type { CityRecord, ZoneTableEntry } from './types';
+import { yearTableDays } from './zone-rules';
 
 const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null;
 const isInt = (x: unknown): x is number => Number.isInteger(x);
 const isNum = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 const isText = (x: unknown): x is string => typeof x === 'string';
+const isOffset = (x: unknown): x is number => isInt(x) && isZoneOffset(x);
+
+const CITIES_PATH = 'data/cities.json';
 
 /** A city record with the keys the app reads, or null. */
 function cityRecordOf(x: unknown): CityRecord | null {
   if (!isObject(x)) return null;
   const { id, RU, EN, CRU, CEN, lon, lat, utc, dst } = x;
   if (!isInt(id) || id <= 0 || !isText(RU) || !isText(EN) || !isText(CRU) || !isText(CEN)) return null;
-  if (!isNum(lon) || !isNum(lat) || !isInt(utc) || (dst !== 0 && dst !== 1)) return null;
+  if (!isNum(lon) || !isNum(lat) || Math.abs(lon) > 180 || Math.abs(lat) > 90) return null;
+  if (!isOffset(utc) || (dst !== 0 && dst !== 1)) return null;
   return {
     id,
     ow_id: isInt(x.ow_id) ? x.ow_id : 0,
@@ -48,54 +56,73 @@ export function parseCityList(json: unknown): Map<number, CityRecord> {
   return list;
 }
 
-/**
- * A zone-table entry, or null. A change minute outside the day is dropped and the entry kept: it
- * then holds for its whole day, which is nearer the truth than losing the period it opens.
- */
-function entryOf(x: unknown): ZoneTableEntry | null {
-  if (!isObject(x) || !isInt(x.j) || !isInt(x.tz) || (x.d !== 0 && x.d !== 1)) return null;
-  return isInt(x.m) && x.m >= 0 && x.m < 1440 ? { j: x.j, tz: x.tz, d: x.d, m: x.m } : { j: x.j, tz: x.tz, d: x.d };
+/** Whether `x` is a zone-table entry whose day lies in `days`, with an offset in use somewhere and a change minute of the day. */
+function isEntry(x: unknown, days: { firstJd: number; lastJd: number }): x is ZoneTableEntry {
+  if (!isObject(x) || !isInt(x.j) || !isOffset(x.tz) || (x.d !== 0 && x.d !== 1)) return false;
+  if (x.j < days.firstJd || x.j > days.lastJd) return false;
+  return x.m === undefined || (isInt(x.m) && x.m >= 0 && x.m < DAY_MINUTES);
 }
 
 /**
- * Merge one parsed year file into `tables` (id → ascending table), in place: every entry is
- * added unless the city's table already holds one with the same `j`, `tz` and `d`, so that the
- * boundary entry two adjacent years share is kept once and a file read twice adds nothing.
- * An entry goes in at its place by `j`, so the table stays ascending whatever the reading order.
+ * Add `entries` to an ascending table, in place: an entry is added unless the table already holds
+ * one with the same `j`, `tz` and `d`, so that the boundary entry two adjacent years share is kept
+ * once and a year added twice adds nothing. An entry goes in at its place by `j`, so the table
+ * stays ascending whatever the order in which years are added.
  */
-export function mergeCityTzdYear(tables: Map<number, ZoneTableEntry[]>, json: unknown): void {
-  if (!isObject(json) || !isObject(json.city)) return;
+export function mergeZoneEntries(table: ZoneTableEntry[], entries: readonly ZoneTableEntry[]): void {
+  for (const x of entries) {
+    if (table.some((t) => t.j === x.j && t.tz === x.tz && t.d === x.d)) continue;
+    const e: ZoneTableEntry = x.m === undefined ? { j: x.j, tz: x.tz, d: x.d } : { j: x.j, tz: x.tz, d: x.d, m: x.m };
+    const at = table.findIndex((t) => t.j > e.j);
+    table.splice(at < 0 ? table.length : at, 0, e);
+  }
+}
+
+/**
+ * Merge one parsed zone-table file of `year` into `tables` (id → ascending table), in place. The
+ * file is taken whole or not at all: a file with any entry of the wrong shape, a day outside the
+ * year's tables (the day before the year to its last day), an offset beyond UTC−12…UTC+14 or a
+ * change minute outside the day adds nothing, since a table with a hole would show some days at a
+ * wrong offset. Returns whether the file was taken.
+ */
+export function mergeCityTzdYear(tables: Map<number, ZoneTableEntry[]>, json: unknown, year: number): boolean {
+  if (!isObject(json) || !isObject(json.city)) return false;
+  const days = yearTableDays(year);
+  const cities: [number, ZoneTableEntry[]][] = [];
   for (const [key, c] of Object.entries(json.city)) {
     const id = Number(key);
-    if (!isInt(id) || id <= 0 || !isObject(c) || !Array.isArray(c.tzd)) continue;
+    if (!isInt(id) || id <= 0 || !isObject(c) || !Array.isArray(c.tzd) || c.tzd.length === 0) return false;
+    if (!c.tzd.every((x) => isEntry(x, days))) return false;
+    cities.push([id, c.tzd as ZoneTableEntry[]]);
+  }
+  if (cities.length === 0) return false;
+  for (const [id, entries] of cities) {
     let table = tables.get(id);
     if (!table) {
       table = [];
       tables.set(id, table);
     }
-    for (const x of c.tzd) {
-      const e = entryOf(x);
-      if (!e || table.some((t) => t.j === e.j && t.tz === e.tz && t.d === e.d)) continue;
-      const at = table.findIndex((t) => t.j > e.j);
-      table.splice(at < 0 ? table.length : at, 0, e);
-    }
+    mergeZoneEntries(table, entries);
   }
+  return true;
 }
 
-/** Read data/cities.json into `appCityList`. */
+/** Read data/cities.json into `appCityList`; a file without a single usable city is marked unreadable. */
 export async function getAppCityList(): Promise<void> {
-  const json = await readPackagedJson('data/cities.json');
-  if (json !== null) setAppCityList(parseCityList(json));
+  const list = parseCityList(await readPackagedJson(CITIES_PATH));
+  markPackaged('cities', 0, list.size > 0);
+  if (list.size > 0) setAppCityList(list);
 }
 
-/** Read one year's zone-table file into `citiesTzdData`; a missing year adds nothing. */
+/** Read one year's zone-table file into `citiesTzdData`; a missing or rejected year adds nothing and is marked. */
 export async function readCityTzdYear(year: number): Promise<void> {
   const json = await readPackagedJson(`data/${year}_tzd.json`);
-  if (json === null) return;
   // A copy: the tables in the slice stay as they are until the merged ones replace them.
   const tables = new Map([...cityState.citiesTzdData].map(([id, t]) => [id, [...t]]));
-  mergeCityTzdYear(tables, json);
-  setCitiesTzdData(tables);
+  const ok = mergeCityTzdYear(tables, json, year);
+  markPackaged('zones', year, ok);
+  if (ok) setCitiesTzdData(tables);
+  else log(`unusable zone tables of ${year}`);
 }
 
 /** Read the zone tables of every covered year that has lunar days, in coverage order. */

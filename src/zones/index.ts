@@ -26,7 +26,7 @@ export {
   isSelectedCity,
 } from './city-list';
 export { EMPTY_CITY, getCityData, getCityDst, getCityInfo, getKnownAppCity, setNewCity } from './cities';
-export { setNewTimezone, setNewTimezoneWithoutBuildHtml, setTimezone } from './zone-set';
+export { followDeviceZone, setNewTimezone, setNewTimezoneWithoutBuildHtml, setTimezone } from './zone-set';
 export {
   getDstStrForDay,
   goSetNewTimezone,

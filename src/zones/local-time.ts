@@ -7,6 +7,7 @@
  */
 import { DAY_MINUTES } from '../core/codes';
 import { cityState } from './city-state';
+import { zoneTableInUse } from './device-zone';
 import type { CityZoneTable, LocalMoment, TzAndDst } from './types';
 
 /** A whole number from a number or its decimal text (stored offsets arrive as text); NaN → 0. */
@@ -87,7 +88,7 @@ export function calcDateWithTzData(
   return calcZoneDate(utDay, utMinute, getOffsetForUtMoment(utDay, utMinute, defaultOffset, tzd));
 }
 
-/** `getTzAndDst` over the chosen city's table (empty without a city). */
+/** `getTzAndDst` over the zone table in use (the city's, the device's, or none). */
 export function getTzAndDstForJday(day: number, defaultOffset: number): TzAndDst {
-  return getTzAndDst(day, defaultOffset, cityState.appCityTzdData.tzd);
+  return getTzAndDst(day, defaultOffset, zoneTableInUse());
 }

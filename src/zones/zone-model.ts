@@ -7,7 +7,7 @@ import { TIMEZONE_AUTO } from '../core/codes';
 import { deviceZoneOffset } from '../core/clock';
 import { zeroNum } from '../core/dates';
 import { settingsState } from '../core/settings';
-import { cityState } from './city-state';
+import { zoneTableInUse } from './device-zone';
 import { getTzAndDst } from './local-time';
 import type { ZoneChoice } from './types';
 
@@ -66,9 +66,9 @@ export function getTimeZoneOptionStr(autoLabel: string): string {
   return settingsState.timeZoneOption === TIMEZONE_AUTO ? autoLabel : getTimeZoneStr();
 }
 
-/** The offset in effect on `day`: the chosen city's table (empty without a city), else `timeZone`. */
+/** The offset in effect on `day`: the zone table in use (the city's or the device's), else `timeZone`. */
 export function getTimeZoneForJday(day: number): number {
-  return getTzAndDst(day, settingsState.timeZone, cityState.appCityTzdData.tzd).utc;
+  return getTzAndDst(day, settingsState.timeZone, zoneTableInUse()).utc;
 }
 
 /** Long zone text of the offset in effect on `day`. */

@@ -2,11 +2,12 @@
  * Setting a zone choice: the stored choice, the offset in effect derived from it, and the
  * re-basing of the events that follows. Offsets are whole minutes east of UT.
  */
-import { TIMEZONE_AUTO } from '../core/codes';
-import { saveTimeZoneOption, setTimeZoneInEffect } from '../core/settings';
+import { TIMEZONE_AUTO, isZoneChoice } from '../core/codes';
+import { log } from '../core/log';
 import { announceChange } from '../core/changes';
+import { saveTimeZoneOption, setTimeZoneInEffect, settingsState } from '../core/settings';
+import { rereadDeviceZone } from './device-zone';
 import { zoneHooks } from './hooks';
-import { toWhole } from './local-time';
 import { getTimeZone } from './zone-model';
 
 /** The offset a choice stands for at this instant: the device's for `TIMEZONE_AUTO`. */
@@ -15,19 +16,37 @@ export function effectiveOffset(choice: number): number {
 }
 
 /**
- * Make `choice` (`TIMEZONE_AUTO` or an offset; decimal text is accepted) the stored zone choice
- * and derive the offset in effect from it (the device's offset now, for `TIMEZONE_AUTO`).
+ * Make `choice` (`TIMEZONE_AUTO` or an offset within UTC−12 … UTC+14; decimal text is accepted)
+ * the stored zone choice and derive the offset in effect from it (the device's offset now, for
+ * `TIMEZONE_AUTO`). Anything else is refused and changes nothing; returns whether it was set.
  */
-export function setTimezone(choice: number | string): void {
-  const c = toWhole(choice);
+export function setTimezone(choice: number | string): boolean {
+  const plain = typeof choice === 'number' || /^\s*-?\d+(\.\d+)?\s*$/.test(choice);
+  const c = plain ? Math.trunc(Number(choice)) : NaN;
+  if (!isZoneChoice(c)) {
+    log(`zone choice ${String(choice)} refused`);
+    return false;
+  }
   saveTimeZoneOption(c);
   setTimeZoneInEffect(effectiveOffset(c));
+  return true;
+}
+
+/**
+ * Read the device's zone again (resume, or a change of the device's zone while open). While the
+ * choice follows the device and no city governs, a new zone or offset re-bases the events and
+ * rebuilds what shows them.
+ */
+export function followDeviceZone(): void {
+  if (!rereadDeviceZone() || settingsState.timeZoneOption !== TIMEZONE_AUTO) return;
+  setTimeZoneInEffect(getTimeZone());
+  zoneHooks.prepareDataForNewTimezone();
+  void announceChange('zone');
 }
 
 /** `setTimezone`, then re-base every event. */
 export function setNewTimezoneWithoutBuildHtml(choice: number | string): void {
-  setTimezone(choice);
-  zoneHooks.prepareDataForNewTimezone();
+  if (setTimezone(choice)) zoneHooks.prepareDataForNewTimezone();
 }
 
 /** `setNewTimezoneWithoutBuildHtml`, then announce the change to the screens that follow it. */

@@ -10,7 +10,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { CityRecord } from '../../src/zones/types';
-import { standardOffset, zoneChanges } from '../tzd/zone-offsets';
+import { standardOffset, zoneChanges } from '../../src/zones/zone-rules';
 import { yearArg, yearRange } from '../tzd/year-range';
 import { CITY_SOURCES, COUNTRIES, NON_ISO_CODES, type CitySource } from './city-list';
 

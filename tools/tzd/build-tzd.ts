@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { dateFromJD } from '../../src/core/dates';
 import type { CityRecord, CityZoneFile, CityZoneFileCity } from '../../src/zones/types';
 import { yearArg, yearRange } from './year-range';
-import { zoneTable } from './zone-offsets';
+import { zoneTable } from '../../src/zones/zone-rules';
 
 export function buildZoneFile(cities: readonly CityRecord[], year: number): CityZoneFile {
   const { sjd, ejd, firstJd } = yearRange(year);

@@ -14,7 +14,7 @@ const cities = JSON.parse(readFileSync(join(dataDir, 'cities.json'), 'utf8')) as
 const file = JSON.parse(readFileSync(join(dataDir, '2019_tzd.json'), 'utf8')) as CityZoneFile;
 /** The tables as the app reads them. */
 const tables = new Map<number, ZoneTableEntry[]>();
-mergeCityTzdYear(tables, file);
+mergeCityTzdYear(tables, file, 2019);
 
 const FIRST = 2458485; // 1 January 2019
 const LAST = 2458849; // 31 December 2019

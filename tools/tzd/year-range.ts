@@ -1,5 +1,5 @@
 /** The days a year's zone tables cover: from the day before the year to its last day. */
-import { dateToJulianNumber } from '../../src/core/dates';
+import { yearTableDays } from '../../src/zones/zone-rules';
 
 export interface YearRange {
   readonly year: number;
@@ -12,8 +12,8 @@ export interface YearRange {
 }
 
 export function yearRange(year: number): YearRange {
-  const sjd = dateToJulianNumber(1, 1, year);
-  return { year, sjd, ejd: dateToJulianNumber(31, 12, year), firstJd: sjd - 1 };
+  const { firstJd, lastJd } = yearTableDays(year);
+  return { year, sjd: firstJd + 1, ejd: lastJd, firstJd };
 }
 
 /** The value of `--year N` on the command line, else `fallback`. */

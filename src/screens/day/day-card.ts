@@ -3,7 +3,7 @@
  * sets the card's day, its model and the month of the calendar; the arrows and swipes step it.
  */
 import { clampJd } from '../../core/coverage';
-import { dateFromJD, dateToJulianNumber } from '../../core/dates';
+import { dateFromJD, dateToJulianNumber, nearestRealDate } from '../../core/dates';
 import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
 import type { Markup } from '../../core/markup';
@@ -14,7 +14,7 @@ import { EMPTY_LUNAR_CELL, type LunarCell } from '../../astro/lunar-cells';
 import { getKnownAppCity } from '../../zones';
 import { dayPageMarkup, dayToolbarMarkup } from './markup';
 import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
-import { dayPageView, dayToolbarRecord, dayToolbarView } from './view';
+import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost } from './view';
 import { cardPage, renderArea, replacePage } from './render-target';
 import { showTestBoxes } from './test-boxes';
 import { dayCardPath } from '../../core/paths';
@@ -62,7 +62,7 @@ export function buildDayPageHtml(jd: number): ReadonlyDayModel {
   setPageJd(jd);
   const d = dateFromJD(jd);
   setClndMonth(d.year, d.month);
-  const model = getDayPage(jd);
+  const model = eventsLost(cardDataLoss(jd)) ? { j: jd } : getDayPage(jd);
   const fields = dayCardFields(model);
   const view = dayPageView(model, fields.lunar, fields.lunar_class);
   renderArea('daypage', dayPageMarkup(view), view.pageClass);
@@ -110,11 +110,12 @@ export function gotoDay(year: number, mon: number, day: number): void {
   replacePage(dayCardPath(year, mon, day));
 }
 
-/** The day a dated card route asks for, clamped; today when the route has no date. */
+/** The day a dated card route asks for: the nearest real date, clamped to the coverage; today when the route has no date. */
 export function dayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
   const y = Number(params.year);
   const m = Number(params.mon);
   const d = Number(params.day);
   if (![y, m, d].every((n) => Number.isInteger(n) && n > 0)) return todayJd();
-  return clampJd(dateToJulianNumber(d, m, y));
+  const real = nearestRealDate(d, m, y);
+  return clampJd(dateToJulianNumber(real.day, real.month, real.year));
 }

@@ -4,6 +4,7 @@
  */
 import { clearMoonClndBackLink } from '../../core/nav-state';
 import { dayState } from '../../core/day-state';
+import { retryPackagedFiles } from '../../core/file-status';
 import { getStrCurrentDay } from '../../core/date-formats';
 import { beginSwipePage } from '../../spine/swipe';
 import type { ScreenDef, RouteParams } from '../kit/screen';
@@ -54,6 +55,8 @@ export const startScreen: ScreenDef = {
   actions: {
     'day-step': (p) => goNewDay(Number(p.step) === -1 ? -1 : 1),
     'goto-date': (p) => gotoDay(Number(p.year), Number(p.mon), Number(p.day)),
+    // the notice that a packaged file could not be read: read the files again, then draw the card
+    'retry-data': () => void retryPackagedFiles().then(rebuildDayCard),
   },
 };
 

@@ -5,6 +5,8 @@ import type { DayPageView, DayToolbarView } from './view';
 
 const page: DayPageView = {
   jd: 2458558,
+  notice: null,
+  withoutEvents: false,
   pageClass: 'page-daycard theme-img',
   upperClass: '',
   headDate: 'Friday, 15 March 2019',
@@ -76,6 +78,24 @@ describe('the day page markup', () => {
     expect(dayPageMarkup({ ...page, ingress: null }).html).toContain(
       'class="day-ingr moon-ingr-no" data-action="moon-ingr" data-jday="2458558" data-sign="0" data-show="0"></a>',
     );
+  });
+
+  it('a notice that data could not be read is a named alert with its retry button, escaped', () => {
+    const notice = { heading: 'The data could not be read.', details: ['Events <lost>'], retry: 'Retry' };
+    const out = dayPageMarkup({ ...page, notice }).html;
+    expect(out).toContain('<div class="data-notice" role="alert">');
+    expect(out).toContain('<p class="data-notice-detail">Events &lt;lost&gt;</p>');
+    expect(out).toMatch(/<button type="button" class="data-retry" data-action="retry-data">Retry<\/button>/);
+    expect(out).toContain('data-action="moon-ingr"');
+  });
+
+  it('a day without its events keeps the date and the arrows, and no ingress or emblem to tap', () => {
+    const notice = { heading: 'The data could not be read.', details: [], retry: 'Retry' };
+    const out = dayPageMarkup({ ...page, notice, withoutEvents: true, ingress: null, moonAspects: [] }).html;
+    expect(out).toContain('<span class="day-num">15</span>');
+    expect(out).toContain('data-action="day-step" data-step="1"');
+    expect(out).not.toContain('data-action="moon-ingr"');
+    expect(out).not.toContain('data-action="moon-sign"');
   });
 
   it('waning rows have their own class', () => {

@@ -6,6 +6,7 @@ import { PL_MOON } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { action, aspectGlyph, control, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
 import type {
+  DataNoticeView,
   DayPageView,
   DayToolbarView,
   LunarRowView,
@@ -36,6 +37,8 @@ function moonBlock(m: MoonBlockView): Markup {
       ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${m.time}</span><span class="moon-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-22')}</span>
     </a>`;
   }
+  // no picture without phase data: nothing to name or to tap
+  if (!m.img) return html`<span class="day-moon"></span>`;
   const link = m.link ? control('moon-calendar', { jday: m.jd }, m.name) : html` role="img" aria-label="${m.name}"`;
   return html`<a class="day-moon"${link}>${img(m.img, 'moon-day-img')}</a>`;
 }
@@ -59,9 +62,12 @@ function ingressLine(v: DayPageView): Markup {
 }
 
 function signLine(v: DayPageView): Markup {
+  const emblem = v.withoutEvents
+    ? html`<span class="day-emblem"></span>`
+    : html`<a class="day-emblem ${v.eclipseClass}"${control('moon-sign', { jday: v.jd }, v.emblemName)}>${v.emblem}</a>`;
   return html`<div class="day-sign-line">
     <a class="day-arrow day-arrow-prev"${control('day-step', { step: -1 }, v.names.prev)}>${v.prevIcon}</a>
-    <a class="day-emblem ${v.eclipseClass}"${control('moon-sign', { jday: v.jd }, v.emblemName)}>${v.emblem}</a>
+    ${emblem}
     <a class="day-arrow day-arrow-next"${control('day-step', { step: 1 }, v.names.next)}>${v.nextIcon}</a>
   </div>`;
 }
@@ -108,9 +114,22 @@ function columns(v: DayPageView): Markup {
   </div>`;
 }
 
-/** The whole day page inside its upper and lower blocks. */
+/** The notice that data could not be read, with the button that reads the files again. */
+export function dataNoticeMarkup(n: DataNoticeView): Markup {
+  return html`<div class="data-notice" role="alert">
+    <p class="data-notice-head">${n.heading}</p>${n.details.map((d) => html`<p class="data-notice-detail">${d}</p>`)}
+    <button type="button" class="data-retry"${action('retry-data')}>${n.retry}</button>
+  </div>`;
+}
+
+/**
+ * The whole day page inside its upper and lower blocks. A day whose events cannot be shown keeps
+ * its date and arrows under the notice, and nothing else.
+ */
 export function dayPageMarkup(v: DayPageView): Markup {
-  return html`<div class="day-upper ${v.upperClass}">${headLine(v)}${dateLine(v)}${ingressLine(v)}${signLine(v)}</div>
+  const notice = v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
+  const ingress = v.withoutEvents ? NO_MARKUP : ingressLine(v);
+  return html`<div class="day-upper ${v.upperClass}">${headLine(v)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
     <div class="day-lower">${columns(v)}</div>`;
 }
 

@@ -35,9 +35,13 @@ export function getMoonPhaseImg(jd: number): string {
   return icon ? `${MOON_SVG_DIR}${icon.svg}` : '';
 }
 
-/** The Moon picture of a day between phases: grow-NN after a new moon, decr-NN after a full one. */
+/**
+ * The Moon picture of a day between phases: grow-NN after a new moon, decr-NN after a full one;
+ * '' when no phase precedes the day (no phase data), since there is no picture of "day 0".
+ */
 export function getMoonPhaseIcon(jd: number): string {
-  return moonDayIcon(getNumDayMoonPhase(jd), false);
+  const n = getNumDayMoonPhase(jd);
+  return n === 0 ? '' : moonDayIcon(n, false);
 }
 
 /** The void picture of the toolbar: dark on the white toolbar of "Image+White". */

@@ -3,7 +3,9 @@
  * record that the markup draws. It writes nothing.
  */
 import { planetRetro, PLANET_SVG_DIR } from '../../core/codes';
-import { positionStr, timeStr } from '../../core/dates';
+import { dateFromJD, positionStr, timeStr } from '../../core/dates';
+import { isUnusable, type PackagedKind } from '../../core/file-status';
+import { settingsState } from '../../core/settings';
 import { getPageFullDate, getStrNameMonthDate, getStrNumDate } from '../../core/date-formats';
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { isAccessEnable } from '../../events/coverage-queries';
@@ -28,7 +30,7 @@ import {
   stationName,
   voidName,
 } from '../../texts/event-names';
-import { getLabel } from '../../texts/lookup';
+import { dataNoticeTexts, getLabel } from '../../texts/lookup';
 import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
 import { getDayMoonSign } from './day-emblem';
 import {
@@ -104,9 +106,21 @@ export type PlanetEventRowView =
       readonly sign: number;
     });
 
+/** The notice that data the card depends on could not be read, in the interface language. */
+export interface DataNoticeView {
+  readonly heading: string;
+  /** One line per file that could not be used. */
+  readonly details: readonly string[];
+  readonly retry: string;
+}
+
 /** Everything the day page shows. */
 export interface DayPageView {
   readonly jd: number;
+  /** Present when a file the card depends on could not be used. */
+  readonly notice: DataNoticeView | null;
+  /** The day's events cannot be shown: nothing computed from them is on the page. */
+  readonly withoutEvents: boolean;
   readonly pageClass: string;
   readonly upperClass: string;
   readonly headDate: string;
@@ -170,7 +184,7 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
     return { kind: 'phase', jd, img: getMoonPhaseImg(jd), time, pos, sign, name: phaseName(phase, time, pos, sign) };
   }
   const img = getMoonPhaseIcon(jd);
-  return { kind: 'day', jd, img, link: hasCity, name: moonDayName(img.includes('grow')) };
+  return { kind: 'day', jd, img, link: hasCity, name: img ? moonDayName(img.includes('grow')) : '' };
 }
 
 function planetEventView(e: DeepReadonly<PlanetDayEvent>): PlanetEventRowView {
@@ -192,6 +206,74 @@ function planetEventView(e: DeepReadonly<PlanetDayEvent>): PlanetEventRowView {
   return { kind: 'ingress', planet: e.p, retro, time, sign: e.s, name: ingressName(time, e.p, e.s, retro) };
 }
 
+/**
+ * The packaged files that the card of `jd` depends on and that could not be used: the year's
+ * events; with a city chosen, the cities and the year's zone tables (without them the city's
+ * local times are unknown); the interface texts of the language.
+ */
+export function cardDataLoss(jd: number): PackagedKind[] {
+  const year = dateFromJD(jd).year;
+  const lost: PackagedKind[] = [];
+  if (isUnusable('events', year)) lost.push('events');
+  if (settingsState.appCity > 0 && isUnusable('cities')) lost.push('cities');
+  else if (settingsState.appCity > 0 && isUnusable('zones', year)) lost.push('zones');
+  if (isUnusable('texts')) lost.push('texts');
+  return lost;
+}
+
+/** True when the day's events cannot be shown at all: their file or the chosen city's zone is lost. */
+export function eventsLost(lost: readonly PackagedKind[]): boolean {
+  return lost.some((k) => k !== 'texts');
+}
+
+function noticeView(lost: readonly PackagedKind[]): DataNoticeView | null {
+  if (!lost.length) return null;
+  const t = dataNoticeTexts();
+  return { heading: t.heading, details: lost.map((k) => t.detail[k]), retry: t.retry };
+}
+
+/** What every day page shows, with its events or without: the page's look, the date, the arrows. */
+function frameView(jd: number) {
+  return {
+    jd,
+    pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
+    upperClass: getHalfDayBackground(jd),
+    headDate: getPageFullDate(),
+    cityName: getAppCityName(),
+    dateNum: getStrNumDate(),
+    dateMonth: getStrNameMonthDate(),
+    names: {
+      prev: getLabel('a11y_prevDay'),
+      next: getLabel('a11y_nextDay'),
+      date: fillName(getLabel('a11y_ephemerisOf'), { date: getPageFullDate() }),
+    },
+    prevIcon: trustedMarkup(getMoveIcon(-1)),
+    nextIcon: trustedMarkup(getMoveIcon(1)),
+  };
+}
+
+/** The day page of a day whose events cannot be shown: its date, the notice and the day arrows. */
+function withoutEventsView(jd: number, notice: DataNoticeView): DayPageView {
+  return {
+    ...frameView(jd),
+    notice,
+    withoutEvents: true,
+    zoneShort: '',
+    lunarClass: '',
+    lunarRows: [],
+    moon: { kind: 'day', jd, img: '', link: false, name: '' },
+    ingress: null,
+    ingressArrow: '',
+    stationArrow: '',
+    emblem: trustedMarkup(''),
+    eclipseClass: '',
+    emblemName: '',
+    moonAspects: [],
+    planetAspects: [],
+    planetEvents: [],
+  };
+}
+
 /** The view of the day page of `model`, with the lunar cells the card computed for it. */
 export function dayPageView(
   model: ReadonlyDayModel,
@@ -199,19 +281,18 @@ export function dayPageView(
   lunarClass: string,
 ): DayPageView {
   const jd = model.j;
+  const lost = cardDataLoss(jd);
+  const notice = noticeView(lost);
+  if (notice && eventsLost(lost)) return withoutEventsView(jd, notice);
   const hasCity = getKnownAppCity() > 0;
   const ingr = getMoonIngrData(jd);
   return {
-    jd,
-    pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
-    upperClass: getHalfDayBackground(jd),
-    headDate: getPageFullDate(),
-    cityName: getAppCityName(),
+    ...frameView(jd),
+    notice,
+    withoutEvents: false,
     zoneShort: getTimeZoneShortForJday(jd),
     lunarClass,
     lunarRows: lunarRowsView(lunarCells),
-    dateNum: getStrNumDate(),
-    dateMonth: getStrNameMonthDate(),
     moon: moonBlockView(jd, hasCity),
     ingress:
       ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,
@@ -220,13 +301,6 @@ export function dayPageView(
     emblem: trustedMarkup(isAccessEnable(jd) ? getDayMoonSign(model) : ''),
     eclipseClass: getEclipseBgClass(jd),
     emblemName: moonInSignName(getMoonSignForDay(jd)),
-    names: {
-      prev: getLabel('a11y_prevDay'),
-      next: getLabel('a11y_nextDay'),
-      date: fillName(getLabel('a11y_ephemerisOf'), { date: getPageFullDate() }),
-    },
-    prevIcon: trustedMarkup(getMoveIcon(-1)),
-    nextIcon: trustedMarkup(getMoveIcon(1)),
     moonAspects: (model.ma ?? []).map((e) => {
       const time = timeStr(e.t);
       const retro = retroAt(e.p, e.t, jd);
@@ -250,9 +324,9 @@ export interface ToolbarRecord {
   readonly me?: { readonly s: number; readonly e: number };
 }
 
-/** The toolbar record of a day (nothing but the day outside the coverage). */
+/** The toolbar record of a day (nothing but the day outside the coverage, or without its events). */
 export function dayToolbarRecord(jd: number, model: ReadonlyDayModel): ToolbarRecord {
-  if (!isAccessEnable(jd)) return { j: jd };
+  if (!isAccessEnable(jd) || eventsLost(cardDataLoss(jd))) return { j: jd };
   const pr = getDayRetroPlanet(jd);
   return { j: jd, ...(pr.length ? { pr } : {}), ...(model.me ? { me: model.me } : {}) };
 }

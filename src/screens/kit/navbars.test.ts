@@ -11,9 +11,9 @@ describe('navigation bars', () => {
       ['&nbsp;'],
     ],
     [
-      'a back link in the iOS look: chevron, space and Back',
+      'a back link in the iOS look: chevron, space and Back (the built-in Russian label, no file read)',
       navbarBackHtml('Legend', true).html,
-      ['&nbsp;<span>Back</span>'],
+      ['&nbsp;<span>Назад</span>'],
       [],
     ],
     [

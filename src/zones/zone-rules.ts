@@ -1,9 +1,12 @@
 /**
- * Offsets of a zone of the zone database, read through `Intl` (Node ships full ICU). Offsets are
- * whole minutes east of UT; days are Julian day numbers of UT dates; minutes are UT minutes of
- * such a day. The zone tables of the cities are built from these functions only.
+ * Offsets of a zone of the zone database, read through `Intl`. Offsets are whole minutes east of
+ * UT; days are Julian day numbers of UT dates; minutes are UT minutes of such a day. The build
+ * tool makes the cities' zone tables with these functions (Node ships full ICU), and the app makes
+ * the table of the device's own zone with the same functions in the web view, so both follow one
+ * rule.
  */
-import type { ZoneTableEntry } from '../../src/zones/types';
+import { dateToJulianNumber } from '../core/dates';
+import type { ZoneTableEntry } from './types';
 
 /** Day number of 1 January 1970, the epoch of JavaScript times. */
 const JD_UNIX_EPOCH = 2440588;
@@ -65,9 +68,10 @@ function changeMinute(zone: string, jd: number): number {
  */
 export function zoneChanges(zone: string, firstJd: number, lastJd: number): ZoneChange[] {
   const changes: ZoneChange[] = [];
+  let end = offsetAt(zone, msOfJd(firstJd));
   for (let jd = firstJd; jd <= lastJd; jd++) {
-    const start = offsetAt(zone, msOfJd(jd));
-    const end = offsetAt(zone, msOfJd(jd + 1));
+    const start = end;
+    end = offsetAt(zone, msOfJd(jd + 1));
     if (start === end) continue;
     const m = changeMinute(zone, jd);
     if (offsetAt(zone, msOfJd(jd, m)) !== end) throw new Error(`${zone}: more than one change on day ${jd}`);
@@ -102,4 +106,19 @@ export function zoneTable(zone: string, standard: number, firstJd: number, lastJ
     table.push({ j: lastJd, tz: last, d: flag(last) });
   }
   return table;
+}
+
+/** The days a year's zone table covers: from the day before the year to its last day. */
+export function yearTableDays(year: number): { firstJd: number; lastJd: number } {
+  const sjd = dateToJulianNumber(1, 1, year);
+  return { firstJd: sjd - 1, lastJd: dateToJulianNumber(31, 12, year) };
+}
+
+/**
+ * The zone table of `zone` for one year, made as the cities' tables are: from the day before the
+ * year to its last day, `d` set while the offset is above the year's lowest (standard) offset.
+ */
+export function yearZoneTable(zone: string, year: number): ZoneTableEntry[] {
+  const { firstJd, lastJd } = yearTableDays(year);
+  return zoneTable(zone, standardOffset(zone, firstJd, lastJd), firstJd, lastJd);
 }

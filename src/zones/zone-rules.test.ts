@@ -1,6 +1,6 @@
 /** Zone tables of single zones against the 2019 change instants published for them. */
 import { describe, expect, it } from 'vitest';
-import { offsetAt, standardOffset, zoneTable } from './zone-offsets';
+import { offsetAt, standardOffset, zoneTable } from './zone-rules';
 
 const FIRST = 2458484; // 31 December 2018
 const LAST = 2458849; // 31 December 2019
