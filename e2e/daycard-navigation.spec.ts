@@ -141,8 +141,10 @@ test('a tap on any event of the card leaves the card of that day without errors'
   expect(count).toBeGreaterThan(6);
   for (let i = 0; i < count; i++) {
     await events.nth(i).tap();
-    // a detail screen, where one opens, is closed again by the back button
-    if (!/^\/(day\/2019\/1\/2\/)?$/.test(await path(page))) await fire(page);
+    // a detail screen or the ephemeris pop-over, where one opens, is closed again by the back button
+    const popover = (await page.locator('.popover.modal-in').count()) > 0;
+    if (popover || !/^\/(day\/2019\/1\/2\/)?$/.test(await path(page))) await fire(page);
+    await expect(page.locator('.popover.modal-in')).toHaveCount(0);
     await expect.poll(() => pageJd(page)).toBe(jd);
   }
   expect(errors).toEqual([]);

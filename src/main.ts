@@ -27,6 +27,7 @@ import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './scre
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage } from './screens/day/definition';
 import { screens } from './screens/list';
+import { gotoPortraitMode } from './screens/dayland/definition';
 import { prepareDataForNewTimezone, readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
@@ -86,7 +87,7 @@ const followLangInPage = (): void => {
 onChange(['lang'], followLangInPage, 'data');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
 installScreens(screens);
-configureNavigation({ backAction: backActionFor, sheetGroupOf });
+configureNavigation({ backAction: backActionFor, sheetGroupOf, portrait: () => gotoPortraitMode() });
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 

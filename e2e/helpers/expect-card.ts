@@ -35,7 +35,8 @@ const ASPECT_ICON: Readonly<Record<number, string>> = {
   6: 'as-icon-asp120',
   9: 'as-icon-asp180',
 };
-const RETRO_NAME: Readonly<Record<number, string>> = {
+/** The name part of the retrograde and station pictures of each body. */
+export const RETRO_NAME: Readonly<Record<number, string>> = {
   3: 'mercury',
   4: 'venus',
   5: 'mars',

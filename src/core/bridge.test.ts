@@ -40,7 +40,8 @@ describe('device bridge in a plain browser', () => {
     await expect(
       Promise.all([bridge.exitApp(), bridge.hideSplash(), bridge.showStatusBar(), bridge.hideStatusBar()]),
     ).resolves.toBeDefined();
-    await expect(bridge.lockOrientation('landscape')).resolves.toBeUndefined();
+    // Node has no screen to lock: refused, answered false, never thrown
+    await expect(bridge.lockOrientation('landscape')).resolves.toBe(false);
     await expect(bridge.unlockOrientation()).resolves.toBeUndefined();
   });
 

@@ -78,6 +78,20 @@ export const bridge = {
     return native();
   },
 
+  /** "android", "ios" or "web", known at once (the device information is asked for later). */
+  platform(): string {
+    try {
+      return Capacitor.getPlatform();
+    } catch {
+      return 'web';
+    }
+  },
+
+  /** The screen's size in CSS pixels (0 × 0 where there is no screen). */
+  screenSize(): { screenWidth: number; screenHeight: number } {
+    return screenSize();
+  },
+
   /**
    * Register a handler of a lifecycle event. Inside the wrapper the back button is taken over
    * only once a handler asks for it, so the system keeps its own back key until then.
@@ -126,8 +140,18 @@ export const bridge = {
     if (native()) await safely('exit', () => App.exitApp(), undefined);
   },
 
-  async lockOrientation(orientation: 'landscape' | 'portrait'): Promise<void> {
-    await safely('orientation lock', () => ScreenOrientation.lock({ orientation }), undefined);
+  /**
+   * Lock the screen's orientation; true when it took. A browser may refuse (outside full screen
+   * it usually does): that is not a fault, the page simply keeps the window it has.
+   */
+  async lockOrientation(orientation: 'landscape' | 'portrait'): Promise<boolean> {
+    try {
+      await ScreenOrientation.lock({ orientation });
+      return true;
+    } catch (e) {
+      log(`orientation lock to ${orientation} refused: ${String(e)}`);
+      return false;
+    }
   },
 
   async unlockOrientation(): Promise<void> {

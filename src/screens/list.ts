@@ -13,13 +13,15 @@ import { languageScreen } from './language/definition';
 import { statusBarScreen } from './status-bar/definition';
 import { themeScreen } from './theme/definition';
 import { forecastBgScreen } from './forecast-bg/definition';
+import { daylandScreen } from './dayland/definition';
+import { ephemerisScreen } from './ephemeris/definition';
 
 const toDaycard = { kind: 'to', path: '/daycard/' } as const;
 const toForecast = { kind: 'to', path: '/forecast/' } as const;
 
 export const screens: readonly ScreenDef[] = Object.freeze([
   ...dayScreens,
-  shell('dayland', ['/dayland/:year/:mon/:day/'], { themed: true, back: { kind: 'portrait' } }),
+  daylandScreen,
   shell('moon-sign', ['/moon-sign/:jday/'], { kind: 'sheet', sheetGroup: 'moon' }),
   shell('moon-ingr', ['/moon-ingr/:jday/:sign/:show/'], { kind: 'sheet', sheetGroup: 'moon' }),
   shell('moon-phase', ['/moon-phase/:jday/'], { kind: 'sheet', sheetGroup: 'moon' }),
@@ -59,6 +61,7 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   shell('about-app', ['/about_app/'], { title: 'aboutApp' }),
   shell('astroshop', ['/astroshop/'], { title: 'astroshop' }),
   shell('education', ['/education/'], { title: 'education' }),
+  ephemerisScreen,
   shell('not-found', ['(.*)']),
 ] satisfies ScreenDef[]);
 

@@ -19,6 +19,8 @@ declare const __APP_VERSION__: string;
 export interface ScreenRules {
   backAction(c: BackContext): BackAction;
   sheetGroupOf(name: string): SheetKind;
+  /** Leave the landscape view for the portrait day card, as its rotate buttons do. */
+  portrait?(): void;
 }
 
 let rules: ScreenRules = {
@@ -134,7 +136,8 @@ export function onBackKeyDown(): void {
       navigateMain(a.path, a.path === DAYCARD_PATH);
       return;
     case 'portrait':
-      navigateMain(DAYCARD_PATH, true);
+      if (rules.portrait) rules.portrait();
+      else navigateMain(DAYCARD_PATH, true);
       return;
     case 'historyBack': {
       const router = app?.views.main?.router;

@@ -76,3 +76,11 @@ export function currentPath(): string {
 export function navigateMain(path: string, replace = false): void {
   mainView?.router.navigate(path, replace ? { reloadCurrent: true, ignoreCache: true } : {});
 }
+
+/**
+ * Give the current page a new address without loading it anew: for a screen that has redrawn
+ * itself in place (a page step), so that the address and the route parameters say what it shows.
+ */
+export function replaceCurrentUrl(path: string): void {
+  mainView?.router.updateCurrentUrl(path);
+}

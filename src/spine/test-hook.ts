@@ -4,6 +4,7 @@
  * delivered as the device would deliver them. It changes nothing the device could not.
  */
 import { simulateBridgeEvent, type BridgeEvent } from '../core/bridge';
+import { coverageState } from '../core/coverage';
 import { dayState } from '../core/day-state';
 import { deviceState } from '../core/device-state';
 import { loadTrace } from './load';
@@ -38,7 +39,13 @@ export function installTestHook(actions: TestHookActions): void {
   window.lunoriaTest = Object.freeze({
     trace: () => [...loadTrace],
     path: currentPath,
-    state: () => ({ ...settingsState, ...dayState, ...deviceState }),
+    state: () => ({
+      ...settingsState,
+      ...dayState,
+      ...deviceState,
+      startJd: coverageState.startJd,
+      endJd: coverageState.endJd,
+    }),
     fire: simulateBridgeEvent,
     go: (path: string) => navigateMain(path),
     back: actions.back,

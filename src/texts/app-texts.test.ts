@@ -247,7 +247,7 @@ describe('texts quoted by the screens', () => {
 
   it('English planet names are the standard ones', () => {
     const planets = en.planetName as Record<string, { name: string; name2: string }>;
-    expect(Object.keys(planets)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '19']);
+    expect(Object.keys(planets)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '16', '18', '19']);
     expect(Object.values(planets).map((p) => p.name)).toEqual([
       'Sun',
       'Moon',
@@ -260,6 +260,8 @@ describe('texts quoted by the screens', () => {
       'Neptune',
       'Pluto',
       'Chiron',
+      'North Node',
+      'Lilith',
       'True Node',
     ]);
     for (const p of Object.values(planets)) expect(p.name2).toBe(p.name);

@@ -179,6 +179,9 @@ export const LABEL_KEYS = [
   'toBottom',
   'citySearch',
   'cityNotFound',
+  'a11y_portrait',
+  'a11y_prevDays',
+  'a11y_nextDays',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

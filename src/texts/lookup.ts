@@ -63,7 +63,7 @@ export function getSignName2(sign: number): string {
   return getListItem('signName2', sign - 1);
 }
 
-/** Name of a planet by body code ("1"–"11", "19"); '' for a body without a name. */
+/** Name of a body by code ("1"–"11", "16", "18", "19"); '' for a body without a name. */
 export function getPlanetName(code: number): string {
   return textsState._LNG.planetName?.[String(code)]?.name ?? '';
 }

@@ -6,6 +6,7 @@ import { clearMoonClndBackLink } from '../../core/nav-state';
 import { dayState } from '../../core/day-state';
 import { retryPackagedFiles } from '../../core/file-status';
 import { getStrCurrentDay } from '../../core/date-formats';
+import { applyPendingStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage } from '../../spine/swipe';
 import type { ScreenDef, RouteParams } from '../kit/screen';
 import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDay, todayJd } from './day-card';
@@ -18,6 +19,7 @@ function cardInView(): void {
 
 function setUp(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
+  applyPendingStatusBarReset();
   if (!params.year) getStrCurrentDay();
   buildDayPageWithToolbar(dayOfRoute(params));
 }

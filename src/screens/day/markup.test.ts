@@ -109,7 +109,7 @@ describe('the day toolbar markup', () => {
   const bar: DayToolbarView = {
     jd: 1,
     themeClass: 'theme-img',
-    retro: [{ src: 'svg/p/uran.svg', station: true }],
+    retro: [{ planet: 8, src: 'svg/p/uran.svg', station: true, name: 'Uranus stationary' }],
     retroName: 'Retrograde planets: Uranus stationary',
     voidPart: null,
   };

@@ -4,7 +4,8 @@
  */
 import { PL_MOON } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { action, aspectGlyph, control, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
+import { action, control, img, planetGlyph, signGlyph } from '../kit/glyphs';
+import { moonAspectGlyphs, planetAspectGlyphs, planetEventGlyphs } from '../kit/day-rows';
 import type {
   DataNoticeView,
   DayPageView,
@@ -75,7 +76,7 @@ function signLine(v: DayPageView): Markup {
 /** One Moon-aspect row; the last aspect before the void has its own style. */
 export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
   return html`<a class="asp-row ${e.last ? 'moon-asp-last' : 'moon-asp-asp'}"${control('moon-asp', { planet: e.planet, aspect: e.aspect, jday: jd }, e.name)}>
-    <span class="asp-time">${e.time}</span>${planetGlyph(PL_MOON)}${aspectGlyph(e.aspect)}${planetGlyph(e.planet)}${retroMark(e.retro)}
+    <span class="asp-time">${e.time}</span>${moonAspectGlyphs(e)}
   </a>`;
 }
 
@@ -83,7 +84,7 @@ export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
 export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
   return html`<a class="pasp-row"${control('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 }, e.name)}>
     <span class="asp-time">${e.time}</span>
-    <span class="pasp-glyphs">${planetGlyph(e.p1)}${retroMark(e.r1)}${aspectGlyph(e.aspect)}${planetGlyph(e.p2)}${retroMark(e.r2)}</span>
+    <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
     <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>
   </a>`;
 }
@@ -96,12 +97,12 @@ export function planetEventRowMarkup(
 ): Markup {
   if (e.kind === 'station') {
     return html`<a class="pev-row pev-station"${control('planet-dir', { jday: jd, planet: e.planet, show: 0 }, e.name)}>
-      <span class="pev-glyphs">${planetGlyph(e.planet)}${retroMark(e.direct)}${img(arrows.station, 'pev-arrow')}<span class="pev-letter">${e.direct ? 'D' : 'R'}</span></span>
+      <span class="pev-glyphs">${planetEventGlyphs(e, img(arrows.station, 'pev-arrow'), 'glyph-22')}</span>
       <span class="pev-sub">${e.time} ${e.pos}${signGlyph(e.sign, 'glyph-22')}</span>
     </a>`;
   }
   return html`<a class="pev-row pev-ingr"${control('planet-ingr', { jday: jd, planet: e.planet }, e.name)}>
-    <span class="pev-glyphs">${planetGlyph(e.planet)}${retroMark(e.retro)}${img(arrows.ingress, 'pev-arrow')}${signGlyph(e.sign, 'glyph-22')}</span>
+    <span class="pev-glyphs">${planetEventGlyphs(e, img(arrows.ingress, 'pev-arrow'), 'glyph-22')}</span>
     <span class="pev-sub">${e.time}</span>
   </a>`;
 }

@@ -2,7 +2,6 @@
  * The day card's view builder: reads the day's model and the queries once and returns the plain
  * record that the markup draws. It writes nothing.
  */
-import { planetRetro, PLANET_SVG_DIR } from '../../core/codes';
 import { dateFromJD, positionStr, timeStr } from '../../core/dates';
 import { isUnusable, type PackagedKind } from '../../core/file-status';
 import { settingsState } from '../../core/settings';
@@ -10,27 +9,32 @@ import { getPageFullDate, getStrNameMonthDate, getStrNumDate } from '../../core/
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonPhase, getMoonPhasePos, getMoonPhaseSign, getMoonPhaseTime } from '../../events/phase-queries';
-import { getDayRetroPlanet, getPlanetDirForTime } from '../../events/retro-queries';
+import { getDayRetroPlanet } from '../../events/retro-queries';
 import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
-import type { PlanetDayEvent } from '../../events/file-types';
 import type { LunarCell } from '../../astro/lunar-cells';
-import type { DeepReadonly } from '../../core/readonly';
 import {
   fillName,
-  ingressName,
   lunarDayName,
-  moonAspectName,
   moonDayName,
   moonIngressName,
   moonInSignName,
   phaseName,
-  planetAspectName,
   retroPlanetsName,
-  stationName,
   voidName,
 } from '../../texts/event-names';
 import { dataNoticeTexts, getLabel } from '../../texts/lookup';
+import {
+  moonAspectRowsView,
+  planetAspectRowsView,
+  planetEventRowsView,
+  retroPicturesView,
+  type MoonAspectRowView,
+  type Named,
+  type PlanetAspectRowView,
+  type PlanetEventRowView,
+  type RetroPictureView,
+} from '../kit/day-rows';
 import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
 import { getDayMoonSign } from './day-emblem';
 import {
@@ -45,11 +49,6 @@ import {
   getPlanetIngrArrow,
   getThemeClass,
 } from './pictures';
-
-/** What a screen reader says of an element that shows an event by its glyphs. */
-interface Named {
-  readonly name: string;
-}
 
 /** One lunar-day row: the number, its start time and the short label; waxing or waning. */
 export interface LunarRowView extends Named {
@@ -70,41 +69,8 @@ export type MoonBlockView =
     })
   | (Named & { readonly kind: 'day'; readonly jd: number; readonly img: string; readonly link: boolean });
 
-export interface MoonAspectRowView extends Named {
-  readonly time: string;
-  readonly planet: number;
-  readonly aspect: number;
-  readonly retro: boolean;
-  readonly last: boolean;
-}
-
-export interface PlanetAspectRowView extends Named {
-  readonly time: string;
-  readonly p1: number;
-  readonly r1: boolean;
-  readonly aspect: number;
-  readonly p2: number;
-  readonly r2: boolean;
-  readonly pos: string;
-  readonly sign: number;
-}
-
-export type PlanetEventRowView =
-  | (Named & {
-      readonly kind: 'station';
-      readonly planet: number;
-      readonly direct: boolean;
-      readonly time: string;
-      readonly pos: string;
-      readonly sign: number;
-    })
-  | (Named & {
-      readonly kind: 'ingress';
-      readonly planet: number;
-      readonly retro: boolean;
-      readonly time: string;
-      readonly sign: number;
-    });
+// The event rows are those of every day view.
+export type { MoonAspectRowView, PlanetAspectRowView, PlanetEventRowView } from '../kit/day-rows';
 
 /** The notice that data the card depends on could not be read, in the interface language. */
 export interface DataNoticeView {
@@ -152,7 +118,7 @@ export interface DayPageView {
 export interface DayToolbarView {
   readonly jd: number;
   readonly themeClass: string;
-  readonly retro: readonly { readonly src: string; readonly station: boolean }[];
+  readonly retro: readonly RetroPictureView[];
   /** "Retrograde planets: Mercury stationary, Uranus retrograde". */
   readonly retroName: string;
   readonly voidPart:
@@ -173,8 +139,6 @@ export function lunarRowsView(cells: readonly LunarCell[]): LunarRowView[] {
     }));
 }
 
-const retroAt = (p: number, t: number, jd: number): boolean => getPlanetDirForTime(p, t, jd) === 1;
-
 function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
   const phase = getMoonPhase(jd);
   if (phase > 0) {
@@ -185,25 +149,6 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
   }
   const img = getMoonPhaseIcon(jd);
   return { kind: 'day', jd, img, link: hasCity, name: img ? moonDayName(img.includes('grow')) : '' };
-}
-
-function planetEventView(e: DeepReadonly<PlanetDayEvent>): PlanetEventRowView {
-  const time = timeStr(e.t);
-  if (e.e > 0) {
-    const direct = e.e === 3;
-    const pos = positionStr('po' in e ? e.po : 0);
-    return {
-      kind: 'station',
-      planet: e.p,
-      direct,
-      time,
-      pos,
-      sign: e.s,
-      name: stationName(time, e.p, direct, pos, e.s),
-    };
-  }
-  const retro = 'r' in e && e.r === 1;
-  return { kind: 'ingress', planet: e.p, retro, time, sign: e.s, name: ingressName(time, e.p, e.s, retro) };
 }
 
 /**
@@ -301,19 +246,9 @@ export function dayPageView(
     emblem: trustedMarkup(isAccessEnable(jd) ? getDayMoonSign(model) : ''),
     eclipseClass: getEclipseBgClass(jd),
     emblemName: moonInSignName(getMoonSignForDay(jd)),
-    moonAspects: (model.ma ?? []).map((e) => {
-      const time = timeStr(e.t);
-      const retro = retroAt(e.p, e.t, jd);
-      return { time, planet: e.p, aspect: e.a, retro, last: !!e.l, name: moonAspectName(time, e.p, e.a, retro) };
-    }),
-    planetAspects: (model.pa ?? []).map((e) => {
-      const time = timeStr(e.t);
-      const [r1, r2] = [retroAt(e.p1, e.t, jd), retroAt(e.p2, e.t, jd)];
-      const pos = positionStr(e.po);
-      const name = planetAspectName(time, e.p1, r1, e.a, e.p2, r2, pos, e.s);
-      return { time, p1: e.p1, r1, aspect: e.a, p2: e.p2, r2, pos, sign: e.s, name };
-    }),
-    planetEvents: (model.pev ?? []).map(planetEventView),
+    moonAspects: moonAspectRowsView(model),
+    planetAspects: planetAspectRowsView(model),
+    planetEvents: planetEventRowsView(model),
   };
 }
 
@@ -333,17 +268,13 @@ export function dayToolbarRecord(jd: number, model: ReadonlyDayModel): ToolbarRe
 
 /** The toolbar's view of a record. */
 export function dayToolbarView(rec: ToolbarRecord): DayToolbarView {
-  const shown = (rec.pr ?? []).filter((r) => planetRetro[r.p]?.show);
-  const retro = shown.map((r) => {
-    const prop = planetRetro[r.p]!;
-    return { src: `${PLANET_SVG_DIR}${r.s === 1 ? prop.stat : prop.icon}`, station: r.s === 1 };
-  });
+  const retro = retroPicturesView(rec.pr ?? []);
   const me = rec.me;
   return {
     jd: rec.j,
     themeClass: getThemeClass(),
     retro,
-    retroName: retroPlanetsName(shown.map((r) => ({ planet: r.p, station: r.s === 1 }))),
+    retroName: retroPlanetsName(retro),
     voidPart: me
       ? {
           img: getMoonEmptyIcon(),

@@ -1,0 +1,274 @@
+/**
+ * The landscape view in the browser: entered from the day card's rotate button, paged by a whole
+ * screen, left by a heading, a rotate button or the back key. Expectations come from the yearly
+ * file (e2e/helpers/year-data.ts) and the layout rules: columns = width / 180, rows = height / 320.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { card, drag, openDay, pageJd, startApp, watchErrors } from './helpers/app';
+import { RETRO_NAME } from './helpers/expect-card';
+import { dateOf, expectedDay, FIRST_JD, jdOf, LAST_JD } from './helpers/year-data';
+import { fixedZone } from './helpers/zones';
+
+const UTC = fixedZone(0);
+const settings = { zone: UTC, lang: 'EN' as const };
+
+const path = (page: Page) => page.evaluate(() => window.lunoriaTest!.path());
+const land = (page: Page) => page.locator('.view-main .page-current[data-name="dayland"]');
+/** The days of the screen that is showing, left to right and row by row. */
+const shownDays = (page: Page) =>
+  land(page)
+    .locator('.land-day')
+    .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
+
+/** Record every orientation lock asked for; refuse it as a browser outside full screen does, or take it as a phone. */
+async function recordLocks(page: Page, take = false): Promise<void> {
+  await page.addInitScript((ok) => {
+    const w = window as unknown as { locks: string[] };
+    w.locks = [];
+    screen.orientation.lock = (o: string) => {
+      w.locks.push(o);
+      return ok ? Promise.resolve() : Promise.reject(new DOMException('not in full screen', 'NotSupportedError'));
+    };
+  }, take);
+}
+const locks = (page: Page) => page.evaluate(() => (window as unknown as { locks: string[] }).locks);
+
+/** From the card of `jd`, the rotate button; waits for the landscape screen. */
+async function enterFrom(page: Page, jd: number): Promise<void> {
+  await openDay(page, jd);
+  await card(page).locator('.menu-rotate').tap();
+  await expect(land(page).locator('.land-day').first()).toBeVisible();
+}
+
+async function step(page: Page, dir: -1 | 1): Promise<void> {
+  await land(page)
+    .locator(dir === 1 ? '.land-nav-next' : '.land-nav-prev')
+    .tap();
+}
+
+const range = (from: number, n: number) => Array.from({ length: n }, (_v, i) => from + i);
+
+/** The first and last day the app has data for (the coverage, not one assumed year). */
+const coverage = (page: Page) =>
+  page.evaluate(() => {
+    const s = window.lunoriaTest!.state();
+    return { start: Number(s.startJd), end: Number(s.endJd) };
+  });
+const addressOf = (jd: number) => {
+  const d = dateOf(jd);
+  return `/dayland/${d.year}/${d.mon}/${d.day}/`;
+};
+
+test.describe('three days a screen (640 × 360)', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test('from the last day (31 December): the last three days; forward stays, back shows the three before', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await recordLocks(page);
+    await startApp(page, settings);
+    const { end } = await coverage(page);
+    expect(end).toBeGreaterThanOrEqual(LAST_JD);
+    await enterFrom(page, end);
+    expect(await path(page)).toBe(addressOf(end - 2));
+    expect(await shownDays(page)).toEqual(range(end - 2, 3));
+    await step(page, 1);
+    await page.waitForTimeout(100);
+    expect(await shownDays(page)).toEqual(range(end - 2, 3));
+    await step(page, -1);
+    await expect.poll(() => shownDays(page)).toEqual(range(end - 5, 3));
+    // the address follows the screen shown
+    expect(await path(page)).toBe(addressOf(end - 5));
+    if (end === LAST_JD) await expect(land(page).locator('.land-head').first()).toHaveText('26.12.2019, Th, UTC');
+    // the browser refused the lock: asked for, not an error, and the view laid out all the same
+    expect(await locks(page)).toEqual(['landscape']);
+    expect(errors).toEqual([]);
+  });
+
+  test('from the first day (1 January): paging back stays, a swipe pages forward and back', async ({ page }) => {
+    // the browser's own answer to the lock, unstubbed: refused outside full screen, and no error
+    const errors = watchErrors(page);
+    await startApp(page, settings);
+    const { start } = await coverage(page);
+    expect(start).toBeLessThanOrEqual(FIRST_JD);
+    await enterFrom(page, start);
+    expect(await shownDays(page)).toEqual(range(start, 3));
+    await step(page, -1);
+    await page.waitForTimeout(100);
+    expect(await shownDays(page)).toEqual(range(start, 3));
+    await drag(page, -260, { x: 600, y: 200 });
+    await expect.poll(() => shownDays(page)).toEqual(range(start + 3, 3));
+    await drag(page, 260, { x: 40, y: 200 });
+    await expect.poll(() => shownDays(page)).toEqual(range(start, 3));
+    expect(errors).toEqual([]);
+  });
+
+  test('an address that means nothing opens the nearest sensible screen', async ({ page }) => {
+    const errors = watchErrors(page);
+    await startApp(page, { ...settings, now: new Date('2019-03-05T09:00:00Z') });
+    const { start, end } = await coverage(page);
+    const today = jdOf(2019, 3, 5);
+    const cases: [string, number][] = [
+      ['/dayland/x/y/z/', today],
+      ['/dayland/2019/13/40/', today],
+      ['/dayland/2019/2/30/', today],
+      ['/dayland/-1/-1/-1/', today],
+      ['/dayland/2019/3/5.5/', today],
+      ['/dayland/1900/1/1/', start],
+      [addressOf(end), end - 2],
+      [addressOf(end - 1), end - 2],
+      ['/dayland/9999/12/31/', end - 2],
+    ];
+    for (const [to, first] of cases) {
+      await page.evaluate((p) => window.lunoriaTest!.go(p), to);
+      await expect.poll(() => shownDays(page), to).toEqual(range(first, 3));
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('a change of language redraws the screen that paging reached', async ({ page }) => {
+    await startApp(page, settings);
+    await enterFrom(page, jdOf(2019, 3, 5));
+    await step(page, 1);
+    await expect.poll(() => shownDays(page)).toEqual(range(jdOf(2019, 3, 8), 3));
+    await page.evaluate(() => window.lunoriaTest!.choose('lang', 'RU'));
+    await expect(land(page).locator('.land-head').first()).toHaveText('08.03.2019, Пт, UTC');
+    expect(await shownDays(page)).toEqual(range(jdOf(2019, 3, 8), 3));
+    await expect(land(page).locator('.land-rotate').first()).toHaveAttribute('aria-label', 'Вернуться к карточке дня');
+  });
+
+  test('a heading tapped in the second column opens the card of that day', async ({ page }) => {
+    await startApp(page, settings);
+    const first = jdOf(2019, 3, 5);
+    await enterFrom(page, first);
+    await land(page).locator('.land-head').nth(1).tap();
+    await expect.poll(() => pageJd(page)).toBe(first + 1);
+    expect(await path(page)).toBe('/day/2019/3/6/');
+    await expect(card(page).locator('.day-num')).toHaveText('06');
+  });
+
+  // the class depends only on the day's own counts, here read from the yearly file:
+  // zone, day, Moon aspects, planet aspects and events
+  const busy: [ReturnType<typeof fixedZone>, number, number, number][] = [
+    [fixedZone(525), jdOf(2019, 9, 14), 6, 4],
+    [UTC, jdOf(2019, 3, 20), 6, 3],
+    [UTC, jdOf(2019, 4, 12), 7, 2],
+    [UTC, jdOf(2019, 4, 10), 5, 4],
+  ];
+  for (const [zone, jd, moon, planets] of busy)
+    test(`many-events: ${moon} + ${planets} on ${dateOf(jd).day}.${dateOf(jd).mon}. at ${zone.name}`, async ({
+      page,
+    }) => {
+      const e = expectedDay(zone.offset, jd);
+      expect([e.moonAspects.length, e.planetAspects.length + e.planetEvents.length]).toEqual([moon, planets]);
+      await startApp(page, { zone, lang: 'EN' });
+      // a busy card shown before changes nothing
+      await openDay(page, jdOf(2019, 9, 14));
+      await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(jd));
+      const column = land(page).locator(`.land-day[data-jd="${jd}"]`);
+      await expect(column.locator('.dayland-moon-asp, .dayland-moon-asp-last')).toHaveCount(moon);
+      await expect(column.locator('.land-planet-events li')).toHaveCount(planets);
+      if (moon + planets >= 10) await expect(column.locator('.land-block')).toHaveClass(/\bmany-events\b/);
+      else await expect(column.locator('.land-block')).not.toHaveClass(/\bmany-events\b/);
+    });
+
+  const stations: [string, number][] = [
+    ["Mercury's station (5 March)", jdOf(2019, 3, 5)],
+    ["Chiron's station (8 July)", jdOf(2019, 7, 8)],
+  ];
+  for (const [title, jd] of stations)
+    test(`the foot on ${title} shows the pictures of the day`, async ({ page }) => {
+      await startApp(page, settings);
+      await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(jd));
+      const pictures = (day: number) =>
+        land(page)
+          .locator(`.land-day[data-jd="${day}"] .land-retro img`)
+          .evaluateAll((imgs) => imgs.map((i) => (i.getAttribute('src') ?? '').split('/').pop()));
+      await expect(land(page).locator(`.land-day[data-jd="${jd}"]`)).toBeVisible();
+      for (const day of [jd, jd + 1]) {
+        const want = expectedDay(UTC.offset, day).retro.map(
+          (r) => `${r.station ? 'stat' : 'retro'}_${RETRO_NAME[r.p]}.svg`,
+        );
+        expect(await pictures(day)).toEqual(want);
+      }
+      const first = await pictures(jd);
+      if (jd === jdOf(2019, 3, 5)) expect(first).toContain('stat_mercury.svg');
+      else expect(first.join(' ')).not.toMatch(/hiron|chiron/);
+    });
+
+  test('leaving by the back key equals leaving by a rotate button', async ({ browser }) => {
+    const leave = async (how: 'back' | 'rotate' | 'rotate-right', take: boolean) => {
+      const page = await browser.newPage({ viewport: { width: 640, height: 360 }, hasTouch: true, isMobile: true });
+      await recordLocks(page, take);
+      await startApp(page, settings);
+      await enterFrom(page, jdOf(2019, 3, 5));
+      await step(page, 1);
+      await expect.poll(() => shownDays(page)).toEqual(range(jdOf(2019, 3, 8), 3));
+      if (how === 'back') await page.evaluate(() => window.lunoriaTest!.back());
+      else
+        await land(page)
+          .locator('.land-rotate')
+          .nth(how === 'rotate' ? 0 : 1)
+          .tap();
+      await expect(card(page).locator('.day-num')).toBeVisible();
+      const out = {
+        path: await path(page),
+        jd: await pageJd(page),
+        locks: await locks(page),
+        dayNum: await card(page).locator('.day-num').textContent(),
+      };
+      await page.close();
+      return out;
+    };
+    for (const take of [false, true]) {
+      const byBack = await leave('back', take);
+      expect(byBack).toEqual({
+        path: '/day/2019/3/8/',
+        jd: jdOf(2019, 3, 8),
+        locks: ['landscape', 'portrait'],
+        dayNum: '08',
+      });
+      expect(await leave('rotate', take)).toEqual(byBack);
+      expect(await leave('rotate-right', take)).toEqual(byBack);
+    }
+  });
+});
+
+test.describe('the view fills the screen', () => {
+  // as many 180 px columns as fit, unless that leaves the side bands narrower than their 44 px
+  // buttons; as many 320 px rows as fit
+  for (const [w, h] of [
+    [640, 360],
+    [1024, 768],
+    [390, 844],
+  ] as const)
+    test(`${w} × ${h}: columns and rows by the layout rules`, async ({ browser }) => {
+      const page = await browser.newPage({ viewport: { width: w, height: h }, hasTouch: true, isMobile: true });
+      await startApp(page, settings);
+      await enterFrom(page, jdOf(2019, 6, 10));
+      const fit = Math.trunc(w / 180);
+      const columns = (w % 180) / 2 >= 44 ? fit : Math.trunc((w - 88) / 180);
+      const rows = Math.trunc(h / 320);
+      const band = Math.trunc((w - columns * 180) / 2);
+      const lines = land(page).locator('.land-line');
+      await expect(lines).toHaveCount(rows);
+      for (let r = 0; r < rows; r++) await expect(lines.nth(r).locator('.land-day')).toHaveCount(columns);
+      expect(await shownDays(page)).toEqual(range(jdOf(2019, 6, 10), rows * columns));
+      const box = await land(page).locator('.land-band').boundingBox();
+      expect(box).toEqual({ x: 0, y: 0, width: w, height: h });
+      const left = await land(page).locator('.land-side-left').boundingBox();
+      const days = await land(page).locator('.land-days').boundingBox();
+      expect(left?.width).toBe(band);
+      expect(days?.width).toBe(columns * 180);
+      // the side buttons lie wholly on the screen
+      for (const b of await land(page).locator('.land-side button').all()) {
+        const r = await b.boundingBox();
+        expect(r!.x >= 0 && r!.x + r!.width <= w && r!.width >= 44 && r!.height >= 44).toBe(true);
+      }
+      // every row and its gaps stay inside the screen
+      const last = await lines.nth(rows - 1).boundingBox();
+      expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(h);
+      await page.close();
+    });
+});

@@ -1,0 +1,155 @@
+/**
+ * The landscape view: several days side by side, paged by a whole screen. It is entered from the
+ * day card's rotate button and left by a day's heading, a rotate button or the back key, each
+ * locking the screen back to portrait and opening a day card.
+ */
+import { bridge } from '../../core/bridge';
+import { clampJd, coverageState } from '../../core/coverage';
+import { dateFromJD, dateToJulianNumber } from '../../core/dates';
+import { deviceToday } from '../../core/date-formats';
+import { dayState } from '../../core/day-state';
+import { dayCardPath } from '../../core/paths';
+import { settingsState } from '../../core/settings';
+import { requestStatusBarReset } from '../../core/status-bar';
+import { navigateMain, replaceCurrentUrl } from '../../spine/router';
+import { beginSwipePage } from '../../spine/swipe';
+import { renderScreen } from '../kit/render';
+import { showTestBoxes } from '../day/test-boxes';
+import type { RouteParams, ScreenDef } from '../kit/screen';
+import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
+import { landMarkup } from './markup';
+import { firstDayOfRoute, landView } from './view';
+import './dayland.css';
+
+export const DAYLAND_PATH_PREFIX = '/dayland/';
+
+/** The first day of the last landscape screen (0 before the first use). */
+let jdayLand = 0;
+/** On a phone the screen, read once: the geometry stays as it was at the first use. */
+let phoneScreen: ScreenFacts | null = null;
+/** The landscape page that is showing. */
+let landPage: HTMLElement | null = null;
+
+function screenFacts(): ScreenFacts {
+  const platform = bridge.platform();
+  if (platform === 'web') {
+    return { platform, width: window.innerWidth, height: window.innerHeight, statusBarHidden: false };
+  }
+  if (!phoneScreen) {
+    const s = bridge.screenSize();
+    phoneScreen = {
+      platform,
+      width: s.screenWidth,
+      height: s.screenHeight,
+      statusBarHidden: settingsState.appStatusBar === 'Hide',
+    };
+  }
+  return phoneScreen;
+}
+
+/** The geometry in force: the phone's screen, or the browser window as it is now. */
+export function currentGeometry(): LandGeometry {
+  return landGeometry(screenFacts());
+}
+
+/** The address of the landscape screen that begins on day `jd`. */
+export function daylandPath(jd: number): string {
+  const d = dateFromJD(jd);
+  return `${DAYLAND_PATH_PREFIX}${d.year}/${d.month}/${d.day}/`;
+}
+
+/** Clamp the first day and open the screen for it in place of the current page. */
+export function goNewLandscape(jd: number): void {
+  const { startJd, endJd } = coverageState;
+  jdayLand = clampFirstDay(jd, currentGeometry().days, startJd, endJd);
+  navigateMain(daylandPath(jdayLand), true);
+}
+
+/** Lock to landscape and open the view at the day card's day. */
+export function goToLandscapeMode(): void {
+  void bridge.lockOrientation('landscape');
+  goNewLandscape(dayState.pageJd || clampJd(todayJd()));
+}
+
+/**
+ * Page by one screen of days; at either end of the coverage the screen stays. The page redraws
+ * in place and takes the new screen's address, so the router builds no new page for a step.
+ */
+export function goNewLandDay(step: -1 | 1): void {
+  const { startJd, endJd } = coverageState;
+  const g = currentGeometry();
+  const next = pageFirstDay(jdayLand, step, g.days, startJd, endJd);
+  if (next === jdayLand) return;
+  if (!landPage?.isConnected) {
+    goNewLandscape(next);
+    return;
+  }
+  jdayLand = next;
+  draw(landPage, next, g);
+  replaceCurrentUrl(daylandPath(next));
+}
+
+/** Lock to portrait and open the day card of `jd`, or of the first day of the screen. */
+export function gotoPortraitMode(jd: number = jdayLand): void {
+  void bridge.lockOrientation('portrait');
+  requestStatusBarReset();
+  jdayLand = clampJd(jd);
+  const d = dateFromJD(jdayLand);
+  navigateMain(dayCardPath(d.year, d.month, d.day), true);
+}
+
+function todayJd(): number {
+  const t = deviceToday();
+  return dateToJulianNumber(t.day, t.mon, t.year);
+}
+
+/** Swap the classes the view put on its page, leaving the router's own classes alone. */
+function setPageClasses(page: HTMLElement, classes: string): void {
+  const next = classes.split(/\s+/).filter(Boolean);
+  // most page steps keep the Sun's sign: touching the classes would restyle the whole page
+  if (page.dataset.landClasses === next.join(' ')) return;
+  const old = (page.dataset.landClasses ?? '').split(' ').filter(Boolean);
+  page.classList.remove(...old);
+  page.classList.add(...next);
+  page.dataset.landClasses = next.join(' ');
+}
+
+function draw(el: HTMLElement, first: number, g: LandGeometry): void {
+  const view = landView(first, g);
+  setPageClasses(el, `page-dayland-view ${view.pageClass}`);
+  renderScreen(el, 'dayland', landMarkup(view));
+  showTestBoxes(el.querySelector<HTMLElement>('[data-area="dayland"]'));
+}
+
+/** The page set up: the screen its address asks for, or the nearest sensible one. */
+function build(el: HTMLElement, params: RouteParams): void {
+  const g = currentGeometry();
+  landPage = el;
+  jdayLand = firstDayOfRoute(params, todayJd(), g.days);
+  draw(el, jdayLand, g);
+}
+
+const toDay = (p: { jday?: string }): number => {
+  const jd = Number(p.jday);
+  return Number.isInteger(jd) && jd > 0 ? jd : jdayLand;
+};
+
+export const daylandScreen: ScreenDef = {
+  name: 'dayland',
+  kind: 'page',
+  paths: ['/dayland/:year/:mon/:day/'],
+  themed: true,
+  back: { kind: 'portrait' },
+  swipe: { target: 'Dayland', step: goNewLandDay },
+  actions: {
+    landscape: () => goToLandscapeMode(),
+    'land-step': (p) => goNewLandDay(Number(p.step) === -1 ? -1 : 1),
+    'land-portrait': () => gotoPortraitMode(),
+    'land-day': (p) => gotoPortraitMode(toDay(p)),
+  },
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
+  init: build,
+  afterIn: () => beginSwipePage('Dayland'),
+  // after a change of settings: the screen that is showing, wherever paging has taken it
+  rebuild: (el) => draw(el, jdayLand, currentGeometry()),
+};

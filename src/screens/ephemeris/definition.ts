@@ -1,0 +1,71 @@
+/**
+ * The ephemeris pop-over, opened from the date of the day card: the positions of the day at
+ * 00:00 UT, day arrows that stop at the ends of the coverage, and the date that opens that day's
+ * card. The day shown is kept on the pop-over itself.
+ */
+import { coverageState } from '../../core/coverage';
+import { dateFromJD } from '../../core/dates';
+import { dayState } from '../../core/day-state';
+import { dayCardPath } from '../../core/paths';
+import { isAccessEnable } from '../../events/coverage-queries';
+import { f7, navigateMain } from '../../spine/router';
+import { openPopoverScreen, renderScreen } from '../kit/render';
+import type { ScreenDef } from '../kit/screen';
+import { ephemerisMarkup } from './markup';
+import { ephemerisView } from './view';
+import './ephemeris.css';
+
+const NAME = 'ephemeris';
+
+function popoverOf(el: Element): HTMLElement | null {
+  return el.closest<HTMLElement>(`.popover[data-name="${NAME}"]`);
+}
+
+function draw(popover: HTMLElement, jd: number): void {
+  popover.dataset.jday = String(jd);
+  renderScreen(popover, NAME, ephemerisMarkup(ephemerisView(jd)));
+}
+
+/** Open the pop-over at the card's day, next to the tapped date; not for a day outside the data. */
+export function openEphemeris(target: Element): void {
+  const jd = dayState.pageJd || coverageState.startJd;
+  if (!isAccessEnable(jd)) return;
+  openPopoverScreen(NAME, target, { jday: String(jd) });
+}
+
+/** Show the neighbouring day; at either end of the coverage nothing happens. */
+export function goNewEphemerisDay(popover: HTMLElement, step: -1 | 1): void {
+  const jd = Number(popover.dataset.jday) + step;
+  if (!(jd >= coverageState.startJd && jd <= coverageState.endJd)) return;
+  draw(popover, jd);
+}
+
+/** Close the pop-over at once and open the card of the day it shows. */
+export function gotoEphemDay(popover: HTMLElement): void {
+  const jd = Number(popover.dataset.jday);
+  f7()?.popover.close(popover, false);
+  if (!(jd >= coverageState.startJd && jd <= coverageState.endJd)) return;
+  const d = dateFromJD(jd);
+  navigateMain(dayCardPath(d.year, d.month, d.day), true);
+}
+
+const inPopover =
+  (fn: (popover: HTMLElement, step: -1 | 1) => void) =>
+  (p: { step?: string }, el: HTMLElement): void => {
+    const popover = popoverOf(el);
+    if (popover) fn(popover, Number(p.step) === -1 ? -1 : 1);
+  };
+
+export const ephemerisScreen: ScreenDef = {
+  name: NAME,
+  kind: 'popover',
+  paths: [],
+  actions: {
+    ephemeris: (_p, el) => openEphemeris(el),
+    'ephem-step': inPopover(goNewEphemerisDay),
+    'ephem-goto': inPopover((popover) => gotoEphemDay(popover)),
+  },
+  rebuildOn: ['lang', 'dateFormat'],
+  init: (el, params) => draw(el, Number(params.jday)),
+  rebuild: (el) => draw(el, Number(el.dataset.jday)),
+};
