@@ -15,6 +15,9 @@ import { themeScreen } from './theme/definition';
 import { forecastBgScreen } from './forecast-bg/definition';
 import { daylandScreen } from './dayland/definition';
 import { ephemerisScreen } from './ephemeris/definition';
+import { calendarScreen } from './calendar/definition';
+import { moonCalendarScreen } from './moon-calendar/definition';
+import { monthPickerScreen } from './month-picker/definition';
 
 const toDaycard = { kind: 'to', path: '/daycard/' } as const;
 const toForecast = { kind: 'to', path: '/forecast/' } as const;
@@ -32,11 +35,8 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   shell('planet-ingr', ['/planet-ingr/:jday/:planet/'], { kind: 'sheet', sheetGroup: 'planet' }),
   shell('planet-asp', ['/planet-asp/:planet1/:planet2/:aspect/:jday/:show/'], { kind: 'sheet', sheetGroup: 'planet' }),
   shell('retro-planets', ['/retro-planets/'], { kind: 'sheet', sheetGroup: 'planet' }),
-  shell('moon-calendar', ['/moon-calendar/', '/moon-calendar/:year/:mon/', '/moon-calendar/:year/:mon/:link/'], {
-    title: 'moon_calendar',
-    back: { kind: 'link', link: 'moonClnd', popoverFirst: true },
-  }),
-  shell('calendar', ['/calendar/', '/calendar/:year/:mon/'], { back: { ...toDaycard, popoverFirst: true } }),
+  moonCalendarScreen,
+  calendarScreen,
   shell('forecast', ['/forecast/'], { title: 'forecasts', back: toDaycard }),
   shell('forecast-year', ['/forecast_2019/'], { back: toForecast }),
   shell('forecast-month-list', ['/forecast_for_month/'], { title: 'forecastForMonth', back: toForecast }),
@@ -62,6 +62,7 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   shell('astroshop', ['/astroshop/'], { title: 'astroshop' }),
   shell('education', ['/education/'], { title: 'education' }),
   ephemerisScreen,
+  monthPickerScreen,
   shell('not-found', ['(.*)']),
 ] satisfies ScreenDef[]);
 

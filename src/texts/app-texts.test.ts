@@ -24,8 +24,20 @@ const LABELS_IN_ORDER = `ephemeris changeDirection ingression signIngression cur
   lunarDays summer_time winter_time lunarClndMsg notShow set timezoneMsg astroshop education webinars planets
   zodiancSings`.split(/\s+/);
 
-/** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search. */
-const OWN_LABELS = ['toTop', 'toBottom', 'citySearch', 'cityNotFound'];
+/** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search, the calendars' steps. */
+const OWN_LABELS = [
+  'toTop',
+  'toBottom',
+  'citySearch',
+  'cityNotFound',
+  'prevMonth',
+  'nextMonth',
+  'chooseMonth',
+  'prevYear',
+  'nextYear',
+  'voidFromDayBefore',
+  'voidIntoNextDay',
+];
 
 const ZONES_IN_ORDER =
   `tz_auto tz_m1100 tz_m1000 tz_m0930 tz_m0900 tz_m0800 tz_m0700 tz_m0600 tz_m0500 tz_m0400 tz_m0330

@@ -182,6 +182,14 @@ export const LABEL_KEYS = [
   'a11y_portrait',
   'a11y_prevDays',
   'a11y_nextDays',
+  // the calendars: their month and year steps and the marked bounds of a void interval
+  'prevMonth',
+  'nextMonth',
+  'chooseMonth',
+  'prevYear',
+  'nextYear',
+  'voidFromDayBefore',
+  'voidIntoNextDay',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

@@ -1,0 +1,101 @@
+/**
+ * The month calendar: one month as a grid with its marks and legend, a today line that leads to
+ * today's month, month arrows and swipes that step in place (in a circle over the covered years),
+ * and the month title that opens the month picker. A tap on a covered day opens its card.
+ */
+import { coverageState } from '../../core/coverage';
+import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
+import { dayState, setClndMonth } from '../../core/day-state';
+import { html } from '../../core/markup';
+import { beginSwipePage } from '../../spine/swipe';
+import { getLabel } from '../../texts/lookup';
+import { openPopoverScreen, renderInto, renderScreen } from '../kit/render';
+import type { RouteParams, ScreenDef } from '../kit/screen';
+import { livePage, renderPageMenu, setPageTheme } from '../month-picker/calendar-page';
+import { clampMonth, monthOfRoute, stepMonthWrapped, type YearMonth } from '../month-picker/months';
+import { calendarBodyMarkup, calendarHeadMarkup, type CalendarBar } from './markup';
+import { calendarView } from './view';
+import '../month-picker/calendars.css';
+import './calendar.css';
+
+const NAME = 'calendar';
+
+/** The page showing and its month. */
+let shown: { el: HTMLElement; ym: YearMonth } | null = null;
+let fresh = 0;
+
+/**
+ * The month a calendar route opens: the route's month, kept inside the coverage; without a
+ * usable month in the route the month last shown (or the card's), else today's.
+ */
+export function monthToOpen(params: RouteParams): YearMonth {
+  const asked = monthOfRoute(params);
+  if (asked) return clampMonth(asked, coverageState);
+  if (dayState.clndYear > 0 && dayState.clndMon > 0) return { year: dayState.clndYear, mon: dayState.clndMon };
+  const t = deviceToday();
+  return clampMonth({ year: t.year, mon: t.mon }, coverageState);
+}
+
+function today(): { year: number; mon: number; day: number } {
+  return { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay };
+}
+
+function bar(): CalendarBar {
+  const todayLine = getStrCurrentDay();
+  return {
+    todayLine,
+    todayLink: `/${NAME}/${dayState.curYear}/${dayState.curMon}/?r=${++fresh}`,
+    prevLabel: getLabel('prevMonth'),
+    nextLabel: getLabel('nextMonth'),
+    pickerLabel: getLabel('chooseMonth'),
+  };
+}
+
+function build(el: HTMLElement, ym: YearMonth): void {
+  setClndMonth(ym.year, ym.mon);
+  shown = { el, ym };
+  const b = bar();
+  const v = calendarView(ym, today());
+  setPageTheme(el);
+  renderScreen(el, NAME, html`${calendarHeadMarkup(v, b)}<div class="clnd-body">${calendarBodyMarkup(v)}</div>`);
+  renderPageMenu(el, 'calendar');
+}
+
+/** Show the neighbouring month on the same page: only the month title and the grid change. */
+export function goNewClndMonth(step: -1 | 1): void {
+  const el = livePage(shown?.el ?? null);
+  if (!el || !shown) return;
+  const ym = stepMonthWrapped(shown.ym, step, coverageState);
+  setClndMonth(ym.year, ym.mon);
+  shown = { el, ym };
+  getStrCurrentDay();
+  const v = calendarView(ym, today());
+  const title = el.querySelector<HTMLElement>('.clnd-month-title');
+  if (title) {
+    title.textContent = v.title;
+    title.setAttribute('aria-label', `${v.title}, ${getLabel('chooseMonth')}`);
+  }
+  renderInto(el.querySelector('.clnd-body'), calendarBodyMarkup(v));
+}
+
+export const calendarScreen: ScreenDef = {
+  name: NAME,
+  kind: 'page',
+  paths: ['/calendar/', '/calendar/:year/:mon/'],
+  themed: true,
+  back: { kind: 'to', path: '/daycard/', popoverFirst: true },
+  swipe: { target: 'Calendar', step: goNewClndMonth },
+  rebuildOn: ['lang', 'theme', 'zone', 'city'],
+  init: (el, params) => build(el, monthToOpen(params)),
+  afterIn: () => beginSwipePage('Calendar'),
+  rebuild: (el) => {
+    if (shown?.el === el) build(el, shown.ym);
+  },
+  actions: {
+    'clnd-step': (p) => goNewClndMonth(Number(p.step) < 0 ? -1 : 1),
+    'clnd-months': (_p, tapped) => {
+      const year = shown?.ym.year ?? coverageState.startYear;
+      openPopoverScreen('month-picker', tapped, { word: NAME, year: String(year) });
+    },
+  },
+};

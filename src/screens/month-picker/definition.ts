@@ -1,0 +1,38 @@
+/**
+ * The month picker: a pop-over opened next to a calendar's month title, listing the months of
+ * one year. Its year steps redraw it in place; choosing a month closes it and opens that month.
+ */
+import { renderScreen } from '../kit/render';
+import type { ScreenDef } from '../kit/screen';
+import { getLabel } from '../../texts/lookup';
+import { pickerMarkup } from './markup';
+import { stepPickerYear } from './months';
+import { pickerView, pickerWord, pickerYear } from './view';
+import { coverageState } from '../../core/coverage';
+import './month-picker.css';
+
+const NAME = 'month-picker';
+
+function draw(el: HTMLElement, word: string | undefined, year: string | number | undefined): void {
+  const texts = { prevYear: getLabel('prevYear'), nextYear: getLabel('nextYear') };
+  renderScreen(el, NAME, pickerMarkup(pickerView(pickerWord(word), pickerYear(String(year))), texts));
+}
+
+export const monthPickerScreen: ScreenDef = {
+  name: NAME,
+  kind: 'popover',
+  paths: [],
+  init: (el, params) => draw(el, params.word, params.year),
+  actions: {
+    'picker-year': (p, tapped) => {
+      const popover = tapped.closest<HTMLElement>(`[data-name="${NAME}"]`);
+      const picker = popover?.querySelector<HTMLElement>('.picker');
+      if (!popover || !picker) return;
+      const next = stepPickerYear(Number(picker.dataset.year), Number(p.step) < 0 ? -1 : 1, coverageState);
+      if (next === null) return;
+      draw(popover, picker.dataset.word, next);
+      // the redrawn step keeps the focus, so a keyboard user can go on stepping
+      popover.querySelector<HTMLElement>(`[data-action="picker-year"][data-step="${p.step}"]`)?.focus();
+    },
+  },
+};

@@ -1,0 +1,144 @@
+/**
+ * The Moon calendar: the month day by day for the chosen city, reached from the forecasts list
+ * and from the day card (its void line and Moon picture). The back arrow and the back key lead to
+ * where it came from; the month steps stay inside the data; without a city it shows only the way
+ * to the city choice.
+ */
+import { coverageState } from '../../core/coverage';
+import { dateFromJD } from '../../core/dates';
+import { deviceToday, getMonthCap, getStrCurrentDay } from '../../core/date-formats';
+import { dayState } from '../../core/day-state';
+import { html } from '../../core/markup';
+import { navState, setMoonClndBackLink } from '../../core/nav-state';
+import { navigateMain } from '../../spine/router';
+import { isAccessEnable } from '../../events/coverage-queries';
+import { getLabel } from '../../texts/lookup';
+import { getAppCityNameCountry } from '../../zones/city-list';
+import { getKnownAppCity } from '../../zones/cities';
+import { openPopoverScreen, renderScreen } from '../kit/render';
+import type { RouteParams, ScreenDef } from '../kit/screen';
+import { livePage, renderPageMenu, setPageTheme } from '../month-picker/calendar-page';
+import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../month-picker/months';
+import { moonCalendarBodyMarkup, moonCalendarHeadMarkup, noCityMarkup, type MoonCalendarTexts } from './markup';
+import { moonCalendarView } from './view';
+import '../month-picker/calendars.css';
+import './moon-calendar.css';
+
+const NAME = 'moon-calendar';
+/** The last route segment that says the day card opened the calendar. */
+export const FROM_DAY_CARD = 'day';
+
+/** The month shown last (0 before the first showing), kept while the screen is left. */
+let month: YearMonth | null = null;
+let shown: HTMLElement | null = null;
+let fresh = 0;
+
+/** The Moon calendar of a month, opened from the day card: its back arrow leads to that card. */
+export function moonCalendarPath(ym: YearMonth, fromCard = false): string {
+  return `/${NAME}/${ym.year}/${ym.mon}/${fromCard ? `${FROM_DAY_CARD}/` : ''}`;
+}
+
+/**
+ * The month a route opens: the route's month kept inside the coverage; without a usable month in
+ * the route the month shown last, else today's (inside the coverage).
+ */
+export function moonMonthToOpen(params: RouteParams): YearMonth {
+  const asked = monthOfRoute(params);
+  if (asked) return clampMonth(asked, coverageState);
+  if (month) return month;
+  const t = deviceToday();
+  return clampMonth({ year: t.year, mon: t.mon }, coverageState);
+}
+
+function texts(): MoonCalendarTexts {
+  return {
+    title: getLabel('moon_calendar'),
+    back: getLabel('Back'),
+    date: getLabel('date'),
+    lunarDays: getLabel('moon_days'),
+    lunarDay: getLabel('lunarDay'),
+    voidShort: getLabel('moon_empty_3'),
+    voidLong: getLabel('moon_empty_2'),
+    newMoon: getLabel('newMoon'),
+    fullMoon: getLabel('fullMoon'),
+    ingress: getLabel('moon_ingression'),
+    fromBefore: getLabel('voidFromDayBefore'),
+    intoNext: getLabel('voidIntoNextDay'),
+    prevMonth: getLabel('prevMonth'),
+    nextMonth: getLabel('nextMonth'),
+    chooseMonth: getLabel('chooseMonth'),
+  };
+}
+
+function build(el: HTMLElement, params: RouteParams): void {
+  shown = el;
+  setPageTheme(el);
+  getStrCurrentDay();
+  const t = texts();
+  const backPath = `/${navState.moonClndBackLink}/`;
+  const todayLink = `/${NAME}/${dayState.curYear}/${dayState.curMon}/?r=${++fresh}`;
+  if (getKnownAppCity() === 0) {
+    const head = moonCalendarHeadMarkup(
+      { backPath, todayLink, monthTitle: '', canPrev: false, canNext: false },
+      t,
+      false,
+    );
+    renderScreen(el, NAME, html`${head}${noCityMarkup(getLabel('lunarClndMsg'), getLabel('choiceCity'))}`);
+    renderPageMenu(el, 'forecast');
+    return;
+  }
+  const ym = moonMonthToOpen(params);
+  month = ym;
+  const today = { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay };
+  const v = moonCalendarView(ym, getAppCityNameCountry(), today);
+  const head = moonCalendarHeadMarkup(
+    {
+      backPath,
+      todayLink,
+      monthTitle: `${getMonthCap(ym.mon - 1)} ${ym.year}`,
+      canPrev: stepMonthInside(ym, -1, coverageState) !== null,
+      canNext: stepMonthInside(ym, 1, coverageState) !== null,
+    },
+    t,
+    true,
+  );
+  renderScreen(el, NAME, html`${head}<div class="clnd-body">${moonCalendarBodyMarkup(v, t)}</div>`);
+  renderPageMenu(el, 'forecast');
+}
+
+/** Open the neighbouring month when it lies wholly inside the data; the back link stays. */
+export function goNewMoonMonth(step: -1 | 1): void {
+  if (!month || !livePage(shown)) return;
+  const next = stepMonthInside(month, step, coverageState);
+  if (next) navigateMain(moonCalendarPath(next), true);
+}
+
+export const moonCalendarScreen: ScreenDef = {
+  name: NAME,
+  kind: 'page',
+  paths: ['/moon-calendar/', '/moon-calendar/:year/:mon/', '/moon-calendar/:year/:mon/:link/'],
+  title: 'moon_calendar',
+  themed: true,
+  back: { kind: 'link', link: 'moonClnd', popoverFirst: true },
+  rebuildOn: ['lang', 'theme', 'zone', 'city'],
+  init: (el, params) => {
+    if (params.link === FROM_DAY_CARD) {
+      setMoonClndBackLink(`day/${dayState.pageYear}/${dayState.pageMon}/${dayState.pageDay}`);
+    }
+    build(el, params);
+  },
+  rebuild: (el, params) => build(el, { ...params, year: String(month?.year ?? ''), mon: String(month?.mon ?? '') }),
+  actions: {
+    'moon-clnd-step': (p) => goNewMoonMonth(Number(p.step) < 0 ? -1 : 1),
+    'moon-clnd-months': (_p, tapped) => {
+      const year = month?.year ?? coverageState.startYear;
+      openPopoverScreen('month-picker', tapped, { word: NAME, year: String(year) });
+    },
+    // the day card's void line and Moon picture: the month of the card's day
+    'moon-calendar': (p) => {
+      const jd = Number(p.jday);
+      const d = isAccessEnable(jd) ? dateFromJD(jd) : { year: dayState.pageYear, month: dayState.pageMon };
+      if (d.year > 0) navigateMain(moonCalendarPath({ year: d.year, mon: d.month }, true));
+    },
+  },
+};

@@ -1,0 +1,136 @@
+/** Markup of the Moon calendar from its view record, and of its screen without a city. */
+import { signProps } from '../../core/codes';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { monthStepRow } from '../calendar/markup';
+import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
+import { MOON_CLND_SEPARATOR } from './view';
+
+/** The interface texts the screen shows, in the interface language. */
+export interface MoonCalendarTexts {
+  readonly title: string;
+  readonly back: string;
+  readonly date: string;
+  readonly lunarDays: string;
+  readonly lunarDay: string;
+  readonly voidShort: string;
+  readonly voidLong: string;
+  readonly newMoon: string;
+  readonly fullMoon: string;
+  readonly ingress: string;
+  readonly fromBefore: string;
+  readonly intoNext: string;
+  readonly prevMonth: string;
+  readonly nextMonth: string;
+  readonly chooseMonth: string;
+}
+
+/** The bar: the back link, the title linking to today's month, and the month row. */
+export interface MoonCalendarBar {
+  /** Where the back arrow leads ("/day/2019/5/10/", "/forecast/"). */
+  readonly backPath: string;
+  readonly todayLink: string;
+  readonly monthTitle: string;
+  readonly canPrev: boolean;
+  readonly canNext: boolean;
+}
+
+const BACK_CHEVRON = html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 4L7 12L15 20" /></svg>`;
+
+export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts, withMonths: boolean): Markup {
+  return html`<div class="clnd-head mclnd-head">
+    <div class="mclnd-bar">
+      <a class="mclnd-back" href="${bar.backPath}" aria-label="${t.back}">${BACK_CHEVRON}</a>
+      <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
+      <span class="mclnd-bar-end"></span>
+    </div>
+    ${withMonths
+      ? monthStepRow(
+          bar.monthTitle,
+          { prevLabel: t.prevMonth, nextLabel: t.nextMonth, pickerLabel: t.chooseMonth },
+          { step: 'moon-clnd-step', picker: 'moon-clnd-months' },
+          { prev: !bar.canPrev, next: !bar.canNext },
+        )
+      : NO_MARKUP}
+  </div>`;
+}
+
+function markMarkup(m: LunarMark, t: MoonCalendarTexts): Markup {
+  const label = m.time === null ? `${t.lunarDay} ${m.n}` : `${t.lunarDay} ${m.n}, ${m.time}`;
+  const shown = m.time === null ? html`<b>${m.n}</b>` : html`${m.time} - <b>${m.n}</b>`;
+  return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
+}
+
+/** The void interval: a start that runs in from the day before and an end that runs on are marked. */
+export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
+  if (!v) return NO_MARKUP;
+  const start = v.fromBefore
+    ? html`<span class="empty-bound empty-bound-start">${v.start}<span class="sr-only"> (${t.fromBefore})</span></span>`
+    : html`${v.start}`;
+  const end = v.intoNext
+    ? html`<span class="empty-bound">${v.end}<span class="sr-only"> (${t.intoNext})</span></span>`
+    : html`${v.end}`;
+  return html`<span class="mclnd-void">${start}${MOON_CLND_SEPARATOR}${end}</span>`;
+}
+
+function signMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
+  const icon = signProps[r.sign]?.icon;
+  if (!r.sign || !icon) return NO_MARKUP;
+  return html`<a class="mclnd-sign" href="${r.ingrPath}" aria-label="${`${t.ingress}: ${r.signName}`}"><i class="as-icon ${icon} moon-empty-sign" aria-hidden="true"></i></a>`;
+}
+
+function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
+  const zoneLine = r.zoneLine
+    ? html`<tr class="moon-calendar-timezone"><td colspan="4">${r.zoneLine}</td></tr>`
+    : NO_MARKUP;
+  const dateCls = r.dateClasses.length ? html` ${r.dateClasses.join(' ')}` : NO_MARKUP;
+  const first = r.marks[0];
+  const second = r.marks[1];
+  const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}"${r.today ? html` id="cur_day"` : NO_MARKUP}>
+    <td class="mclnd-date${dateCls}"><a class="prevent-router" href="${r.dayPath}" data-action="goto-date" data-year="${r.date.year}" data-mon="${r.date.mon}" data-day="${r.date.day}">${r.dateText}</a></td>
+    <td class="mclnd-lunar-cell">${first ? markMarkup(first, t) : NO_MARKUP}</td>
+    <td class="mclnd-void-cell">${voidMarkup(r.void, t)}</td>
+    <td class="mclnd-sign-cell">${signMarkup(r, t)}</td>
+  </tr>`;
+  const extra = second
+    ? html`<tr class="mclnd-row mclnd-row-2"><td class="mclnd-date"></td><td class="mclnd-lunar-cell">${markMarkup(second, t)}</td><td></td><td></td></tr>`
+    : NO_MARKUP;
+  return html`${zoneLine}${main}${extra}`;
+}
+
+function headRow(t: MoonCalendarTexts, cell: 'th' | 'td'): Markup {
+  const c = (inner: Markup, cls: string): Markup =>
+    cell === 'th' ? html`<th scope="col" class="${cls}">${inner}</th>` : html`<td class="${cls}">${inner}</td>`;
+  return html`<tr class="mclnd-headrow">
+    ${c(html`${t.date}`, 'mclnd-h-date')}
+    ${c(html`<a href="/manual-page/lunar_days/">${t.lunarDays}</a>`, 'mclnd-h-lunar')}
+    ${c(html`<a href="/manual-page/moon_empty/">${t.voidShort}</a>`, 'mclnd-h-void')}
+    ${c(NO_MARKUP, 'mclnd-h-sign')}
+  </tr>`;
+}
+
+/** The city line, the zone heading, the table of days and the help block. */
+export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts): Markup {
+  const has = v.rows.length > 0;
+  return html`<div class="mclnd-city">${v.cityLine}</div>
+    ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
+    <table class="mclnd-table">
+      <colgroup><col class="mclnd-c-date"><col class="mclnd-c-lunar"><col class="mclnd-c-void"><col class="mclnd-c-sign"></colgroup>
+      ${has ? html`<thead>${headRow(t, 'th')}</thead>` : NO_MARKUP}
+      <tbody>${v.rows.map((r) => rowMarkup(r, t))}</tbody>
+      ${has ? html`<tfoot>${headRow(t, 'td')}</tfoot>` : NO_MARKUP}
+    </table>
+    ${has
+      ? html`<div class="mclnd-help">
+          <p><b>${t.voidShort}</b> - ${t.voidLong}</p>
+          <p class="mclnd-help-marks"><span class="mclnd-help-mark clnd-newmoon" aria-hidden="true"></span>${t.newMoon}<span class="mclnd-help-mark clnd-fullmoon" aria-hidden="true"></span>${t.fullMoon}</p>
+        </div>`
+      : NO_MARKUP}`;
+}
+
+/** The screen without a city: the message and the link to the city choice. */
+export function noCityMarkup(message: string, choose: string): Markup {
+  return html`<div class="mclnd-nocity">
+    <p>${message}</p>
+    <a class="button button-fill mclnd-choose-city" href="/city/moon-calendar/">${choose}</a>
+  </div>`;
+}

@@ -1,0 +1,188 @@
+/**
+ * The Moon calendar's view: one row per day of a month for the chosen city, with the lunar days
+ * that begin that day (or the one in progress), the Moon's void-of-course interval, the sign it
+ * enters, the phase days and Sundays marked, and a line before each day on which the city's zone
+ * changes between summer and winter time. Reads the re-based lists, the day models and the
+ * lunar days; the only thing it asks to be computed is the lunar-day cycles the month touches.
+ */
+import { PHASE_FULL, PHASE_NEW } from '../../core/codes';
+import { coverageState } from '../../core/coverage';
+import { settingsState } from '../../core/settings';
+import { timeStr, weekDayIndex, zeroNum } from '../../core/dates';
+import { getWeekDay } from '../../core/date-formats';
+import { dayCardPath } from '../../core/paths';
+import { calcLunarDay, lunarState } from '../../astro/lunar-state';
+import type { LunarDayStart } from '../../astro/lunar-days';
+import { isAccessEnable } from '../../events/coverage-queries';
+import { getMoonIngrData } from '../../events/sign-queries';
+import { getMoonEmptyForCalendar } from '../../events/void-queries';
+import { eventsState } from '../../events/store';
+import { getLabel, getSignName } from '../../texts/lookup';
+import { cityState } from '../../zones/city-state';
+import { getCityTimezoneMonth } from '../../zones/city-list';
+import { getTzAndDstForJday } from '../../zones/local-time';
+import { timeZoneUnpack, timeZoneUnpackShort } from '../../zones/zone-model';
+import { monthDays, type YearMonth } from '../month-picker/months';
+
+/** One lunar day of a row: its start time ("07:12"), or null for the lunar day in progress. */
+export interface LunarMark {
+  readonly time: string | null;
+  readonly n: number;
+}
+
+/** The void-of-course interval of a day, with its bounds that run in from or on into another day. */
+export interface VoidView {
+  readonly start: string;
+  readonly end: string;
+  /** The interval began the day before (start 00:00). */
+  readonly fromBefore: boolean;
+  /** The interval goes on into the next day (end 24:00). */
+  readonly intoNext: boolean;
+}
+
+export interface MoonDayRow {
+  readonly j: number;
+  /** "05 Tu". */
+  readonly dateText: string;
+  /** Classes of the date cell: wd0 on Sundays, clnd-newmoon, clnd-fullmoon. */
+  readonly dateClasses: readonly string[];
+  readonly today: boolean;
+  /** The date of the row (month 1–12) and its day card's address. */
+  readonly date: { readonly year: number; readonly mon: number; readonly day: number };
+  readonly dayPath: string;
+  /** The line announcing the city's new zone before this day, or ''. */
+  readonly zoneLine: string;
+  /** One or two lunar days; empty when none is known. */
+  readonly marks: readonly LunarMark[];
+  readonly void: VoidView | null;
+  /** The sign the Moon enters that day, 0 for none; its name and the ingress sheet's address. */
+  readonly sign: number;
+  readonly signName: string;
+  readonly ingrPath: string;
+}
+
+export interface MoonCalendarView {
+  readonly year: number;
+  readonly mon: number;
+  readonly cityLine: string;
+  /** "UTC+01:00 - Winter time"; '' when the month has no rows. */
+  readonly zoneHeading: string;
+  readonly rows: readonly MoonDayRow[];
+}
+
+/** Separator between the two times of a void interval and inside a zone-change line. */
+export const MOON_CLND_SEPARATOR = ' - ';
+
+/** The summer-time or winter-time label of a flag. */
+function seasonLabel(flag: number): string {
+  return getLabel(flag === 1 ? 'summer_time' : 'winter_time');
+}
+
+/** The zone heading of a month: the offset of its first day and, for a city with a table, its season. */
+export function zoneHeading(first: number, mon: number): string {
+  let offset = getCityTimezoneMonth(mon);
+  let label = '';
+  if (cityState.appCityDst === 1) {
+    const z = getTzAndDstForJday(first, offset);
+    offset = z.utc;
+    if (cityState.appCityTzdData.tzd.length > 0) label = seasonLabel(z.d);
+  }
+  return timeZoneUnpack(offset) + (label ? MOON_CLND_SEPARATOR + label : '');
+}
+
+/** The lunar days that begin on day `j` with a known number, as the computed cycles hold them. */
+function startsOf(j: number): readonly LunarDayStart[] {
+  return (lunarState.lunarDaysData.get(j) ?? []).filter((s) => s.n > 0);
+}
+
+/** Days to look back for the lunar day in progress: a day without a moonrise is never followed by another. */
+const RUNNING_LOOK_BACK = 3;
+
+/**
+ * The lunar day in progress when day `j` begins: the last one begun before it (on a new-moon
+ * day that is the later start, not lunar day 1); 0 when none of the days before has a start.
+ */
+export function runningLunarDay(j: number): number {
+  for (let d = j - 1; d >= j - RUNNING_LOOK_BACK; d--) {
+    const s = startsOf(d);
+    const last = s[s.length - 1];
+    if (last) return last.n;
+  }
+  return 0;
+}
+
+function voidOf(j: number): VoidView | null {
+  const v = getMoonEmptyForCalendar(j);
+  if (v.s === 0 && v.e === 0) return null;
+  return { start: timeStr(v.s), end: timeStr(v.e), fromBefore: v.s === 0, intoNext: v.e === 1440 };
+}
+
+/** The rows of a month, empty when the month is not wholly inside the data. */
+export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number; day: number }): MoonDayRow[] {
+  const { first, last } = monthDays(ym.year, ym.mon);
+  if (!isAccessEnable(first, last)) return [];
+  // every lunar cycle that touches the month, each without reaching back into the one before
+  calcLunarDay(first - 1, false);
+  calcLunarDay(first, false);
+  calcLunarDay(last, false);
+  const phases = new Map<number, number>();
+  for (const e of eventsState.moonPhaseData) if (e.j >= first && e.j <= last && !phases.has(e.j)) phases.set(e.j, e.p);
+  let season = getTzAndDstForJday(first, getCityTimezoneMonth(ym.mon)).d;
+  const rows: MoonDayRow[] = [];
+  for (let j = first; j <= last; j++) {
+    const day = j - first + 1;
+    const zone = getTzAndDstForJday(j, settingsState.timeZone);
+    let zoneLine = '';
+    if (zone.d !== season) {
+      season = zone.d;
+      zoneLine = timeZoneUnpackShort(zone.utc) + MOON_CLND_SEPARATOR + seasonLabel(zone.d);
+    }
+    const starts = startsOf(j);
+    const running = starts.length ? 0 : runningLunarDay(j);
+    const marks: LunarMark[] = starts.length
+      ? starts.slice(0, 2).map((s) => ({ time: timeStr(s.t), n: s.n }))
+      : running > 0
+        ? [{ time: null, n: running }]
+        : [];
+    const ph = phases.get(j) ?? 0;
+    const dateClasses = [
+      ...(weekDayIndex(j) === 0 ? ['wd0'] : []),
+      ...(ph === PHASE_NEW ? ['clnd-newmoon'] : ph === PHASE_FULL ? ['clnd-fullmoon'] : []),
+    ];
+    // an ingress at 00:00 is still the day the Moon enters the sign
+    const ingr = getMoonIngrData(j);
+    const sign = ingr.s > 0 ? ingr.s : 0;
+    rows.push({
+      j,
+      dateText: `${zeroNum(day)} ${getWeekDay(j)}`,
+      dateClasses,
+      today: today.year === ym.year && today.mon === ym.mon && today.day === day,
+      date: { year: ym.year, mon: ym.mon, day },
+      dayPath: dayCardPath(ym.year, ym.mon, day),
+      zoneLine,
+      marks,
+      void: voidOf(j),
+      sign,
+      signName: sign ? getSignName(sign) : '',
+      ingrPath: sign ? `/moon-ingr/${j}/${sign}/1/` : '',
+    });
+  }
+  return rows;
+}
+
+/** The whole view of month `ym` for the chosen city, named `cityLine`. */
+export function moonCalendarView(
+  ym: YearMonth,
+  cityLine: string,
+  today: { year: number; mon: number; day: number },
+): MoonCalendarView {
+  const rows = moonMonthRows(ym, today);
+  const { first } = monthDays(ym.year, ym.mon);
+  return { year: ym.year, mon: ym.mon, cityLine, zoneHeading: rows.length ? zoneHeading(first, ym.mon) : '', rows };
+}
+
+/** True when the coverage holds the whole month (the Moon calendar shows only such months). */
+export function moonMonthShown(ym: YearMonth): boolean {
+  const { first, last } = monthDays(ym.year, ym.mon);
+  return coverageState.startJd > 0 && isAccessEnable(first, last);
+}
