@@ -19,10 +19,9 @@ for (const [w, h] of SIZES)
   for (const lang of LANGS)
     test(`calendars ${lang} ${w}x${h}`, async ({ page }) => {
       await page.setViewportSize({ width: w, height: h });
+      await startApp(page, { zone: cityZone('Berlin'), lang, now: new Date('2019-03-13T09:00:00Z') });
       for (const theme of THEMES) {
-        await page.context().clearCookies();
-        await page.evaluate(() => sessionStorage.clear()).catch(() => undefined);
-        await startApp(page, { zone: cityZone('Berlin'), lang, theme, now: new Date('2019-03-13T09:00:00Z') });
+        await page.evaluate((t) => window.lunoriaTest!.choose('theme', t), theme);
         await page.evaluate(() => window.lunoriaTest!.go('/calendar/2019/3/'));
         await page.locator('.page-current.page-calendar .clnd-grid').waitFor();
         await page.waitForTimeout(300);
@@ -31,6 +30,5 @@ for (const [w, h] of SIZES)
         await page.locator('.page-current.page-moon-calendar .mclnd-table').waitFor();
         await page.waitForTimeout(300);
         await page.screenshot({ path: `artifacts/calendars/moon-${lang}-${theme}-${w}x${h}.png` });
-        await page.evaluate(() => window.lunoriaTest!.choose('theme', 'Img'));
       }
     });

@@ -90,9 +90,11 @@ export function zoneHeading(first: number, mon: number): string {
   return timeZoneUnpack(offset) + (label ? MOON_CLND_SEPARATOR + label : '');
 }
 
-/** The lunar days that begin on day `j` with a known number, as the computed cycles hold them. */
-function startsOf(j: number): readonly LunarDayStart[] {
-  return (lunarState.lunarDaysData.get(j) ?? []).filter((s) => s.n > 0);
+type LunarDays = ReadonlyMap<number, readonly LunarDayStart[]>;
+
+/** The lunar days that begin on day `j` with a known number. */
+function startsOf(days: LunarDays, j: number): readonly LunarDayStart[] {
+  return (days.get(j) ?? []).filter((s) => s.n > 0);
 }
 
 /** Days to look back for the lunar day in progress: a day without a moonrise is never followed by another. */
@@ -102,9 +104,9 @@ const RUNNING_LOOK_BACK = 3;
  * The lunar day in progress when day `j` begins: the last one begun before it (on a new-moon
  * day that is the later start, not lunar day 1); 0 when none of the days before has a start.
  */
-export function runningLunarDay(j: number): number {
+export function runningLunarDay(days: LunarDays, j: number): number {
   for (let d = j - 1; d >= j - RUNNING_LOOK_BACK; d--) {
-    const s = startsOf(d);
+    const s = startsOf(days, d);
     const last = s[s.length - 1];
     if (last) return last.n;
   }
@@ -137,8 +139,8 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
       season = zone.d;
       zoneLine = timeZoneUnpackShort(zone.utc) + MOON_CLND_SEPARATOR + seasonLabel(zone.d);
     }
-    const starts = startsOf(j);
-    const running = starts.length ? 0 : runningLunarDay(j);
+    const starts = startsOf(lunarState.lunarDaysData, j);
+    const running = starts.length ? 0 : runningLunarDay(lunarState.lunarDaysData, j);
     const marks: LunarMark[] = starts.length
       ? starts.slice(0, 2).map((s) => ({ time: timeStr(s.t), n: s.n }))
       : running > 0

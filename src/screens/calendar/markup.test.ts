@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { calendarBodyMarkup } from './markup';
+import type { CalendarView, DayCell } from './view';
+
+const day = (d: number, extra: Partial<DayCell> = {}): DayCell => ({
+  kind: 'day',
+  year: 2019,
+  mon: 3,
+  day: d,
+  classes: [],
+  link: `/day/2019/3/${d}/`,
+  points: [],
+  label: `${d} March 2019`,
+  ...extra,
+});
+
+const view = (cells: DayCell[], legend: CalendarView['legend'] = null): CalendarView => ({
+  year: 2019,
+  mon: 3,
+  title: 'March 2019',
+  weekdays: ['mo', 'tu', 'we', 'th', 'fr', 'sa', 'su'],
+  weeks: [[{ kind: 'blank' }, ...cells]],
+  legend,
+});
+
+/** The markup of each cell of the grid's body, in order (no DOM in the unit tests). */
+function cells(v: CalendarView): string[] {
+  const body = /<tbody>([\s\S]*)<\/tbody>/.exec(calendarBodyMarkup(v).html)?.[1] ?? '';
+  return body.match(/<td[\s\S]*?<\/td>/g) ?? [];
+}
+const attr = (m: string, name: string): string | null => new RegExp(`${name}="([^"]*)"`).exec(m)?.[1] ?? null;
+
+describe('a day cell', () => {
+  it.each([
+    [day(1), null, true],
+    [day(6, { classes: ['clnd-newmoon', 'clnd-cday-moon-grow'] }), 'clnd-newmoon clnd-cday-moon-grow', true],
+    [day(9, { classes: ['clnd-no-data'], link: null }), 'clnd-no-data', false],
+  ] as const)('%o: class attribute %s, link %s', (c, cls, linked) => {
+    const td = cells(view([c]))[1]!;
+    expect(/^<td(?: class="([^"]*)")?>/.exec(td)?.[1] ?? null).toBe(cls);
+    expect(td.includes('<a ')).toBe(linked);
+    if (linked) {
+      expect(attr(td, 'href')).toBe(c.link);
+      expect(td).toContain(`data-action="goto-date" data-year="2019" data-mon="3" data-day="${c.day}"`);
+    }
+    expect(attr(td, 'aria-label')).toBe(c.label);
+  });
+
+  it('puts each point into its slot and position, hidden from the reader', () => {
+    const c = day(12, {
+      points: [
+        { slot: 1, pos: 1, src: 'svg/planet/point-mercury.svg' },
+        { slot: 1, pos: 2, src: 'svg/planet/point-sun.svg' },
+        { slot: 3, pos: 1, src: 'svg/planet/point-mars.svg' },
+      ],
+    });
+    const imgs = cells(view([c]))[1]!.match(/<img[^>]*>/g) ?? [];
+    expect(imgs.map((i) => [attr(i, 'class'), attr(i, 'src'), attr(i, 'alt')])).toEqual([
+      ['clnd-point clnd-point-1-1', 'svg/planet/point-mercury.svg', ''],
+      ['clnd-point clnd-point-1-2', 'svg/planet/point-sun.svg', ''],
+      ['clnd-point clnd-point-3-1', 'svg/planet/point-mars.svg', ''],
+    ]);
+  });
+
+  it('escapes what the texts bring', () => {
+    const td = cells(view([day(2, { label: '<b>2</b> "March"' })]))[1]!;
+    expect(attr(td, 'aria-label')).toBe('&lt;b&gt;2&lt;/b&gt; &quot;March&quot;');
+    expect(td).not.toContain('<b>');
+  });
+});
+
+describe('the legend', () => {
+  const base = {
+    phases: [
+      { img: 'a.svg', text: 'New Moon' },
+      { img: 'b.svg', text: 'Full Moon' },
+    ],
+    moon: [
+      { img: 'c.svg', text: 'Waxing Moon' },
+      { img: 'd.svg', text: 'Waning Moon' },
+    ],
+    eclipse: null,
+    points: [],
+  };
+  const help = (v: CalendarView): string | null => /<div class="clnd-help">[\s\S]*$/.exec(calendarBodyMarkup(v).html)?.[0] ?? null;
+
+  it.each([
+    ['no legend outside the data', null, null, false, false],
+    ['no rule and no Sun without retrograde periods', base, 'Waning Moon', false, false],
+    [
+      'the rule and two-by-two entries with a retrograde period',
+      { ...base, points: [{ img: 's.svg', text: 'Sun' }, { img: 'm.svg', text: 'Retro-Mercury' }] },
+      'Retro-Mercury',
+      true,
+      false,
+    ],
+    [
+      'the eclipse line in an eclipse month',
+      { ...base, eclipse: { imgs: ['e1.svg', 'e2.svg'], text: 'Solar/Lunar eclipse' } },
+      'Solar/Lunar eclipse',
+      false,
+      true,
+    ],
+  ] as const)('%s', (_name, legend, contains, rule, eclipse) => {
+    const el = help(view([day(1)], legend));
+    if (!legend) return expect(el).toBeNull();
+    expect(el).toContain(contains);
+    expect(el!.includes('<hr')).toBe(rule);
+    expect(el!.includes('>Sun<')).toBe(rule);
+    expect(el!.includes('clnd-help-eclipse')).toBe(eclipse);
+  });
+});
