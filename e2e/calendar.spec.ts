@@ -73,7 +73,10 @@ test.describe('the grid of every month of 2019, stepped through by the next-mont
       const flat = grid.flat();
       expect(grid, name).toHaveLength(rows);
       for (const row of grid) expect(row).toHaveLength(7);
-      expect(flat.findIndex((c) => !c.blank), name).toBe(lead);
+      expect(
+        flat.findIndex((c) => !c.blank),
+        name,
+      ).toBe(lead);
       expect(flat.length - 1 - flat.map((c) => c.blank).lastIndexOf(false), name).toBe(trail);
       expect(days(grid).map((c) => Number(c.num))).toEqual(days(grid).map((_, i) => i + 1));
       await page$(page).locator('.clnd-step-next').click();
@@ -216,7 +219,9 @@ test('a covered day opens its card; the calendar reopens at the month of the car
   await openDay(page, jdOf(2019, 5, 10));
   await openCalendar(page, '/calendar/');
   await expect(title(page)).toHaveText('May 2019');
-  await page$(page).getByRole('link', { name: /^22 May 2019/ }).click();
+  await page$(page)
+    .getByRole('link', { name: /^22 May 2019/ })
+    .click();
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 5, 22));
   await expect(page.locator('.view-main .page-current[data-name="day"]')).toBeVisible();
 });

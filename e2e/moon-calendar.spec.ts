@@ -54,7 +54,13 @@ function readMoon(page: Page): Promise<{ zone: string; city: string; rows: MoonR
         marks: mark ? [mark] : [],
         second: null,
         // the words for the screen reader stay out of the shown text
-        voidText: voidEl ? [...voidEl.childNodes].map((n) => (n as Element).querySelector?.('.sr-only') ? (n.firstChild?.textContent ?? '') : n.textContent).join('') : '',
+        voidText: voidEl
+          ? [...voidEl.childNodes]
+              .map((n) =>
+                (n as Element).querySelector?.('.sr-only') ? (n.firstChild?.textContent ?? '') : n.textContent,
+              )
+              .join('')
+          : '',
         bounds: [...tr.querySelectorAll('.empty-bound')].map((b) => b.firstChild?.textContent ?? ''),
         ingr: tr.querySelector('.mclnd-sign')?.getAttribute('href') ?? '',
         dateCls: [...(tr.querySelector('.mclnd-date')?.classList ?? [])],
@@ -95,7 +101,7 @@ test.describe('zone heading and zone-change line in March 2019', () => {
     });
 });
 
-test("every day of 2019 in Berlin: the void interval with its marked bounds and the sign the Moon enters", async ({
+test('every day of 2019 in Berlin: the void interval with its marked bounds and the sign the Moon enters', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -162,8 +168,14 @@ test.describe('the lunar days equal those of the day card on every day of 2019',
           const starts = card.length > 1 || c.t !== '' || row.marks[k]?.text.includes(' - ');
           return starts ? `${c.t === '' ? '00:00' : c.t} - ${c.n}` : c.n;
         });
-        expect(row.marks.map((m) => m.text), at).toEqual(expected);
-        expect(row.marks.map((m) => m.href), at).toEqual(card.map((c) => `/lunar-day/${c.n}/`));
+        expect(
+          row.marks.map((m) => m.text),
+          at,
+        ).toEqual(expected);
+        expect(
+          row.marks.map((m) => m.href),
+          at,
+        ).toEqual(card.map((c) => `/lunar-day/${c.n}/`));
         if (card.length === 2) {
           twoStarts++;
           expect(row.second, at).toBe('');

@@ -57,7 +57,12 @@ function build(el: HTMLElement, ym: YearMonth): void {
   const b = bar();
   const v = calendarView(ym, today());
   setPageTheme(el);
-  renderScreen(el, NAME, html`${calendarHeadMarkup(v, b)}<div class="clnd-body">${calendarBodyMarkup(v)}</div>`);
+  renderScreen(
+    el,
+    NAME,
+    html`${calendarHeadMarkup(v, b)}
+      <div class="clnd-body">${calendarBodyMarkup(v)}</div>`,
+  );
   renderPageMenu(el, 'calendar');
 }
 

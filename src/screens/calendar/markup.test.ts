@@ -82,14 +82,21 @@ describe('the legend', () => {
     eclipse: null,
     points: [],
   };
-  const help = (v: CalendarView): string | null => /<div class="clnd-help">[\s\S]*$/.exec(calendarBodyMarkup(v).html)?.[0] ?? null;
+  const help = (v: CalendarView): string | null =>
+    /<div class="clnd-help">[\s\S]*$/.exec(calendarBodyMarkup(v).html)?.[0] ?? null;
 
   it.each([
     ['no legend outside the data', null, null, false, false],
     ['no rule and no Sun without retrograde periods', base, 'Waning Moon', false, false],
     [
       'the rule and two-by-two entries with a retrograde period',
-      { ...base, points: [{ img: 's.svg', text: 'Sun' }, { img: 'm.svg', text: 'Retro-Mercury' }] },
+      {
+        ...base,
+        points: [
+          { img: 's.svg', text: 'Sun' },
+          { img: 'm.svg', text: 'Retro-Mercury' },
+        ],
+      },
       'Retro-Mercury',
       true,
       false,

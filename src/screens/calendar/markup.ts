@@ -26,10 +26,27 @@ export function monthStepRow(
   disabled: { prev?: boolean; next?: boolean } = {},
 ): Markup {
   const stepButton = (step: -1 | 1, label: string, off: boolean | undefined): Markup =>
-    html`<button type="button" class="clnd-step clnd-step-${step < 0 ? 'prev' : 'next'}" data-action="${actions.step}" data-step="${step}" aria-label="${label}"${off ? html` aria-disabled="true"` : NO_MARKUP}>${step < 0 ? CHEVRON.prev : CHEVRON.next}</button>`;
+    html`<button
+      type="button"
+      class="clnd-step clnd-step-${step < 0 ? 'prev' : 'next'}"
+      data-action="${actions.step}"
+      data-step="${step}"
+      aria-label="${label}"
+      ${off ? html` aria-disabled="true"` : NO_MARKUP}
+    >
+      ${step < 0 ? CHEVRON.prev : CHEVRON.next}
+    </button>`;
   return html`<div class="clnd-month-row">
     ${stepButton(-1, bar.prevLabel, disabled.prev)}
-    <button type="button" class="clnd-month-title" data-action="${actions.picker}" aria-haspopup="dialog" aria-label="${`${title}, ${bar.pickerLabel}`}">${title}</button>
+    <button
+      type="button"
+      class="clnd-month-title"
+      data-action="${actions.picker}"
+      aria-haspopup="dialog"
+      aria-label="${`${title}, ${bar.pickerLabel}`}"
+    >
+      ${title}
+    </button>
     ${stepButton(1, bar.nextLabel, disabled.next)}
   </div>`;
 }
@@ -43,14 +60,29 @@ export function calendarHeadMarkup(v: Pick<CalendarView, 'title'>, bar: Calendar
 }
 
 function pointMarkup(p: PointMark): Markup {
-  return html`<img class="clnd-point clnd-point-${p.slot}-${p.pos}" src="${p.src}" alt="" aria-hidden="true" draggable="false">`;
+  return html`<img
+    class="clnd-point clnd-point-${p.slot}-${p.pos}"
+    src="${p.src}"
+    alt=""
+    aria-hidden="true"
+    draggable="false"
+  />`;
 }
 
 function dayMarkup(c: DayCell): Markup {
   const cls = c.classes.length ? html` class="${c.classes.join(' ')}"` : NO_MARKUP;
   const inner = html`<span class="clnd-num" aria-hidden="true">${c.day}</span>${c.points.map(pointMarkup)}`;
   const body = c.link
-    ? html`<a class="clnd-day prevent-router" href="${c.link}" data-action="goto-date" data-year="${c.year}" data-mon="${c.mon}" data-day="${c.day}" aria-label="${c.label}">${inner}</a>`
+    ? html`<a
+        class="clnd-day prevent-router"
+        href="${c.link}"
+        data-action="goto-date"
+        data-year="${c.year}"
+        data-mon="${c.mon}"
+        data-day="${c.day}"
+        aria-label="${c.label}"
+        >${inner}</a
+      >`
     : html`<span class="clnd-day" role="img" aria-label="${c.label}">${inner}</span>`;
   return html`<td${cls}>${body}</td>`;
 }
@@ -61,16 +93,24 @@ function cellMarkup(c: GridCell): Markup {
 
 function entryMarkup(e: LegendEntry | undefined): Markup {
   return e
-    ? html`<span class="clnd-help-entry"><img src="${e.img}" alt="" aria-hidden="true"><span>${e.text}</span></span>`
+    ? html`<span class="clnd-help-entry"><img src="${e.img}" alt="" aria-hidden="true" /><span>${e.text}</span></span>`
     : html`<span class="clnd-help-entry"></span>`;
 }
 
 function legendMarkup(l: CalendarLegend): Markup {
   const pointRows = l.points.length
-    ? html`<hr class="clnd-help-rule"><div class="clnd-help-line">${entryMarkup(l.points[0])}${entryMarkup(l.points[1])}</div><div class="clnd-help-line">${entryMarkup(l.points[2])}${entryMarkup(l.points[3])}</div>`
+    ? html`<hr class="clnd-help-rule" />
+        <div class="clnd-help-line">${entryMarkup(l.points[0])}${entryMarkup(l.points[1])}</div>
+        <div class="clnd-help-line">${entryMarkup(l.points[2])}${entryMarkup(l.points[3])}</div>`
     : NO_MARKUP;
   const eclipse = l.eclipse
-    ? html`<div class="clnd-help-line clnd-help-eclipse"><span class="clnd-help-entry">${l.eclipse.imgs.map((src) => html`<img src="${src}" alt="" aria-hidden="true">`)}<span>${l.eclipse.text}</span></span></div>`
+    ? html`<div class="clnd-help-line clnd-help-eclipse">
+        <span class="clnd-help-entry"
+          >${l.eclipse.imgs.map((src) => html`<img src="${src}" alt="" aria-hidden="true" />`)}<span
+            >${l.eclipse.text}</span
+          ></span
+        >
+      </div>`
     : NO_MARKUP;
   return html`<div class="clnd-help">
     <div class="clnd-help-line">${l.phases.map(entryMarkup)}</div>
@@ -82,9 +122,22 @@ function legendMarkup(l: CalendarLegend): Markup {
 /** The grid and the legend of the month. */
 export function calendarBodyMarkup(v: CalendarView): Markup {
   return html`<table class="clnd-grid">
-      <caption class="sr-only">${v.title}</caption>
-      <thead><tr>${v.weekdays.map((w, i) => html`<th scope="col"${i >= 5 ? html` class="clnd-weekend"` : NO_MARKUP}>${w}</th>`)}</tr></thead>
-      <tbody>${v.weeks.map((w) => html`<tr>${w.map(cellMarkup)}</tr>`)}</tbody>
+      <caption class="sr-only">
+        ${v.title}
+      </caption>
+      <thead>
+        <tr>
+          ${v.weekdays.map((w, i) => html`<th scope="col" ${i >= 5 ? html` class="clnd-weekend"` : NO_MARKUP}>${w}</th>`)}
+        </tr>
+      </thead>
+      <tbody>
+        ${v.weeks.map(
+          (w) =>
+            html`<tr>
+              ${w.map(cellMarkup)}
+            </tr>`,
+        )}
+      </tbody>
     </table>
     ${v.legend ? legendMarkup(v.legend) : NO_MARKUP}`;
 }

@@ -5,7 +5,15 @@
  * marks the month uses, and the bar's texts. Reads the re-based lists through the event queries;
  * writes nothing.
  */
-import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING, PL_MARS, PL_MERC, PL_VENU } from '../../core/codes';
+import {
+  PHASE_FULL,
+  PHASE_NEW,
+  PHASE_TYPE_WANING,
+  PHASE_TYPE_WAXING,
+  PL_MARS,
+  PL_MERC,
+  PL_VENU,
+} from '../../core/codes';
 import { dateToJulianNumber, getDays, weekDayIndex } from '../../core/dates';
 import { getMonthCap } from '../../core/date-formats';
 import { dayCardPath } from '../../core/paths';

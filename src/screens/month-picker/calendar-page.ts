@@ -3,7 +3,6 @@
  * theme, and the bottom menu fixed under the content.
  */
 import { themeClass } from '../../core/codes';
-import { trustedMarkup } from '../../core/markup';
 import { renderInto } from '../kit/render';
 import { currentThemeClass } from '../kit/registry';
 import { getToolbarMenuHtml } from '../day/day-card';
@@ -23,8 +22,7 @@ export function renderPageMenu(el: HTMLElement, page: MenuPage): void {
     bottom.className = 'clnd-bottom';
     el.appendChild(bottom);
   }
-  // the menu's own builder escapes every text it inserts
-  renderInto(bottom, trustedMarkup(getToolbarMenuHtml(page)));
+  renderInto(bottom, getToolbarMenuHtml(page));
 }
 
 /** The screen's page element while it is in the document, else null. */

@@ -9,7 +9,16 @@ export interface PickerTexts {
 
 function yearStep(step: -1 | 1, enabled: boolean, label: string): Markup {
   const path = step < 0 ? 'M15 4L7 12L15 20' : 'M9 4L17 12L9 20';
-  return html`<button type="button" class="picker-year-step" data-action="picker-year" data-step="${step}" aria-label="${label}"${enabled ? NO_MARKUP : html` aria-disabled="true"`}><svg viewBox="0 0 24 24" aria-hidden="true"><path d="${path}" /></svg></button>`;
+  return html`<button
+    type="button"
+    class="picker-year-step"
+    data-action="picker-year"
+    data-step="${step}"
+    aria-label="${label}"
+    ${enabled ? NO_MARKUP : html` aria-disabled="true"`}
+  >
+    <svg viewBox="0 0 24 24" aria-hidden="true"><path d="${path}" /></svg>
+  </button>`;
 }
 
 export function pickerMarkup(v: PickerView, t: PickerTexts): Markup {
@@ -22,7 +31,9 @@ export function pickerMarkup(v: PickerView, t: PickerTexts): Markup {
     <div class="picker-months">
       ${v.rows.map(
         (r) =>
-          html`<div class="picker-row">${r.map((m) => html`<a class="list-button item-link popover-close picker-month" href="${m.path}" data-reload-current="true" data-ignore-cache="true">${m.name}</a>`)}</div>`,
+          html`<div class="picker-row">
+            ${r.map((m) => html`<a class="list-button item-link popover-close picker-month" href="${m.path}" data-reload-current="true" data-ignore-cache="true">${m.name}</a>`)}
+          </div>`,
       )}
     </div>
   </div>`;

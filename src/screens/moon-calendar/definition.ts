@@ -102,7 +102,12 @@ function build(el: HTMLElement, params: RouteParams): void {
     t,
     true,
   );
-  renderScreen(el, NAME, html`${head}<div class="clnd-body">${moonCalendarBodyMarkup(v, t)}</div>`);
+  renderScreen(
+    el,
+    NAME,
+    html`${head}
+      <div class="clnd-body">${moonCalendarBodyMarkup(v, t)}</div>`,
+  );
   renderPageMenu(el, 'forecast');
 }
 

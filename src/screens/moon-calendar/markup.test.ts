@@ -90,7 +90,9 @@ describe('the rows of a day', () => {
   });
 
   it('the zone-change line stands before the day, the sign links to the ingress sheet', () => {
-    const m = body([row({ zoneLine: 'UTC+2 - Summer time', sign: 1, signName: 'Aries', ingrPath: '/moon-ingr/2458574/1/1/' })]);
+    const m = body([
+      row({ zoneLine: 'UTC+2 - Summer time', sign: 1, signName: 'Aries', ingrPath: '/moon-ingr/2458574/1/1/' }),
+    ]);
     expect(m.indexOf('moon-calendar-timezone')).toBeLessThan(m.indexOf('mclnd-row'));
     expect(m).toContain('<td colspan="4">UTC+2 - Summer time</td>');
     expect(m).toContain('href="/moon-ingr/2458574/1/1/" aria-label="Moon ingression: Aries"');

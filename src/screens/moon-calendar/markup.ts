@@ -34,7 +34,9 @@ export interface MoonCalendarBar {
   readonly canNext: boolean;
 }
 
-const BACK_CHEVRON = html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 4L7 12L15 20" /></svg>`;
+const BACK_CHEVRON = html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true">
+  <path d="M15 4L7 12L15 20" />
+</svg>`;
 
 export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts, withMonths: boolean): Markup {
   return html`<div class="clnd-head mclnd-head">
@@ -43,14 +45,16 @@ export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarText
       <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
       <span class="mclnd-bar-end"></span>
     </div>
-    ${withMonths
-      ? monthStepRow(
-          bar.monthTitle,
-          { prevLabel: t.prevMonth, nextLabel: t.nextMonth, pickerLabel: t.chooseMonth },
-          { step: 'moon-clnd-step', picker: 'moon-clnd-months' },
-          { prev: !bar.canPrev, next: !bar.canNext },
-        )
-      : NO_MARKUP}
+    ${
+      withMonths
+        ? monthStepRow(
+            bar.monthTitle,
+            { prevLabel: t.prevMonth, nextLabel: t.nextMonth, pickerLabel: t.chooseMonth },
+            { step: 'moon-clnd-step', picker: 'moon-clnd-months' },
+            { prev: !bar.canPrev, next: !bar.canNext },
+          )
+        : NO_MARKUP
+    }
   </div>`;
 }
 
@@ -75,24 +79,43 @@ export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromB
 function signMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
   const icon = signProps[r.sign]?.icon;
   if (!r.sign || !icon) return NO_MARKUP;
-  return html`<a class="mclnd-sign" href="${r.ingrPath}" aria-label="${`${t.ingress}: ${r.signName}`}"><i class="as-icon ${icon} moon-empty-sign" aria-hidden="true"></i></a>`;
+  return html`<a class="mclnd-sign" href="${r.ingrPath}" aria-label="${`${t.ingress}: ${r.signName}`}"
+    ><i class="as-icon ${icon} moon-empty-sign" aria-hidden="true"></i
+  ></a>`;
 }
 
 function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
   const zoneLine = r.zoneLine
-    ? html`<tr class="moon-calendar-timezone"><td colspan="4">${r.zoneLine}</td></tr>`
+    ? html`<tr class="moon-calendar-timezone">
+        <td colspan="4">${r.zoneLine}</td>
+      </tr>`
     : NO_MARKUP;
   const dateCls = r.dateClasses.length ? html` ${r.dateClasses.join(' ')}` : NO_MARKUP;
   const first = r.marks[0];
   const second = r.marks[1];
-  const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}"${r.today ? html` id="cur_day"` : NO_MARKUP}>
-    <td class="mclnd-date${dateCls}"><a class="prevent-router" href="${r.dayPath}" data-action="goto-date" data-year="${r.date.year}" data-mon="${r.date.mon}" data-day="${r.date.day}">${r.dateText}</a></td>
+  const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
+    <td class="mclnd-date${dateCls}">
+      <a
+        class="prevent-router"
+        href="${r.dayPath}"
+        data-action="goto-date"
+        data-year="${r.date.year}"
+        data-mon="${r.date.mon}"
+        data-day="${r.date.day}"
+        >${r.dateText}</a
+      >
+    </td>
     <td class="mclnd-lunar-cell">${first ? markMarkup(first, t) : NO_MARKUP}</td>
     <td class="mclnd-void-cell">${voidMarkup(r.void, t)}</td>
     <td class="mclnd-sign-cell">${signMarkup(r, t)}</td>
   </tr>`;
   const extra = second
-    ? html`<tr class="mclnd-row mclnd-row-2"><td class="mclnd-date"></td><td class="mclnd-lunar-cell">${markMarkup(second, t)}</td><td></td><td></td></tr>`
+    ? html`<tr class="mclnd-row mclnd-row-2">
+        <td class="mclnd-date"></td>
+        <td class="mclnd-lunar-cell">${markMarkup(second, t)}</td>
+        <td></td>
+        <td></td>
+      </tr>`
     : NO_MARKUP;
   return html`${zoneLine}${main}${extra}`;
 }
@@ -103,8 +126,7 @@ function headRow(t: MoonCalendarTexts, cell: 'th' | 'td'): Markup {
   return html`<tr class="mclnd-headrow">
     ${c(html`${t.date}`, 'mclnd-h-date')}
     ${c(html`<a href="/manual-page/lunar_days/">${t.lunarDays}</a>`, 'mclnd-h-lunar')}
-    ${c(html`<a href="/manual-page/moon_empty/">${t.voidShort}</a>`, 'mclnd-h-void')}
-    ${c(NO_MARKUP, 'mclnd-h-sign')}
+    ${c(html`<a href="/manual-page/moon_empty/">${t.voidShort}</a>`, 'mclnd-h-void')} ${c(NO_MARKUP, 'mclnd-h-sign')}
   </tr>`;
 }
 
@@ -114,17 +136,44 @@ export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts
   return html`<div class="mclnd-city">${v.cityLine}</div>
     ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
     <table class="mclnd-table">
-      <colgroup><col class="mclnd-c-date"><col class="mclnd-c-lunar"><col class="mclnd-c-void"><col class="mclnd-c-sign"></colgroup>
-      ${has ? html`<thead>${headRow(t, 'th')}</thead>` : NO_MARKUP}
-      <tbody>${v.rows.map((r) => rowMarkup(r, t))}</tbody>
-      ${has ? html`<tfoot>${headRow(t, 'td')}</tfoot>` : NO_MARKUP}
+      <colgroup>
+        <col class="mclnd-c-date" />
+        <col class="mclnd-c-lunar" />
+        <col class="mclnd-c-void" />
+        <col class="mclnd-c-sign" />
+      </colgroup>
+      ${
+        has
+          ? html`<thead>
+              ${headRow(t, 'th')}
+            </thead>`
+          : NO_MARKUP
+      }
+      <tbody>
+        ${v.rows.map((r) => rowMarkup(r, t))}
+      </tbody>
+      ${
+        has
+          ? html`<tfoot>
+              ${headRow(t, 'td')}
+            </tfoot>`
+          : NO_MARKUP
+      }
     </table>
-    ${has
-      ? html`<div class="mclnd-help">
-          <p><b>${t.voidShort}</b> - ${t.voidLong}</p>
-          <p class="mclnd-help-marks"><span class="mclnd-help-mark clnd-newmoon" aria-hidden="true"></span>${t.newMoon}<span class="mclnd-help-mark clnd-fullmoon" aria-hidden="true"></span>${t.fullMoon}</p>
-        </div>`
-      : NO_MARKUP}`;
+    ${
+      has
+        ? html`<div class="mclnd-help">
+            <p><b>${t.voidShort}</b> - ${t.voidLong}</p>
+            <p class="mclnd-help-marks">
+              <span class="mclnd-help-mark clnd-newmoon" aria-hidden="true"></span>${t.newMoon}<span
+                class="mclnd-help-mark clnd-fullmoon"
+                aria-hidden="true"
+              ></span
+              >${t.fullMoon}
+            </p>
+          </div>`
+        : NO_MARKUP
+    }`;
 }
 
 /** The screen without a city: the message and the link to the city choice. */

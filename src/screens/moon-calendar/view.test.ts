@@ -1,13 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { eventsState } from '../../events/store';
-import { loadShippedYear, rebaseFor } from '../../events/test-support';
-import type { UtcData } from '../../events/types';
+import { loadShippedYear, rebaseFor } from '../../../tests/events-support';
 import { moonMonthRows, runningLunarDay } from './view';
 
 const MAR1 = 2458544;
 const NO_TODAY = { year: 0, mon: 0, day: 0 };
 
-let shipped: UtcData;
+let shipped: typeof eventsState.utc_data;
 beforeAll(async () => {
   await loadShippedYear();
   shipped = eventsState.utc_data;
@@ -45,10 +44,13 @@ describe('the lunar day in progress on a day without a start', () => {
     // a new-moon day before: the later start (lunar day 1), not the one it began with
     [
       [
-        [J - 1, [
-          { t: 400, n: 29 },
-          { t: 900, n: 1 },
-        ]],
+        [
+          J - 1,
+          [
+            { t: 400, n: 29 },
+            { t: 900, n: 1 },
+          ],
+        ],
       ],
       1,
     ],
