@@ -30,5 +30,20 @@ for (const [w, h] of SIZES)
         await page.locator('.page-current.page-moon-calendar .mclnd-table').waitFor();
         await page.waitForTimeout(300);
         await page.screenshot({ path: `artifacts/calendars/moon-${lang}-${theme}-${w}x${h}.png` });
+        if (theme === 'Img') {
+          await page.locator('.page-current.page-moon-calendar .clnd-month-title').click();
+          await page.locator('.popover-month-picker.modal-in').waitFor();
+          await page.waitForTimeout(500);
+          await page.screenshot({ path: `artifacts/calendars/picker-${lang}-${w}x${h}.png` });
+          await page.evaluate(() => window.lunoriaTest!.back());
+          await page.evaluate(() => window.lunoriaTest!.go('/calendar/2019/1/'));
+          await page.locator('.page-current.page-calendar .clnd-grid').waitFor();
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: `artifacts/calendars/calendar-jan-${lang}-${w}x${h}.png` });
+        }
       }
+      await page.evaluate(() => window.lunoriaTest!.choose('city', '0'));
+      await page.evaluate(() => window.lunoriaTest!.go('/moon-calendar/'));
+      await page.locator('.page-current.page-moon-calendar .mclnd-nocity').waitFor();
+      await page.screenshot({ path: `artifacts/calendars/moon-nocity-${lang}-${w}x${h}.png` });
     });

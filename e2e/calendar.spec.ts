@@ -245,3 +245,10 @@ test.describe('calendar routes that mean nothing open the nearest month', () => 
       expect(errors).toEqual([]);
     });
 });
+
+test("the menu's home entry opens today's card from the calendar", async ({ page }) => {
+  await startApp(page, { zone: UTC0, lang: 'EN', now: new Date('2019-03-13T09:00:00Z') });
+  await openCalendar(page, '/calendar/2019/8/');
+  await page$(page).locator('.toolbar-menu .menu-item').first().click();
+  await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 13));
+});

@@ -1,5 +1,6 @@
 /** Markup of the month calendar from its view record: the bar's rows, the grid, the legend. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { monthStepRow } from '../month-picker/month-row';
 import type { CalendarLegend, CalendarView, DayCell, GridCell, LegendEntry, PointMark } from './view';
 
 /** The texts of the bar and of the controls, in the interface language. */
@@ -11,44 +12,6 @@ export interface CalendarBar {
   readonly nextLabel: string;
   /** Accessible name of the month title, which opens the picker. */
   readonly pickerLabel: string;
-}
-
-const CHEVRON = {
-  prev: html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 4L7 12L15 20" /></svg>`,
-  next: html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 4L17 12L9 20" /></svg>`,
-};
-
-/** The row under the title: previous month, the month title that opens the picker, next month. */
-export function monthStepRow(
-  title: string,
-  bar: Pick<CalendarBar, 'prevLabel' | 'nextLabel' | 'pickerLabel'>,
-  actions: { step: string; picker: string },
-  disabled: { prev?: boolean; next?: boolean } = {},
-): Markup {
-  const stepButton = (step: -1 | 1, label: string, off: boolean | undefined): Markup =>
-    html`<button
-      type="button"
-      class="clnd-step clnd-step-${step < 0 ? 'prev' : 'next'}"
-      data-action="${actions.step}"
-      data-step="${step}"
-      aria-label="${label}"
-      ${off ? html` aria-disabled="true"` : NO_MARKUP}
-    >
-      ${step < 0 ? CHEVRON.prev : CHEVRON.next}
-    </button>`;
-  return html`<div class="clnd-month-row">
-    ${stepButton(-1, bar.prevLabel, disabled.prev)}
-    <button
-      type="button"
-      class="clnd-month-title"
-      data-action="${actions.picker}"
-      aria-haspopup="dialog"
-      aria-label="${`${title}, ${bar.pickerLabel}`}"
-    >
-      ${title}
-    </button>
-    ${stepButton(1, bar.nextLabel, disabled.next)}
-  </div>`;
 }
 
 /** The calendar's top rows: the today line (a link to today's month) and the month row. */

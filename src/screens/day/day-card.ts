@@ -110,6 +110,19 @@ export function gotoDay(year: number, mon: number, day: number): void {
   replacePage(dayCardPath(year, mon, day));
 }
 
+/**
+ * Open the card of a date (month 1–12), or of today when a part is missing or not a whole
+ * number; today is read from the clock first. The home entry of the menu and the date cells of
+ * the calendars open their cards through it.
+ */
+export function gotoDate(year?: number | string, mon?: number | string, day?: number | string): void {
+  getStrCurrentDay();
+  const parts = [year, mon, day].map((x) => (x === undefined || x === '' ? NaN : Number(x)));
+  const given = parts.every((n) => Number.isInteger(n) && n > 0);
+  const [y, m, d] = given ? parts : [dayState.curYear, dayState.curMon, dayState.curDay];
+  gotoDay(y!, m!, d!);
+}
+
 /** The day a dated card route asks for: the nearest real date, clamped to the coverage; today when the route has no date. */
 export function dayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
   const y = Number(params.year);

@@ -9,7 +9,7 @@ import { getStrCurrentDay } from '../../core/date-formats';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage } from '../../spine/swipe';
 import type { ScreenDef, RouteParams } from '../kit/screen';
-import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDay, todayJd } from './day-card';
+import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDate, todayJd } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 
 function cardInView(): void {
@@ -56,7 +56,7 @@ export const startScreen: ScreenDef = {
   swipe: { target: 'Daypage', step: goNewDay },
   actions: {
     'day-step': (p) => goNewDay(Number(p.step) === -1 ? -1 : 1),
-    'goto-date': (p) => gotoDay(Number(p.year), Number(p.mon), Number(p.day)),
+    'goto-date': (p) => gotoDate(p.year, p.mon, p.day),
     // the notice that a packaged file could not be read: read the files again, then draw the card
     'retry-data': () => void retryPackagedFiles().then(rebuildDayCard),
   },

@@ -1,5 +1,6 @@
 /** Markup of the month picker from its view record. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { CHEVRON } from './month-row';
 import type { PickerView } from './view';
 
 export interface PickerTexts {
@@ -8,7 +9,6 @@ export interface PickerTexts {
 }
 
 function yearStep(step: -1 | 1, enabled: boolean, label: string): Markup {
-  const path = step < 0 ? 'M15 4L7 12L15 20' : 'M9 4L17 12L9 20';
   return html`<button
     type="button"
     class="picker-year-step"
@@ -17,7 +17,7 @@ function yearStep(step: -1 | 1, enabled: boolean, label: string): Markup {
     aria-label="${label}"
     ${enabled ? NO_MARKUP : html` aria-disabled="true"`}
   >
-    <svg viewBox="0 0 24 24" aria-hidden="true"><path d="${path}" /></svg>
+    ${step < 0 ? CHEVRON.prev : CHEVRON.next}
   </button>`;
 }
 

@@ -1,7 +1,7 @@
 /** Markup of the Moon calendar from its view record, and of its screen without a city. */
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { monthStepRow } from '../calendar/markup';
+import { CHEVRON, monthStepRow } from '../month-picker/month-row';
 import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
 import { MOON_CLND_SEPARATOR } from './view';
 
@@ -34,14 +34,10 @@ export interface MoonCalendarBar {
   readonly canNext: boolean;
 }
 
-const BACK_CHEVRON = html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true">
-  <path d="M15 4L7 12L15 20" />
-</svg>`;
-
 export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts, withMonths: boolean): Markup {
   return html`<div class="clnd-head mclnd-head">
     <div class="mclnd-bar">
-      <a class="mclnd-back" href="${bar.backPath}" aria-label="${t.back}">${BACK_CHEVRON}</a>
+      <a class="mclnd-back" href="${bar.backPath}" aria-label="${t.back}">${CHEVRON.prev}</a>
       <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
       <span class="mclnd-bar-end"></span>
     </div>

@@ -1,0 +1,51 @@
+/**
+ * The month row both calendars show under their title: the previous-month step, the month title
+ * that opens the month picker, the next-month step. A step that cannot be taken is marked as such.
+ */
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
+
+/** Accessible names of the row's controls, in the interface language. */
+export interface MonthRowTexts {
+  readonly prevLabel: string;
+  readonly nextLabel: string;
+  /** Said after the month title: what the title does. */
+  readonly pickerLabel: string;
+}
+
+export const CHEVRON = {
+  prev: html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 4L7 12L15 20" /></svg>`,
+  next: html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 4L17 12L9 20" /></svg>`,
+};
+
+/** The row under the title: previous month, the month title that opens the picker, next month. */
+export function monthStepRow(
+  title: string,
+  bar: MonthRowTexts,
+  actions: { step: string; picker: string },
+  disabled: { prev?: boolean; next?: boolean } = {},
+): Markup {
+  const stepButton = (step: -1 | 1, label: string, off: boolean | undefined): Markup =>
+    html`<button
+      type="button"
+      class="clnd-step clnd-step-${step < 0 ? 'prev' : 'next'}"
+      data-action="${actions.step}"
+      data-step="${step}"
+      aria-label="${label}"
+      ${off ? html` aria-disabled="true"` : NO_MARKUP}
+    >
+      ${step < 0 ? CHEVRON.prev : CHEVRON.next}
+    </button>`;
+  return html`<div class="clnd-month-row">
+    ${stepButton(-1, bar.prevLabel, disabled.prev)}
+    <button
+      type="button"
+      class="clnd-month-title"
+      data-action="${actions.picker}"
+      aria-haspopup="dialog"
+      aria-label="${`${title}, ${bar.pickerLabel}`}"
+    >
+      ${title}
+    </button>
+    ${stepButton(1, bar.nextLabel, disabled.next)}
+  </div>`;
+}
