@@ -38,10 +38,11 @@ describe('a day cell', () => {
   ] as const)('%o: class attribute %s, link %s', (c, cls, linked) => {
     const td = cells(view([c]))[1]!;
     expect(/^<td(?: class="([^"]*)")?>/.exec(td)?.[1] ?? null).toBe(cls);
-    expect(td.includes('<a ')).toBe(linked);
+    expect(/<a\s/.test(td)).toBe(linked);
     if (linked) {
       expect(attr(td, 'href')).toBe(c.link);
-      expect(td).toContain(`data-action="goto-date" data-year="2019" data-mon="3" data-day="${c.day}"`);
+      const data = ['action', 'year', 'mon', 'day'].map((k) => attr(td, `data-${k}`));
+      expect(data).toEqual(['goto-date', '2019', '3', String(c.day)]);
     }
     expect(attr(td, 'aria-label')).toBe(c.label);
   });
