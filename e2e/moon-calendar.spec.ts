@@ -89,6 +89,14 @@ test.describe('zone heading and zone-change line in March 2019', () => {
       expect(m.zone).toBe(heading);
       expect(m.rows).toHaveLength(31);
       expect(m.rows.filter((r) => r.zoneLine).map((r) => [r.date, r.zoneLine])).toEqual(lines);
+      // the glyph-free cells still carry their words
+      if (city === 'Berlin') {
+        await expect(moon$(page).getByRole('link', { name: 'lunar day 1 begins at 17:04' })).toHaveAttribute(
+          'href',
+          '/lunar-day/1/',
+        );
+        await expect(moon$(page).getByRole('link', { name: /^\d\d:\d\d Moon enters Aries$/ })).toHaveCount(1);
+      }
       // October brings the winter time back before the 27th
       if (city === 'Berlin') {
         await openMoon(page, '/moon-calendar/2019/10/');
@@ -228,7 +236,7 @@ test('opened plainly it leads back to the forecasts; steps stop at the ends of t
   await expect(page.locator('.view-main .page-current[data-name="forecast"]')).toBeVisible();
 });
 
-test('without a city: the message and the way to the city list', async ({ page }) => {
+test('without a city: the message and the way to the city list, which returns here', async ({ page }) => {
   await startApp(page, { zone: fixedZone(60), lang: 'EN' });
   await openMoon(page, '/moon-calendar/');
   await expect(moon$(page)).toContainText('The calendar displays information only if a city is selected.');
@@ -237,6 +245,8 @@ test('without a city: the message and the way to the city list', async ({ page }
   await expect(link).toHaveAttribute('href', '/city/moon-calendar/');
   await link.click();
   await expect(page.locator('.view-main .page-current[data-name="city"]')).toBeVisible();
+  await page.evaluate(() => window.lunoriaTest!.back());
+  await expect(moon$(page)).toBeVisible();
 });
 
 test.describe('Moon calendar routes that mean nothing open the nearest month', () => {

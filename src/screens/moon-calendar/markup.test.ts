@@ -7,12 +7,10 @@ const T: MoonCalendarTexts = {
   back: 'Back',
   date: 'Date',
   lunarDays: 'Lunar days',
-  lunarDay: 'Lunar day',
   voidShort: 'Moon v/c',
   voidLong: 'Moon Void of Course',
   newMoon: 'New Moon',
   fullMoon: 'Full Moon',
-  ingress: 'Moon ingression',
   fromBefore: 'from the day before',
   intoNext: 'into the next day',
   prevMonth: 'Previous month',
@@ -28,11 +26,11 @@ const row = (extra: Partial<MoonDayRow> = {}): MoonDayRow => ({
   date: { year: 2019, mon: 3, day: 7 },
   dayPath: '/day/2019/3/7/',
   zoneLine: '',
-  marks: [{ time: '07:25', n: 2 }],
+  marks: [{ time: '07:25', n: 2, label: 'lunar day 2 begins at 07:25' }],
   void: null,
   sign: 0,
-  signName: '',
   ingrPath: '',
+  ingrLabel: '',
   ...extra,
 });
 
@@ -70,8 +68,8 @@ describe('the rows of a day', () => {
       body([
         row({
           marks: [
-            { time: '07:05', n: 30 },
-            { time: '17:04', n: 1 },
+            { time: '07:05', n: 30, label: 'lunar day 30 begins at 07:05' },
+            { time: '17:04', n: 1, label: 'lunar day 1 begins at 17:04' },
           ],
         }),
       ]),
@@ -79,23 +77,29 @@ describe('the rows of a day', () => {
     expect(rows).toHaveLength(2);
     expect(rows[0]).toContain('07:05 - <b>30</b>');
     expect(rows[0]).toContain('href="/lunar-day/30/"');
+    expect(rows[0]).toContain('aria-label="lunar day 30 begins at 07:05"');
     expect(rows[1]).toContain('<td class="mclnd-date"></td>');
     expect(rows[1]).toContain('17:04 - <b>1</b>');
   });
 
   it('a day without a start shows the number in progress alone', () => {
-    const [r] = dayRows(body([row({ marks: [{ time: null, n: 14 }] })]));
+    const [r] = dayRows(body([row({ marks: [{ time: null, n: 14, label: 'lunar day 14' }] })]));
     expect(r).toContain('><b>14</b></a>');
     expect(r).not.toMatch(/\d\d:\d\d - <b>/);
   });
 
   it('the zone-change line stands before the day, the sign links to the ingress sheet', () => {
     const m = body([
-      row({ zoneLine: 'UTC+2 - Summer time', sign: 1, signName: 'Aries', ingrPath: '/moon-ingr/2458574/1/1/' }),
+      row({
+        zoneLine: 'UTC+2 - Summer time',
+        sign: 1,
+        ingrPath: '/moon-ingr/2458574/1/1/',
+        ingrLabel: '03:10 Moon enters Aries',
+      }),
     ]);
     expect(m.indexOf('moon-calendar-timezone')).toBeLessThan(m.indexOf('mclnd-row'));
     expect(m).toContain('<td colspan="4">UTC+2 - Summer time</td>');
-    expect(m).toContain('href="/moon-ingr/2458574/1/1/" aria-label="Moon ingression: Aries"');
+    expect(m).toContain('href="/moon-ingr/2458574/1/1/" aria-label="03:10 Moon enters Aries"');
   });
 
   it('today carries the id cur_day; Sundays and phase days their classes', () => {

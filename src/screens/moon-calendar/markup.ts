@@ -11,12 +11,10 @@ export interface MoonCalendarTexts {
   readonly back: string;
   readonly date: string;
   readonly lunarDays: string;
-  readonly lunarDay: string;
   readonly voidShort: string;
   readonly voidLong: string;
   readonly newMoon: string;
   readonly fullMoon: string;
-  readonly ingress: string;
   readonly fromBefore: string;
   readonly intoNext: string;
   readonly prevMonth: string;
@@ -54,8 +52,8 @@ export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarText
   </div>`;
 }
 
-function markMarkup(m: LunarMark, t: MoonCalendarTexts): Markup {
-  const label = m.time === null ? `${t.lunarDay} ${m.n}` : `${t.lunarDay} ${m.n}, ${m.time}`;
+function markMarkup(m: LunarMark): Markup {
+  const label = m.label;
   const shown = m.time === null ? html`<b>${m.n}</b>` : html`${m.time} - <b>${m.n}</b>`;
   return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
 }
@@ -72,10 +70,10 @@ export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromB
   return html`<span class="mclnd-void">${start}${MOON_CLND_SEPARATOR}${end}</span>`;
 }
 
-function signMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
+function signMarkup(r: MoonDayRow): Markup {
   const icon = signProps[r.sign]?.icon;
   if (!r.sign || !icon) return NO_MARKUP;
-  return html`<a class="mclnd-sign" href="${r.ingrPath}" aria-label="${`${t.ingress}: ${r.signName}`}"
+  return html`<a class="mclnd-sign" href="${r.ingrPath}" aria-label="${r.ingrLabel}"
     ><i class="as-icon ${icon} moon-empty-sign" aria-hidden="true"></i
   ></a>`;
 }
@@ -101,14 +99,14 @@ function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
         >${r.dateText}</a
       >
     </td>
-    <td class="mclnd-lunar-cell">${first ? markMarkup(first, t) : NO_MARKUP}</td>
+    <td class="mclnd-lunar-cell">${first ? markMarkup(first) : NO_MARKUP}</td>
     <td class="mclnd-void-cell">${voidMarkup(r.void, t)}</td>
-    <td class="mclnd-sign-cell">${signMarkup(r, t)}</td>
+    <td class="mclnd-sign-cell">${signMarkup(r)}</td>
   </tr>`;
   const extra = second
     ? html`<tr class="mclnd-row mclnd-row-2">
         <td class="mclnd-date"></td>
-        <td class="mclnd-lunar-cell">${markMarkup(second, t)}</td>
+        <td class="mclnd-lunar-cell">${markMarkup(second)}</td>
         <td></td>
         <td></td>
       </tr>`

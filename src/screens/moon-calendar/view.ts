@@ -17,7 +17,8 @@ import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonIngrData } from '../../events/sign-queries';
 import { getMoonEmptyForCalendar } from '../../events/void-queries';
 import { eventsState } from '../../events/store';
-import { getLabel, getSignName } from '../../texts/lookup';
+import { lunarDayName, moonIngressName } from '../../texts/event-names';
+import { getLabel } from '../../texts/lookup';
 import { cityState } from '../../zones/city-state';
 import { getCityTimezoneMonth } from '../../zones/city-list';
 import { getTzAndDstForJday } from '../../zones/local-time';
@@ -28,6 +29,8 @@ import { monthDays, type YearMonth } from '../month-picker/months';
 export interface LunarMark {
   readonly time: string | null;
   readonly n: number;
+  /** What a screen reader says: "lunar day 10 begins at 06:47". */
+  readonly label: string;
 }
 
 /** The void-of-course interval of a day, with its bounds that run in from or on into another day. */
@@ -57,8 +60,9 @@ export interface MoonDayRow {
   readonly void: VoidView | null;
   /** The sign the Moon enters that day, 0 for none; its name and the ingress sheet's address. */
   readonly sign: number;
-  readonly signName: string;
   readonly ingrPath: string;
+  /** What a screen reader says of the ingress: "20:06 Moon enters Aquarius". */
+  readonly ingrLabel: string;
 }
 
 export interface MoonCalendarView {
@@ -142,9 +146,9 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
     const starts = startsOf(lunarState.lunarDaysData, j);
     const running = starts.length ? 0 : runningLunarDay(lunarState.lunarDaysData, j);
     const marks: LunarMark[] = starts.length
-      ? starts.slice(0, 2).map((s) => ({ time: timeStr(s.t), n: s.n }))
+      ? starts.slice(0, 2).map((s) => ({ time: timeStr(s.t), n: s.n, label: lunarDayName(s.n, timeStr(s.t)) }))
       : running > 0
-        ? [{ time: null, n: running }]
+        ? [{ time: null, n: running, label: lunarDayName(running, '') }]
         : [];
     const ph = phases.get(j) ?? 0;
     const dateClasses = [
@@ -165,8 +169,8 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
       marks,
       void: voidOf(j),
       sign,
-      signName: sign ? getSignName(sign) : '',
       ingrPath: sign ? `/moon-ingr/${j}/${sign}/1/` : '',
+      ingrLabel: sign ? moonIngressName(timeStr(ingr.t), sign) : '',
     });
   }
   return rows;
