@@ -1,6 +1,6 @@
 /** Markup of the month calendar from its view record: the bar's rows, the grid, the legend. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { monthStepRow } from '../month-picker/month-row';
+import { dayCardLink, monthStepRow } from '../month-picker/month-row';
 import type { CalendarLegend, CalendarView, DayCell, GridCell, LegendEntry, PointMark } from './view';
 
 /** The texts of the bar and of the controls, in the interface language. */
@@ -36,16 +36,7 @@ function dayMarkup(c: DayCell): Markup {
   const cls = c.classes.length ? html` class="${c.classes.join(' ')}"` : NO_MARKUP;
   const inner = html`<span class="clnd-num" aria-hidden="true">${c.day}</span>${c.points.map(pointMarkup)}`;
   const body = c.link
-    ? html`<a
-        class="clnd-day prevent-router"
-        href="${c.link}"
-        data-action="goto-date"
-        data-year="${c.year}"
-        data-mon="${c.mon}"
-        data-day="${c.day}"
-        aria-label="${c.label}"
-        >${inner}</a
-      >`
+    ? dayCardLink(c, c.link, inner, { cls: 'clnd-day', label: c.label })
     : html`<span class="clnd-day" role="img" aria-label="${c.label}">${inner}</span>`;
   return html`<td${cls}>${body}</td>`;
 }

@@ -1,6 +1,7 @@
 /**
- * The month row both calendars show under their title: the previous-month step, the month title
- * that opens the month picker, the next-month step. A step that cannot be taken is marked as such.
+ * What the two calendars draw alike: the month row under their title (the previous-month step,
+ * the month title that opens the month picker, the next-month step; a step that cannot be taken
+ * is marked as such), its chevrons, and the link from a date to its day card.
  */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 
@@ -48,4 +49,26 @@ export function monthStepRow(
     </button>
     ${stepButton(1, bar.nextLabel, disabled.next)}
   </div>`;
+}
+
+/**
+ * A link that opens the card of a date (month 1–12) in place of the calendar: an address for the
+ * keyboard and the reader, and the tap that the day card's `goto-date` carries out.
+ */
+export function dayCardLink(
+  date: { readonly year: number; readonly mon: number; readonly day: number },
+  path: string,
+  inner: Markup,
+  extra: { readonly cls?: string; readonly label?: string } = {},
+): Markup {
+  return html`<a
+    class="${extra.cls ? `${extra.cls} ` : ''}prevent-router"
+    href="${path}"
+    data-action="goto-date"
+    data-year="${date.year}"
+    data-mon="${date.mon}"
+    data-day="${date.day}"
+    ${extra.label ? html`aria-label="${extra.label}"` : NO_MARKUP}
+    >${inner}</a
+  >`;
 }

@@ -1,7 +1,7 @@
 /** Markup of the Moon calendar from its view record, and of its screen without a city. */
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { CHEVRON, monthStepRow } from '../month-picker/month-row';
+import { CHEVRON, dayCardLink, monthStepRow } from '../month-picker/month-row';
 import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
 import { MOON_CLND_SEPARATOR } from './view';
 
@@ -89,15 +89,7 @@ function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
   const second = r.marks[1];
   const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
     <td class="mclnd-date${dateCls}">
-      <a
-        class="prevent-router"
-        href="${r.dayPath}"
-        data-action="goto-date"
-        data-year="${r.date.year}"
-        data-mon="${r.date.mon}"
-        data-day="${r.date.day}"
-        >${r.dateText}</a
-      >
+      ${dayCardLink(r.date, r.dayPath, html`${r.dateText}`)}
     </td>
     <td class="mclnd-lunar-cell">${first ? markMarkup(first) : NO_MARKUP}</td>
     <td class="mclnd-void-cell">${voidMarkup(r.void, t)}</td>
