@@ -123,14 +123,40 @@ function voidOf(j: number): VoidView | null {
   return { start: timeStr(v.s), end: timeStr(v.e), fromBefore: v.s === 0, intoNext: v.e === 1440 };
 }
 
+/** New-moon days whose cycle this screen has had computed, per lunar-day map (a new city brings a new map). */
+const cyclesAsked = new WeakMap<object, Set<number>>();
+
+/** The day of the new moon that begins the cycle holding day `j` (the coverage's start before the first). */
+function cycleStart(j: number): number {
+  let s = coverageState.startJd;
+  for (const e of eventsState.moonPhaseData) {
+    if (e.p !== PHASE_NEW) continue;
+    if (e.j > j) break;
+    s = e.j;
+  }
+  return s;
+}
+
+/**
+ * Have the cycle of day `j` computed, once per lunar-day map: computing it again would add
+ * nothing, and a month step would pay for three cycles each time.
+ */
+function ensureCycle(j: number): void {
+  const days = lunarState.lunarDaysData;
+  let asked = cyclesAsked.get(days);
+  if (!asked) cyclesAsked.set(days, (asked = new Set()));
+  const s = cycleStart(j);
+  if (asked.has(s)) return;
+  calcLunarDay(j, false);
+  asked.add(s);
+}
+
 /** The rows of a month, empty when the month is not wholly inside the data. */
 export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number; day: number }): MoonDayRow[] {
   const { first, last } = monthDays(ym.year, ym.mon);
   if (!isAccessEnable(first, last)) return [];
   // every lunar cycle that touches the month, each without reaching back into the one before
-  calcLunarDay(first - 1, false);
-  calcLunarDay(first, false);
-  calcLunarDay(last, false);
+  for (const j of [first - 1, first, last]) ensureCycle(j);
   const phases = new Map<number, number>();
   for (const e of eventsState.moonPhaseData) if (e.j >= first && e.j <= last && !phases.has(e.j)) phases.set(e.j, e.p);
   let season = getTzAndDstForJday(first, getCityTimezoneMonth(ym.mon)).d;
