@@ -141,7 +141,8 @@ function dayCell(year: number, mon: number, day: number, jd: number, today: Toda
   if (phase === PHASE_NEW) words.push(getLabel('newMoon'));
   if (phase === PHASE_FULL) words.push(getLabel('fullMoon'));
   if (eclipse > 0) words.push(getLabel('eclipse'));
-  if (today.year === year && today.mon === mon && today.day === day) {
+  // the phase of a day outside the data would be a guess: today is coloured only inside it
+  if (covered && today.year === year && today.mon === mon && today.day === day) {
     const type = getTypeMoonPhase(jd);
     if (type === PHASE_TYPE_WAXING) classes.push('clnd-cday-moon-grow');
     if (type === PHASE_TYPE_WANING) classes.push('clnd-cday-moon-decr');
