@@ -1,6 +1,6 @@
 /** Markup of the month picker from its view record. */
-import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { CHEVRON } from './month-row';
+import { html, type Markup } from '../../core/markup';
+import { stepButton } from './month-row';
 import type { PickerView } from './view';
 
 export interface PickerTexts {
@@ -8,25 +8,12 @@ export interface PickerTexts {
   readonly nextYear: string;
 }
 
-function yearStep(step: -1 | 1, enabled: boolean, label: string): Markup {
-  return html`<button
-    type="button"
-    class="picker-year-step"
-    data-action="picker-year"
-    data-step="${step}"
-    aria-label="${label}"
-    ${enabled ? NO_MARKUP : html` aria-disabled="true"`}
-  >
-    ${step < 0 ? CHEVRON.prev : CHEVRON.next}
-  </button>`;
-}
-
 export function pickerMarkup(v: PickerView, t: PickerTexts): Markup {
   return html`<div class="picker" data-word="${v.word}" data-year="${v.year}">
     <div class="picker-head">
-      ${yearStep(-1, v.canPrev, t.prevYear)}
+      ${stepButton('picker-year-step', 'picker-year', -1, t.prevYear, !v.canPrev)}
       <span class="picker-year" aria-live="polite">${v.year}</span>
-      ${yearStep(1, v.canNext, t.nextYear)}
+      ${stepButton('picker-year-step', 'picker-year', 1, t.nextYear, !v.canNext)}
     </div>
     <div class="picker-months">
       ${v.rows.map(

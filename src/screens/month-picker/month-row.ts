@@ -18,6 +18,20 @@ export const CHEVRON = {
   next: html`<svg class="clnd-chevron" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 4L17 12L9 20" /></svg>`,
 };
 
+/** A chevron button that steps by `step` through the tap `action`; `off` marks a step that cannot be taken. */
+export function stepButton(cls: string, action: string, step: -1 | 1, label: string, off = false): Markup {
+  return html`<button
+    type="button"
+    class="${cls}"
+    data-action="${action}"
+    data-step="${step}"
+    aria-label="${label}"
+    ${off ? html` aria-disabled="true"` : NO_MARKUP}
+  >
+    ${step < 0 ? CHEVRON.prev : CHEVRON.next}
+  </button>`;
+}
+
 /** The row under the title: previous month, the month title that opens the picker, next month. */
 export function monthStepRow(
   title: string,
@@ -25,19 +39,8 @@ export function monthStepRow(
   actions: { step: string; picker: string },
   disabled: { prev?: boolean; next?: boolean } = {},
 ): Markup {
-  const stepButton = (step: -1 | 1, label: string, off: boolean | undefined): Markup =>
-    html`<button
-      type="button"
-      class="clnd-step clnd-step-${step < 0 ? 'prev' : 'next'}"
-      data-action="${actions.step}"
-      data-step="${step}"
-      aria-label="${label}"
-      ${off ? html` aria-disabled="true"` : NO_MARKUP}
-    >
-      ${step < 0 ? CHEVRON.prev : CHEVRON.next}
-    </button>`;
   return html`<div class="clnd-month-row">
-    ${stepButton(-1, bar.prevLabel, disabled.prev)}
+    ${stepButton('clnd-step clnd-step-prev', actions.step, -1, bar.prevLabel, disabled.prev)}
     <button
       type="button"
       class="clnd-month-title"
@@ -47,7 +50,7 @@ export function monthStepRow(
     >
       ${title}
     </button>
-    ${stepButton(1, bar.nextLabel, disabled.next)}
+    ${stepButton('clnd-step clnd-step-next', actions.step, 1, bar.nextLabel, disabled.next)}
   </div>`;
 }
 
