@@ -182,6 +182,23 @@ export const LABEL_KEYS = [
   'a11y_portrait',
   'a11y_prevDays',
   'a11y_nextDays',
+  // the reading and information screens
+  'forecastYear',
+  'prevMonth',
+  'nextMonth',
+  'turnChart',
+  'keyPointsChart',
+  'notFound',
+  'sorry',
+  'notFoundMsg',
+  'requestedAddress',
+  'addressQuery',
+  'addressHash',
+  'contacts',
+  'webSite',
+  'email',
+  'textsBy',
+  'computedBy',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];
