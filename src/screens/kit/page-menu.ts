@@ -1,0 +1,22 @@
+/**
+ * The bottom menu on the pages other than the day card: the same menu, fixed at the bottom of
+ * the page, with the entry of the page's own part active (or none).
+ */
+import './kit.css';
+import { trustedMarkup } from '../../core/markup';
+import { getToolbarMenuHtml } from '../day/day-card';
+import type { MenuPage } from '../day/toolbar-menu';
+import { renderInto } from './render';
+
+/** Put the bottom menu into page `el`, once; a second call redraws it. */
+export function renderPageMenu(el: HTMLElement, page: MenuPage): void {
+  let holder = el.querySelector<HTMLElement>(':scope > .page-menu');
+  if (!holder) {
+    holder = document.createElement('div');
+    holder.className = 'page-menu';
+    el.appendChild(holder);
+    el.classList.add('with-page-menu');
+  }
+  // the day card's menu escapes every text it inserts
+  renderInto(holder, trustedMarkup(getToolbarMenuHtml(page)));
+}
