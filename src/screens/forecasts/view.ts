@@ -84,7 +84,7 @@ export interface ListRow {
 }
 
 /** Path of the month forecast of a month (1–12). */
-export const monthForecastPath = (year: number, mon: number): string => `/forecast-month/${year}/${zeroPad(mon, 2)}/`;
+export const monthForecastPath = (year: number, mon: number): string => `/forecast-month/${year}/${zeroPad(mon, 10)}/`;
 
 /** One row per month with a forecast, in key order: "Прогноз на Январь 2019". */
 export function monthListView(): readonly ListRow[] {
@@ -98,7 +98,7 @@ export function monthListView(): readonly ListRow[] {
   });
 }
 
-const keyOf = (year: number, mon: number): string => `${zeroPad(year, 4)}${zeroPad(mon, 2)}`;
+const keyOf = (year: number, mon: number): string => `${zeroPad(year, 1000)}${zeroPad(mon, 10)}`;
 
 /** What a month-forecast address shows: that month, or the address of the nearest sensible screen. */
 export type Resolved<T> = { readonly show: T } | { readonly go: string };

@@ -4,6 +4,7 @@
  */
 import { ARROW_ICONS, ECLIPSE_ICONS, LEGEND_ICON, moonEmptyIcon } from '../../core/pictures';
 import {
+  MOON_DARK_SVG_DIR,
   MOON_SVG_DIR,
   PLANET_SVG_DIR,
   PL_MARS,
@@ -29,13 +30,23 @@ export interface ManualRow {
   readonly path: string;
 }
 
+/**
+ * The picture of a manual page's row. The Moon pictures of the table are the light ones of the
+ * dark day card; on the white rows of the list their dark twins are shown.
+ */
+export function manualIcon(icon: string): string {
+  if (!icon) return '';
+  const moon = /^moon\/(.+)\.svg$/.exec(icon);
+  return moon ? `${MOON_DARK_SVG_DIR}${moon[1]}-dark.svg` : `svg/${icon}`;
+}
+
 /** The legend first, then one row per manual page in key order. */
 export function manualView(): readonly ManualRow[] {
   return [
     { label: getLabel('legend'), icon: LEGEND_ICON, path: '/info/' },
     ...getManualPages().map((p) => ({
       label: p.title,
-      icon: p.icon ? `svg/${p.icon}` : '',
+      icon: manualIcon(p.icon),
       path: `/manual-page/${encodeURIComponent(p.label)}/`,
     })),
   ];
@@ -76,9 +87,15 @@ export interface LegendView {
 }
 
 const THEME_CLASS: Readonly<Record<Theme, string>> = {
-  Img: 'legend-img',
-  ImgColor: 'legend-img-color',
-  ColorBlue: 'legend-blue',
+  Img: 'legend-theme-img',
+  ImgColor: 'legend-theme-img-color',
+  ColorBlue: 'legend-theme-blue',
+};
+
+/** The phase pictures: the light ones on the dark grounds, the dark ones on white. */
+const phaseImg = (phase: number, theme: Theme): SamplePart => {
+  const p = moonPhases[phase]!;
+  return { img: theme === 'ImgColor' ? MOON_DARK_SVG_DIR + p.dark : MOON_SVG_DIR + p.svg };
 };
 
 const planetGlyph = (p: number): SamplePart => ({ glyph: planetIcon(p) });
@@ -95,7 +112,7 @@ export function legendView(theme: Theme): LegendView {
     panels: [
       [
         {
-          sample: [{ img: MOON_SVG_DIR + moonPhases[1]!.svg }, { img: MOON_SVG_DIR + moonPhases[3]!.svg }],
+          sample: [phaseImg(1, theme), phaseImg(3, theme)],
           spoken: `${getLabel('newMoon')}, ${getLabel('fullMoon')}`,
           label: `${getLabel('newMoon')} / ${getLabel('fullMoon')}`,
         },
