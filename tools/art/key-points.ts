@@ -12,6 +12,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { planetIcon, signProps } from '../../src/core/codes';
 import { enablePeriods } from '../../src/core/coverage';
 import { dateFromJD, dateToJulianNumber } from '../../src/core/dates';
 import { SPECIAL_POINTS_IMGS } from '../../src/core/pictures';
@@ -66,20 +67,10 @@ export interface ChartLabels {
 
 /** The planets with a lane of their own, in lane order. */
 export const CHART_PLANETS: readonly number[] = Object.freeze([3, 4, 5, 6, 7, 8, 9, 10, 11]);
-const GLYPH: Readonly<Record<number, string>> = {
-  1: 'sun',
-  2: 'moon',
-  3: 'mercury',
-  4: 'venus',
-  5: 'mars',
-  6: 'jupiter',
-  7: 'saturn',
-  8: 'uran',
-  9: 'neptune',
-  10: 'pluton',
-  11: 'hiron',
-};
-const SIGN_GLYPH = ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'];
+/** Glyph names of the art build: the icon-font class of the body or sign without its prefix. */
+const glyphOf = (cls: string): string => cls.replace(/^as-icon-/, '');
+const planetGlyph = (p: number): string => glyphOf(planetIcon(p));
+const signGlyph = (s: number): string => glyphOf(signProps[s]?.icon ?? '');
 const PLANET_COLOUR: Readonly<Record<number, string>> = {
   3: '#f2c14e',
   4: '#f59ab8',
@@ -277,13 +268,13 @@ export function keyPointsSvg(y: KeyPointsYear, labels: ChartLabels, layout: Layo
     const [x, yy] = c.xy(g.a0 - (layout === 'wide' ? 40 : 34), mid(key));
     draw(x, yy);
   };
-  header('moon', (x, yy) => c.glyph('moon', x, yy, 40, INK));
+  header('moon', (x, yy) => c.glyph(planetGlyph(2), x, yy, 40, INK));
   header(
     'eclipse',
     (x, yy) => (c.out += el('circle', { cx: x, cy: yy, r: 13, fill: '#050614', stroke: '#ffb84d', 'stroke-width': 4 })),
   );
-  header('sun', (x, yy) => c.glyph('sun', x, yy, 40, '#ffd66b'));
-  for (const p of CHART_PLANETS) header(`p${p}`, (x, yy) => c.glyph(GLYPH[p]!, x, yy, 36, PLANET_COLOUR[p]!));
+  header('sun', (x, yy) => c.glyph(planetGlyph(1), x, yy, 40, '#ffd66b'));
+  for (const p of CHART_PLANETS) header(`p${p}`, (x, yy) => c.glyph(planetGlyph(p), x, yy, 36, PLANET_COLOUR[p]!));
 
   // retrograde periods and stations
   for (const r of ev.retro) {
@@ -344,7 +335,7 @@ export function keyPointsSvg(y: KeyPointsYear, labels: ChartLabels, layout: Layo
     const m = mid('sun');
     c.line(a, m - 24, a, m - 14, { stroke: '#ffd66b', 'stroke-width': 2 });
     const [x, yy] = c.xy(a, m + 6);
-    c.glyph(SIGN_GLYPH[s.s - 1] ?? '', x, yy, 30, '#ffd66b', { 'data-mark': 'ingress' });
+    c.glyph(signGlyph(s.s), x, yy, 30, '#ffd66b', { 'data-mark': 'ingress' });
   }
 
   drawTitleAndLegend(c, labels, y.year);

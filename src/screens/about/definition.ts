@@ -6,17 +6,18 @@ import { settingsState } from '../../core/settings';
 import { appVersion } from '../../spine/navigation';
 import { getLabel } from '../../texts/lookup';
 import { shareApp } from '../../texts/share';
-import { renderPageMenu } from '../kit/page-menu';
+import { renderMenuPage } from '../kit/page-menu';
 import { replaceRoute } from '../kit/redirect';
-import { renderBar, renderScreen } from '../kit/render';
 import type { ScreenDef } from '../kit/screen';
 import { aboutAppMarkup, authorsMarkup, linkedPageMarkup } from './markup';
 import { aboutAppView, authorsView, educationView, shopView } from './view';
 
 function buildAboutApp(el: HTMLElement): void {
-  renderBar(el, getLabel('aboutApp'));
-  renderScreen(el, 'about-app', aboutAppMarkup(aboutAppView(appVersion(), buildLinks)));
-  renderPageMenu(el, 'options');
+  renderMenuPage(el, 'about-app', {
+    title: getLabel('aboutApp'),
+    body: aboutAppMarkup(aboutAppView(appVersion(), buildLinks)),
+    menu: 'options',
+  });
 }
 
 export const aboutAppScreen: ScreenDef = {
@@ -35,9 +36,11 @@ export const aboutAppScreen: ScreenDef = {
 };
 
 function buildAuthors(el: HTMLElement): void {
-  renderBar(el, getLabel('aboutAuthor'));
-  renderScreen(el, 'about', authorsMarkup(authorsView(settingsState.appLang, buildLinks)));
-  renderPageMenu(el, 'forecast');
+  renderMenuPage(el, 'about', {
+    title: getLabel('aboutAuthor'),
+    body: authorsMarkup(authorsView(settingsState.appLang, buildLinks)),
+    menu: 'forecast',
+  });
 }
 
 export const authorsScreen: ScreenDef = {
@@ -55,9 +58,7 @@ function linkedPage(name: 'astroshop' | 'education', view: typeof shopView) {
   return (el: HTMLElement): void => {
     const v = view(settingsState.appLang, buildLinks);
     if (!v) return replaceRoute('/forecast/');
-    renderBar(el, getLabel(name));
-    renderScreen(el, name, linkedPageMarkup(v));
-    renderPageMenu(el, 'forecast');
+    renderMenuPage(el, name, { title: getLabel(name), body: linkedPageMarkup(v), menu: 'forecast' });
   };
 }
 

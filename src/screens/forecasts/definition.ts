@@ -10,9 +10,9 @@ import { settingsState } from '../../core/settings';
 import { f7 } from '../../spine/router';
 import { getLabel } from '../../texts/lookup';
 import { forecastMonthNavbarHtml } from '../kit/navbars';
-import { renderPageMenu } from '../kit/page-menu';
+import { renderMenuPage, renderPageMenu } from '../kit/page-menu';
 import { replaceRoute } from '../kit/redirect';
-import { openPopoverScreen, renderBar, renderScreen, type BarLeft } from '../kit/render';
+import { openPopoverScreen, renderScreen, type BarLeft } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { goBottomPage, goTopPage, renderScrollButtons } from '../kit/scroll';
 import { bgChoiceMarkup, forecastListMarkup, forecastMenuMarkup, monthForecastMarkup, textPageMarkup } from './markup';
@@ -32,9 +32,12 @@ const toForecast = { kind: 'to', path: '/forecast/' } as const;
 const forecastLink: BarLeft = { kind: 'link', path: '/forecast/' };
 
 function buildMenu(el: HTMLElement): void {
-  renderBar(el, getLabel('forecasts'), { kind: 'none' });
-  renderScreen(el, 'forecast', forecastMenuMarkup(forecastMenuView(buildLinks)));
-  renderPageMenu(el, 'forecast');
+  renderMenuPage(el, 'forecast', {
+    title: getLabel('forecasts'),
+    left: { kind: 'none' },
+    body: forecastMenuMarkup(forecastMenuView(buildLinks)),
+    menu: 'forecast',
+  });
 }
 
 export const forecastMenuScreen: ScreenDef = {
@@ -53,10 +56,8 @@ export const forecastMenuScreen: ScreenDef = {
 function buildYear(el: HTMLElement): void {
   const v = yearForecastView();
   if (!v) return replaceRoute('/forecast/');
-  renderBar(el, v.title);
-  renderScreen(el, 'forecast-year', textPageMarkup(v));
+  renderMenuPage(el, 'forecast-year', { title: v.title, body: textPageMarkup(v), menu: 'forecast' });
   renderScrollButtons(el, getLabel('toTop'), getLabel('toBottom'));
-  renderPageMenu(el, 'forecast');
 }
 
 export const yearForecastScreen: ScreenDef = {
@@ -73,9 +74,12 @@ export const yearForecastScreen: ScreenDef = {
 function buildMonthList(el: HTMLElement): void {
   const rows = monthListView();
   if (rows.length === 0) return replaceRoute('/forecast/');
-  renderBar(el, getLabel('forecastForMonth'), forecastLink);
-  renderScreen(el, 'forecast-month-list', forecastListMarkup(rows));
-  renderPageMenu(el, 'forecast');
+  renderMenuPage(el, 'forecast-month-list', {
+    title: getLabel('forecastForMonth'),
+    left: forecastLink,
+    body: forecastListMarkup(rows),
+    menu: 'forecast',
+  });
 }
 
 export const monthListScreen: ScreenDef = {
@@ -135,9 +139,11 @@ export const bgChoiceScreen: ScreenDef = {
 function buildSignList(el: HTMLElement): void {
   const rows = signListView();
   if (rows.length === 0) return replaceRoute('/forecast/');
-  renderBar(el, getLabel('forecastForSigns'));
-  renderScreen(el, 'forecast-sign-list', forecastListMarkup(rows));
-  renderPageMenu(el, 'forecast');
+  renderMenuPage(el, 'forecast-sign-list', {
+    title: getLabel('forecastForSigns'),
+    body: forecastListMarkup(rows),
+    menu: 'forecast',
+  });
 }
 
 export const signListScreen: ScreenDef = {
@@ -155,9 +161,7 @@ function buildSign(el: HTMLElement, params: RouteParams): void {
   const r = resolveSign(params);
   if ('go' in r) return replaceRoute(r.go);
   const v = signForecastView(r.show);
-  renderBar(el, v.title);
-  renderScreen(el, 'forecast-sign', textPageMarkup(v));
-  renderPageMenu(el, 'forecast');
+  renderMenuPage(el, 'forecast-sign', { title: v.title, body: textPageMarkup(v), menu: 'forecast' });
 }
 
 export const signForecastScreen: ScreenDef = {

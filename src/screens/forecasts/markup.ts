@@ -1,6 +1,7 @@
 /** Markup of the forecast screens, from their view records. */
 import { html, type Markup } from '../../core/markup';
 import { paragraphsMarkup } from '../../texts/markup';
+import { lineIcon } from '../kit/icons';
 import { linkRows } from '../kit/rows';
 import type { BgChoiceView, ListRow, MenuRow, MenuView, MonthForecastView, TextPageView } from './view';
 
@@ -31,17 +32,7 @@ export function forecastListMarkup(rows: readonly ListRow[]): Markup {
   );
 }
 
-const CHEVRON = (d: string): Markup =>
-  html`<svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-    <path
-      d="${d}"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2.4"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    />
-  </svg>`;
+const CHEVRON = (d: string): Markup => lineIcon(d, 28);
 
 function arrow(a: MonthForecastView['prev'], side: 'prev' | 'next'): Markup {
   if (!a) return html`<span class="fm-arrow fm-arrow-none" aria-hidden="true"></span>`;

@@ -3,10 +3,10 @@
  * the page, with the entry of the page's own part active (or none).
  */
 import './kit.css';
-import { trustedMarkup } from '../../core/markup';
+import { trustedMarkup, type Markup } from '../../core/markup';
 import { getToolbarMenuHtml } from '../day/day-card';
 import type { MenuPage } from '../day/toolbar-menu';
-import { renderInto } from './render';
+import { renderBar, renderInto, renderScreen, type BarLeft } from './render';
 
 /** Put the bottom menu into page `el`, once; a second call redraws it. */
 export function renderPageMenu(el: HTMLElement, page: MenuPage): void {
@@ -19,4 +19,15 @@ export function renderPageMenu(el: HTMLElement, page: MenuPage): void {
   }
   // the day card's menu escapes every text it inserts
   renderInto(holder, trustedMarkup(getToolbarMenuHtml(page)));
+}
+
+/** A page of the reading screens drawn whole: its bar, its content and its bottom menu. */
+export function renderMenuPage(
+  el: HTMLElement,
+  name: string,
+  page: { title: string; left?: BarLeft; body: Markup; menu: MenuPage },
+): void {
+  renderBar(el, page.title, page.left);
+  renderScreen(el, name, page.body);
+  renderPageMenu(el, page.menu);
 }

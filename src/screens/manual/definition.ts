@@ -2,18 +2,20 @@
 import './manual.css';
 import { settingsState } from '../../core/settings';
 import { getLabel } from '../../texts/lookup';
-import { renderPageMenu } from '../kit/page-menu';
+import { renderMenuPage } from '../kit/page-menu';
 import { replaceRoute } from '../kit/redirect';
-import { renderBar, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { renderScrollButtons } from '../kit/scroll';
 import { legendMarkup, manualMarkup, manualPageMarkup } from './markup';
 import { legendView, manualPageView, manualView } from './view';
 
 function buildManual(el: HTMLElement): void {
-  renderBar(el, getLabel('manual'), { kind: 'link', path: '/forecast/' });
-  renderScreen(el, 'manual', manualMarkup(manualView()));
-  renderPageMenu(el, 'forecast');
+  renderMenuPage(el, 'manual', {
+    title: getLabel('manual'),
+    left: { kind: 'link', path: '/forecast/' },
+    body: manualMarkup(manualView()),
+    menu: 'forecast',
+  });
 }
 
 export const manualScreen: ScreenDef = {
@@ -31,10 +33,8 @@ function buildManualPage(el: HTMLElement, params: RouteParams): void {
   const v = manualPageView(params.label ?? '');
   // a label without a page opens the manual's list, the nearest screen that has something to read
   if (!v) return replaceRoute('/manual/');
-  renderBar(el, v.title);
-  renderScreen(el, 'manual-page', manualPageMarkup(v));
+  renderMenuPage(el, 'manual-page', { title: v.title, body: manualPageMarkup(v), menu: 'forecast' });
   if (v.scroll) renderScrollButtons(el, getLabel('toTop'), getLabel('toBottom'));
-  renderPageMenu(el, 'forecast');
 }
 
 export const manualPageScreen: ScreenDef = {
@@ -47,9 +47,11 @@ export const manualPageScreen: ScreenDef = {
 };
 
 function buildLegend(el: HTMLElement): void {
-  renderBar(el, getLabel('legend'));
-  renderScreen(el, 'info', legendMarkup(legendView(settingsState.appTheme)));
-  renderPageMenu(el, 'info');
+  renderMenuPage(el, 'info', {
+    title: getLabel('legend'),
+    body: legendMarkup(legendView(settingsState.appTheme)),
+    menu: 'info',
+  });
 }
 
 export const legendScreen: ScreenDef = {

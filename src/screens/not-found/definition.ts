@@ -1,8 +1,7 @@
 /** The page of any address without a screen: what was asked for, and the way back. */
 import './not-found.css';
 import { currentPath } from '../../spine/router';
-import { renderPageMenu } from '../kit/page-menu';
-import { renderBar, renderScreen } from '../kit/render';
+import { renderMenuPage } from '../kit/page-menu';
 import type { ScreenDef } from '../kit/screen';
 import { notFoundMarkup } from './markup';
 import { notFoundView, readableAddress, type AskedRoute } from './view';
@@ -29,9 +28,7 @@ function askedRoute(el: HTMLElement): AskedRoute {
 
 function buildNotFound(el: HTMLElement): void {
   const v = notFoundView(askedRoute(el));
-  renderBar(el, v.title);
-  renderScreen(el, 'not-found', notFoundMarkup(v));
-  renderPageMenu(el, 'info');
+  renderMenuPage(el, 'not-found', { title: v.title, body: notFoundMarkup(v), menu: 'info' });
 }
 
 export const notFoundScreen: ScreenDef = {
