@@ -3,7 +3,7 @@
  * the page, with the entry of the page's own part active (or none).
  */
 import './kit.css';
-import { trustedMarkup, type Markup } from '../../core/markup';
+import type { Markup } from '../../core/markup';
 import { getToolbarMenuHtml } from '../day/day-card';
 import type { MenuPage } from '../day/toolbar-menu';
 import { renderBar, renderInto, renderScreen, type BarLeft } from './render';
@@ -17,8 +17,7 @@ export function renderPageMenu(el: HTMLElement, page: MenuPage): void {
     el.appendChild(holder);
     el.classList.add('with-page-menu');
   }
-  // the day card's menu escapes every text it inserts
-  renderInto(holder, trustedMarkup(getToolbarMenuHtml(page)));
+  renderInto(holder, getToolbarMenuHtml(page));
 }
 
 /** A page of the reading screens drawn whole: its bar, its content and its bottom menu. */

@@ -21,7 +21,15 @@ import {
   type Theme,
 } from '../../core/codes';
 import { getManualPage, getManualPages } from '../../texts/astro-lookup';
-import { getLabel, getPlanetName, getSignName } from '../../texts/lookup';
+import {
+  aspectName,
+  bodyName,
+  ingressName,
+  lunarDayName,
+  moonAspectName,
+  retroPlanetName,
+} from '../../texts/event-names';
+import { getLabel } from '../../texts/lookup';
 
 export interface ManualRow {
   readonly label: string;
@@ -105,7 +113,6 @@ const signGlyph = (s: number): SamplePart => ({ glyph: signProps[s]!.icon });
 export function legendView(theme: Theme): LegendView {
   const dark = theme !== 'Img';
   const arrow: SamplePart = { img: theme === 'ImgColor' ? ARROW_ICONS.ingressImgColor : ARROW_ICONS.ingressBlue };
-  const name = getPlanetName;
   const retro = planetRetro[PL_MERC]!;
   return {
     themeClass: THEME_CLASS[theme],
@@ -123,23 +130,23 @@ export function legendView(theme: Theme): LegendView {
         },
         {
           sample: [planetGlyph(PL_MOON), arrow, signGlyph(5)],
-          spoken: `${name(PL_MOON)} → ${getSignName(5)}`,
+          spoken: ingressName('', PL_MOON, 5).trim(),
           label: getLabel('moon_ingression'),
         },
         {
           sample: [{ text: '10', strong: true }, { text: '06:47' }, { text: getLabel('lunar') }],
-          spoken: `10, 06:47 ${getLabel('lunar')}`,
+          spoken: lunarDayName(10, '06:47'),
           label: getLabel('lunarDay'),
           strong: true,
         },
         {
           sample: [planetGlyph(PL_MOON), aspectGlyph(4), planetGlyph(PL_MERC)],
-          spoken: `${name(PL_MOON)}, 60°, ${name(PL_MERC)}`,
+          spoken: moonAspectName('', PL_MERC, 4, false).trim(),
           label: getLabel('moon_aspects'),
         },
         {
           sample: [planetGlyph(PL_MOON), aspectGlyph(6), planetGlyph(PL_VENU)],
-          spoken: `${name(PL_MOON)}, 120°, ${name(PL_VENU)}`,
+          spoken: moonAspectName('', PL_VENU, 6, false).trim(),
           label: getLabel('moon_last_aspect'),
           last: true,
         },
@@ -147,17 +154,17 @@ export function legendView(theme: Theme): LegendView {
       [
         {
           sample: [planetGlyph(PL_SUN), aspectGlyph(1), planetGlyph(PL_MARS)],
-          spoken: `${name(PL_SUN)}, 0°, ${name(PL_MARS)}`,
+          spoken: `${bodyName(PL_SUN)} ${aspectName(1)} ${bodyName(PL_MARS)}`,
           label: getLabel('planets_aspects'),
         },
         {
           sample: [planetGlyph(PL_MARS), arrow, signGlyph(9)],
-          spoken: `${name(PL_MARS)} → ${getSignName(9)}`,
+          spoken: ingressName('', PL_MARS, 9).trim(),
           label: getLabel('planets_ingression'),
         },
         {
           sample: [planetGlyph(PL_SATU), arrow, { text: 'R', strong: true }],
-          spoken: `${name(PL_SATU)} → R`,
+          spoken: retroPlanetName(PL_SATU, false),
           label: getLabel('planets_change_direction'),
         },
         {
