@@ -238,3 +238,30 @@ test('the legend draws its samples in the palette of the day-card theme', async 
   ).toContain('gradient');
   await expect(current(page).locator('.legend-img[src="svg/moon/moon-empty.svg"]')).toHaveCount(1);
 });
+
+test('an outside link opens through the device bridge, and only a web or mail address', async ({ page }) => {
+  await startApp(page, { lang: 'RU' });
+  await open(page, '/about_app/', 'about-app');
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: string[]; open: (u: string) => null };
+    w.opened = [];
+    w.open = (u: string) => (w.opened.push(u), null);
+    const area = document.querySelector('.view-main .page-current [data-area="about-app"]')!;
+    for (const url of ['https://example.org/', 'javascript:alert(1)', 'mailto:team@example.org']) {
+      const a = document.createElement('a');
+      a.className = 'text-link external test-link';
+      a.href = url;
+      a.dataset.action = 'open-external';
+      a.dataset.url = url;
+      a.textContent = url;
+      area.appendChild(a);
+    }
+  });
+  for (const a of await current(page).locator('.test-link').all()) await a.click();
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    'https://example.org/',
+    'mailto:team@example.org',
+  ]);
+  // the page itself stayed where it was
+  await expect(current(page)).toHaveAttribute('data-name', 'about-app');
+});
