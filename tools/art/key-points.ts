@@ -153,10 +153,10 @@ const GEOMETRY: Readonly<Record<Layout, Geometry>> = {
   },
   tall: {
     w: 720,
-    h: 1280,
+    h: 1160,
     px: 1.5,
     a0: 130,
-    a1: 1190,
+    a1: 1056,
     lane0: 74,
     monthSize: 74,
     lanes: [
@@ -395,11 +395,11 @@ function drawTitleAndLegend(c: Canvas, l: ChartLabels, year: number): void {
   c.text(title, g.w / 2, 30, 30, INK, 'middle', 700);
   // the legend in rows under the axis, each row as wide as fits
   let x = 24;
-  let y = g.a1 + 28;
+  let y = g.a1 + 24;
   for (const [s, draw] of items) {
     if (x + itemW(s) > g.w - 16) {
       x = 24;
-      y += 30;
+      y += 28;
     }
     draw(x + 14, y);
     c.text(s, x + 34, y, size, MUTED, 'start');
