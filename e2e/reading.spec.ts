@@ -114,8 +114,8 @@ test.describe('month forecasts', () => {
     await open(page, '/forecast-month/2019/03/', 'forecast-month');
     await current(page).locator('[data-action="forecast-bg"]').click();
     const pop = page.locator('.popover.modal-in');
-    await expect(pop.locator('[role="radio"][aria-checked="true"]')).toHaveText('Image');
-    await pop.locator('[data-val="ColorBlue"]').click();
+    await expect(pop.locator('.choice-input:checked')).toHaveValue('Img');
+    await pop.locator('.choice-row', { hasText: 'Blue' }).click();
     await expect(page.locator('.popover.modal-in')).toHaveCount(0);
     const p = current(page);
     await expect(p).toHaveClass(/page-forecast-blue/);
@@ -166,7 +166,7 @@ test('on a 360 px screen the first presentation of the key points is 352 px wide
   const box = (await chart.boundingBox())!;
   expect(box.width).toBe(352);
   const nav = (await current(page).locator('.navbar').boundingBox())!.height;
-  const menu = (await current(page).locator('.page-menu').boundingBox())!.height;
+  const menu = (await current(page).locator('.page-bottom .toolbar-menu').boundingBox())!.height;
   expect(box.height).toBe(640 - nav - menu - 12);
 });
 

@@ -14,7 +14,6 @@ import { renderMenuPage, renderPageMenu } from '../kit/page-menu';
 import { replaceRoute } from '../kit/redirect';
 import { openPopoverScreen, renderScreen, type BarLeft } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
-import { goBottomPage, goTopPage, renderScrollButtons } from '../kit/scroll';
 import { bgChoiceMarkup, forecastListMarkup, forecastMenuMarkup, monthForecastMarkup, textPageMarkup } from './markup';
 import {
   bgChoiceView,
@@ -56,8 +55,7 @@ export const forecastMenuScreen: ScreenDef = {
 function buildYear(el: HTMLElement): void {
   const v = yearForecastView();
   if (!v) return replaceRoute('/forecast/');
-  renderMenuPage(el, 'forecast-year', { title: v.title, body: textPageMarkup(v), menu: 'forecast' });
-  renderScrollButtons(el, getLabel('toTop'), getLabel('toBottom'));
+  renderMenuPage(el, 'forecast-year', { title: v.title, body: textPageMarkup(v), menu: 'forecast', scroll: true });
 }
 
 export const yearForecastScreen: ScreenDef = {
@@ -68,7 +66,6 @@ export const yearForecastScreen: ScreenDef = {
   rebuildOn: ['lang'],
   init: buildYear,
   rebuild: buildYear,
-  actions: { 'scroll-top': () => goTopPage(), 'scroll-bottom': () => goBottomPage() },
 };
 
 function buildMonthList(el: HTMLElement): void {
@@ -131,7 +128,7 @@ export const bgChoiceScreen: ScreenDef = {
   actions: {
     'forecast-bg-set': (p) => {
       f7()?.popover.close(undefined, false);
-      setNewForecastBg(p.val ?? '');
+      setNewForecastBg(p.value ?? '');
     },
   },
 };

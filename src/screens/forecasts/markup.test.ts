@@ -35,17 +35,19 @@ describe('month forecast markup', () => {
 });
 
 describe('background choice markup', () => {
-  it('marks the chosen background, one radio per row', () => {
+  it('marks the chosen background, one radio per row, each choosing through the pop-over action', () => {
     const html = bgChoiceMarkup({
       title: 'Page background',
       rows: [
-        { val: 'Img', name: 'Image', selected: false },
-        { val: 'ColorBlue', name: 'Blue', selected: true },
+        { val: 'Img', label: 'Image', checked: false },
+        { val: 'ColorBlue', label: 'Blue', checked: true },
       ],
     }).html;
-    expect(html.match(/role="radio"/g)).toHaveLength(2);
-    expect(html).toMatch(/aria-checked="true"\s+data-action="forecast-bg-set"\s+data-val="ColorBlue"/);
-    expect(html).toMatch(/aria-checked="false"\s+data-action="forecast-bg-set"\s+data-val="Img"/);
+    expect(html.match(/type="radio"/g)).toHaveLength(2);
+    expect(html.match(/data-change="forecast-bg-set"/g)).toHaveLength(2);
+    expect(html).toMatch(/value="ColorBlue"\s+data-change="forecast-bg-set"\s+checked/);
+    expect(html).not.toMatch(/value="Img"\s+data-change="forecast-bg-set"\s+checked/);
+    expect(html).toContain('aria-label="Page background"');
   });
 });
 

@@ -1,6 +1,7 @@
 /** Markup of the forecast screens, from their view records. */
 import { html, type Markup } from '../../core/markup';
 import { paragraphsMarkup } from '../../texts/markup';
+import { radioListMarkup } from '../kit/choices';
 import { lineIcon } from '../kit/icons';
 import { linkRows } from '../kit/rows';
 import type { BgChoiceView, ListRow, MenuRow, MenuView, MonthForecastView, TextPageView } from './view';
@@ -57,21 +58,7 @@ export function monthForecastMarkup(v: MonthForecastView): Markup {
 /** The background pop-over: its title and one radio row per background. */
 export function bgChoiceMarkup(v: BgChoiceView): Markup {
   return html`<div class="bg-choice">
-    <div class="bg-choice-title" id="bg-choice-title">${v.title}</div>
-    <div role="radiogroup" aria-labelledby="bg-choice-title">
-      ${v.rows.map(
-        (r) =>
-          html`<button
-            type="button"
-            class="choice-row${r.selected ? ' choice-row-selected' : ''}"
-            role="radio"
-            aria-checked="${r.selected ? 'true' : 'false'}"
-            data-action="forecast-bg-set"
-            data-val="${r.val}"
-          >
-            <span class="choice-mark" aria-hidden="true"></span>${r.name}
-          </button>`,
-      )}
-    </div>
+    <div class="bg-choice-title" aria-hidden="true">${v.title}</div>
+    ${radioListMarkup('forecast-bg-popover', 'forecast-bg-set', v.title, v.rows)}
   </div>`;
 }

@@ -4,7 +4,7 @@
  * offered only when what it opens has something to show in the language shown: its texts in the
  * astrological tables, its fixed texts, or the build setting of its outside address.
  */
-import { clndMonthSign, signProps, type ForecastBg } from '../../core/codes';
+import { clndMonthSign, FORECAST_BGS, signProps, type ForecastBg } from '../../core/codes';
 import type { Links } from '../../core/links';
 import { FORECAST_MENU_ICONS, signImg } from '../../core/pictures';
 import { settingsState } from '../../core/settings';
@@ -16,7 +16,8 @@ import {
   getSignForecastKeys,
   getYearForecast,
 } from '../../texts/astro-lookup';
-import { getChoiceList, getLabel, getListItem, getSignName, getSignName2 } from '../../texts/lookup';
+import { getLabel, getListItem, getSignName, getSignName2 } from '../../texts/lookup';
+import { choiceListRows, type RadioRow } from '../kit/choices';
 import type { RouteParams } from '../kit/screen';
 import { hasEducationText, hasShopText } from '../about/texts';
 
@@ -194,21 +195,12 @@ export function signForecastView(sign: number): TextPageView {
   return { title: signYearTitle(sign), paragraphs: getSignForecast(sign) ?? [] };
 }
 
-export interface ChoiceRow {
-  readonly val: string;
-  readonly name: string;
-  readonly selected: boolean;
-}
-
 export interface BgChoiceView {
   readonly title: string;
-  readonly rows: readonly ChoiceRow[];
+  readonly rows: readonly RadioRow[];
 }
 
-/** The pop-over's list: one row per background, the chosen one selected. */
+/** The pop-over's list: one radio row per background, the chosen one checked. */
 export function bgChoiceView(current: ForecastBg): BgChoiceView {
-  return {
-    title: getLabel('pageBg'),
-    rows: getChoiceList('forecast_bg_list').map((c) => ({ val: c.val, name: c.name, selected: c.val === current })),
-  };
+  return { title: getLabel('pageBg'), rows: choiceListRows('forecast_bg_list', current, FORECAST_BGS) };
 }

@@ -20,7 +20,7 @@ function sizesOf(el: HTMLElement): ScreenSizes {
     w: doc.clientWidth,
     h: doc.clientHeight,
     nav: el.querySelector<HTMLElement>('.navbar')?.offsetHeight ?? 0,
-    menu: el.querySelector<HTMLElement>(':scope > .page-menu')?.offsetHeight ?? 0,
+    menu: el.querySelector<HTMLElement>(':scope > .page-bottom')?.offsetHeight ?? 0,
   };
 }
 

@@ -1,32 +1,35 @@
 /**
- * The bottom menu on the pages other than the day card: the same menu, fixed at the bottom of
- * the page, with the entry of the page's own part active (or none).
+ * The reading and information pages: their bar, their content, and at the bottom of the page the
+ * app menu with the entry of the page's own part active (or none) and, on long texts, the round
+ * scroll buttons. The bottom is the settings screens' own (src/screens/kit/choices.ts).
  */
+import './choices.css';
 import './kit.css';
-import type { Markup } from '../../core/markup';
-import { getToolbarMenuHtml } from '../day/day-card';
+import { getLabel } from '../../texts/lookup';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import type { MenuPage } from '../day/toolbar-menu';
-import { renderBar, renderInto, renderScreen, type BarLeft } from './render';
+import { menuMarkup, renderPageBottom } from './choices';
+import { renderBar, renderScreen, type BarLeft } from './render';
+import { scrollButtonsMarkup } from './scroll';
 
-/** Put the bottom menu into page `el`, once; a second call redraws it. */
-export function renderPageMenu(el: HTMLElement, page: MenuPage): void {
-  let holder = el.querySelector<HTMLElement>(':scope > .page-menu');
-  if (!holder) {
-    holder = document.createElement('div');
-    holder.className = 'page-menu';
-    el.appendChild(holder);
-    el.classList.add('with-page-menu');
-  }
-  renderInto(holder, getToolbarMenuHtml(page));
+export interface MenuPageSpec {
+  readonly title: string;
+  readonly left?: BarLeft;
+  readonly body: Markup;
+  readonly menu: MenuPage;
+  /** A long text: the round buttons that scroll it to its top and its end. */
+  readonly scroll?: boolean;
 }
 
-/** A page of the reading screens drawn whole: its bar, its content and its bottom menu. */
-export function renderMenuPage(
-  el: HTMLElement,
-  name: string,
-  page: { title: string; left?: BarLeft; body: Markup; menu: MenuPage },
-): void {
+/** Put the bottom of page `el`: its menu, and the scroll buttons when asked. */
+export function renderPageMenu(el: HTMLElement, menu: MenuPage, scroll = false): void {
+  const buttons = scroll ? scrollButtonsMarkup(getLabel('toTop'), getLabel('toBottom')) : NO_MARKUP;
+  renderPageBottom(el, html`${buttons}${menuMarkup(menu)}`);
+}
+
+/** A page of the reading screens drawn whole: its bar, its content and its bottom. */
+export function renderMenuPage(el: HTMLElement, name: string, page: MenuPageSpec): void {
   renderBar(el, page.title, page.left);
   renderScreen(el, name, page.body);
-  renderPageMenu(el, page.menu);
+  renderPageMenu(el, page.menu, page.scroll);
 }

@@ -5,7 +5,6 @@ import { getLabel } from '../../texts/lookup';
 import { renderMenuPage } from '../kit/page-menu';
 import { replaceRoute } from '../kit/redirect';
 import type { RouteParams, ScreenDef } from '../kit/screen';
-import { renderScrollButtons } from '../kit/scroll';
 import { legendMarkup, manualMarkup, manualPageMarkup } from './markup';
 import { legendView, manualPageView, manualView } from './view';
 
@@ -33,8 +32,7 @@ function buildManualPage(el: HTMLElement, params: RouteParams): void {
   const v = manualPageView(params.label ?? '');
   // a label without a page opens the manual's list, the nearest screen that has something to read
   if (!v) return replaceRoute('/manual/');
-  renderMenuPage(el, 'manual-page', { title: v.title, body: manualPageMarkup(v), menu: 'forecast' });
-  if (v.scroll) renderScrollButtons(el, getLabel('toTop'), getLabel('toBottom'));
+  renderMenuPage(el, 'manual-page', { title: v.title, body: manualPageMarkup(v), menu: 'forecast', scroll: v.scroll });
 }
 
 export const manualPageScreen: ScreenDef = {
