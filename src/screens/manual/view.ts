@@ -111,7 +111,8 @@ const aspectGlyph = (a: number): SamplePart => ({ glyph: (aspectProps[a] ?? '').
 const signGlyph = (s: number): SamplePart => ({ glyph: signProps[s]!.icon });
 
 export function legendView(theme: Theme): LegendView {
-  const dark = theme !== 'Img';
+  // as on the day card: the dark void picture on the white ground of "Image+White" only
+  const dark = theme === 'ImgColor';
   const arrow: SamplePart = { img: theme === 'ImgColor' ? ARROW_ICONS.ingressImgColor : ARROW_ICONS.ingressBlue };
   const retro = planetRetro[PL_MERC]!;
   return {
