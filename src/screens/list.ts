@@ -18,9 +18,19 @@ import { ephemerisScreen } from './ephemeris/definition';
 import { calendarScreen } from './calendar/definition';
 import { moonCalendarScreen } from './moon-calendar/definition';
 import { monthPickerScreen } from './month-picker/definition';
-
-const toDaycard = { kind: 'to', path: '/daycard/' } as const;
-const toForecast = { kind: 'to', path: '/forecast/' } as const;
+import { aboutAppScreen, authorsScreen, educationScreen, shopScreen } from './about/definition';
+import {
+  bgChoiceScreen,
+  forecastMenuScreen,
+  monthForecastScreen,
+  monthListScreen,
+  signForecastScreen,
+  signListScreen,
+  yearForecastScreen,
+} from './forecasts/definition';
+import { keyPointsScreen } from './key-points/definition';
+import { legendScreen, manualPageScreen, manualScreen } from './manual/definition';
+import { notFoundScreen } from './not-found/definition';
 
 export const screens: readonly ScreenDef[] = Object.freeze([
   ...dayScreens,
@@ -37,19 +47,17 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   shell('retro-planets', ['/retro-planets/'], { kind: 'sheet', sheetGroup: 'planet' }),
   moonCalendarScreen,
   calendarScreen,
-  shell('forecast', ['/forecast/'], { title: 'forecasts', back: toDaycard }),
-  shell('forecast-year', ['/forecast_2019/'], { back: toForecast }),
-  shell('forecast-month-list', ['/forecast_for_month/'], { title: 'forecastForMonth', back: toForecast }),
-  shell('forecast-month', ['/forecast-month/:year/:mon/'], {
-    back: { kind: 'to', path: '/forecast_for_month/', popoverFirst: true },
-  }),
-  shell('forecast-sign-list', ['/forecast_for_signs/'], { title: 'forecastForSigns', back: toForecast }),
-  shell('forecast-sign', ['/forecast-sign/:sign/']),
-  shell('special-points', ['/special_points/'], { title: 'specialPoints' }),
-  shell('manual', ['/manual/'], { title: 'manual' }),
-  shell('manual-page', ['/manual-page/:label/']),
-  shell('info', ['/info/'], { title: 'legend' }),
-  shell('about', ['/about/'], { title: 'aboutAuthor' }),
+  forecastMenuScreen,
+  yearForecastScreen,
+  monthListScreen,
+  monthForecastScreen,
+  signListScreen,
+  signForecastScreen,
+  keyPointsScreen,
+  manualScreen,
+  manualPageScreen,
+  legendScreen,
+  authorsScreen,
   optionsScreen,
   timezoneScreen,
   dateFormatScreen,
@@ -58,12 +66,13 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   statusBarScreen,
   themeScreen,
   forecastBgScreen,
-  shell('about-app', ['/about_app/'], { title: 'aboutApp' }),
-  shell('astroshop', ['/astroshop/'], { title: 'astroshop' }),
-  shell('education', ['/education/'], { title: 'education' }),
+  aboutAppScreen,
+  shopScreen,
+  educationScreen,
   ephemerisScreen,
   monthPickerScreen,
-  shell('not-found', ['(.*)']),
+  bgChoiceScreen,
+  notFoundScreen,
 ] satisfies ScreenDef[]);
 
 /** The routes of the list as a flat table of name, kind and path, in route order. */

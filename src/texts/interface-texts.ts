@@ -190,6 +190,21 @@ export const LABEL_KEYS = [
   'nextYear',
   'voidFromDayBefore',
   'voidIntoNextDay',
+  // the reading and information screens
+  'forecastYear',
+  'turnChart',
+  'keyPointsChart',
+  'notFound',
+  'sorry',
+  'notFoundMsg',
+  'requestedAddress',
+  'addressQuery',
+  'addressHash',
+  'contacts',
+  'webSite',
+  'email',
+  'textsBy',
+  'computedBy',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

@@ -20,8 +20,10 @@ declare module 'opentype.js' {
   export class Glyph {
     constructor(options: { name: string; unicode?: number; advanceWidth: number; path: Path });
     path: Path;
+    advanceWidth?: number;
   }
   export class Font {
+    unitsPerEm: number;
     constructor(options: {
       familyName: string;
       styleName: string;

@@ -24,8 +24,8 @@ describe('navigation bars', () => {
     ],
     [
       'the month forecast: back to the list, the background choice',
-      forecastMonthNavbarHtml(false).html,
-      ['href="/forecast_for_month/"', 'data-action="forecast-bg"'],
+      forecastMonthNavbarHtml('Page background', false).html,
+      ['href="/forecast_for_month/"', 'data-action="forecast-bg"', 'aria-label="Page background"'],
       ['class="title"'],
     ],
   ])('%s', (_l, html, has, hasNot) => {

@@ -16,6 +16,9 @@ function backLinkInner(ios: boolean): Markup {
   return ios ? html`${CHEVRON_LEFT}&nbsp;<span>${getLabel('Back') || 'Back'}</span>` : CHEVRON_LEFT;
 }
 
+/** The back link's name in the interface language. */
+const backName = (): string => getLabel('Back') || 'Back';
+
 function titleHtml(title: string): Markup {
   return html`<div class="title">${title}</div>`;
 }
@@ -27,18 +30,27 @@ export function navbarHtml(title: string): Markup {
 
 /** Markup of a bar whose left link goes one step back in history. */
 export function navbarBackHtml(title: string, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link back" data-nav="back">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+}
+
+/** Markup of a bar with the back link, the title and controls of the screen's own at the right. */
+export function navbarBackRightHtml(title: string, right: Markup, ios = routerTheme() === 'ios'): Markup {
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}<div class="right">${right}</div></div>`;
 }
 
 /** Markup of a bar whose left link opens `link` instead of going back. */
 export function navbarBackLinkHtml(title: string, link: string, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link" href="${link}" data-nav="link">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link" href="${link}" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
-/** Markup of the month forecast's bar: back to the month list, and the background choice. */
-export function forecastMonthNavbarHtml(ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link" href="/forecast_for_month/" data-nav="link">${backLinkInner(ios)}</a></div><div class="right"><a class="link" data-action="forecast-bg" aria-label="background">⋮</a></div></div>`;
+/** Markup of the month forecast's bar: back to the month list, and the background choice named `bgLabel`. */
+export function forecastMonthNavbarHtml(bgLabel = getLabel('pageBg'), ios = routerTheme() === 'ios'): Markup {
+  return html`<div class="navbar-inner"><div class="left"><a class="link" href="/forecast_for_month/" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div><div class="right"><button type="button" class="link bar-button" data-action="forecast-bg" aria-label="${bgLabel}">${PALETTE}</button></div></div>`;
 }
+
+const PALETTE = trustedMarkup(
+  '<svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true"><path d="M12 3a9 9 0 1 0 0 18c1.2 0 1.8-.8 1.8-1.7 0-1.2-1-1.5-1-2.6 0-.9.7-1.6 1.6-1.6H17a4 4 0 0 0 4-4C21 6.6 17 3 12 3z" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linejoin="round"/><circle cx="7.5" cy="11" r="1.4" fill="currentColor"/><circle cx="10" cy="7" r="1.4" fill="currentColor"/><circle cx="15" cy="7.2" r="1.4" fill="currentColor"/></svg>',
+);
 
 /** Put bar markup into the placeholder `target` (an id), or into every bar of the main view. */
 function renderBar(bar: Markup, target?: string): void {

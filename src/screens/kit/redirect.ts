@@ -1,0 +1,22 @@
+/**
+ * A page opened with parameters that name nothing shows the nearest sensible screen instead: it
+ * replaces itself, once the router has finished setting it up, so the address and the screen
+ * agree and the history keeps no dead page.
+ */
+import { log } from '../../core/log';
+import { navigateMain } from '../../spine/router';
+
+// A screen that would send the user on and on (two screens naming each other) stops after a few hops.
+const MAX_HOPS = 3;
+let hops = 0;
+let calm: ReturnType<typeof setTimeout> | undefined;
+
+export function replaceRoute(path: string): void {
+  if (++hops > MAX_HOPS) {
+    log(`redirect to ${path} refused after ${MAX_HOPS} hops`);
+    return;
+  }
+  clearTimeout(calm);
+  calm = setTimeout(() => (hops = 0), 1000);
+  setTimeout(() => navigateMain(path, true), 0);
+}
