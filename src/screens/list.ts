@@ -31,20 +31,23 @@ import {
 import { keyPointsScreen } from './key-points/definition';
 import { legendScreen, manualPageScreen, manualScreen } from './manual/definition';
 import { notFoundScreen } from './not-found/definition';
+import { lunarDayScreen } from './lunar-day/definition';
+import { eclipseScreen, moonAspScreen, moonIngrScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
+import { planetAspScreen, planetDirScreen, planetIngrScreen, retroPlanetsScreen } from './planet-event/definition';
 
 export const screens: readonly ScreenDef[] = Object.freeze([
   ...dayScreens,
   daylandScreen,
-  shell('moon-sign', ['/moon-sign/:jday/'], { kind: 'sheet', sheetGroup: 'moon' }),
-  shell('moon-ingr', ['/moon-ingr/:jday/:sign/:show/'], { kind: 'sheet', sheetGroup: 'moon' }),
-  shell('moon-phase', ['/moon-phase/:jday/'], { kind: 'sheet', sheetGroup: 'moon' }),
-  shell('eclipse', ['/eclipse/:jday/']),
-  shell('moon-asp', ['/moon-asp/:planet/:aspect/:jday/'], { kind: 'sheet', sheetGroup: 'planet' }),
-  shell('lunar-day', ['/lunar-day/:num/'], { kind: 'sheet', sheetGroup: 'moon' }),
-  shell('planet-dir', ['/planet-dir/:jday/:planet/:show/'], { kind: 'sheet', sheetGroup: 'planet' }),
-  shell('planet-ingr', ['/planet-ingr/:jday/:planet/'], { kind: 'sheet', sheetGroup: 'planet' }),
-  shell('planet-asp', ['/planet-asp/:planet1/:planet2/:aspect/:jday/:show/'], { kind: 'sheet', sheetGroup: 'planet' }),
-  shell('retro-planets', ['/retro-planets/'], { kind: 'sheet', sheetGroup: 'planet' }),
+  moonSignScreen,
+  moonIngrScreen,
+  moonPhaseScreen,
+  eclipseScreen,
+  moonAspScreen,
+  lunarDayScreen,
+  planetDirScreen,
+  planetIngrScreen,
+  planetAspScreen,
+  retroPlanetsScreen,
   moonCalendarScreen,
   calendarScreen,
   forecastMenuScreen,

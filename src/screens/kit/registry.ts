@@ -13,6 +13,7 @@ import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
+import { navigateMain } from '../../spine/router';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
 import { pageShell, sheetShell } from './shells';
@@ -175,13 +176,37 @@ export function currentThemeClass(): string {
 
 type PageData = { el: HTMLElement; route: { params: RouteParams } };
 
+/**
+ * The screen's verdict on a route's parameters: open, stay, or open another path instead. A
+ * failing check is logged and refuses the route, so a bad address never shows a broken screen.
+ */
+export function admitRoute(def: ScreenDef, params: RouteParams): boolean | string {
+  if (!def.admit) return true;
+  try {
+    return def.admit(params);
+  } catch (e) {
+    log(`screen ${def.name} admit failed: ${String(e)}`);
+    return false;
+  }
+}
+
+/** Carry out a refusal or a redirect; true when the route itself opens. */
+function admitted(def: ScreenDef, params: RouteParams, reject: () => void): boolean {
+  const verdict = admitRoute(def, params);
+  if (verdict === true) return true;
+  reject();
+  if (typeof verdict === 'string') setTimeout(() => navigateMain(verdict, true), 0);
+  return false;
+}
+
 function pageRoute(def: ScreenDef, path: string): Router.RouteParameters {
   const call = (which: Hook) => (_e: unknown, page: PageData) =>
     callScreenHook(def.name, which, page.el, page.route.params);
   return {
     path,
     options: { animate: false },
-    async({ to, resolve }) {
+    async({ to, resolve, reject }) {
+      if (!admitted(def, to.params, () => reject())) return;
       resolve({ content: pageShell(def.name, to.params, def.themed ? currentThemeClass() : '').html });
     },
     on: { pageInit: call('init'), pageAfterIn: call('afterIn') },
@@ -192,8 +217,9 @@ function sheetRoute(def: ScreenDef, path: string): Router.RouteParameters {
   return {
     path,
     options: { animate: false },
-    async({ to, resolve }) {
+    async({ to, resolve, reject }) {
       const params = to.params;
+      if (!admitted(def, params, () => reject())) return;
       resolve({
         sheet: {
           content: sheetShell(def.name, params).html,

@@ -40,6 +40,12 @@ export interface ScreenDef {
   readonly actions?: Readonly<Record<string, (params: ActionParams, el: HTMLElement) => void>>;
   /** The changes after which a showing instance is rebuilt by `rebuild`. */
   readonly rebuildOn?: readonly Change[];
+  /**
+   * Whether the route opens with these parameters: true opens it; false refuses the navigation,
+   * so the screen showing stays; a path opens that screen instead, in place of the current page.
+   * Without it every route opens.
+   */
+  admit?(params: RouteParams): boolean | string;
   /** Page set up (or sheet and pop-over opened): build the content into `el`. */
   init?(el: HTMLElement, params: RouteParams): void;
   /** Page come into view. */

@@ -1,0 +1,166 @@
+/**
+ * The Moon's event screens: the Moon sign, Moon ingress and Moon phase sheets (Moon information
+ * sheets, closed by `closeMoonModal`), the eclipse page, and the Moon aspect sheet (a planet
+ * information sheet, closed by `closePlanetModal`). The taps of the day card open them; each
+ * opener first checks that the language shown has the text, so a missing text opens nothing.
+ * Routes with parameters that name no such event on a day of the data are refused, and the
+ * screen showing stays. (The void-of-course line's tap belongs to the Moon calendar.)
+ */
+import '../kit/event-sheet.css';
+import { dateFromJD } from '../../core/dates';
+import { clampJd } from '../../core/coverage';
+import { dayCardPath, DAYCARD_PATH } from '../../core/paths';
+import { isAccessEnable } from '../../events/coverage-queries';
+import { getMoonIngrSign } from '../../events/sign-queries';
+import { closeMoonModal, closePlanetModal } from '../../spine/navigation';
+import { f7, navigateMain } from '../../spine/router';
+import { getLabel } from '../../texts/lookup';
+import { renderInto, renderScreen } from '../kit/render';
+import { routeDataDay, routeInt, routeShow } from '../kit/route-params';
+import type { ActionParams, RouteParams, ScreenDef } from '../kit/screen';
+import type { SheetCloseView } from '../kit/event-sheet';
+import {
+  eclipseBarMarkup,
+  eclipseBodyMarkup,
+  moonAspMarkup,
+  moonIngrMarkup,
+  moonPhaseMarkup,
+  moonSignMarkup,
+} from './markup';
+import { moonAspOpens, moonAspView, moonIngrView, moonPhaseView, moonSignView, phaseOpens } from './view';
+
+export const CLOSE_MOON_SHEET = 'close-moon-sheet';
+export const CLOSE_PLANET_SHEET = 'close-planet-sheet';
+
+export const closeMoon = (): SheetCloseView => ({ action: CLOSE_MOON_SHEET, label: getLabel('close') });
+export const closePlanet = (): SheetCloseView => ({ action: CLOSE_PLANET_SHEET, label: getLabel('close') });
+
+/** `openMoonSignModal`: the Moon sign sheet of a day of the data. */
+export function openMoonSignModal(jd: number): void {
+  if (isAccessEnable(jd)) navigateMain(`/moon-sign/${jd}/`);
+}
+
+/** `openMoonIngrInfo`: the ingress sheet; the sign defaults to the day's, the date is shown when `show` is 1. */
+export function openMoonIngrInfo(jd: number, sign = getMoonIngrSign(jd), show: 0 | 1 = 0): void {
+  if (isAccessEnable(jd)) navigateMain(`/moon-ingr/${jd}/${sign}/${show}/`);
+}
+
+/** `openMoonPhaseInfo`: the eclipse page on an eclipse day, else the phase sheet; nothing without a text. */
+export function openMoonPhaseInfo(jd: number): void {
+  const opens = isAccessEnable(jd) ? phaseOpens(jd) : null;
+  if (opens === 'eclipse') navigateMain(`/eclipse/${jd}/`);
+  else if (opens === 'phase') navigateMain(`/moon-phase/${jd}/`);
+}
+
+/** `openMoonAspModal`: the Moon aspect sheet, only when the aspect has its text. */
+export function openMoonAspModal(planet: number, aspect: number, jd: number): void {
+  if (isAccessEnable(jd) && moonAspOpens(jd, planet, aspect))
+    navigateMain(`/moon-asp/${planet}/${aspect}/${jd}/`);
+}
+
+const num = (p: ActionParams, key: string): number => routeInt(p[key]) ?? 0;
+const day = (p: RouteParams): number | null => routeDataDay(p.jday);
+
+export const moonSignScreen: ScreenDef = {
+  name: 'moon-sign',
+  kind: 'sheet',
+  sheetGroup: 'moon',
+  paths: ['/moon-sign/:jday/'],
+  actions: {
+    'moon-sign': (p) => openMoonSignModal(num(p, 'jday')),
+    [CLOSE_MOON_SHEET]: () => closeMoonModal(),
+    [CLOSE_PLANET_SHEET]: () => closePlanetModal(),
+  },
+  admit: (p) => day(p) !== null,
+  init(el, p) {
+    const jd = day(p);
+    if (jd !== null) renderScreen(el, 'moon-sign', moonSignMarkup(moonSignView(jd), closeMoon()));
+  },
+};
+
+export const moonIngrScreen: ScreenDef = {
+  name: 'moon-ingr',
+  kind: 'sheet',
+  sheetGroup: 'moon',
+  paths: ['/moon-ingr/:jday/:sign/:show/'],
+  actions: {
+    'moon-ingr': (p) => {
+      const jd = num(p, 'jday');
+      openMoonIngrInfo(jd, getMoonIngrSign(jd), routeShow(p.show));
+    },
+  },
+  admit: (p) => day(p) !== null,
+  init(el, p) {
+    const jd = day(p);
+    if (jd !== null) renderScreen(el, 'moon-ingr', moonIngrMarkup(moonIngrView(jd, routeShow(p.show)), closeMoon()));
+  },
+};
+
+export const moonPhaseScreen: ScreenDef = {
+  name: 'moon-phase',
+  kind: 'sheet',
+  sheetGroup: 'moon',
+  paths: ['/moon-phase/:jday/'],
+  actions: { 'moon-phase': (p) => openMoonPhaseInfo(num(p, 'jday')) },
+  admit(p) {
+    const jd = day(p);
+    return jd !== null && phaseOpens(jd) !== null;
+  },
+  init(el, p) {
+    const jd = day(p);
+    if (jd !== null) renderScreen(el, 'moon-phase', moonPhaseMarkup(moonPhaseView(jd), closeMoon()));
+  },
+};
+
+/** The day card nearest to an eclipse address that cannot be shown: that day's card, or today's. */
+function eclipseFallback(p: RouteParams): string {
+  const j = routeInt(p.jday);
+  if (j === null) return DAYCARD_PATH;
+  const d = dateFromJD(clampJd(j));
+  return dayCardPath(d.year, d.month, d.day);
+}
+
+function buildEclipse(el: HTMLElement, p: RouteParams): void {
+  const jd = day(p);
+  if (jd === null) return;
+  const v = moonPhaseView(jd);
+  renderInto(el.querySelector('.navbar .navbar-inner'), eclipseBarMarkup(v, getLabel('close')));
+  renderScreen(el, 'eclipse', eclipseBodyMarkup(v));
+}
+
+export const eclipseScreen: ScreenDef = {
+  name: 'eclipse',
+  kind: 'page',
+  paths: ['/eclipse/:jday/'],
+  actions: {
+    'eclipse-close': () => {
+      const router = f7()?.views.main?.router;
+      if (router && router.history.length > 1) router.back();
+      else navigateMain(DAYCARD_PATH, true);
+    },
+  },
+  admit(p) {
+    const jd = day(p);
+    return jd !== null && phaseOpens(jd) !== null ? true : eclipseFallback(p);
+  },
+  init: buildEclipse,
+  rebuildOn: ['lang', 'dateFormat'],
+  rebuild: buildEclipse,
+};
+
+export const moonAspScreen: ScreenDef = {
+  name: 'moon-asp',
+  kind: 'sheet',
+  sheetGroup: 'planet',
+  paths: ['/moon-asp/:planet/:aspect/:jday/'],
+  actions: { 'moon-asp': (p) => openMoonAspModal(num(p, 'planet'), num(p, 'aspect'), num(p, 'jday')) },
+  admit(p) {
+    const jd = day(p);
+    return jd !== null && moonAspOpens(jd, routeInt(p.planet) ?? 0, routeInt(p.aspect) ?? 0);
+  },
+  init(el, p) {
+    const jd = day(p);
+    const v = jd === null ? null : moonAspView(jd, routeInt(p.planet) ?? 0, routeInt(p.aspect) ?? 0);
+    if (v) renderScreen(el, 'moon-asp', moonAspMarkup(v, closePlanet()));
+  },
+};

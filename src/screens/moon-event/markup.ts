@@ -1,0 +1,50 @@
+/**
+ * Markup of the Moon's event screens from their view records. Pure: every value comes from the
+ * record, every text is escaped by the template, the glyphs and pictures come from the kit.
+ */
+import { PL_MOON } from '../../core/codes';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { ARROW_ICONS } from '../../core/pictures';
+import { eventSheetMarkup, NBSP, textBlockMarkup, textBlocksMarkup, type SheetCloseView } from '../kit/event-sheet';
+import { aspectGlyph, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
+import type { MoonAspView, MoonIngrView, MoonPhaseView, MoonSignView } from './view';
+
+export function moonSignMarkup(v: MoonSignView, close: SheetCloseView): Markup {
+  const heading = v.voidTime
+    ? html`${img(v.voidIcon, 'event-sheet-void-img')}<span class="event-sheet-time">${v.voidTime}</span>`
+    : NO_MARKUP;
+  return eventSheetMarkup({ heading, words: v.voidWords }, close, textBlocksMarkup(v.blocks));
+}
+
+/** The Moon, a white arrow and the sign entered, as the ingress headings draw them. */
+export function ingressGlyphs(body: Markup, sign: number): Markup {
+  return html`${body}${img(ARROW_ICONS.stationLight, 'event-sheet-arrow')}${signGlyph(sign, 'glyph-24')}`;
+}
+
+export function moonIngrMarkup(v: MoonIngrView, close: SheetCloseView): Markup {
+  const heading = html`<span class="event-sheet-time">${v.heading}</span>${v.sign > 0 ? ingressGlyphs(planetGlyph(PL_MOON, 'glyph-24'), v.sign) : NO_MARKUP}`;
+  return eventSheetMarkup({ heading, words: v.words }, close, v.block ? textBlockMarkup(v.block) : NO_MARKUP);
+}
+
+export function moonPhaseMarkup(v: MoonPhaseView, close: SheetCloseView): Markup {
+  const heading = html`<span class="event-sheet-time">${v.heading}</span>`;
+  return eventSheetMarkup({ heading, words: v.heading }, close, v.block ? textBlockMarkup(v.block) : NO_MARKUP);
+}
+
+/** The eclipse page's bar: the phase heading, and a close button that goes back. */
+export function eclipseBarMarkup(v: MoonPhaseView, closeLabel: string): Markup {
+  return html`<div class="navbar-inner eclipse-bar">
+    <div class="title">${v.heading}</div>
+    <div class="right"><button type="button" class="link eclipse-close" data-action="eclipse-close">${closeLabel}</button></div>
+  </div>`;
+}
+
+/** The eclipse page's body: the phase text, then the eclipse picture at the screen's width. */
+export function eclipseBodyMarkup(v: MoonPhaseView): Markup {
+  return html`<div class="eclipse-page">${v.block ? textBlockMarkup(v.block) : NO_MARKUP}${v.picture ? img(v.picture, 'eclipse-img', v.pictureWords) : NO_MARKUP}</div>`;
+}
+
+export function moonAspMarkup(v: MoonAspView, close: SheetCloseView): Markup {
+  const heading = html`<span class="event-sheet-time">${v.time}${NBSP}${NBSP}</span>${planetGlyph(PL_MOON, 'glyph-24')}${aspectGlyph(v.aspect, 'glyph-24')}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.retro)}`;
+  return eventSheetMarkup({ heading, words: v.words }, close, v.block ? textBlockMarkup(v.block) : NO_MARKUP);
+}
