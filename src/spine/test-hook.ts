@@ -10,6 +10,8 @@ import { deviceState } from '../core/device-state';
 import { loadTrace } from './load';
 import { currentPath, navigateMain } from './router';
 import { settingsState } from '../core/settings';
+import { navState } from '../core/nav-state';
+import { swipeStateView } from './swipe';
 
 export interface LunoriaTestHook {
   trace(): string[];
@@ -45,6 +47,9 @@ export function installTestHook(actions: TestHookActions): void {
       ...deviceState,
       startJd: coverageState.startJd,
       endJd: coverageState.endJd,
+      ...navState,
+      swipePage: swipeStateView.swipePage,
+      swipeActive: swipeStateView.swipeActive,
     }),
     fire: simulateBridgeEvent,
     go: (path: string) => navigateMain(path),

@@ -36,12 +36,14 @@ export function eventSheetMarkup(bar: SheetBarView, close: SheetCloseView, body:
 
 /** One block: the title as a bold paragraph, then one paragraph per element. */
 export function textBlockMarkup(b: TextBlockView): Markup {
-  return html`<section class="text-block">${b.title ? html`<p class="text-block-title"><b>${b.title}</b></p>` : NO_MARKUP}${b.paragraphs.map((p) => html`<p>${p}</p>`)}</section>`;
+  return html`<section class="text-block">
+    ${b.title ? html`<p class="text-block-title"><b>${b.title}</b></p>` : NO_MARKUP}${b.paragraphs.map((p) => html`<p>${p}</p>`)}
+  </section>`;
 }
 
 /** Blocks one after another with a rule between each two. */
 export function textBlocksMarkup(blocks: readonly TextBlockView[]): Markup {
-  return html`${blocks.map((b, i) => html`${i > 0 ? html`<hr class="text-block-rule">` : NO_MARKUP}${textBlockMarkup(b)}`)}`;
+  return html`${blocks.map((b, i) => html`${i > 0 ? html`<hr class="text-block-rule" />` : NO_MARKUP}${textBlockMarkup(b)}`)}`;
 }
 
 /** A non-breaking space, as the headings put between a date or time and the glyphs. */

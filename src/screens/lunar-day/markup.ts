@@ -11,9 +11,13 @@ const nextIcon = (): Markup => trustedMarkup(getRightThinChevron('lunar-step-ico
 /** The part of the sheet that a step replaces: the title row and the paragraphs. */
 export function lunarDayContentMarkup(v: LunarDayView): Markup {
   return html`<div class="lunar-day-head">
-      <button type="button" class="lunar-step" data-action="lunar-day-step" data-step="-1" aria-label="${v.prevLabel}">${prevIcon()}</button>
+      <button type="button" class="lunar-step" data-action="lunar-day-step" data-step="-1" aria-label="${v.prevLabel}">
+        ${prevIcon()}
+      </button>
       <p class="lunar-day-title"><b>${v.block.title}</b></p>
-      <button type="button" class="lunar-step" data-action="lunar-day-step" data-step="1" aria-label="${v.nextLabel}">${nextIcon()}</button>
+      <button type="button" class="lunar-step" data-action="lunar-day-step" data-step="1" aria-label="${v.nextLabel}">
+        ${nextIcon()}
+      </button>
     </div>
     <section class="text-block">${v.block.paragraphs.map((p) => html`<p>${p}</p>`)}</section>`;
 }

@@ -54,8 +54,7 @@ export function openMoonPhaseInfo(jd: number): void {
 
 /** `openMoonAspModal`: the Moon aspect sheet, only when the aspect has its text. */
 export function openMoonAspModal(planet: number, aspect: number, jd: number): void {
-  if (isAccessEnable(jd) && moonAspOpens(jd, planet, aspect))
-    navigateMain(`/moon-asp/${planet}/${aspect}/${jd}/`);
+  if (isAccessEnable(jd) && moonAspOpens(jd, planet, aspect)) navigateMain(`/moon-asp/${planet}/${aspect}/${jd}/`);
 }
 
 const num = (p: ActionParams, key: string): number => routeInt(p[key]) ?? 0;

@@ -7,7 +7,14 @@ import { ARROW_ICONS } from '../../core/pictures';
 import { paragraphsMarkup } from '../../texts/markup';
 import { eventSheetMarkup, NBSP, textBlockMarkup, type SheetCloseView } from '../kit/event-sheet';
 import { aspectGlyph, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
-import type { PeriodBound, PlanetAspView, PlanetDirView, PlanetIngrView, RetroPlanetsView, RetroSectionView } from './view';
+import type {
+  PeriodBound,
+  PlanetAspView,
+  PlanetDirView,
+  PlanetIngrView,
+  RetroPlanetsView,
+  RetroSectionView,
+} from './view';
 
 const time = (t: string): Markup => html`<span class="event-sheet-time">${t}${NBSP}${NBSP}</span>`;
 const arrow = (): Markup => img(ARROW_ICONS.stationLight, 'event-sheet-arrow');
@@ -19,13 +26,20 @@ export function planetAspMarkup(v: PlanetAspView, close: SheetCloseView): Markup
 
 export function planetIngrMarkup(v: PlanetIngrView, close: SheetCloseView): Markup {
   const heading = html`${time(v.time)}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.retro)}${arrow()}${signGlyph(v.sign, 'glyph-24')}`;
-  const body = html`<p class="event-sheet-date">${v.dateLine}</p>${textBlockMarkup(v.block)}`;
+  const body = html`<p class="event-sheet-date">${v.dateLine}</p>
+    ${textBlockMarkup(v.block)}`;
   return eventSheetMarkup({ heading, words: v.words }, close, body);
 }
 
 export function planetDirMarkup(v: PlanetDirView, close: SheetCloseView): Markup {
-  const heading = html`${time(v.heading)}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.direct)}${arrow()}<span class="event-sheet-letter">${v.direct ? 'D' : 'R'}</span>`;
-  const body = html`<section class="text-block"><p class="text-block-title"><b>${v.title} ${signGlyph(v.sign, 'glyph-20')}</b></p>${v.paragraphs.map((p) => html`<p>${p}</p>`)}</section>`;
+  const heading = html`${time(v.heading)}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.direct)}${arrow()}<span
+      class="event-sheet-letter"
+      >${v.direct ? 'D' : 'R'}</span
+    >`;
+  const body = html`<section class="text-block">
+    <p class="text-block-title"><b>${v.title} ${signGlyph(v.sign, 'glyph-20')}</b></p>
+    ${v.paragraphs.map((p) => html`<p>${p}</p>`)}
+  </section>`;
   return eventSheetMarkup({ heading, words: v.words }, close, body);
 }
 

@@ -10,7 +10,13 @@ import { getDateFormattedStr, getJdayFullDate, getWeekDay } from '../../core/dat
 import { getDayPage, isAccessEnable } from '../../events/coverage-queries';
 import { getPlanetAspItem, getPlanetIngression } from '../../events/aspect-queries';
 import { getDayRetroPlanet, getPeriodRetroPlanet, getPlanetDir, isPlanetRetroInDay } from '../../events/retro-queries';
-import { aspectTextKey, getAspectEntry, getIngressEntry, getPlanetRetroParagraphs, getStationEntry } from '../../texts/astro-lookup';
+import {
+  aspectTextKey,
+  getAspectEntry,
+  getIngressEntry,
+  getPlanetRetroParagraphs,
+  getStationEntry,
+} from '../../texts/astro-lookup';
 import { getLabel, getPlanetName, getPlanetName2 } from '../../texts/lookup';
 import type { TextEntry } from '../../texts/types';
 import type { RetroState } from '../../events/types';
