@@ -176,6 +176,21 @@ test.describe('route parameters that mean nothing', () => {
     '/moon-ingr/x/y/z/',
     '/lunar-day/0/',
     '/planet-asp/a/b/c/d/e/',
+    '/moon-sign/2400000/',
+    '/moon-ingr/2458485/99/7/',
+    '/moon-phase/abc/',
+    '/moon-phase/2458486/',
+    '/eclipse/2458486/',
+    '/eclipse/99999999/',
+    '/moon-asp/x/y/z/',
+    '/moon-asp/9/4/2458485/',
+    '/lunar-day/31/',
+    '/lunar-day/x/',
+    '/planet-dir/2458485/3/1/',
+    '/planet-dir/a/b/c/',
+    '/planet-ingr/2458485/99/',
+    '/planet-ingr/x/y/',
+    '/planet-asp/1/3/1/2458485/0/',
   ];
   for (const to of addresses)
     test(`${to} opens without an error and the app still answers`, async ({ page }) => {
@@ -243,4 +258,33 @@ test.describe('values beyond any zone are refused', () => {
     await expect(page.locator('.view-main .page-current .day-head-zone')).not.toContainText('1666');
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('event addresses that name no event of a day of the data', () => {
+  // a sheet route is refused and the card stays; the eclipse page gives way to the nearest card
+  const cases: [string, string][] = [
+    ['/moon-sign/abc/', '/'],
+    ['/moon-sign/2400000/', '/'],
+    ['/moon-phase/2458486/', '/'],
+    ['/moon-asp/9/4/99999999/', '/'],
+    ['/planet-ingr/2458485/4/', '/'],
+    ['/planet-dir/2458485/3/0/', '/'],
+    ['/planet-asp/1/3/4/2458558/1/', '/'],
+    ['/lunar-day/-1/', '/'],
+    ['/eclipse/not-a-day/', '/daycard/'],
+    ['/eclipse/2458486/', '/day/2019/1/2/'],
+    ['/eclipse/99999999/', '/day/2019/12/31/'],
+  ];
+  for (const [to, stays] of cases)
+    test(`${to} opens no sheet and shows ${stays}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await storeBefore(page, SETTINGS);
+      await started(page);
+      await page.evaluate((p) => window.lunoriaTest!.go(p), to);
+      await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path())).toBe(stays);
+      await page.waitForTimeout(100);
+      await expect(page.locator('.sheet-modal.modal-in')).toHaveCount(0);
+      await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(/2019\/\d\d\/\d\d/);
+      expect(errors).toEqual([]);
+    });
 });
