@@ -265,13 +265,18 @@ test.describe('closing', () => {
     }
   }
 
-  test('the eclipse page goes back to its card, which swipes again', async ({ page }) => {
-    await openDay(page, JAN_6);
+  test('the eclipse page goes back to the card it came from, which swipes again', async ({ page }) => {
+    // the card came to 6 January by its arrows, so its address still names 4 January
+    await openDay(page, JAN_6 - 2);
+    await card(page).locator('.day-arrow-next').tap();
+    await card(page).locator('.day-arrow-next').tap();
+    await expect.poll(() => pageJd(page)).toBe(JAN_6);
     await tapCard(page, '.day-moon-phase');
     await expect(page.locator('.page-current[data-name="eclipse"]')).toBeVisible();
     await page.locator('.eclipse-close').tap();
-    await expect.poll(() => path(page)).toBe('/day/2019/1/6/');
+    await expect.poll(() => path(page)).toBe('/day/2019/1/4/');
     expect(await pageJd(page)).toBe(JAN_6);
+    await expect(card(page).locator('.day-num')).toHaveText('06');
     await drag(page, 300);
     await expect.poll(() => pageJd(page)).toBe(JAN_6 - 1);
   });

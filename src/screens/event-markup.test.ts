@@ -51,9 +51,7 @@ describe('the sheet frame', () => {
   });
 
   it('shows a paragraph of light markup as written, escaped', () => {
-    const m = textBlocksMarkup([
-      { title: 'T <i>', paragraphs: ['**bold** <script>alert(1)</script> ((planet-sun))'] },
-    ]);
+    const m = textBlocksMarkup([{ title: 'T <i>', paragraphs: ['**bold** <script>alert(1)</script> ((planet-sun))'] }]);
     expect(flat(m)).toContain('<b>T &lt;i&gt;</b>');
     expect(flat(m)).toContain('<p>**bold** &lt;script&gt;alert(1)&lt;/script&gt; ((planet-sun))</p>');
   });
@@ -155,7 +153,9 @@ describe('the retrograde sheet', () => {
 
   it('passes the retrograde texts through the light markup', () => {
     const m = retroPlanetsMarkup({ title: '', sections: [section] }, close);
-    expect(flat(m)).toContain('<h3><span class="as-icon-uran ac-icon-text-planet" aria-hidden="true"></span> Уран</h3>');
+    expect(flat(m)).toContain(
+      '<h3><span class="as-icon-uran ac-icon-text-planet" aria-hidden="true"></span> Уран</h3>',
+    );
     expect(flat(m)).toContain('<p><b>Главное:</b> ждать</p>');
   });
 });

@@ -42,16 +42,7 @@ export function createRouter(routes: Router.RouteParameters[]): void {
     darkMode: false,
     // the bridge drives the status bar; the router's own status-bar handling stays off
     statusbar: { enabled: false },
-    // A page behind the previous one is not loaded ahead: loading a day card sets the card's day,
-    // so a card preloaded behind the one coming back into view would take the day from it.
-    view: {
-      animate: false,
-      browserHistory: false,
-      xhrCache: false,
-      iosSwipeBack: false,
-      mdSwipeBack: false,
-      preloadPreviousPage: false,
-    },
+    view: { animate: false, browserHistory: false, xhrCache: false, iosSwipeBack: false, mdSwipeBack: false },
   } as ConstructorParameters<typeof Framework7>[0]);
   // The router merges its fifteen default colours into any given here and builds a colour scheme
   // for each when it starts; the app uses its primary colour alone, so only that one is left.

@@ -12,16 +12,29 @@ import type { ScreenDef, RouteParams } from '../kit/screen';
 import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDate, todayJd } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 
-function cardInView(): void {
-  beginSwipePage('Daypage');
-  clearMoonClndBackLink();
-}
-
-function setUp(el: HTMLElement, params: RouteParams): void {
+/** Make `el` the card page and draw its route's day (today when the route has no date). */
+function drawCard(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
   applyPendingStatusBarReset();
   if (!params.year) getStrCurrentDay();
   buildDayPageWithToolbar(dayOfRoute(params));
+}
+
+function cardInView(el: HTMLElement, params: RouteParams): void {
+  // a card loaded ahead behind the one in view was left undrawn: it draws when it comes into view
+  if (cardPage() !== el) drawCard(el, params);
+  beginSwipePage('Daypage');
+  clearMoonClndBackLink();
+}
+
+/**
+ * A card page set up to be shown draws its day. One that the router loads ahead behind the page
+ * in view (to go back to later) is left alone: drawing it would make the card's day, and the page
+ * that day steps and swipes draw into, those of a page nobody sees.
+ */
+function setUp(el: HTMLElement, params: RouteParams): void {
+  if (el.classList.contains('page-previous')) return;
+  drawCard(el, params);
 }
 
 /** Rebuild the card that is showing (after a change of zone, city, language or theme). */
