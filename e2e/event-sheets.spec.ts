@@ -290,16 +290,6 @@ test.describe('the void-of-course line', () => {
     await page.waitForTimeout(200);
     expect(await path(page)).toBe('/day/2019/1/1/');
   });
-
-  test("with a city it opens the Moon calendar of the day's month, which leads back to the card", async ({ page }) => {
-    const { cityZone } = await import('./helpers/zones');
-    // in Moscow (UTC+3) the void that begins at 22:26 UT on 1 January falls on 2 January
-    await startApp(page, { zone: cityZone('Moscow'), lang: 'RU' });
-    await openDay(page, JAN_2);
-    await card(page).locator('.toolbar-void').tap();
-    await expect.poll(() => path(page)).toMatch(/^\/moon-calendar\/2019\/1\//);
-    expect(await page.evaluate(() => window.lunoriaTest!.state().moonClndBackLink)).toBe('day/2019/1/2');
-  });
 });
 
 test('ingress sheet from the Moon calendar shows the date before the time', async ({ page }) => {

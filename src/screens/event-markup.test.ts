@@ -139,6 +139,7 @@ describe('the retrograde sheet', () => {
     planet: 8,
     heading: 'ретро-Уран',
     picture: 'svg/planet/retro_uran.svg',
+    pictureWords: 'Уран ретроградный',
     first: null,
     last: { jd: 2458490, date: '06.01.2019' },
     paragraphs: ['### ((planet-uran)) Уран', '__Главное:__ ждать'],
