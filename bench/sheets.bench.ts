@@ -9,22 +9,12 @@
  *
  * Run: npm run bench -- sheets   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
+import { EVENT_ACTIONS } from '../e2e/helpers/sheets';
 import { buildApp, frameShares, launch, phonePage, serve } from './browser-support';
 
 buildApp();
 const { server, base } = await serve();
 const browser = await launch();
-const ACTIONS = [
-  'moon-sign',
-  'moon-ingr',
-  'moon-phase',
-  'moon-asp',
-  'planet-asp',
-  'planet-dir',
-  'planet-ingr',
-  'retro-planets',
-  'lunar-day',
-];
 
 try {
   for (const theme of ['Img', 'ColorBlue']) {
@@ -39,7 +29,7 @@ try {
     await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
     await page.evaluate(() => window.lunoriaTest!.go('/day/2019/1/1/'));
     await page.waitForFunction(() => window.lunoriaTest!.state().pageJd === 2458485);
-    const times = await page.evaluate(async (actions) => {
+    const times = await page.evaluate(async (actions: readonly string[]) => {
       const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
       // the first task after a frame: its style, layout and paint are done by then
       const afterFrame = () =>
@@ -82,7 +72,7 @@ try {
           out['day step']!.push(await timed(() => card().querySelector<HTMLElement>('.day-arrow-next')!.click()));
       }
       return out;
-    }, ACTIONS);
+    }, EVENT_ACTIONS);
     const jd = await page.evaluate(() => window.lunoriaTest!.state().pageJd);
     if (jd !== 2458849) throw new Error(`the walk ended on day ${String(jd)}, not on 31 December`);
     console.log(`${theme}, RU, Berlin: one opening (tap + paint), share of a 16.7 ms frame`);

@@ -108,19 +108,6 @@ function expected(lang: Lang, action: string, data: Record<string, string>): Exp
   }
 }
 
-/** The event taps of the card. */
-const EVENT_ACTIONS = [
-  'moon-sign',
-  'moon-ingr',
-  'moon-phase',
-  'moon-asp',
-  'planet-asp',
-  'planet-dir',
-  'planet-ingr',
-  'retro-planets',
-  'lunar-day',
-];
-
 const zone = cityZone('Reykjavik');
 
 /** Show the card of `jd` and wait, frame by frame, until it is drawn. */
@@ -154,7 +141,7 @@ for (const lang of ['RU', 'EN'] as const) {
       await showDay(page, Math.max(first, FIRST_JD));
       // each next day comes by a swipe, which also shows that the swipes work after the closes
       for (let jd = Math.max(first, FIRST_JD); jd <= last; jd++) {
-        const results = await tapAllEvents(page, EVENT_ACTIONS);
+        const results = await tapAllEvents(page);
         expect(results.length, `taps of ${JSON.stringify(dateOf(jd))}`).toBeGreaterThan(2);
         for (const { action, data, opened: r, closed } of results) {
           const want = expected(lang, action, data);

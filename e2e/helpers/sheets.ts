@@ -27,6 +27,19 @@ export interface SheetReading {
   swipeActive: boolean;
 }
 
+/** The taps of the day card that name an event and open its explanation. */
+export const EVENT_ACTIONS: readonly string[] = [
+  'moon-sign',
+  'moon-ingr',
+  'moon-phase',
+  'moon-asp',
+  'planet-asp',
+  'planet-dir',
+  'planet-ingr',
+  'retro-planets',
+  'lunar-day',
+];
+
 /** One event tap of the card: what opened, and what showed after its close button was tapped. */
 export interface TapResult {
   action: string;
@@ -36,7 +49,7 @@ export interface TapResult {
   closed: { name: string; sheetOpen: boolean; swipeActive: boolean } | null;
 }
 
-export type Probe = { kind: 'read' } | { kind: 'tapAll'; actions: string[] };
+export type Probe = { kind: 'read' } | { kind: 'tapAll'; actions: readonly string[] };
 
 /**
  * Runs in the page, so it holds everything it needs: `read` reads the open sheet (or the page in
@@ -136,7 +149,7 @@ export const readSheet = (page: Page): Promise<SheetReading> =>
   page.evaluate(probeInPage, { kind: 'read' } as Probe) as Promise<SheetReading>;
 
 /** Tap every event of the card that is showing, one after another, each closed again. */
-export const tapAllEvents = (page: Page, actions: string[]): Promise<TapResult[]> =>
+export const tapAllEvents = (page: Page, actions: readonly string[] = EVENT_ACTIONS): Promise<TapResult[]> =>
   page.evaluate(probeInPage, { kind: 'tapAll', actions } as Probe) as Promise<TapResult[]>;
 
 /** What shows as soon as a sheet or the eclipse page is drawn (at most `timeout` ms later). */
