@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { screenRoutes, screens } from './list';
-import { installScreens, screenTitle } from './kit/registry';
+import { admitRoute, installScreens, screenTitle } from './kit/registry';
 import { saveAppLang } from '../core/settings';
 import { setTextStore, memoryStore } from '../core/storage';
 import { setLangTables } from '../texts/texts-state';
 import { dayCardPath, isDayCardPath } from '../core/paths';
+import { silenceLog } from '../core/log';
 
 describe('route table', () => {
   // The fixed addresses of the screens, as the design names them.
@@ -84,5 +85,26 @@ describe('screen titles without any interface file', () => {
     const missing = titled.filter((s) => screenTitle(s.name) === '').map((s) => s.name);
     expect(missing).toEqual([]);
     saveAppLang('RU');
+
+describe("a screen's verdict on its route parameters", () => {
+  const base = { kind: 'sheet', paths: ['/x/:n/'] } as const;
+  it.each([
+    ['no verdict of its own: opens', { ...base, name: 'a' }, true],
+    ['refuses', { ...base, name: 'b', admit: () => false }, false],
+    ['sends elsewhere', { ...base, name: 'c', admit: () => '/daycard/' }, '/daycard/'],
+    [
+      'a verdict that fails refuses',
+      {
+        ...base,
+        name: 'd',
+        admit: () => {
+          throw new Error('broken');
+        },
+      },
+      false,
+    ],
+  ] as const)('%s', (_name, def, want) => {
+    silenceLog();
+    expect(admitRoute(def, { n: '1' })).toBe(want);
   });
 });
