@@ -292,6 +292,18 @@ test.describe('the void-of-course line', () => {
   });
 });
 
+test('a sheet opened over a page that does not swipe leaves the swipes off when it closes', async ({ page }) => {
+  await startApp(page, { zone, lang: 'RU' });
+  await page.evaluate(() => window.lunoriaTest!.go('/options/'));
+  await expect.poll(() => page.evaluate(() => window.lunoriaTest!.state().swipeActive)).toBe(false);
+  await page.evaluate((p) => window.lunoriaTest!.go(p), `/moon-ingr/${JAN_2}/9/1/`);
+  await expect(openSheet(page)).toHaveCount(1);
+  await openSheet(page).locator('.event-sheet-close').tap();
+  await expect(openSheet(page)).toHaveCount(0);
+  expect(await path(page)).toBe('/options/');
+  expect(await page.evaluate(() => window.lunoriaTest!.state().swipeActive)).toBe(false);
+});
+
 test('ingress sheet from the Moon calendar shows the date before the time', async ({ page }) => {
   await startApp(page, { zone, lang: 'RU' });
   await openDay(page, JAN_2);
