@@ -85,6 +85,8 @@ describe('screen titles without any interface file', () => {
     const missing = titled.filter((s) => screenTitle(s.name) === '').map((s) => s.name);
     expect(missing).toEqual([]);
     saveAppLang('RU');
+  });
+});
 
 describe("a screen's verdict on its route parameters", () => {
   const base = { kind: 'sheet', paths: ['/x/:n/'] } as const;
