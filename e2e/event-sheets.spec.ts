@@ -8,7 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { card, drag, openDay, pageJd, startApp, watchErrors, type Lang } from './helpers/app';
 import { astTexts, openSheet, readSheet, type SheetReading } from './helpers/sheets';
 import { dateOf, jdOf } from './helpers/year-data';
-import { fixedZone } from './helpers/zones';
+import { cityZone, fixedZone } from './helpers/zones';
 
 const zone = fixedZone(0);
 const path = (page: Page) => page.evaluate(() => window.lunoriaTest!.path());
@@ -289,6 +289,15 @@ test.describe('the void-of-course line', () => {
     await card(page).locator('.toolbar-void').tap();
     await page.waitForTimeout(200);
     expect(await path(page)).toBe('/day/2019/1/1/');
+  });
+
+  test("with a city it opens the Moon calendar of the day's month, which leads back to the card", async ({ page }) => {
+    // in Moscow (UTC+3) the void that begins at 22:26 UT on 1 January falls on 2 January
+    await startApp(page, { zone: cityZone('Moscow'), lang: 'RU' });
+    await openDay(page, JAN_2);
+    await card(page).locator('.toolbar-void').tap();
+    await expect.poll(() => path(page)).toMatch(/^\/moon-calendar\/2019\/1\//);
+    expect(await page.evaluate(() => window.lunoriaTest!.state().moonClndBackLink)).toBe('day/2019/1/2');
   });
 });
 

@@ -3,7 +3,7 @@
  * which matches any address, last). A new screen is a folder under src/screens/ exporting its
  * definition, and one line here in place of its placeholder.
  */
-import { placeholderScreen as shell, type ScreenDef } from './kit/screen';
+import type { ScreenDef } from './kit/screen';
 import { dayScreens } from './day/definition';
 import { optionsScreen } from './options/definition';
 import { timezoneScreen } from './timezone/definition';
