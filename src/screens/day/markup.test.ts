@@ -74,10 +74,9 @@ describe('the day page markup', () => {
     ['the arrows have names', 'aria-label="Next day"'],
   ])('%s', (_l, part) => expect(out).toContain(part));
 
-  it('a day without an ingress leaves the frame empty and marked', () => {
-    expect(dayPageMarkup({ ...page, ingress: null }).html).toContain(
-      'class="day-ingr moon-ingr-no" data-action="moon-ingr" data-jday="2458558" data-sign="0" data-show="0"></a>',
-    );
+  it('a day without an ingress keeps an empty frame that opens nothing and is not read', () => {
+    const frame = dayPageMarkup({ ...page, ingress: null }).html.match(/<[^>]*day-ingr[^>]*>/)?.[0];
+    expect(frame).toBe('<div class="day-ingr moon-ingr-no" aria-hidden="true">');
   });
 
   it('a notice that data could not be read is a named alert with its retry button, escaped', () => {

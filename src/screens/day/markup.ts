@@ -54,12 +54,12 @@ function dateLine(v: DayPageView): Markup {
 
 function ingressLine(v: DayPageView): Markup {
   const i = v.ingress;
-  const inner = i
-    ? html`<span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}`
-    : NO_MARKUP;
-  const params = { jday: v.jd, sign: i?.sign ?? 0, show: 0 };
-  const attrs = i ? control('moon-ingr', params, i.name) : action('moon-ingr', params);
-  return html`<a class="day-ingr ${i ? 'moon-ingr-yes' : 'moon-ingr-no'}"${attrs}>${inner}</a>`;
+  // a day without an ingress keeps the frame's height, so the emblem stays in place from day to
+  // day, but the empty frame opens nothing and is neither a target nor read
+  if (!i) return html`<div class="day-ingr moon-ingr-no" aria-hidden="true"></div>`;
+  return html`<a class="day-ingr moon-ingr-yes"${control('moon-ingr', { jday: v.jd, sign: i.sign, show: 0 }, i.name)}>
+    <span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}
+  </a>`;
 }
 
 function signLine(v: DayPageView): Markup {
