@@ -48,7 +48,7 @@ function dateLine(v: DayPageView): Markup {
   return html`<div class="day-date-line">
     <div class="day-lunar ${v.lunarClass}"><table class="lunar-table">${v.lunarRows.map(lunarRowMarkup)}</table></div>
     <a class="day-date"${control('ephemeris', { jday: v.jd }, v.names.date)}><span class="day-num">${v.dateNum}</span><span class="day-month">${v.dateMonth}</span></a>
-    ${moonBlock(v.moon)}
+    <div class="day-moon-cell">${moonBlock(v.moon)}</div>
   </div>`;
 }
 

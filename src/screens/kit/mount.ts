@@ -28,11 +28,28 @@ export function listenActions(root: Pick<HTMLElement, 'addEventListener'>): void
   root.addEventListener('input', (e) => void dispatchField(e.target as Element | null, 'input'));
 }
 
+/**
+ * The router keeps the pages under the current one in the document; they are inert (neither
+ * focused nor read) so that Tab and a screen reader stay on the page that shows.
+ */
+export function markCurrentPage(current: Element): void {
+  const el = current as HTMLElement;
+  el.inert = false;
+  for (const other of Array.from(current.parentElement?.children ?? [])) {
+    if (other !== current && other.classList.contains('page')) (other as HTMLElement).inert = true;
+  }
+}
+
 export function mountScreens(root: HTMLElement): void {
   armShellBars();
+  const app = f7();
+  app?.on('pageBeforeIn', (page: { el: Element }) => markCurrentPage(page.el));
   // Swipes act only on the screens that step; any other page coming into view stops them.
-  f7()?.on('pageAfterIn', (page: { name?: string }) => {
+  app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
+    markCurrentPage(page.el);
     if (!swipeTargetOf(page.name ?? '')) stopSwipe();
   });
+  const current = root.querySelector('.view-main .page-current');
+  if (current) markCurrentPage(current);
   listenActions(root);
 }
