@@ -168,7 +168,7 @@ export function readCardInPage(): CardReading {
       kind: r.classList.contains('pev-station') ? 'station' : 'ingress',
       planet: r.dataset.planet ?? '',
       retro: !!r.querySelector('.retro-mark'),
-      letter: text('.pev-letter', r),
+      letter: r.querySelector('.pev-letter')?.getAttribute('data-letter') ?? '',
       sub: text('.pev-sub', r).replace(/\s+/g, ' '),
       glyphs: [iconOf(r.querySelector('i') ?? undefined), iconOf([...r.querySelectorAll('i')].pop())],
     })),
@@ -199,8 +199,9 @@ export async function tapArrow(page: Page, step: -1 | 1): Promise<void> {
 
 /**
  * A touch drag on the app's root, as the phone's touch screen delivers it: a touch start, a move
- * every 10 px, a touch end, spread over `ms` milliseconds (a deliberate drag by default, slower
- * than a flick). Positive `dx` drags to the right, positive `dy` down.
+ * every 10 px (every 20 px for a quick one, so that the moves fit the time), a touch end, spread
+ * over `ms` milliseconds (a deliberate drag by default, slower than a flick). Positive `dx` drags
+ * to the right, positive `dy` down.
  */
 export async function drag(
   page: Page,
@@ -210,7 +211,8 @@ export async function drag(
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / 10));
+  const stride = ms < 300 ? 20 : 10;
+  const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / stride));
   const started = Date.now();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
   for (let i = 1; i <= steps; i++) {

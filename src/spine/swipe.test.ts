@@ -48,7 +48,8 @@ function gesture(x0: number, y0: number, x1: number, y1: number, ms: number): nu
   registerSwipeStepper('Daypage', (s) => steps.push(s));
   const at = (x: number, y: number, t: number) => ({ touches: [{ pageX: x, pageY: y }], timeStamp: t });
   listenerSwipeStart(at(x0, y0, 1000));
-  for (let i = 1; i <= 10; i++) listenerSwipeMove(at(x0 + ((x1 - x0) * i) / 10, y0 + ((y1 - y0) * i) / 10, 1000 + (ms * i) / 10));
+  for (let i = 1; i <= 10; i++)
+    listenerSwipeMove(at(x0 + ((x1 - x0) * i) / 10, y0 + ((y1 - y0) * i) / 10, 1000 + (ms * i) / 10));
   listenerSwipeEnd({ touches: [], changedTouches: [{ pageX: x1, pageY: y1 }], timeStamp: 1000 + ms });
   return steps;
 }

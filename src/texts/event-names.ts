@@ -1,9 +1,12 @@
 /**
  * The words of an event, as a screen reader says it: "01:31 Moon sextile Uranus", "Mercury
- * retrograde", "Moon void of course 00:00–00:49", "lunar day 10 begins at 06:47". Every screen that
- * shows an event by its glyphs (the card, the sheets, the calendars, the landscape view) takes its
- * accessible name from here, so all of them say the same words. Times and positions arrive as the
- * text the screen shows; bodies, signs, aspects and phases as their codes.
+ * retrograde", "Moon void of course 00:00–00:49". Every screen that shows an event by its glyphs
+ * (the card, the sheets, the calendars, the landscape view) takes its accessible name from here,
+ * so all of them say the same words. The texts a row shows (its time, then a position) come first
+ * and together, in the row's order, so that someone who operates the app by voice can say what
+ * they see ("10, 06:47, lunar day begins"; "02:48, 24°11′ Pisces: Sun conjunction Mercury").
+ * Times and positions arrive as the text the screen shows; bodies, signs, aspects and phases as
+ * their codes.
  */
 import { PHASE_FULL, PL_MOON } from '../core/codes';
 import type { LabelKey } from './interface-texts';

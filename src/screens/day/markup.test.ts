@@ -66,9 +66,9 @@ describe('the day page markup', () => {
     ['the last Moon aspect has its style', 'class="asp-row moon-asp-last"'],
     [
       'a retrograde body of a planet aspect carries R',
-      'as-icon-mercury" aria-hidden="true"></i><sub class="retro-mark">R</sub>',
+      'as-icon-mercury" aria-hidden="true"></i><sub class="retro-mark" aria-hidden="true"></sub>',
     ],
-    ['a station shows its letter', '<span class="pev-letter">R</span>'],
+    ['a station shows its letter', '<span class="pev-letter" data-letter="R" aria-hidden="true"></span>'],
     ['an aspect row is a named control', 'role="button" tabindex="0" aria-label="01:31 Moon sextile Uranus"'],
     ["the emblem says the Moon's sign", 'aria-label="Moon in Cancer"'],
     ['the arrows have names', 'aria-label="Next day"'],
