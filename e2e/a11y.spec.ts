@@ -178,6 +178,26 @@ test.describe('the day card with the keyboard alone', () => {
     await expect(card(page).locator('.day-num')).toBeVisible();
   });
 
+  for (const lang of LANGS)
+    test(`${lang}: the ephemeris pop-over takes the focus, passes the scan, closes with Escape and gives the focus back`, async ({
+      page,
+    }) => {
+      await startApp(page, { lang, zone });
+      await openDay(page, MARCH_15);
+      await tabTo(page, '.page-current .day-date');
+      await page.keyboard.press('Enter');
+      const popover = page.locator('.popover.modal-in');
+      await expect(popover).toBeVisible();
+      expect(await page.evaluate(() => !!document.activeElement?.closest('.popover'))).toBe(true);
+      // the card below is out of reach while the pop-over is open
+      await expect(page.locator('.view-main')).toHaveJSProperty('inert', true);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(popover).toHaveCount(0);
+      await expect(page.locator('.view-main')).toHaveJSProperty('inert', false);
+      expect(await page.evaluate(() => document.activeElement?.classList.contains('day-date'))).toBe(true);
+    });
+
   test('the arrow keys step the card as the swipes do', async ({ page }) => {
     await startApp(page, { lang: 'EN', zone });
     await openDay(page, MARCH_15);

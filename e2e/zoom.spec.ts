@@ -124,6 +124,7 @@ for (const lang of LANGS)
       await startApp(page, { lang, theme, zone });
       await openDay(page, busiestDay());
       await page.evaluate(() => document.fonts.ready);
+      if (theme === 'Img') await page.screenshot({ path: `artifacts/zoom-200-${lang}.png` });
       expect(await scrollThrough(page)).toEqual([]);
     });
 

@@ -1,8 +1,9 @@
 /**
  * What the installed screens need from the page once the router exists: the titled bars of the
- * screens still without a builder, the swipes stopped on pages that do not step, and one
- * delegated listener that hands every tap with `data-action` (and every choice with `data-change`,
- * every field typed in with `data-input`) to the screen that handles it.
+ * screens still without a builder, the swipes stopped on pages that do not step, one delegated
+ * listener that hands every tap with `data-action` (and every choice with `data-change`, every
+ * field typed in with `data-input`) to the screen that handles it, and the keyboard's way
+ * through pages, sheets, pop-overs and dialogs.
  */
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
@@ -40,6 +41,55 @@ export function markCurrentPage(current: Element): void {
   }
 }
 
+interface Overlay {
+  el: HTMLElement;
+}
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]';
+
+/**
+ * A sheet, pop-over or dialog holds the keyboard while it is open: the pages below are inert,
+ * the focus moves into it, Escape closes it, and on closing the focus goes back to the control
+ * that opened it.
+ */
+function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTMLElement): void {
+  const open: HTMLElement[] = [];
+  let opener: HTMLElement | null = null;
+  const view = (): HTMLElement | null => root.querySelector<HTMLElement>('.view-main');
+  const opened = (o: Overlay): void => {
+    const v = view();
+    if (!v || v.contains(o.el) || open.includes(o.el)) return;
+    if (open.length === 0) opener = document.activeElement as HTMLElement | null;
+    open.push(o.el);
+    v.inert = true;
+    o.el.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  };
+  // on the start of closing: a pop-over made for one opening is gone once it has closed
+  const closed = (o: Overlay): void => {
+    const at = open.indexOf(o.el);
+    if (at < 0) return;
+    open.splice(at, 1);
+    if (open.length > 0) return;
+    const v = view();
+    if (v) v.inert = false;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    opener = null;
+  };
+  app.on('sheetOpened', opened);
+  app.on('popoverOpened', opened);
+  app.on('dialogOpened', opened);
+  app.on('sheetClose', closed);
+  app.on('popoverClose', closed);
+  app.on('dialogClose', closed);
+  root.ownerDocument.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape' || open.length === 0) return;
+    const top = open[open.length - 1]!;
+    if (top.classList.contains('dialog')) app.dialog.close();
+    else if (top.classList.contains('popover')) app.popover.close(top);
+    else app.sheet.close(top);
+  });
+}
+
 export function mountScreens(root: HTMLElement): void {
   armShellBars();
   const app = f7();
@@ -51,5 +101,6 @@ export function mountScreens(root: HTMLElement): void {
   });
   const current = root.querySelector('.view-main .page-current');
   if (current) markCurrentPage(current);
+  if (app) holdFocusInOverlays(app, root);
   listenActions(root);
 }
