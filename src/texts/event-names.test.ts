@@ -4,6 +4,7 @@ import { interfaceTextsFrom } from './interface-texts';
 import { setLangTables } from './texts-state';
 import {
   fillName,
+  lunarDayAtName,
   lunarDayName,
   moonAspectName,
   moonIngressName,
@@ -46,6 +47,7 @@ describe('names of events', () => {
     ['a void interval', 'ru', () => voidName('00:00', '00:49'), 'Луна без курса 00:00–00:49'],
     ['a lunar day that begins', 'en', () => lunarDayName(10, '06:47'), '10, 06:47, lunar day begins'],
     ['a lunar day that runs on', 'ru', () => lunarDayName(10, ''), '10, лунный день'],
+    ['a lunar day by its start time', 'en', () => lunarDayAtName('06:47', 10), '06:47: 10, lunar day begins'],
     ['a full moon', 'en', () => phaseName(3, '03:43', '29°59′', 6), 'Full Moon at 03:43, 29°59′ Virgo'],
     [
       'the retrograde planets of a day',

@@ -87,6 +87,31 @@ export function lunarDayName(num: number, time: string): string {
   return time ? say('a11y_lunarDayStart', { num, time }) : say('a11y_lunarDayRunning', { num });
 }
 
+/** A lunar day where its start time is shown before its number (the Moon calendar's rows). */
+export function lunarDayAtName(time: string, num: number): string {
+  return time ? say('a11y_lunarDayAt', { num, time }) : say('a11y_lunarDayRunning', { num });
+}
+
+/** The marks a day of the month calendar can carry, each said by its interface label. */
+export type DayMark = Extract<
+  LabelKey,
+  | 'newMoon'
+  | 'fullMoon'
+  | 'eclipse'
+  | 'currentDay'
+  | 'growMoon'
+  | 'decrMoon'
+  | 'retroMercury'
+  | 'retroVenus'
+  | 'retroMars'
+  | 'sun'
+>;
+
+/** A calendar day, its date as shown in words, then its marks: "15 March 2019, Full Moon". */
+export function calendarDayName(date: string, marks: readonly DayMark[]): string {
+  return [date, ...marks.map((m) => getLabel(m))].filter(Boolean).join(', ');
+}
+
 /** A retrograde body of the day, or one on its station. */
 export function retroPlanetName(planet: number, station: boolean): string {
   return say(station ? 'a11y_stationPlanet' : 'a11y_retroPlanet', { planet: getPlanetName(planet) });

@@ -168,6 +168,7 @@ export const LABEL_KEYS = [
   'a11y_void',
   'a11y_lunarDayStart',
   'a11y_lunarDayRunning',
+  'a11y_lunarDayAt',
   'a11y_retroPlanet',
   'a11y_stationPlanet',
   'a11y_phase',

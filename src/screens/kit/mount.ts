@@ -90,6 +90,18 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
   });
 }
 
+/**
+ * A part of the page that scrolls but holds nothing to focus (a long text) takes the focus
+ * itself, so that the keyboard's arrows and page keys scroll it.
+ */
+export function focusableScrollers(page: Element): void {
+  for (const el of [page, ...Array.from(page.querySelectorAll('*'))] as HTMLElement[]) {
+    if (el.scrollHeight <= el.clientHeight || el.hasAttribute('tabindex')) continue;
+    const y = getComputedStyle(el).overflowY;
+    if ((y === 'auto' || y === 'scroll') && !el.querySelector(FOCUSABLE)) el.tabIndex = 0;
+  }
+}
+
 export function mountScreens(root: HTMLElement): void {
   armShellBars();
   const app = f7();
@@ -97,6 +109,7 @@ export function mountScreens(root: HTMLElement): void {
   // Swipes act only on the screens that step; any other page coming into view stops them.
   app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
     markCurrentPage(page.el);
+    focusableScrollers(page.el);
     if (!swipeTargetOf(page.name ?? '')) stopSwipe();
   });
   const current = root.querySelector('.view-main .page-current');
