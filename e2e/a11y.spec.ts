@@ -147,7 +147,7 @@ async function tabTo(page: Page, selector: string, max = 60): Promise<void> {
   throw new Error(`Tab never reached ${selector}`);
 }
 
-test.describe('the day card with the keyboard alone', () => {
+test.describe('the keyboard alone', () => {
   test('Tab and Enter step the card forward and back, open the calendar and come back', async ({ page }) => {
     await startApp(page, { lang: 'EN', zone });
     await openDay(page, MARCH_15);
@@ -206,6 +206,30 @@ test.describe('the day card with the keyboard alone', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => pageJd(page)).toBe(MARCH_15 - 1);
+  });
+
+  test('the arrow keys step the month calendar and the landscape page as their swipes do', async ({ page }) => {
+    await startApp(page, { lang: 'EN', zone });
+    await openRoute(page, '/calendar/2019/3/');
+    const clndMon = () => page.evaluate(() => Number(window.lunoriaTest!.state().clndMon));
+    await expect.poll(clndMon).toBe(3);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(clndMon).toBe(4);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(clndMon).toBe(2);
+
+    await openRoute(page, '/dayland/2019/3/15/');
+    const days = () =>
+      page
+        .locator('.view-main .page-current .land-day')
+        .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
+    const shown = await days();
+    expect(shown[0]).toBe(MARCH_15);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await days())[0]).toBe(MARCH_15 + shown.length);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await days())[0]).toBe(MARCH_15);
   });
 });
 
