@@ -138,6 +138,19 @@ test.describe('accessibility scan of every route', () => {
       });
 });
 
+test.describe('the plain blue theme and the device preference', () => {
+  test('a dark preference gives the card a night blue that passes the scan too', async ({ page }) => {
+    const ground = () =>
+      page.locator('.view-main .page-current').evaluate((el) => getComputedStyle(el).backgroundImage);
+    await startApp(page, { lang: 'EN', theme: 'ColorBlue', zone });
+    const light = await ground();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const dark = await ground();
+    expect(dark).not.toBe(light);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
 /** Press Tab until the focused element matches `selector` (at most `max` times). */
 async function tabTo(page: Page, selector: string, max = 60): Promise<void> {
   for (let i = 0; i < max; i++) {
