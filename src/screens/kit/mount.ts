@@ -110,6 +110,10 @@ export function mountScreens(root: HTMLElement): void {
   app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
     markCurrentPage(page.el);
     focusableScrollers(page.el);
+    // a text whose pictures arrive later grows into a scroller after the page has come in
+    const content = page.el.querySelector('.page-content > *');
+    if (content && typeof ResizeObserver === 'function')
+      new ResizeObserver(() => focusableScrollers(page.el)).observe(content);
     if (!swipeTargetOf(page.name ?? '')) stopSwipe();
   });
   const current = root.querySelector('.view-main .page-current');
