@@ -211,6 +211,26 @@ test.describe('the keyboard alone', () => {
       expect(await page.evaluate(() => document.activeElement?.classList.contains('day-date'))).toBe(true);
     });
 
+  test('an event sheet opened with Enter takes the focus, Escape closes it and the row has the focus again', async ({
+    page,
+  }) => {
+    await startApp(page, { lang: 'RU', zone });
+    await openDay(page, MARCH_15);
+    await tabTo(page, '.page-current .asp-row');
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('.sheet-modal.modal-in');
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.sheet-modal'))).toBe(true);
+    await expect(page.locator('.view-main')).toHaveJSProperty('inert', true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('.view-main')).toHaveJSProperty('inert', false);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('asp-row'))).toBe(true);
+    // the day steps again once the sheet is closed
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
+  });
+
   test('the arrow keys step the card as the swipes do', async ({ page }) => {
     await startApp(page, { lang: 'EN', zone });
     await openDay(page, MARCH_15);
