@@ -157,7 +157,7 @@ test.describe('the bottom menu', () => {
   });
 
   test('the home entry brings back the card of today', async ({ page }) => {
-    await card(page).locator('.toolbar-menu [aria-label="home"]').tap();
+    await card(page).locator('.toolbar-menu .menu-home').tap();
     await expect.poll(() => pageJd(page)).toBe(MARCH_5);
     await expect(card(page).locator('.day-num')).toHaveText('05');
   });
@@ -169,7 +169,7 @@ test.describe('the bottom menu', () => {
   ];
   for (const [label, to] of entries)
     test(`the ${label} entry opens ${to}`, async ({ page }) => {
-      await card(page).locator(`.toolbar-menu [aria-label="${label}"]`).tap();
+      await card(page).locator(`.toolbar-menu .menu-${label}`).tap();
       await expect.poll(() => path(page)).toBe(to);
     });
 });

@@ -91,7 +91,7 @@ test.describe('zone heading and zone-change line in March 2019', () => {
       expect(m.rows.filter((r) => r.zoneLine).map((r) => [r.date, r.zoneLine])).toEqual(lines);
       // the glyph-free cells still carry their words
       if (city === 'Berlin') {
-        await expect(moon$(page).getByRole('link', { name: 'lunar day 1 begins at 17:04' })).toHaveAttribute(
+        await expect(moon$(page).getByRole('link', { name: '17:04: 1, lunar day begins' })).toHaveAttribute(
           'href',
           '/lunar-day/1/',
         );

@@ -144,7 +144,7 @@ test('neither interface file: the card is labelled from the built-in table, in t
   // the day arrows and the date keep their names
   await expect(card(page).getByRole('button', { name: 'Previous day' })).toBeVisible();
   await expect(card(page).getByRole('button', { name: 'Next day' })).toBeVisible();
-  await expect(card(page).getByRole('button', { name: /^Ephemeris of .+2019/ })).toBeVisible();
+  await expect(card(page).getByRole('button', { name: /^\d{2} march, ephemeris$/i })).toBeVisible();
 });
 
 test('a Russian user whose event file is missing reads the notice in Russian', async ({ page }) => {

@@ -26,7 +26,7 @@ import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './screens/kit/registry';
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage } from './screens/day/definition';
-import { screens } from './screens/list';
+import { screenRoutes, screens } from './screens/list';
 import { gotoPortraitMode } from './screens/dayland/definition';
 import { prepareDataForNewTimezone, readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
@@ -68,6 +68,7 @@ installTestHook({
       );
     }
   },
+  routes: () => screenRoutes.map((r) => ({ ...r })),
 });
 setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({

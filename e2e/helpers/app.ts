@@ -168,7 +168,7 @@ export function readCardInPage(): CardReading {
       kind: r.classList.contains('pev-station') ? 'station' : 'ingress',
       planet: r.dataset.planet ?? '',
       retro: !!r.querySelector('.retro-mark'),
-      letter: text('.pev-letter', r),
+      letter: r.querySelector('.pev-letter')?.getAttribute('data-letter') ?? '',
       sub: text('.pev-sub', r).replace(/\s+/g, ' '),
       glyphs: [iconOf(r.querySelector('i') ?? undefined), iconOf([...r.querySelectorAll('i')].pop())],
     })),
@@ -198,16 +198,28 @@ export async function tapArrow(page: Page, step: -1 | 1): Promise<void> {
 }
 
 /**
- * A horizontal touch drag on the app's root, as the phone's touch screen delivers it: a touch
- * start, a move every 10 px, a touch end. Positive `dx` drags to the right.
+ * A touch drag on the app's root, as the phone's touch screen delivers it: a touch start, a move
+ * every 10 px (every 20 px for a quick one, so that the moves fit the time), a touch end, spread
+ * over `ms` milliseconds (a deliberate drag by default, slower than a flick). Positive `dx` drags
+ * to the right, positive `dy` down.
  */
-export async function drag(page: Page, dx: number, from = { x: dx < 0 ? 360 : 30, y: 520 }): Promise<void> {
+export async function drag(
+  page: Page,
+  dx: number,
+  from = { x: dx < 0 ? 360 : 30, y: 520 },
+  { ms = 600, dy = 0 }: { ms?: number; dy?: number } = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y: from.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-  const steps = Math.max(1, Math.ceil(Math.abs(dx) / 10));
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  const stride = ms < 300 ? 20 : 10;
+  const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / stride));
+  const started = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + (dx * i) / steps) });
+    const wait = started + (ms * i) / steps - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const p = point(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: p });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -90,7 +90,13 @@ describe('the headings', () => {
         },
         close,
       ),
-      ['01:31\u00a0\u00a0', 'as-icon-moon', 'as-icon-asp60', 'as-icon-uran', '<sub class="retro-mark">R</sub>'],
+      [
+        '01:31\u00a0\u00a0',
+        'as-icon-moon',
+        'as-icon-asp60',
+        'as-icon-uran',
+        '<sub class="retro-mark" aria-hidden="true"></sub>',
+      ],
     ],
     [
       'a planet turning direct',
@@ -108,7 +114,7 @@ describe('the headings', () => {
       ),
       [
         'as-icon-mercury',
-        '<sub class="retro-mark">R</sub>',
+        '<sub class="retro-mark" aria-hidden="true"></sub>',
         '<span class="event-sheet-letter">D</span>',
         'as-icon-Pi glyph-20',
       ],

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   beginSwipePage,
+  listenerSwipeEnd,
+  listenerSwipeKey,
   listenerSwipeMove,
   listenerSwipeStart,
   registerSwipeStepper,
@@ -37,6 +39,61 @@ describe('day swipes', () => {
   it('does nothing while stopped', () => {
     stopSwipe();
     expect(drag(450, 0)).toEqual([]);
+  });
+});
+
+/** A touch from (x0, y0) to (x1, y1) in ten moves over `ms` milliseconds; returns the steps taken. */
+function gesture(x0: number, y0: number, x1: number, y1: number, ms: number): number[] {
+  const steps: number[] = [];
+  registerSwipeStepper('Daypage', (s) => steps.push(s));
+  const at = (x: number, y: number, t: number) => ({ touches: [{ pageX: x, pageY: y }], timeStamp: t });
+  listenerSwipeStart(at(x0, y0, 1000));
+  for (let i = 1; i <= 10; i++)
+    listenerSwipeMove(at(x0 + ((x1 - x0) * i) / 10, y0 + ((y1 - y0) * i) / 10, 1000 + (ms * i) / 10));
+  listenerSwipeEnd({ touches: [], changedTouches: [{ pageX: x1, pageY: y1 }], timeStamp: 1000 + ms });
+  return steps;
+}
+
+describe('flicks and scrolls', () => {
+  beforeEach(() => beginSwipePage('Daypage'));
+
+  it.each([
+    ['80 px to the left in 150 ms steps forward', 300, 400, 220, 400, 150, [1]],
+    ['80 px to the right in 150 ms steps back', 100, 400, 180, 400, 150, [-1]],
+    ['exactly 60 px in 300 ms steps', 300, 400, 240, 400, 300, [1]],
+    ['59 px is too short', 300, 400, 241, 400, 150, []],
+    ['80 px in 301 ms is too slow', 300, 400, 220, 400, 301, []],
+    ['80 px across and 50 px down is not mostly across', 300, 400, 220, 450, 150, []],
+    ['a quick vertical scroll with 40 px of drift', 200, 600, 160, 200, 200, []],
+    ['a long vertical scroll with 220 px of drift', 300, 700, 80, 100, 900, []],
+    ['a drag of 250 px steps once, not again when let go quickly', 300, 400, 50, 400, 200, [1]],
+  ])('%s', (_l, x0, y0, x1, y1, ms, steps) => {
+    expect(gesture(x0, y0, x1, y1, ms)).toEqual(steps);
+  });
+});
+
+describe('arrow keys', () => {
+  const press = (key: string, target: unknown = { tagName: 'BODY' }, mods = {}): number[] => {
+    const steps: number[] = [];
+    registerSwipeStepper('Daypage', (s) => steps.push(s));
+    listenerSwipeKey({ key, target: target as EventTarget, ...mods });
+    return steps;
+  };
+  beforeEach(() => beginSwipePage('Daypage'));
+
+  it.each([
+    ['the right arrow steps forward', 'ArrowRight', undefined, {}, [1]],
+    ['the left arrow steps back', 'ArrowLeft', undefined, {}, [-1]],
+    ['another key does nothing', 'ArrowUp', undefined, {}, []],
+    ['a field typed in keeps its arrows', 'ArrowLeft', { tagName: 'INPUT' }, {}, []],
+    ['with a modifier the browser keeps the key', 'ArrowRight', undefined, { altKey: true }, []],
+  ])('%s', (_l, key, target, mods, steps) => {
+    expect(press(key, target, mods)).toEqual(steps);
+  });
+
+  it('do nothing while swiping is stopped (a sheet is open)', () => {
+    stopSwipe();
+    expect(press('ArrowRight')).toEqual([]);
   });
 });
 

@@ -1,6 +1,9 @@
 /**
  * Horizontal swipes step the day card, the month calendar and the landscape view by one. A drag
- * further than 200 px steps once; one long drag steps again after every further 200 px.
+ * further than 200 px steps once; one long drag steps again after every further 200 px. A quick
+ * flick (at least 60 px, mostly across, let go within 300 ms) steps once too, for hands that do
+ * not drag far. A touch that moves more up or down than across is the page scrolling and never
+ * steps. The keyboard's left and right arrows step the same screens.
  */
 
 export type SwipePageName = 'Daypage' | 'Calendar' | 'Dayland';
@@ -16,6 +19,10 @@ export interface SwipeSlice {
   swipeState: boolean;
   startPoint: Point;
   nowPoint: Point;
+  /** Where and when the touch began, and whether it has stepped already. */
+  origin: Point;
+  originTime: number;
+  stepped: boolean;
 }
 
 const slice: SwipeSlice = {
@@ -24,11 +31,16 @@ const slice: SwipeSlice = {
   swipeState: false,
   startPoint: { x: 0, y: 0 },
   nowPoint: { x: 0, y: 0 },
+  origin: { x: 0, y: 0 },
+  originTime: 0,
+  stepped: false,
 };
 
 export const swipeStateView: Readonly<SwipeSlice> = slice;
 
 export const SWIPE_STEP_PX = 200;
+export const FLICK_MIN_PX = 60;
+export const FLICK_MAX_MS = 300;
 
 type Stepper = (step: -1 | 1) => void;
 const steppers: Partial<Record<SwipePageName, Stepper>> = {};
@@ -57,6 +69,10 @@ export function restoreSwipeState(): void {
 
 interface TouchLike {
   touches: ArrayLike<{ pageX: number; pageY: number }>;
+  /** The touches lifted (at the touch end). */
+  changedTouches?: ArrayLike<{ pageX: number; pageY: number }>;
+  /** Milliseconds, on the clock of the other events of the touch. */
+  timeStamp?: number;
   cancelable?: boolean;
   preventDefault?: () => void;
 }
@@ -70,6 +86,19 @@ export function listenerSwipeStart(e: TouchLike): void {
   const t = e.touches[0];
   if (!t) return;
   slice.startPoint = { x: t.pageX, y: t.pageY };
+  slice.origin = slice.startPoint;
+  slice.originTime = e.timeStamp ?? 0;
+  slice.stepped = false;
+}
+
+/** The touch has gone further up or down than across since it began: the page is scrolling. */
+function scrolling(p: Point): boolean {
+  return Math.abs(p.y - slice.origin.y) > Math.abs(p.x - slice.origin.x);
+}
+
+function stepBy(dx: number): void {
+  slice.stepped = true;
+  steppers[slice.swipePage!]?.(dx < 0 ? 1 : -1);
 }
 
 export function listenerSwipeMove(e: TouchLike): void {
@@ -78,19 +107,61 @@ export function listenerSwipeMove(e: TouchLike): void {
   if (!t) return;
   slice.nowPoint = { x: t.pageX, y: t.pageY };
   const dx = slice.nowPoint.x - slice.startPoint.x;
-  if (Math.abs(dx) <= SWIPE_STEP_PX) return;
+  if (Math.abs(dx) <= SWIPE_STEP_PX || scrolling(slice.nowPoint)) return;
   // A horizontal drag past the step belongs to us, not to the page's own scrolling; once the
   // browser has begun to scroll the move can no longer be cancelled, and asking would only warn.
   if (e.cancelable !== false) e.preventDefault?.();
-  const step = steppers[slice.swipePage!];
   slice.startPoint = slice.nowPoint;
-  step?.(dx < 0 ? 1 : -1);
+  stepBy(dx);
 }
 
-/** Clear the swipe target and attach the two listeners to the app's root element. */
-export function prepareAppSwipe(root: Pick<HTMLElement, 'addEventListener'>): void {
+/** A touch that has not stepped yet steps once when it was a quick flick, mostly across. */
+export function listenerSwipeEnd(e: TouchLike): void {
+  if (!armed() || slice.stepped) return;
+  const t = e.changedTouches?.[0];
+  if (!t) return;
+  const dx = t.pageX - slice.origin.x;
+  const dy = t.pageY - slice.origin.y;
+  const quick = (e.timeStamp ?? 0) - slice.originTime <= FLICK_MAX_MS;
+  if (quick && Math.abs(dx) >= FLICK_MIN_PX && Math.abs(dx) >= 2 * Math.abs(dy)) stepBy(dx);
+}
+
+interface KeyLike {
+  key: string;
+  target: EventTarget | null;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  shiftKey?: boolean;
+  preventDefault?: () => void;
+}
+
+/** A field that takes the arrow keys for itself (typing, a choice among radio buttons). */
+function ownsArrows(target: EventTarget | null): boolean {
+  const el = target as Partial<HTMLElement> | null;
+  const tag = el?.tagName ?? '';
+  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || el?.isContentEditable === true;
+}
+
+/** The left arrow steps back, the right arrow forward, as a swipe to the right and to the left. */
+export function listenerSwipeKey(e: KeyLike): void {
+  if (!armed() || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey || ownsArrows(e.target)) return;
+  const dir = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+  if (!dir) return;
+  e.preventDefault?.();
+  steppers[slice.swipePage!]?.(dir);
+}
+
+/**
+ * Clear the swipe target and attach the touch listeners to the app's root element and the arrow
+ * keys to its document (keys pressed with nothing focused go to the document's body, outside the
+ * root).
+ */
+export function prepareAppSwipe(root: Pick<HTMLElement, 'addEventListener'> & { ownerDocument?: Document }): void {
   slice.swipePage = null;
   slice.swipeActive = false;
   root.addEventListener('touchstart', (e) => listenerSwipeStart(e as TouchEvent), { passive: true });
   root.addEventListener('touchmove', (e) => listenerSwipeMove(e as TouchEvent), { passive: false });
+  root.addEventListener('touchend', (e) => listenerSwipeEnd(e as TouchEvent), { passive: true });
+  (root.ownerDocument ?? root).addEventListener('keydown', (e) => listenerSwipeKey(e as KeyboardEvent));
 }

@@ -23,12 +23,15 @@ export interface LunoriaTestHook {
   back(): void;
   /** A choice the user can make in the options: "theme", "lang", "zone" or "city" and its value. */
   choose(setting: string, value: string): void;
+  /** The route table: each screen's name, kind and path, in route order. */
+  routes(): { name: string; kind: string; path: string }[];
 }
 
 /** What the hook can do beyond reading: the app wires the real operations at start-up. */
 export interface TestHookActions {
   back(): void;
   choose(setting: string, value: string): void;
+  routes(): { name: string; kind: string; path: string }[];
 }
 
 declare global {
@@ -55,5 +58,6 @@ export function installTestHook(actions: TestHookActions): void {
     go: (path: string) => navigateMain(path),
     back: actions.back,
     choose: actions.choose,
+    routes: actions.routes,
   });
 }

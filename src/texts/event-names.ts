@@ -1,9 +1,12 @@
 /**
  * The words of an event, as a screen reader says it: "01:31 Moon sextile Uranus", "Mercury
- * retrograde", "Moon void of course 00:00–00:49", "lunar day 10 begins at 06:47". Every screen that
- * shows an event by its glyphs (the card, the sheets, the calendars, the landscape view) takes its
- * accessible name from here, so all of them say the same words. Times and positions arrive as the
- * text the screen shows; bodies, signs, aspects and phases as their codes.
+ * retrograde", "Moon void of course 00:00–00:49". Every screen that shows an event by its glyphs
+ * (the card, the sheets, the calendars, the landscape view) takes its accessible name from here,
+ * so all of them say the same words. The texts a row shows (its time, then a position) come first
+ * and together, in the row's order, so that someone who operates the app by voice can say what
+ * they see ("10, 06:47, lunar day begins"; "02:48, 24°11′ Pisces: Sun conjunction Mercury").
+ * Times and positions arrive as the text the screen shows; bodies, signs, aspects and phases as
+ * their codes.
  */
 import { PHASE_FULL, PL_MOON } from '../core/codes';
 import type { LabelKey } from './interface-texts';
@@ -82,6 +85,31 @@ export function voidName(start: string, end: string): string {
 /** A lunar day that begins at `time`, or (without a time) the one running since the day before. */
 export function lunarDayName(num: number, time: string): string {
   return time ? say('a11y_lunarDayStart', { num, time }) : say('a11y_lunarDayRunning', { num });
+}
+
+/** A lunar day where its start time is shown before its number (the Moon calendar's rows). */
+export function lunarDayAtName(time: string, num: number): string {
+  return time ? say('a11y_lunarDayAt', { num, time }) : say('a11y_lunarDayRunning', { num });
+}
+
+/** The marks a day of the month calendar can carry, each said by its interface label. */
+export type DayMark = Extract<
+  LabelKey,
+  | 'newMoon'
+  | 'fullMoon'
+  | 'eclipse'
+  | 'currentDay'
+  | 'growMoon'
+  | 'decrMoon'
+  | 'retroMercury'
+  | 'retroVenus'
+  | 'retroMars'
+  | 'sun'
+>;
+
+/** A calendar day, its date as shown in words, then its marks: "15 March 2019, Full Moon". */
+export function calendarDayName(date: string, marks: readonly DayMark[]): string {
+  return [date, ...marks.map((m) => getLabel(m))].filter(Boolean).join(', ');
 }
 
 /** A retrograde body of the day, or one on its station. */

@@ -149,6 +149,7 @@ export const LABEL_KEYS = [
   'planets',
   'zodiancSings',
   // names of controls and events for screen readers; "{word}" marks a value put in
+  'a11y_home',
   'a11y_prevDay',
   'a11y_nextDay',
   'a11y_calendar',
@@ -167,6 +168,7 @@ export const LABEL_KEYS = [
   'a11y_void',
   'a11y_lunarDayStart',
   'a11y_lunarDayRunning',
+  'a11y_lunarDayAt',
   'a11y_retroPlanet',
   'a11y_stationPlanet',
   'a11y_phase',

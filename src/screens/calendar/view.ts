@@ -22,12 +22,12 @@ import { isAccessEnable } from '../../events/coverage-queries';
 import { getEclipse, getMonthEclipse, getMoonPhase, getTypeMoonPhase } from '../../events/phase-queries';
 import { getMonthRetroPlanets, isPlanetRetroInDay } from '../../events/retro-queries';
 import { getPlanetSunConnectType, isPlanetSunConnectPeriod, SUN_CONNECT_NONE } from '../../events/sun-connect-queries';
+import { calendarDayName, type DayMark } from '../../texts/event-names';
 import { getLabel, getList } from '../../texts/lookup';
-import type { LabelKey } from '../../texts/interface-texts';
 import { monthDays, type YearMonth } from '../month-picker/months';
 
 /** The bodies with points, in slot order 1–3, with the word of their point pictures and legend label. */
-export const POINT_BODIES: readonly { p: number; name: PointName; label: LabelKey }[] = [
+export const POINT_BODIES: readonly { p: number; name: PointName; label: DayMark }[] = [
   { p: PL_MERC, name: 'mercury', label: 'retroMercury' },
   { p: PL_VENU, name: 'venus', label: 'retroVenus' },
   { p: PL_MARS, name: 'mars', label: 'retroMars' },
@@ -131,32 +131,32 @@ export function planetPoints(jd: number, body: (typeof POINT_BODIES)[number], sl
 function dayCell(year: number, mon: number, day: number, jd: number, today: Today): DayCell {
   const covered = isAccessEnable(jd);
   const classes: string[] = [];
-  const words: string[] = [];
+  const words: DayMark[] = [];
   const eclipse = getEclipse(jd);
   const phase = getMoonPhase(jd);
   if (eclipse === 1) classes.push('clnd-eclipse-sun');
   else if (eclipse === 2) classes.push('clnd-eclipse-moon');
   else if (phase === PHASE_NEW) classes.push('clnd-newmoon');
   else if (phase === PHASE_FULL) classes.push('clnd-fullmoon');
-  if (phase === PHASE_NEW) words.push(getLabel('newMoon'));
-  if (phase === PHASE_FULL) words.push(getLabel('fullMoon'));
-  if (eclipse > 0) words.push(getLabel('eclipse'));
+  if (phase === PHASE_NEW) words.push('newMoon');
+  if (phase === PHASE_FULL) words.push('fullMoon');
+  if (eclipse > 0) words.push('eclipse');
   // the phase of a day outside the data would be a guess: today is coloured only inside it
   if (covered && today.year === year && today.mon === mon && today.day === day) {
     const type = getTypeMoonPhase(jd);
     if (type === PHASE_TYPE_WAXING) classes.push('clnd-cday-moon-grow');
     if (type === PHASE_TYPE_WANING) classes.push('clnd-cday-moon-decr');
-    words.push(getLabel('currentDay'));
-    if (type === PHASE_TYPE_WAXING) words.push(getLabel('growMoon'));
-    if (type === PHASE_TYPE_WANING) words.push(getLabel('decrMoon'));
+    words.push('currentDay');
+    if (type === PHASE_TYPE_WAXING) words.push('growMoon');
+    if (type === PHASE_TYPE_WANING) words.push('decrMoon');
   }
   if (!covered) classes.push('clnd-no-data');
   const points = covered ? POINT_BODIES.flatMap((b, i) => planetPoints(jd, b, (i + 1) as 1 | 2 | 3)) : [];
   for (const b of POINT_BODIES) {
-    if (points.some((pt) => pt.src.endsWith(`-${b.name}.svg`))) words.push(getLabel(b.label));
+    if (points.some((pt) => pt.src.endsWith(`-${b.name}.svg`))) words.push(b.label);
   }
-  if (points.some((pt) => pt.src === POINT_SUN_IMG || pt.src.includes('point-sun-'))) words.push(getLabel('sun'));
-  const label = [`${day} ${getMonthCap(mon - 1)} ${year}`, ...words.filter(Boolean)].join(', ');
+  if (points.some((pt) => pt.src === POINT_SUN_IMG || pt.src.includes('point-sun-'))) words.push('sun');
+  const label = calendarDayName(`${day} ${getMonthCap(mon - 1)} ${year}`, words);
   return { kind: 'day', year, mon, day, classes, link: covered ? dayCardPath(year, mon, day) : null, points, label };
 }
 

@@ -66,18 +66,17 @@ describe('the day page markup', () => {
     ['the last Moon aspect has its style', 'class="asp-row moon-asp-last"'],
     [
       'a retrograde body of a planet aspect carries R',
-      'as-icon-mercury" aria-hidden="true"></i><sub class="retro-mark">R</sub>',
+      'as-icon-mercury" aria-hidden="true"></i><sub class="retro-mark" aria-hidden="true"></sub>',
     ],
-    ['a station shows its letter', '<span class="pev-letter">R</span>'],
+    ['a station shows its letter', '<span class="pev-letter" data-letter="R" aria-hidden="true"></span>'],
     ['an aspect row is a named control', 'role="button" tabindex="0" aria-label="01:31 Moon sextile Uranus"'],
     ["the emblem says the Moon's sign", 'aria-label="Moon in Cancer"'],
     ['the arrows have names', 'aria-label="Next day"'],
   ])('%s', (_l, part) => expect(out).toContain(part));
 
-  it('a day without an ingress leaves the frame empty and marked', () => {
-    expect(dayPageMarkup({ ...page, ingress: null }).html).toContain(
-      'class="day-ingr moon-ingr-no" data-action="moon-ingr" data-jday="2458558" data-sign="0" data-show="0"></a>',
-    );
+  it('a day without an ingress keeps an empty frame that opens nothing and is not read', () => {
+    const frame = dayPageMarkup({ ...page, ingress: null }).html.match(/<[^>]*day-ingr[^>]*>/)?.[0];
+    expect(frame).toBe('<div class="day-ingr moon-ingr-no" aria-hidden="true">');
   });
 
   it('a notice that data could not be read is a named alert with its retry button, escaped', () => {

@@ -23,8 +23,7 @@ const LUNAR_ROW_WANING = 'lunar-decr';
 /** One row of the lunar-day table; a tap opens the lunar-day sheet of that number. */
 export function lunarRowMarkup(r: LunarRowView): Markup {
   return html`<tr class="${r.waxing ? LUNAR_ROW_WAXING : LUNAR_ROW_WANING}"${control('lunar-day', { num: r.num }, r.name)}>
-    <td class="lunarday-info-day">${r.num}</td>
-    <td class="lunarday-info-time"><span class="lunar-time">${r.time}</span><span class="lunar-label">${r.label}</span></td>
+    <td class="lunarday-info-day">${r.num}</td> <td class="lunarday-info-time"><span class="lunar-time">${r.time}</span> <span class="lunar-label">${r.label}</span></td>
   </tr>`;
 }
 
@@ -35,7 +34,7 @@ function headLine(v: DayPageView): Markup {
 function moonBlock(m: MoonBlockView): Markup {
   if (m.kind === 'phase') {
     return html`<a class="day-moon day-moon-phase"${control('moon-phase', { jday: m.jd }, m.name)}>
-      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${m.time}</span><span class="moon-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-22')}</span>
+      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${m.time}</span> <span class="moon-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-22')}</span>
     </a>`;
   }
   // no picture without phase data: nothing to name or to tap
@@ -47,19 +46,19 @@ function moonBlock(m: MoonBlockView): Markup {
 function dateLine(v: DayPageView): Markup {
   return html`<div class="day-date-line">
     <div class="day-lunar ${v.lunarClass}"><table class="lunar-table">${v.lunarRows.map(lunarRowMarkup)}</table></div>
-    <a class="day-date"${control('ephemeris', { jday: v.jd }, v.names.date)}><span class="day-num">${v.dateNum}</span><span class="day-month">${v.dateMonth}</span></a>
-    ${moonBlock(v.moon)}
+    <a class="day-date"${control('ephemeris', { jday: v.jd }, v.names.date)}><span class="day-num">${v.dateNum}</span> <span class="day-month">${v.dateMonth}</span></a>
+    <div class="day-moon-cell">${moonBlock(v.moon)}</div>
   </div>`;
 }
 
 function ingressLine(v: DayPageView): Markup {
   const i = v.ingress;
-  const inner = i
-    ? html`<span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}`
-    : NO_MARKUP;
-  const params = { jday: v.jd, sign: i?.sign ?? 0, show: 0 };
-  const attrs = i ? control('moon-ingr', params, i.name) : action('moon-ingr', params);
-  return html`<a class="day-ingr ${i ? 'moon-ingr-yes' : 'moon-ingr-no'}"${attrs}>${inner}</a>`;
+  // a day without an ingress keeps the frame's height, so the emblem stays in place from day to
+  // day, but the empty frame opens nothing and is neither a target nor read
+  if (!i) return html`<div class="day-ingr moon-ingr-no" aria-hidden="true"></div>`;
+  return html`<a class="day-ingr moon-ingr-yes"${control('moon-ingr', { jday: v.jd, sign: i.sign, show: 0 }, i.name)}>
+    <span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}
+  </a>`;
 }
 
 function signLine(v: DayPageView): Markup {
@@ -83,8 +82,7 @@ export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
 /** One row of an aspect between planets, with the aspect's position. */
 export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
   return html`<a class="pasp-row"${control('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 }, e.name)}>
-    <span class="asp-time">${e.time}</span>
-    <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
+    <span class="asp-time">${e.time}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
     <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>
   </a>`;
 }

@@ -5,6 +5,7 @@
  */
 import type { Markup } from '../../core/markup';
 import { navigateMain } from '../../spine/router';
+import { replaceContent } from '../kit/render';
 
 let pageEl: HTMLElement | null = null;
 
@@ -27,6 +28,9 @@ function ensureAreas(page: HTMLElement): void {
   bottom.className = 'daycard-bottom';
   bottom.innerHTML = '<div data-area="daytoolbar"></div><div data-area="toolbarmenu"></div>';
   page.appendChild(bottom);
+  // the card keeps clear of the bars however tall large text makes them
+  if (typeof ResizeObserver === 'function')
+    new ResizeObserver(() => page.style.setProperty('--bottom-drawn', `${bottom.offsetHeight}px`)).observe(bottom);
 }
 
 // What each area of a page last received: a step rewrites only the areas whose markup differs
@@ -45,7 +49,7 @@ export function renderArea(name: CardArea, markup: Markup, pageClass?: string): 
   let last = drawn.get(page);
   if (!last) drawn.set(page, (last = new Map()));
   if (area && last.get(name) !== markup.html) {
-    area.innerHTML = markup.html;
+    replaceContent(area, markup);
     last.set(name, markup.html);
   }
   if (pageClass !== undefined) setOwnClasses(page, pageClass);

@@ -1,7 +1,11 @@
-/** The bottom menu shared by the main screens; the entry of the screen that shows it is active. */
+/**
+ * The bottom menu shared by the main screens; the entry of the screen that shows it is active and
+ * marked as the current page for screen readers. Every entry is named in the interface language.
+ */
 import { MENU_ICONS, ROTATE_ICON } from '../../core/pictures';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { action } from '../kit/glyphs';
+import { getLabel } from '../../texts/lookup';
+import { control } from '../kit/glyphs';
 
 export type MenuPage = 'daycard' | 'calendar' | 'forecast' | 'options' | 'info';
 
@@ -11,15 +15,17 @@ interface Today {
   day: number;
 }
 
-function menuItem(src: string, cls: string, attrs: Markup, label: string): Markup {
-  return html`<a class="menu-item${cls}"${attrs} aria-label="${label}"><img src="${src}" alt="" class="menu-icon" draggable="false"></a>`;
+/** `entry` names the item for selectors (class "menu-<entry>"); `attrs` make it a link or a control. */
+function menuItem(src: string, entry: string, active: boolean, attrs: Markup): Markup {
+  const cls = `menu-item menu-${entry}${active ? ' menu-item-active' : ''}`;
+  return html`<a class="${cls}"${attrs}${active ? html` aria-current="page"` : NO_MARKUP}><img src="${src}" alt="" class="menu-icon" draggable="false"></a>`;
 }
 
-const href = (path: string): Markup => html` href="${path}"`;
+const link = (path: string, label: string): Markup => html` href="${path}" aria-label="${label}"`;
 
-function entry(icon: keyof typeof MENU_ICONS, active: boolean, attrs: Markup, label: string): Markup {
+function entry(icon: keyof typeof MENU_ICONS, active: boolean, attrs: Markup): Markup {
   const pic = MENU_ICONS[icon];
-  return menuItem(active ? pic.active : pic.normal, active ? ' menu-item-active' : '', attrs, label);
+  return menuItem(active ? pic.active : pic.normal, icon, active, attrs);
 }
 
 /** Markup of the bottom menu for `page`, with the home entry going to `today`. */
@@ -28,13 +34,14 @@ export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): Markup {
     entry(
       'home',
       page === 'daycard',
-      action('goto-date', { year: today.year, mon: today.mon, day: today.day }),
-      'home',
+      control('goto-date', { year: today.year, mon: today.mon, day: today.day }, getLabel('a11y_home')),
     ),
-    entry('calendar', page === 'calendar', href('/calendar/'), 'calendar'),
-    page === 'daycard' ? menuItem(ROTATE_ICON, ' menu-rotate', action('landscape'), 'landscape') : NO_MARKUP,
-    entry('forecast', page === 'forecast', href('/forecast/'), 'forecast'),
-    entry('options', page === 'options', href('/options/'), 'options'),
+    entry('calendar', page === 'calendar', link('/calendar/', getLabel('a11y_calendar'))),
+    page === 'daycard'
+      ? menuItem(ROTATE_ICON, 'rotate', false, control('landscape', {}, getLabel('a11y_landscape')))
+      : NO_MARKUP,
+    entry('forecast', page === 'forecast', link('/forecast/', getLabel('forecasts'))),
+    entry('options', page === 'options', link('/options/', getLabel('options'))),
   ];
   return html`<nav class="toolbar-menu">${items}</nav>`;
 }

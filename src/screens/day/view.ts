@@ -190,7 +190,8 @@ function frameView(jd: number) {
     names: {
       prev: getLabel('a11y_prevDay'),
       next: getLabel('a11y_nextDay'),
-      date: fillName(getLabel('a11y_ephemerisOf'), { date: getPageFullDate() }),
+      // the words the block shows, then what it opens
+      date: fillName(getLabel('a11y_ephemerisOf'), { date: `${getStrNumDate()} ${getStrNameMonthDate()}` }),
     },
     prevIcon: trustedMarkup(getMoveIcon(-1)),
     nextIcon: trustedMarkup(getMoveIcon(1)),

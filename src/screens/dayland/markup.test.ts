@@ -93,7 +93,7 @@ describe('one day column', () => {
       ['dayland-moon-asp', '01:00 Moon sextile Uranus retrograde'],
       ['dayland-moon-asp-last', '08:05 Moon sextile Uranus retrograde'],
     ]);
-    expect(count(m, /<sub class="retro-mark">R<\/sub>/)).toBe(2);
+    expect(count(m, /<sub class="retro-mark" aria-hidden="true"><\/sub>/)).toBe(2);
   });
 
   it('a day outside the data shows its heading alone', () => {

@@ -140,7 +140,7 @@ export function planetAspectGlyphs(e: PlanetAspectRowView): Markup {
  */
 export function planetEventGlyphs(e: PlanetEventRowView, arrow: Markup, signClass: string): Markup {
   if (e.kind === 'station') {
-    return html`${planetGlyph(e.planet)}${retroMark(e.direct)}${arrow}<span class="pev-letter">${e.direct ? 'D' : 'R'}</span>`;
+    return html`${planetGlyph(e.planet)}${retroMark(e.direct)}${arrow}<span class="pev-letter" data-letter="${e.direct ? 'D' : 'R'}" aria-hidden="true"></span>`;
   }
   return html`${planetGlyph(e.planet)}${retroMark(e.retro)}${arrow}${signGlyph(e.sign, signClass)}`;
 }

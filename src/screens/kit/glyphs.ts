@@ -14,9 +14,12 @@ export const planetGlyph = (p: number, extra = ''): Markup => glyph(planetIcon(p
 export const signGlyph = (s: number, extra = ''): Markup => glyph(signProps[s]?.icon ?? '', extra);
 export const aspectGlyph = (a: number, extra = ''): Markup => glyph(aspectProps[a] ?? '', extra);
 
-/** The subscript R of a body that is retrograde at that moment. */
+/**
+ * The subscript R of a body that is retrograde at that moment. Like the glyphs it is drawn by the
+ * style sheet and not read: the element it stands in says "retrograde".
+ */
 export function retroMark(retro: boolean): Markup {
-  return retro ? html`<sub class="retro-mark">R</sub>` : NO_MARKUP;
+  return retro ? html`<sub class="retro-mark" aria-hidden="true"></sub>` : NO_MARKUP;
 }
 
 /** Attributes of a tappable element: the action and its parameters as data attributes. */

@@ -1,8 +1,9 @@
 /**
  * What the installed screens need from the page once the router exists: the titled bars of the
- * screens still without a builder, the swipes stopped on pages that do not step, and one
- * delegated listener that hands every tap with `data-action` (and every choice with `data-change`,
- * every field typed in with `data-input`) to the screen that handles it.
+ * screens still without a builder, the swipes stopped on pages that do not step, one delegated
+ * listener that hands every tap with `data-action` (and every choice with `data-change`, every
+ * field typed in with `data-input`) to the screen that handles it, and the keyboard's way
+ * through pages, sheets, pop-overs and dialogs.
  */
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
@@ -28,11 +29,95 @@ export function listenActions(root: Pick<HTMLElement, 'addEventListener'>): void
   root.addEventListener('input', (e) => void dispatchField(e.target as Element | null, 'input'));
 }
 
+/**
+ * The router keeps the pages under the current one in the document; they are inert (neither
+ * focused nor read) so that Tab and a screen reader stay on the page that shows.
+ */
+export function markCurrentPage(current: Element): void {
+  const el = current as HTMLElement;
+  el.inert = false;
+  for (const other of Array.from(current.parentElement?.children ?? [])) {
+    if (other !== current && other.classList.contains('page')) (other as HTMLElement).inert = true;
+  }
+}
+
+interface Overlay {
+  el: HTMLElement;
+}
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]';
+
+/**
+ * A sheet, pop-over or dialog holds the keyboard while it is open: the pages below are inert,
+ * the focus moves into it, Escape closes it, and on closing the focus goes back to the control
+ * that opened it.
+ */
+function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTMLElement): void {
+  const open: HTMLElement[] = [];
+  let opener: HTMLElement | null = null;
+  const view = (): HTMLElement | null => root.querySelector<HTMLElement>('.view-main');
+  const opened = (o: Overlay): void => {
+    const v = view();
+    if (!v || v.contains(o.el) || open.includes(o.el)) return;
+    if (open.length === 0) opener = document.activeElement as HTMLElement | null;
+    open.push(o.el);
+    v.inert = true;
+    o.el.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  };
+  // on the start of closing: a pop-over made for one opening is gone once it has closed
+  const closed = (o: Overlay): void => {
+    const at = open.indexOf(o.el);
+    if (at < 0) return;
+    open.splice(at, 1);
+    if (open.length > 0) return;
+    const v = view();
+    if (v) v.inert = false;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    opener = null;
+  };
+  app.on('sheetOpened', opened);
+  app.on('popoverOpened', opened);
+  app.on('dialogOpened', opened);
+  app.on('sheetClose', closed);
+  app.on('popoverClose', closed);
+  app.on('dialogClose', closed);
+  root.ownerDocument.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape' || open.length === 0) return;
+    const top = open[open.length - 1]!;
+    if (top.classList.contains('dialog')) app.dialog.close();
+    else if (top.classList.contains('popover')) app.popover.close(top);
+    else app.sheet.close(top);
+  });
+}
+
+/**
+ * A part of the page that scrolls but holds nothing to focus (a long text) takes the focus
+ * itself, so that the keyboard's arrows and page keys scroll it.
+ */
+export function focusableScrollers(page: Element): void {
+  for (const el of [page, ...Array.from(page.querySelectorAll('*'))] as HTMLElement[]) {
+    if (el.scrollHeight <= el.clientHeight || el.hasAttribute('tabindex')) continue;
+    const y = getComputedStyle(el).overflowY;
+    if ((y === 'auto' || y === 'scroll') && !el.querySelector(FOCUSABLE)) el.tabIndex = 0;
+  }
+}
+
 export function mountScreens(root: HTMLElement): void {
   armShellBars();
+  const app = f7();
+  app?.on('pageBeforeIn', (page: { el: Element }) => markCurrentPage(page.el));
   // Swipes act only on the screens that step; any other page coming into view stops them.
-  f7()?.on('pageAfterIn', (page: { name?: string }) => {
+  app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
+    markCurrentPage(page.el);
+    focusableScrollers(page.el);
+    // a text whose pictures arrive later grows into a scroller after the page has come in
+    const content = page.el.querySelector('.page-content > *');
+    if (content && typeof ResizeObserver === 'function')
+      new ResizeObserver(() => focusableScrollers(page.el)).observe(content);
     if (!swipeTargetOf(page.name ?? '')) stopSwipe();
   });
+  const current = root.querySelector('.view-main .page-current');
+  if (current) markCurrentPage(current);
+  if (app) holdFocusInOverlays(app, root);
   listenActions(root);
 }

@@ -13,7 +13,7 @@ const CHEVRON_LEFT = trustedMarkup(
 
 /** The look of the left link: a chevron, and in the iOS look a non-breaking space and "Back". */
 function backLinkInner(ios: boolean): Markup {
-  return ios ? html`${CHEVRON_LEFT}&nbsp;<span>${getLabel('Back') || 'Back'}</span>` : CHEVRON_LEFT;
+  return ios ? html`${CHEVRON_LEFT}&nbsp;<span>${backName()}</span>` : CHEVRON_LEFT;
 }
 
 /** The back link's name in the interface language. */
@@ -30,12 +30,12 @@ export function navbarHtml(title: string): Markup {
 
 /** Markup of a bar whose left link goes one step back in history. */
 export function navbarBackHtml(title: string, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link back" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="#" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
 /** Markup of a bar with the back link, the title and controls of the screen's own at the right. */
 export function navbarBackRightHtml(title: string, right: Markup, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link back" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}<div class="right">${right}</div></div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="#" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}<div class="right">${right}</div></div>`;
 }
 
 /** Markup of a bar whose left link opens `link` instead of going back. */

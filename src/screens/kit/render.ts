@@ -14,15 +14,34 @@ export function screenArea(el: HTMLElement, name: string): HTMLElement | null {
   return el.querySelector<HTMLElement>(`[data-area="${CSS.escape(name)}"]`);
 }
 
+/** The control's action and parameters, by which its redrawn twin is found. */
+function controlKey(el: Element): string | null {
+  const { action } = (el as HTMLElement).dataset ?? {};
+  return action ? JSON.stringify(Object.entries((el as HTMLElement).dataset)) : null;
+}
+
+/**
+ * Put markup into `target`. A control focused inside it is focused again when the new markup has
+ * the same control (an arrow that stepped the day), so a keyboard user keeps their place.
+ */
+export function replaceContent(target: Element, m: Markup): void {
+  const focused = target.ownerDocument.activeElement;
+  const key = focused && focused !== target && target.contains(focused) ? controlKey(focused) : null;
+  target.innerHTML = m.html;
+  if (!key) return;
+  const twin = Array.from(target.querySelectorAll<HTMLElement>('[data-action]')).find((c) => controlKey(c) === key);
+  twin?.focus({ preventScroll: true });
+}
+
 /** Replace the content of screen `name`'s area with `m`. */
 export function renderScreen(el: HTMLElement, name: string, m: Markup): void {
   const area = screenArea(el, name);
-  if (area) area.innerHTML = m.html;
+  if (area) replaceContent(area, m);
 }
 
 /** Replace the content of one element (a part of a screen that changes alone) with `m`. */
 export function renderInto(target: Element | null, m: Markup): void {
-  if (target) target.innerHTML = m.html;
+  if (target) replaceContent(target, m);
 }
 
 export type BarLeft =

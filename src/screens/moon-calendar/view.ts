@@ -17,7 +17,7 @@ import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonIngrData } from '../../events/sign-queries';
 import { getMoonEmptyForCalendar } from '../../events/void-queries';
 import { eventsState } from '../../events/store';
-import { lunarDayName, moonIngressName } from '../../texts/event-names';
+import { lunarDayAtName, moonIngressName } from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
 import { cityState } from '../../zones/city-state';
 import { getCityTimezoneMonth } from '../../zones/city-list';
@@ -29,7 +29,7 @@ import { monthDays, type YearMonth } from '../month-picker/months';
 export interface LunarMark {
   readonly time: string | null;
   readonly n: number;
-  /** What a screen reader says: "lunar day 10 begins at 06:47". */
+  /** What a screen reader says: "06:47: 10, lunar day begins". */
   readonly label: string;
 }
 
@@ -172,9 +172,9 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
     const starts = startsOf(lunarState.lunarDaysData, j);
     const running = starts.length ? 0 : runningLunarDay(lunarState.lunarDaysData, j);
     const marks: LunarMark[] = starts.length
-      ? starts.slice(0, 2).map((s) => ({ time: timeStr(s.t), n: s.n, label: lunarDayName(s.n, timeStr(s.t)) }))
+      ? starts.slice(0, 2).map((s) => ({ time: timeStr(s.t), n: s.n, label: lunarDayAtName(timeStr(s.t), s.n) }))
       : running > 0
-        ? [{ time: null, n: running, label: lunarDayName(running, '') }]
+        ? [{ time: null, n: running, label: lunarDayAtName('', running) }]
         : [];
     const ph = phases.get(j) ?? 0;
     const dateClasses = [

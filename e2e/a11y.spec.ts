@@ -1,0 +1,325 @@
+/**
+ * Usable by everyone: an accessibility scan (axe-core, injected into the running page) of every
+ * route of the app's route table with parameters naming real events of the data, in both
+ * languages, and of the themed screens in all three themes; the day card used with the keyboard
+ * alone; the words a screen reader says for the rows of a known day; flicks and scrolls.
+ */
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import { card, drag, openDay, pageJd, startApp, type Lang, type Theme } from './helpers/app';
+import { expectedDay, FIRST_JD, jdOf, LAST_JD, type ExpectedDay } from './helpers/year-data';
+import { cityZone } from './helpers/zones';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// the page's own rules allow no injected script; the scan is the test's, not the app's
+test.use({ bypassCSP: true });
+
+// a city (so the card has lunar days and the Moon calendar its month) whose zone is UTC+3 all year
+const zone = cityZone('Moscow');
+const MARCH_15 = jdOf(2019, 3, 15);
+
+/** The first day of the year (in the test's zone) on which `has` finds something. */
+function firstDay<T>(has: (d: ExpectedDay) => T | null | undefined | false): { jd: number; it: T } {
+  for (let jd = FIRST_JD; jd <= LAST_JD; jd++) {
+    const it = has(expectedDay(zone.offset, jd));
+    if (it) return { jd, it };
+  }
+  throw new Error('no such day in the data');
+}
+
+/** Route parameters by screen, each naming an event that the data has on that day. */
+function screenParams(): Record<string, Record<string, string | number>> {
+  const asp = expectedDay(zone.offset, MARCH_15).moonAspects[0]!;
+  const ingr = firstDay((d) => d.ingress);
+  const phase = firstDay((d) => d.phase > 0);
+  const eclipse = firstDay((d) => d.eclipse > 0);
+  const station = firstDay((d) => d.planetEvents.find((e) => e.e > 0));
+  const pIngr = firstDay((d) => d.planetEvents.find((e) => e.e === -1));
+  const pAsp = firstDay((d) => d.planetAspects[0]);
+  return {
+    'moon-sign': { jday: MARCH_15 },
+    'moon-ingr': { jday: ingr.jd, sign: ingr.it.s, show: 0 },
+    'moon-phase': { jday: phase.jd },
+    eclipse: { jday: eclipse.jd },
+    'moon-asp': { planet: asp.p, aspect: asp.a, jday: MARCH_15 },
+    'lunar-day': { num: 10 },
+    'planet-dir': { jday: station.jd, planet: station.it.p, show: 0 },
+    'planet-ingr': { jday: pIngr.jd, planet: pIngr.it.p },
+    'planet-asp': { planet1: pAsp.it.p1, planet2: pAsp.it.p2, aspect: pAsp.it.a, jday: pAsp.jd, show: 0 },
+    'moon-calendar': { link: 'day' },
+    city: { link: 'options' },
+    'forecast-sign': { sign: 5 },
+    'manual-page': { label: 'keypoints' },
+  };
+}
+
+const COMMON: Record<string, string | number> = { year: 2019, mon: 3, day: 15 };
+
+/** The route's path with its parameters filled in; the catch-all gets an address nothing else has. */
+function concretePath(name: string, path: string, params: Record<string, Record<string, string | number>>): string {
+  if (path === '(.*)') return '/no-such-screen/';
+  return path.replace(/:([a-z][a-z0-9]*)/gi, (_m, p: string) => {
+    const v = params[name]?.[p] ?? COMMON[p];
+    if (v === undefined) throw new Error(`no test value for the parameter ${p} of ${name}`);
+    return String(v);
+  });
+}
+
+interface Route {
+  name: string;
+  kind: string;
+  path: string;
+}
+
+async function routesOf(page: Page): Promise<Route[]> {
+  return page.evaluate(() => window.lunoriaTest!.routes());
+}
+
+/** Violations of impact serious or critical on what shows, as short lines. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: { id: string; impact: string; nodes: { target: string[]; html: string }[] }[];
+    }
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+  });
+  return found;
+}
+
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => window.lunoriaTest!.go(p), path);
+  // the router draws a page or opens a sheet without animation; let images and bars settle
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(150);
+}
+
+const LANGS: Lang[] = ['EN', 'RU'];
+const THEMES: Theme[] = ['Img', 'ImgColor', 'ColorBlue'];
+
+test.describe('accessibility scan of every route', () => {
+  for (const lang of LANGS)
+    test(`${lang}: no serious or critical violation on any route`, async ({ page }) => {
+      test.setTimeout(300000);
+      await startApp(page, { lang, zone });
+      const params = screenParams();
+      const routes = await routesOf(page);
+      expect(routes.length).toBeGreaterThan(10);
+      const found: Record<string, string[]> = {};
+      for (const r of routes) {
+        const path = concretePath(r.name, r.path, params);
+        // each route from a fresh card, so a sheet opens over the card as the user sees it
+        await openRoute(page, '/daycard/');
+        await openRoute(page, path);
+        const v = await seriousViolations(page);
+        if (v.length) found[path] = v;
+      }
+      expect(found).toEqual({});
+    });
+
+  for (const theme of THEMES)
+    for (const lang of LANGS)
+      test(`${lang} ${theme}: no serious or critical violation on the themed screens`, async ({ page }) => {
+        await startApp(page, { lang, theme, zone });
+        const params = screenParams();
+        const themed = (await routesOf(page)).filter((r) => ['start', 'daycard', 'day', 'dayland'].includes(r.name));
+        const found: Record<string, string[]> = {};
+        for (const r of themed) {
+          const path = concretePath(r.name, r.path, params);
+          await openRoute(page, path);
+          const v = await seriousViolations(page);
+          if (v.length) found[path] = v;
+        }
+        expect(found).toEqual({});
+      });
+});
+
+test.describe('the plain blue theme and the device preference', () => {
+  test('a dark preference gives the card a night blue that passes the scan too', async ({ page }) => {
+    const ground = () =>
+      page.locator('.view-main .page-current').evaluate((el) => getComputedStyle(el).backgroundImage);
+    await startApp(page, { lang: 'EN', theme: 'ColorBlue', zone });
+    const light = await ground();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const dark = await ground();
+    expect(dark).not.toBe(light);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+/** Press Tab until the focused element matches `selector` (at most `max` times). */
+async function tabTo(page: Page, selector: string, max = 60): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((s) => !!document.activeElement?.matches(s), selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+test.describe('the keyboard alone', () => {
+  test('Tab and Enter step the card forward and back, open the calendar and come back', async ({ page }) => {
+    await startApp(page, { lang: 'EN', zone });
+    await openDay(page, MARCH_15);
+    await tabTo(page, '.page-current .day-arrow-next');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
+    // the arrow keeps the focus through the redraw: Enter again steps again
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 2);
+    await tabTo(page, '.page-current .day-arrow-prev');
+    await page.keyboard.press(' ');
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
+
+    await tabTo(page, '.page-current .menu-calendar');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path())).toMatch(/^\/calendar\//);
+    // Tab stays on the page that shows: nothing of the card below it is reached
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      const inCard = await page.evaluate(
+        () => !!document.activeElement?.closest('.page-daycard, .page-day, .page-start'),
+      );
+      expect(inCard).toBe(false);
+    }
+    await tabTo(page, '.page-current .menu-home, .page-current .navbar a');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path())).toMatch(/^\/(day|daycard)?\/?/);
+    await expect(card(page).locator('.day-num')).toBeVisible();
+  });
+
+  for (const lang of LANGS)
+    test(`${lang}: the ephemeris pop-over takes the focus, passes the scan, closes with Escape and gives the focus back`, async ({
+      page,
+    }) => {
+      await startApp(page, { lang, zone });
+      await openDay(page, MARCH_15);
+      await tabTo(page, '.page-current .day-date');
+      await page.keyboard.press('Enter');
+      const popover = page.locator('.popover.modal-in');
+      await expect(popover).toBeVisible();
+      expect(await page.evaluate(() => !!document.activeElement?.closest('.popover'))).toBe(true);
+      // the card below is out of reach while the pop-over is open
+      await expect(page.locator('.view-main')).toHaveJSProperty('inert', true);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(popover).toHaveCount(0);
+      await expect(page.locator('.view-main')).toHaveJSProperty('inert', false);
+      expect(await page.evaluate(() => document.activeElement?.classList.contains('day-date'))).toBe(true);
+    });
+
+  test('an event sheet opened with Enter takes the focus, Escape closes it and the row has the focus again', async ({
+    page,
+  }) => {
+    await startApp(page, { lang: 'RU', zone });
+    await openDay(page, MARCH_15);
+    await tabTo(page, '.page-current .asp-row');
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('.sheet-modal.modal-in');
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.sheet-modal'))).toBe(true);
+    await expect(page.locator('.view-main')).toHaveJSProperty('inert', true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('.view-main')).toHaveJSProperty('inert', false);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('asp-row'))).toBe(true);
+    // the day steps again once the sheet is closed
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
+  });
+
+  test('the arrow keys step the card as the swipes do', async ({ page }) => {
+    await startApp(page, { lang: 'EN', zone });
+    await openDay(page, MARCH_15);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 - 1);
+  });
+
+  test('the arrow keys step the month calendar and the landscape page as their swipes do', async ({ page }) => {
+    await startApp(page, { lang: 'EN', zone });
+    await openRoute(page, '/calendar/2019/3/');
+    const clndMon = () => page.evaluate(() => Number(window.lunoriaTest!.state().clndMon));
+    await expect.poll(clndMon).toBe(3);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(clndMon).toBe(4);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(clndMon).toBe(2);
+
+    await openRoute(page, '/dayland/2019/3/15/');
+    const days = () =>
+      page
+        .locator('.view-main .page-current .land-day')
+        .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
+    const shown = await days();
+    expect(shown[0]).toBe(MARCH_15);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await days())[0]).toBe(MARCH_15 + shown.length);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await days())[0]).toBe(MARCH_15);
+  });
+});
+
+test.describe('what a screen reader says for the rows of 15 March 2019 in Moscow (UTC+3)', () => {
+  // From the event file: on 14 March 22:31 UT the Moon is sextile Uranus, at 23:49 UT it enters
+  // Cancer (its void ran from 12:30 UT); on 15 March 01:48 UT the Sun is conjunct Mercury, which
+  // has been retrograde since 5 March, at 24°11' Pisces. In UTC+3 all of them fall on 15 March.
+  const expected: Record<Lang, Record<string, string[]>> = {
+    EN: {
+      '.asp-row': ['01:31 Moon sextile Uranus'],
+      '.pasp-row': ["04:48, 24°11' Pisces: Sun conjunction Mercury retrograde"],
+      '.pev-row': [],
+      '.day-ingr': ['00:49 Moon enters Cancer'],
+      '.day-emblem': ['Moon in Cancer'],
+      '.toolbar-void': ['Moon void of course 00:00–00:49'],
+    },
+    RU: {
+      '.asp-row': ['01:31 Луна секстиль Уран'],
+      '.pasp-row': ["04:48, 24°11' Рыбы: Солнце соединение Меркурий в ретроградном движении"],
+      '.pev-row': [],
+      '.day-ingr': ['00:49 Луна: вход в знак Рак'],
+      '.day-emblem': ['Луна в знаке Рак'],
+      '.toolbar-void': ['Луна без курса 00:00–00:49'],
+    },
+  };
+  for (const lang of LANGS)
+    test(`in ${lang === 'EN' ? 'English' : 'Russian'}`, async ({ page }) => {
+      await startApp(page, { lang, zone });
+      await openDay(page, MARCH_15);
+      const names: Record<string, string[]> = {};
+      for (const sel of Object.keys(expected[lang])) {
+        names[sel] = await card(page)
+          .locator(sel)
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+      }
+      expect(names).toEqual(expected[lang]);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang.toLowerCase());
+    });
+});
+
+test.describe('flicks', () => {
+  test.beforeEach(async ({ page }) => {
+    await startApp(page, { lang: 'EN', zone });
+    await openDay(page, MARCH_15);
+  });
+
+  test('a flick of 80 px in 150 ms steps one day', async ({ page }) => {
+    await drag(page, -80, { x: 300, y: 520 }, { ms: 150 });
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
+    await drag(page, 80, { x: 100, y: 520 }, { ms: 150 });
+    await expect.poll(() => pageJd(page)).toBe(MARCH_15);
+  });
+
+  test('a slow drag of 150 px and a vertical scroll with 40 px of drift do not step', async ({ page }) => {
+    await drag(page, -150, { x: 300, y: 520 }, { ms: 600 });
+    await drag(page, -40, { x: 250, y: 650 }, { ms: 250, dy: -300 });
+    await page.waitForTimeout(200);
+    expect(await pageJd(page)).toBe(MARCH_15);
+  });
+});
