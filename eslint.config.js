@@ -38,7 +38,16 @@ const layerRules = LAYERS.map((layer, i) => {
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'artifacts/', 'tests/lint/'],
+    ignores: [
+      'dist/',
+      'dist-one-year/',
+      'node_modules/',
+      'public/',
+      'test-results/',
+      'playwright-report/',
+      'artifacts/',
+      'tests/lint/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -14,10 +14,18 @@ export const FRAME_MS = 1000 / 60;
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const dist = join(root, 'dist');
 
-/** Build the app into dist/ (or exit). */
-export function buildApp(): void {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+/**
+ * Build the app into dist/, or into `outDir` (relative to the project) with extra build settings
+ * such as `VITE_LUNORIA_YEARS` (or exit); returns the folder.
+ */
+export function buildApp(outDir = 'dist', env: Record<string, string> = {}): string {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (build.status !== 0) process.exit(1);
+  return join(root, outDir);
 }
 
 /** A static server of `folder` (dist/ by default) on a free loopback port. */

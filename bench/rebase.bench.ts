@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deriveCoverage } from '../src/core/coverage';
+import { deriveCoverage, yearRow } from '../src/core/coverage';
 import { isYearFile } from '../src/events/file-check';
 import { emptyUtcData, mergeYearFile } from '../src/events/reader';
 import { rebaseStore } from '../src/events/rebase';
@@ -14,7 +14,7 @@ import { rebaseStore } from '../src/events/rebase';
 const text = readFileSync(join(process.cwd(), 'public/data/2019_data.json'), 'utf8');
 const parsed: unknown = JSON.parse(text);
 if (!isYearFile(parsed, 2019)) throw new Error('the shipped event file is malformed');
-deriveCoverage();
+deriveCoverage([yearRow(2019)]);
 const utc = emptyUtcData();
 mergeYearFile(utc, parsed);
 

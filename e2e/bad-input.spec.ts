@@ -15,7 +15,9 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** Start on a day of 2019, so that the 2019 files are the ones the first card reads. */
 async function started(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2019-03-05T09:00:00Z') });
   await page.goto('/');
   await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { card, drag, openDay, pageJd, startApp, tapArrow, watchErrors } from './helpers/app';
-import { FIRST_JD, jdOf, LAST_JD } from './helpers/year-data';
+import { FIRST_JD, jdOf } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
 
 const ru = JSON.parse(
@@ -66,18 +66,21 @@ test.describe('stepping the day card', () => {
     await expect.poll(() => pageJd(page)).toBe(MARCH_5 + 1);
   });
 
+  // the ends of the coverage: 1 January 2019 and 31 December 2035
   const ends: [string, number, -1 | 1][] = [
-    ['31 December', LAST_JD, 1],
-    ['1 January', FIRST_JD, -1],
+    ['31 December 2035', jdOf(2035, 12, 31), 1],
+    ['1 January 2019', FIRST_JD, -1],
   ];
   for (const [name, jd, outward] of ends)
-    test(`on ${name} a step out of the year keeps the day`, async ({ page }) => {
+    test(`on ${name} there is no arrow out of the coverage and a swipe out keeps the day`, async ({ page }) => {
       const errors = watchErrors(page);
       await openDay(page, jd);
+      await expect(card(page).locator(outward === 1 ? '.day-arrow-next' : '.day-arrow-prev')).toHaveCount(0);
+      await expect(card(page).locator('.day-sign-line .day-arrow svg')).toHaveCount(1);
       await longDrag(page, outward === 1 ? -250 : 250);
-      await tapArrow(page, outward);
+      await page.waitForTimeout(100);
       await expect.poll(() => pageJd(page)).toBe(jd);
-      await expect(card(page).locator('.day-num')).toHaveText(jd === LAST_JD ? '31' : '01');
+      await expect(card(page).locator('.day-num')).toHaveText(outward === 1 ? '31' : '01');
       await expect(card(page).locator('.day-emblem svg')).toHaveCount(1);
       // and the way back in still works
       await tapArrow(page, outward === 1 ? -1 : 1);

@@ -32,15 +32,15 @@ function lunarFaults(readings: CardReading[], newMoon: Map<number, number>): str
   return faults;
 }
 
-/** Areas that every card shows, whatever the day holds. */
-function emptyAreas(r: CardReading): string[] {
+/** Areas that every card shows, whatever the day holds (no arrow before the first covered day). */
+function emptyAreas(r: CardReading, jd: number): string[] {
   const missing: string[] = [];
   if (!r.headDate) missing.push('head date');
   if (!/^\d\d$/.test(r.dayNum)) missing.push('day number');
   if (!r.dayMonth) missing.push('month name');
   if (!r.emblem) missing.push('emblem');
   if (!r.ingress.frame) missing.push('ingress frame');
-  if (r.arrows !== 2) missing.push('day arrows');
+  if (r.arrows !== (jd === FIRST_JD ? 1 : 2)) missing.push('day arrows');
   if (!r.moonImg) missing.push('Moon picture');
   if (r.menuIcons.join() !== MENU.join()) missing.push(`bottom menu ${r.menuIcons.join()}`);
   return missing;
@@ -56,13 +56,17 @@ for (const zone of zones)
         const errors = watchErrors(page);
         await startApp(page, { zone, lang, theme });
         await openDay(page, FIRST_JD);
-        // step through the year with the card's own next-day arrow, reading each card in the page
+        // step through the year with the card's own next-day arrow, reading each card in the page;
+        // a step onto a day whose neighbouring year is still being read waits for its card
         const readings = await page.evaluate(
-          ([src, steps]) => {
+          async ([src, steps]) => {
             const read = new Function(`return (${src})`)() as () => CardReading;
+            const shownJd = (): number => Number(window.lunoriaTest!.state().pageJd);
             const out: CardReading[] = [read()];
             for (let i = 0; i < steps; i++) {
+              const before = shownJd();
               document.querySelector<HTMLElement>('.view-main .page-current .day-arrow-next')!.click();
+              while (shownJd() === before) await new Promise((r) => setTimeout(r, 5));
               out.push(read());
             }
             return out;
@@ -76,7 +80,7 @@ for (const zone of zones)
           const d = dateOf(jd);
           const where = `${d.year}-${d.mon}-${d.day}`;
           if (r.dayNum !== String(d.day).padStart(2, '0')) faults.push(`${where}: day number ${r.dayNum}`);
-          for (const m of emptyAreas(r)) faults.push(`${where}: no ${m}`);
+          for (const m of emptyAreas(r, jd)) faults.push(`${where}: no ${m}`);
           if (!shortZone(zone.dayOffset(jd)).test(r.headZone)) faults.push(`${where}: zone ${r.headZone}`);
           if (r.headCity !== zone.cityName[lang]) faults.push(`${where}: city ${r.headCity}`);
           const shown = JSON.stringify(cardFacts(r));

@@ -162,16 +162,31 @@ test('a chosen city with another standard offset becomes the stored zone at star
   expect(errors).toEqual([]);
 });
 
-test.describe('a device date outside the year', () => {
+test.describe('a device date outside the covered years', () => {
+  const notice = (page: Page) => page.locator('.view-main .page-current .day-notice');
   for (const [now, shown] of [
     ['2018-06-01T09:00:00Z', '01.01.2019'],
-    ['2020-03-01T09:00:00Z', '31.12.2019'],
+    ['2040-03-01T09:00:00Z', '31.12.2035'],
   ] as const)
-    test(`on ${now.slice(0, 10)} the card shows ${shown}`, async ({ page }) => {
+    test(`on ${now.slice(0, 10)} the card shows ${shown} with a notice of the years covered`, async ({ page }) => {
+      const errors = watchErrors(page);
       await page.clock.install({ time: new Date(now) });
       await started(page);
       await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(shown);
+      // in the interface language (the browser's English here), naming the first and the last year
+      await expect(notice(page)).toHaveText('Lunoria covers the years 2019–2035; this is the nearest day it holds.');
+      // a step into the coverage leaves the notice behind
+      await page.locator('.view-main .page-current a.day-arrow').tap();
+      await expect(notice(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
+
+  test('a date inside the coverage shows no notice', async ({ page }) => {
+    await page.clock.install({ time: new Date('2027-06-01T09:00:00Z') });
+    await started(page);
+    await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText('01.06.2027');
+    await expect(notice(page)).toHaveCount(0);
+  });
 });
 
 test.describe(() => {

@@ -9,7 +9,8 @@ import './styles/pictures.css';
 import './screens/day/day-card.css';
 import { bridge } from './core/bridge';
 import { onChange } from './core/changes';
-import { deriveCoverage } from './core/coverage';
+import { clampJd, deriveCoverage } from './core/coverage';
+import { onYearsRead, planStartupYears } from './core/year-loads';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
@@ -26,6 +27,7 @@ import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './screens/kit/registry';
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage } from './screens/day/definition';
+import { todayAskedJd } from './screens/day/day-card';
 import { screenRoutes, screens } from './screens/list';
 import { gotoPortraitMode } from './screens/dayland/definition';
 import { prepareDataForNewTimezone, readData } from './events';
@@ -79,6 +81,15 @@ configureLifecycle({
   followDeviceZone,
 });
 setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
+// A year read after start-up joins the events and the lunar days at once; the card that is
+// showing needs nothing of it (its own years were read before it was built).
+onYearsRead(() => {
+  prepareDataForNewTimezone();
+  if (getKnownAppCity() > 0) {
+    clearLunarDays();
+    calcNewMoonLunarDays();
+  }
+});
 addLangReinitStep(fillCities);
 addLangReinitStep(setDateFormatArray);
 // The page's language follows the interface language, so a screen reader speaks it rightly.
@@ -101,7 +112,11 @@ const steps: LoadSteps = {
     localizeStartIndicator(settingsState.appLang, dataNoticeTexts());
   },
   createRouter: () => createRouter(buildRoutes()),
-  deriveCoverage: () => deriveCoverage(),
+  deriveCoverage: () => {
+    deriveCoverage();
+    // start-up reads the years of today's card only; every other year when it is first needed
+    planStartupYears(clampJd(todayAskedJd()));
+  },
   getLangData: async () => {
     await getLangData();
     followLangInPage();

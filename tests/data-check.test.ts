@@ -1,39 +1,55 @@
 /**
- * The validator and the generator end to end: the shipped 2019 files pass the validator and are
- * exactly what the generator writes today; a freshly generated 2020 pair passes too; and each
- * broken invariant in a copy of the 2019 file is reported.
+ * The validator and the generator end to end: the shipped files of every covered year pass the
+ * validator and are exactly what the generator writes today for the range; and each broken
+ * invariant in a copy of the 2019 file is reported.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { enablePeriods } from '../src/core/coverage';
 import { checkEphemerisFile, checkYearFile } from '../tools/data/check';
 
 const shipped = (name: string) => readFileSync(join('public', 'data', name), 'utf8');
 const run = (script: string, args: string[]) =>
   execFileSync('npx', ['tsx', join('tools', 'data', script), ...args], { encoding: 'utf8' });
 
+const YEARS = enablePeriods.map((r) => r.year);
+const FIRST = String(YEARS[0]);
+const LAST = String(YEARS[YEARS.length - 1]);
+
 describe('generated files', () => {
   let dir = '';
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'lunoria-data-'));
-    run('generate.ts', ['--year', '2019', '--out', dir]);
-    run('generate.ts', ['--year', '2020', '--out', dir]);
+    run('generate.ts', ['--from', FIRST, '--to', LAST, '--out', dir]);
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it.each(['2019_data.json', '2019_ephem.json'])('the shipped %s is what the generator writes', (name) => {
-    expect(readFileSync(join(dir, name), 'utf8') === shipped(name)).toBe(true);
+  it.each(YEARS.flatMap((y) => [`${y}_data.json`, `${y}_ephem.json`]))(
+    'the shipped %s is what the generator writes',
+    (name) => {
+      expect(readFileSync(join(dir, name), 'utf8') === shipped(name)).toBe(true);
+    },
+  );
+
+  it('a range writes the same bytes as a run for one year', () => {
+    const one = mkdtempSync(join(tmpdir(), 'lunoria-data-'));
+    run('generate.ts', ['--year', '2027', '--out', one]);
+    expect(
+      readFileSync(join(one, '2027_data.json'), 'utf8') === readFileSync(join(dir, '2027_data.json'), 'utf8'),
+    ).toBe(true);
+    rmSync(one, { recursive: true, force: true });
   });
 
-  it.each([
-    ['shipped 2019', join('public', 'data'), '2019'],
-    ['fresh 2020', '', '2020'],
-  ])('the %s files pass the validator', (_name, where, year) => {
-    const out = run('check-cli.ts', ['--year', year, '--dir', where || dir]);
-    expect(out).toMatch(new RegExp(`${year}_data.json: 0 errors`));
-    expect(out).toMatch(new RegExp(`${year}_ephem.json: 0 errors`));
+  it('every shipped year passes the validator', () => {
+    const out = run('check-cli.ts', []);
+    for (const y of YEARS) {
+      expect(out).toMatch(new RegExp(`${y}_data.json: 0 errors`));
+      expect(out).toMatch(new RegExp(`${y}_ephem.json: 0 errors`));
+    }
+    expect(out).toContain(`${YEARS.length} years checked (${FIRST}–${LAST}), 0 errors`);
   });
 
   it('the validator exits with an error for a missing file', () => {
@@ -98,6 +114,7 @@ describe('faults the validator reports in the event file', () => {
     ['a cycle station not in pd', (f) => (f.pc.find((e: Loose) => e.e === 2).t += 1), 'station not in pd'],
     ['an l mark removed', (f) => delete f.data[0].ma.at(-1).l, 'marked aspects'],
     ['a void that ends before its ingress', (f) => (f.emn[3].et -= 1), 'does not end at its ingress'],
+    ['a void that ends at 24:00 inside the year', (f) => (f.emn[3].et = 1440), 'ends at 24:00 before the year does'],
     ['a void that starts early', (f) => (f.emn[0].st -= 600), 'does not start at its marked aspect'],
     [
       'an l mark on an earlier aspect',

@@ -6,7 +6,7 @@ import type { DeepReadonly } from '../src/core/readonly';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { usePublicDir } from './node-reader';
-import { deriveCoverage } from '../src/core/coverage';
+import { deriveCoverage, yearRow } from '../src/core/coverage';
 import { setAppCityTzdData } from '../src/zones/city-state';
 import { mergeCityTzdYear, parseCityList } from '../src/zones/city-files';
 import type { CityZoneTable, ZoneTableEntry } from '../src/zones/types';
@@ -68,7 +68,7 @@ export function rebaseFor(utc: DeepReadonly<UtcData>, zone: TestZone): void {
 /** Read the shipped yearly file(s) from public/ into `utc_data`. */
 export async function loadShippedYear(): Promise<void> {
   usePublicDir();
-  deriveCoverage();
+  deriveCoverage([yearRow(2019)]);
   await readData();
 }
 

@@ -3,7 +3,7 @@
  * packaged files of public/: settings, coverage, city tables and list, the event file, and the
  * zone hooks that re-base the events and recompute the lunar days after a zone or city change.
  */
-import { deriveCoverage } from '../src/core/coverage';
+import { deriveCoverage, yearRow } from '../src/core/coverage';
 import { readSettings } from '../src/core/settings';
 import { memoryStore, setTextStore } from '../src/core/storage';
 import { calcNewMoonLunarDays, clearLunarDays } from '../src/astro/lunar-state';
@@ -17,7 +17,7 @@ export async function startWithShippedData(stored: Record<string, string> = {}):
   setTextStore(memoryStore(stored));
   readSettings();
   usePublicDir();
-  deriveCoverage();
+  deriveCoverage([yearRow(2019)]);
   await readCityTzdInfo();
   await getAppCityList();
   await readData();

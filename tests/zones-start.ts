@@ -3,7 +3,7 @@
  * packaged files of public/, and record which follow-up hooks ran.
  */
 import type { Lang } from '../src/core/codes';
-import { deriveCoverage } from '../src/core/coverage';
+import { deriveCoverage, yearRow } from '../src/core/coverage';
 import { readSettings } from '../src/core/settings';
 import { memoryStore, setTextStore, type TextStore } from '../src/core/storage';
 import { usePublicDir } from './node-reader';
@@ -34,7 +34,7 @@ export async function startZones(stored: Record<string, string>, lang: Lang = 'E
   resetCityState();
   resetZoneHooks();
   resetDeviceZone();
-  deriveCoverage();
+  deriveCoverage([yearRow(2019)]);
   usePublicDir();
   await readCityTzdInfo();
   await getAppCityList();

@@ -1,10 +1,11 @@
 /**
  * What a day card should show, worked out in the test process straight from the packaged yearly
- * event file and a zone: every UT moment moved by the offset in effect for its UT day, events put
+ * event files, every shipped year joined into one (the card of 31 December shows, west of
+ * Greenwich, events of 1 January UT of the next year) and a zone: every UT moment moved by the offset in effect for its UT day, events put
  * on the local day they land on. Written from the design rules, not from the app's modules, so a
  * fault in the app's re-basing or queries shows up as a difference.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 interface Moment {
@@ -44,9 +45,46 @@ export const FIRST_JD = 2458485;
 export const LAST_JD = 2458849;
 const DAY = 1440;
 
-const file: YearFile = JSON.parse(
-  readFileSync(fileURLToPath(new URL('../../public/data/2019_data.json', import.meta.url)), 'utf8'),
-) as YearFile;
+const readYear = (year: number): YearFile =>
+  JSON.parse(
+    readFileSync(fileURLToPath(new URL(`../../public/data/${year}_data.json`, import.meta.url)), 'utf8'),
+  ) as YearFile;
+
+/** A void period cut at 24:00 of one year's last day goes on in the next year's period cut at 00:00. */
+function joinVoids(a: YearFile['emn'], b: YearFile['emn']): YearFile['emn'] {
+  const last = a[a.length - 1];
+  const first = b[0];
+  if (!last || !first || last.et !== DAY || first.st !== 0 || first.sj !== last.ej + 1) return [...a, ...b];
+  return [...a.slice(0, -1), { ...last, ej: first.ej, et: first.et }, ...b.slice(1)];
+}
+
+/**
+ * Two consecutive years as one: the later file's start-of-year motions and its repetition of the
+ * new moon before its year are left out, as they repeat what the earlier file holds.
+ */
+function joinYears(a: YearFile, b: YearFile): YearFile {
+  const known = new Set(a.mp.map((e) => `${e.j}:${e.t}`));
+  return {
+    data: [...a.data, ...b.data],
+    mp: [...a.mp, ...b.mp.filter((e) => !known.has(`${e.j}:${e.t}`))],
+    mi: [...a.mi, ...b.mi],
+    si: [...a.si, ...b.si],
+    pec: [...a.pec, ...b.pec],
+    pd: [...a.pd, ...b.pd.filter((e) => e.j !== 0)],
+    emn: joinVoids(a.emn, b.emn),
+  };
+}
+
+/** The shipped years: every data/<year>_data.json. */
+export const SHIPPED_YEARS: readonly number[] = readdirSync(
+  fileURLToPath(new URL('../../public/data/', import.meta.url)),
+)
+  .map((name) => /^(\d{4})_data\.json$/.exec(name)?.[1])
+  .filter((y): y is string => y !== undefined)
+  .map(Number)
+  .sort((a, b) => a - b);
+
+const file: YearFile = SHIPPED_YEARS.map(readYear).reduce(joinYears);
 
 /** Offset in minutes east of UT in effect at a UT moment (day and minute). */
 export type ZoneOffset = (utJd: number, utMinute: number) => number;

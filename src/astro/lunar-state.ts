@@ -6,10 +6,11 @@
  * returns an empty result and computes nothing.
  */
 import type { DeepReadonly } from '../core/readonly';
-import { coverageState } from '../core/coverage';
+import { clampJd, coverageState } from '../core/coverage';
 import { dayState } from '../core/day-state';
 import { log } from '../core/log';
 import { settingsState } from '../core/settings';
+import { eventSpanAround } from '../events/coverage-queries';
 import { getTypeMoonPhase } from '../events/phase-queries';
 import { eventsState } from '../events/store';
 import { cityState } from '../zones/city-state';
@@ -48,17 +49,25 @@ function chosenPlace(): { lon: number; lat: number } | null {
   return { lon, lat };
 }
 
-function inputs(): LunarInputs {
+/**
+ * The inputs for the cycle of day `j`. The cycles run within the years in memory around `j`: a
+ * cycle whose next new moon lies in a year not read yet ends with the last of those years, and
+ * the lunar days are computed afresh when a year is added (`clearLunarDays`, then
+ * `calcNewMoonLunarDays`). A day of a year not in memory has no lunar days.
+ */
+function inputs(j: number): LunarInputs {
   const zone = settingsState.timeZone;
   const tzd = cityState.appCityTzdData.tzd;
   const phases = eventsState.moonPhaseData;
+  const span = eventSpanAround(j);
   return {
     days: slice.lunarDaysData,
     phases,
-    startJd: coverageState.startJd,
-    endJd: coverageState.endJd,
-    // lunar days are counted from new moons: without any (no event data) there are none to count
-    place: phases.some((p) => p.p === 1) ? chosenPlace() : null,
+    startJd: span?.startJd ?? coverageState.startJd,
+    endJd: span?.endJd ?? coverageState.startJd - 1,
+    // lunar days are counted from new moons: without any (no event data, or not the year of `j`)
+    // there are none to count
+    place: span && phases.some((p) => p.p === 1) ? chosenPlace() : null,
     toLocal: (j, t) => calcDateWithTzData(j, t, zone, tzd),
   };
 }
@@ -69,19 +78,19 @@ function inputs(): LunarInputs {
  * any card). Logs the time taken.
  */
 export function calcNewMoonLunarDays(): void {
-  const inp = inputs();
+  const shown = dayState.pageJd || clampJd(dayState.curJd);
+  const inp = inputs(shown);
   if (!inp.place) return;
   const t0 = performance.now();
   seedNewMoonDays(inp);
   computeCycleOfDay(inp, inp.startJd - 1);
-  const shown = dayState.pageJd || dayState.curJd;
   if (shown > 0) computeCycleOfDay(inp, shown);
   log(`calculate lunar day for new moon days = ${Math.round(performance.now() - t0)} ms`);
 }
 
 /** Compute the cycle that contains day `j`; `allowStepBack` false keeps to that one cycle. */
 export function calcLunarDay(j: number, allowStepBack = true): void {
-  computeCycleOfDay(inputs(), j, allowStepBack);
+  computeCycleOfDay(inputs(j), j, allowStepBack);
 }
 
 /**
@@ -89,12 +98,12 @@ export function calcLunarDay(j: number, allowStepBack = true): void {
  * given place (degrees); returns the last number given, 0 without a city.
  */
 export function calcPeriodLunarDays(s: number, e: number, lon: number, lat: number, allowStepBack = true): number {
-  return computeCycle(inputs(), s, e, lon, lat, allowStepBack);
+  return computeCycle(inputs(s), s, e, lon, lat, allowStepBack);
 }
 
 /** The lunar days that begin on day `j`, in ascending minute; empty when none or without a city. */
 export function getLunarDaysForDate(j: number): readonly LunarDayStart[] {
-  return lunarStartsOfDay(inputs(), j);
+  return lunarStartsOfDay(inputs(j), j);
 }
 
 /** The day card's two lunar cells of day `j`. */

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deriveCoverage } from '../core/coverage';
+import { deriveCoverage, yearRow } from '../core/coverage';
 import { setJsonReader } from '../core/io';
 import { usePublicDir } from '../../tests/node-reader';
 import { ephemerisDaysOf, ephemerisState, getEphemeris, getEphemerisForDay } from './ephemeris-store';
@@ -7,7 +7,7 @@ import { ephemerisDaysOf, ephemerisState, getEphemeris, getEphemerisForDay } fro
 describe('the shipped ephemeris', () => {
   beforeAll(async () => {
     usePublicDir();
-    deriveCoverage();
+    deriveCoverage([yearRow(2019)]);
     await getEphemeris();
   });
 
@@ -40,7 +40,7 @@ describe('an unreadable or malformed ephemeris file', () => {
     ['a day with a longitude out of range', { data: [{ j: 2458485, p: [{ p: 1, po: 400, r: 0 }] }] }],
   ])('%s leaves its days out', async (_l, json) => {
     setJsonReader(async () => json);
-    deriveCoverage();
+    deriveCoverage([yearRow(2019)]);
     await getEphemeris();
     expect(ephemerisState.ephemData).toEqual([]);
     usePublicDir();

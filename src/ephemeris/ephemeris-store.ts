@@ -1,6 +1,7 @@
 /**
- * The ephemeris in memory: the day lists of every covered year's data/<year>_ephem.json, in
- * file order (`ephemData`). Positions are ecliptic longitudes in degrees at 00:00 UT of the day.
+ * The ephemeris in memory: the day lists of the years read so far from data/<year>_ephem.json,
+ * in year order (`ephemData`). A card does not need it, so start-up reads none; a screen that
+ * shows positions asks for its year (`ensureYears(years, { all: true })`). Positions are ecliptic longitudes in degrees at 00:00 UT of the day.
  * A file that cannot be read, or whose shape is wrong, leaves its days out.
  */
 import type { DeepReadonly } from '../core/readonly';
@@ -8,6 +9,7 @@ import { coverageState, type DataFileEntry } from '../core/coverage';
 import { dateToJulianNumber } from '../core/dates';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
+import { markYearRead, registerYearReader, yearsRead, yearsToReadAgain } from '../core/year-loads';
 import type { EphemerisDay, EphemerisPlanet } from './file-types';
 
 export interface EphemerisSlice {
@@ -52,18 +54,32 @@ export function ephemerisDaysOf(json: unknown, year: number): EphemerisDay[] {
   return days;
 }
 
-/** Read one year's file and append its days. */
+const byYear = new Map<number, EphemerisDay[]>();
+
+/** Read one year's file; the days of every year read stay in year order. */
 export async function readOneEphemerisFile(entry: DataFileEntry): Promise<void> {
-  const days = ephemerisDaysOf(await readPackagedJson(ephemerisFilePath(entry.year)), entry.year);
-  slice.ephemData = slice.ephemData.concat(days);
+  byYear.set(entry.year, ephemerisDaysOf(await readPackagedJson(ephemerisFilePath(entry.year)), entry.year));
+  slice.ephemData = [...byYear.keys()].sort((a, b) => a - b).flatMap((y) => byYear.get(y)!);
 }
 
-/** Empty the ephemeris and load the file of every covered year that has one. */
+const EPHEM_READER = 'ephemeris';
+registerYearReader(EPHEM_READER, 'ephem', readOneEphemerisFile, false);
+
+/** Empty the ephemeris and read the start-up years' files (none when start-up is planned). */
 export async function getEphemeris(): Promise<void> {
+  byYear.clear();
   slice.ephemData = [];
+  const years = yearsToReadAgain(EPHEM_READER, false);
   for (const entry of coverageState.data_files) {
+    if (!years.includes(entry.year)) continue;
     if (entry.ephem === 1) await readOneEphemerisFile(entry);
+    markYearRead(entry.year, EPHEM_READER);
   }
+}
+
+/** True when the ephemeris of `year` has been read (or could not be). */
+export function isEphemerisRead(year: number): boolean {
+  return yearsRead(EPHEM_READER).includes(year);
 }
 
 /** The bodies of day `jd` at 00:00 UT, or [] when the day is not loaded. */

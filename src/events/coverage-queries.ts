@@ -3,7 +3,8 @@
  * numbers.
  */
 import type { DeepReadonly } from '../core/readonly';
-import { coverageState, enablePeriods, type CoverageRow } from '../core/coverage';
+import { coverageState, type CoverageRow } from '../core/coverage';
+import { dateFromJD, dateToJulianNumber } from '../core/dates';
 import { eventsState, setDayPageData } from './store';
 import type { DayModel } from './types';
 
@@ -14,12 +15,12 @@ function covered(flag: 'data' | 'moonday', j1: number, j2: number, rows: readonl
 }
 
 /** True when both days lie in the coverage and in one row that has event data. */
-export function isAccessEnable(j1: number, j2 = j1, rows: readonly CoverageRow[] = enablePeriods): boolean {
+export function isAccessEnable(j1: number, j2 = j1, rows: readonly CoverageRow[] = coverageState.rows): boolean {
   return covered('data', j1, j2, rows);
 }
 
 /** True when both days lie in the coverage and in one row that has lunar days. */
-export function isPresentLunarDays(j1: number, j2 = j1, rows: readonly CoverageRow[] = enablePeriods): boolean {
+export function isPresentLunarDays(j1: number, j2 = j1, rows: readonly CoverageRow[] = coverageState.rows): boolean {
   return covered('moonday', j1, j2, rows);
 }
 
@@ -31,4 +32,25 @@ export function getDayPage(j: number, asCard = true): DeepReadonly<DayModel> {
   const model = (isAccessEnable(j) ? eventsState.app_data.data.get(j) : undefined) ?? { j };
   if (asCard) setDayPageData(model);
   return model;
+}
+
+/**
+ * The days of the run of consecutive years in memory that holds day `jd`: the stretch in which
+ * lists such as the phases are complete. The coverage when the store was not filled by years;
+ * null when `jd`'s year is not in memory.
+ */
+export function eventSpanAround(jd: number): { startJd: number; endJd: number } | null {
+  const years = eventsState.utcYears;
+  const { startJd, endJd } = coverageState;
+  if (years.length === 0) return { startJd, endJd };
+  const y = dateFromJD(jd).year;
+  if (!years.includes(y)) return null;
+  let first = y;
+  let last = y;
+  while (years.includes(first - 1)) first--;
+  while (years.includes(last + 1)) last++;
+  return {
+    startJd: Math.max(startJd, dateToJulianNumber(1, 1, first)),
+    endJd: Math.min(endJd, dateToJulianNumber(31, 12, last)),
+  };
 }

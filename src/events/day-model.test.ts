@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deriveCoverage } from '../core/coverage';
+import { deriveCoverage, yearRow } from '../core/coverage';
 import type { DayRecord, VoidPeriod } from './file-types';
 import { emptyUtcData } from './reader';
 import { eventsState } from './store';
@@ -10,7 +10,7 @@ const JAN1 = 2458485;
 const DEC31 = 2458849;
 const D = 2458600; // 11 May 2019, a day far from the edges
 
-beforeAll(() => deriveCoverage());
+beforeAll(() => deriveCoverage([yearRow(2019)]));
 
 /** A UT store holding one Moon aspect at (j, t). */
 function oneAspect(j: number, t: number) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { deriveCoverage } from '../core/coverage';
+import { deriveCoverage, yearRow } from '../core/coverage';
 import { setJsonReader } from '../core/io';
 import { silenceLog } from '../core/log';
 import { isYearFile } from './file-check';
@@ -124,6 +124,14 @@ describe('merging yearly files', () => {
     expect(good.rd[0]!.ej).toBe(2458486);
   });
 
+  it('joins a void period cut at the end of one file with the one cut at the start of the next', () => {
+    const utc = emptyUtcData();
+    // the Moon's last aspect at 17:39 on the last day; it enters the next sign at 08:53 the day after
+    mergeYearFile(utc, { ...good, emn: [...good.emn, { sj: 2458486, st: 1059, ej: 2458486, et: 1440 }] });
+    mergeYearFile(utc, { ...miniFile(2020, 2458487), emn: [{ sj: 2458487, st: 0, ej: 2458487, et: 533 }] });
+    expect(utc.emn).toEqual([good.emn[0], { sj: 2458486, st: 1059, ej: 2458487, et: 533 }]);
+  });
+
   it('a file lacking lists adds nothing and keeps the earlier tracked bodies', () => {
     const utc = emptyUtcData();
     mergeYearFile(utc, good);
@@ -136,7 +144,7 @@ describe('merging yearly files', () => {
 describe('readData', () => {
   beforeAll(() => {
     silenceLog();
-    deriveCoverage();
+    deriveCoverage([yearRow(2019)]);
   });
   afterEach(() => setJsonReader(async () => null));
 

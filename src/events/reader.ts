@@ -1,6 +1,8 @@
 /**
  * Reading of the yearly event files into `utc_data`. `mergeYearFile` is the pure merge of one
- * parsed file; `readData` reads every covered year's file in coverage order. A file that is
+ * parsed file; `readData` reads the files of the years that start-up needs, and `readEventYear`
+ * (the year reader that later loads call) adds one more year. `utc_data` is always the merge of
+ * every year read so far, in year order, whatever order the years were read in. A file that is
  * missing or not a well-formed event file adds nothing.
  */
 import { DAY_MINUTES } from '../core/codes';
@@ -8,8 +10,9 @@ import { coverageState, type DataFileEntry } from '../core/coverage';
 import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
+import { markYearRead, registerYearReader, yearsToReadAgain } from '../core/year-loads';
 import { isYearFile } from './file-check';
-import type { RetroPeriod, YearFile } from './file-types';
+import type { RetroPeriod, VoidPeriod, YearFile } from './file-types';
 import { emptyLists, setUtcData } from './store';
 import type { UtcData } from './types';
 
@@ -23,7 +26,9 @@ export function dataFilePath(year: number): string {
   return `data/${year}_data.json`;
 }
 
-const APPENDED = ['mp', 'pec', 'si', 'mi', 'pd', 'pc', 'emn'] as const;
+const APPENDED = ['mp', 'pec', 'si', 'mi', 'pd', 'pc'] as const;
+
+const phaseKey = (e: { j: number; t: number; p: number }): string => `${e.j}:${e.t}:${e.p}`;
 
 /** A retrograde period cut at the boundary of two yearly files continues the earlier one. */
 function mergeRetro(into: RetroPeriod[], rd: readonly RetroPeriod[]): void {
@@ -36,39 +41,99 @@ function mergeRetro(into: RetroPeriod[], rd: readonly RetroPeriod[]): void {
 }
 
 /**
+ * A void period cut at the end of one file (ending at 24:00 of its last day) goes on in the next
+ * file's first period, cut to start at 00:00 of its first day: the two are one period.
+ */
+function mergeVoids(into: VoidPeriod[], emn: readonly VoidPeriod[]): void {
+  for (const v of emn) {
+    const i = v.st === 0 ? into.findIndex((o) => o.et === DAY_MINUTES && o.ej === v.sj - 1) : -1;
+    const prev = into[i];
+    if (prev) into[i] = { ...prev, ej: v.ej, et: v.et };
+    else into.push(v);
+  }
+}
+
+/**
  * Merge one parsed yearly file into a UT store: the first file to hold a day wins it, lists are
- * appended, retrograde periods cut at the year boundary are joined, `pr` is the last file's.
+ * appended, retrograde and void periods cut at the year boundary are joined, `pr` is the last file's.
  */
 export function mergeYearFile(utc: UtcData, file: YearFile): void {
   for (const day of file.data ?? []) if (!utc.data.has(day.j)) utc.data.set(day.j, day);
+  // Each file begins its phases with the new moon before its year, which the previous year's
+  // file holds as its own: that one is kept, the repetition left out.
+  const phases = new Set(utc.mp.map(phaseKey));
+  const mp = (file.mp ?? []).filter((e) => !phases.has(phaseKey(e)));
   for (const key of APPENDED) {
+    if (key === 'mp') {
+      utc.mp.push(...mp);
+      continue;
+    }
     const list = file[key];
     // The lists are typed per key; the loop only appends elements of a list to its own key.
     if (list) (utc[key] as unknown[]).push(...list);
   }
   mergeRetro(utc.rd, file.rd ?? []);
+  mergeVoids(utc.emn, file.emn ?? []);
   if (file.pr) utc.pr = file.pr;
 }
 
 /**
- * Read one year's event file and merge it; a missing or malformed file adds nothing and is
- * marked unusable, so that the screens of its days say so instead of showing empty days.
+ * The parsed file of a year, or null when it is missing or malformed (then marked unusable, so
+ * that the screens of its days say so instead of showing empty days).
  */
-export async function readOneDataFile(entry: DataFileEntry, utc: UtcData): Promise<void> {
+async function readYearFile(entry: DataFileEntry): Promise<YearFile | null> {
   const path = dataFilePath(entry.year);
   const json = await readPackagedJson(path);
   const ok = isYearFile(json, entry.year);
   markPackaged('events', entry.year, ok);
   if (!ok) {
     log(`unusable event file ${path}`);
-    return;
+    return null;
   }
-  mergeYearFile(utc, json);
+  return json;
 }
 
-/** Fill `utc_data` from the event files of every covered year whose `data` flag is 1. */
-export async function readData(): Promise<void> {
-  const utc = emptyUtcData();
-  for (const entry of coverageState.data_files) if (entry.data === 1) await readOneDataFile(entry, utc);
-  setUtcData(utc);
+/** Read one year's event file and merge it; a missing or malformed file adds nothing. */
+export async function readOneDataFile(entry: DataFileEntry, utc: UtcData): Promise<void> {
+  const file = await readYearFile(entry);
+  if (file) mergeYearFile(utc, file);
 }
+
+/** The files read so far, by year. */
+const yearFiles = new Map<number, YearFile>();
+
+/** The UT store of every year read so far, merged in year order. */
+function mergedStore(): UtcData {
+  const utc = emptyUtcData();
+  for (const y of [...yearFiles.keys()].sort((a, b) => a - b)) mergeYearFile(utc, yearFiles.get(y)!);
+  return utc;
+}
+
+/** Add one more year's events to `utc_data` (re-basing is the caller's next step). */
+export async function readEventYear(entry: DataFileEntry): Promise<void> {
+  const file = await readYearFile(entry);
+  if (!file) return;
+  yearFiles.set(entry.year, file);
+  setUtcData(
+    mergedStore(),
+    [...yearFiles.keys()].sort((a, b) => a - b),
+  );
+}
+
+/**
+ * Fill `utc_data` afresh from the event files of the start-up years (and of every year read since)
+ * whose `data` flag is 1.
+ */
+export async function readData(): Promise<void> {
+  yearFiles.clear();
+  setUtcData(emptyUtcData());
+  // a second run (the retry after a file could not be used) reads the years read since as well
+  for (const year of yearsToReadAgain(EVENT_READER)) {
+    const entry = coverageState.data_files.find((f) => f.year === year);
+    if (entry?.data === 1) await readEventYear(entry);
+    markYearRead(year, EVENT_READER);
+  }
+}
+
+const EVENT_READER = 'events';
+registerYearReader(EVENT_READER, 'data', readEventYear);

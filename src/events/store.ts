@@ -8,6 +8,8 @@ import type { AppData, DayModel, DerivedLists, EventLists, UtcData } from './typ
 
 export interface EventsSlice extends DerivedLists {
   utc_data: UtcData;
+  /** The years whose event files `utc_data` holds, ascending (empty when filled another way). */
+  utcYears: readonly number[];
   app_data: AppData;
   dayPageData: DayModel | null;
 }
@@ -38,6 +40,7 @@ export function emptyDerived(): DerivedLists {
 
 const slice: EventsSlice = {
   utc_data: { data: new Map(), ...emptyLists() },
+  utcYears: [],
   app_data: { data: new Map(), ...emptyLists() },
   ...emptyDerived(),
   dayPageData: null,
@@ -46,9 +49,10 @@ const slice: EventsSlice = {
 /** Read-only view of the event data. */
 export const eventsState: DeepReadonly<EventsSlice> = slice;
 
-/** Replace the UT store (the reader, once at start-up). */
-export function setUtcData(utc: Stored<UtcData>): void {
+/** Replace the UT store (the reader, at start-up and when it adds a year) and its years. */
+export function setUtcData(utc: Stored<UtcData>, years: readonly number[] = []): void {
   slice.utc_data = deepFreeze(utc) as UtcData;
+  slice.utcYears = years;
 }
 
 /** Replace the local store and every derived list in one step (re-basing). */

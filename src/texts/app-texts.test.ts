@@ -24,7 +24,7 @@ const LABELS_IN_ORDER = `ephemeris changeDirection ingression signIngression cur
   lunarDays summer_time winter_time lunarClndMsg notShow set timezoneMsg astroshop education webinars planets
   zodiancSings`.split(/\s+/);
 
-/** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search, the calendars' steps. */
+/** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search, the calendars' steps, the day card's notice of the covered years. */
 const OWN_LABELS = [
   'toTop',
   'toBottom',
@@ -37,6 +37,7 @@ const OWN_LABELS = [
   'nextYear',
   'voidFromDayBefore',
   'voidIntoNextDay',
+  'coverageNotice',
 ];
 
 const ZONES_IN_ORDER =

@@ -14,6 +14,7 @@ import {
   getSignForecastKeys,
   getStationEntry,
   getYearForecast,
+  getForecastYears,
 } from './astro-lookup';
 import { mergeYearTexts } from './merge';
 import { setLangTables } from './texts-state';
@@ -93,5 +94,9 @@ describe('forecast tables', () => {
     expect(getSignForecastKeys()).toEqual(['1', '2', '10']);
     expect(getSignForecast(10)).toEqual(['Козерог']);
     expect(getYearForecast()).toEqual(['a', 'b']);
+    // the forecasts are 2019's: another year has none
+    expect([getYearForecast(2019), getYearForecast(2027)]).toEqual([['a', 'b'], null]);
+    expect([getSignForecast(10, 2027), getSignForecastKeys(2027)]).toEqual([null, []]);
+    expect(getForecastYears()).toEqual([2019]);
   });
 });

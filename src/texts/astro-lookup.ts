@@ -137,23 +137,38 @@ export function getMonthForecast(key: string): string[] | null {
   return isRecord(raw) ? paragraphs(raw.text) : null;
 }
 
-/** Sign numbers ("1"–"12") that have a sign forecast, ascending. */
-export function getSignForecastKeys(): string[] {
-  const t = table('sings2019');
+/** The year whose forecasts the astrological file holds (its tables `forecast2019`, `sings2019`). */
+export const FORECAST_YEAR = 2019;
+
+/**
+ * The years that have a year forecast, ascending: each table `forecast<year>` of the file. The
+ * forecasts belong to their year; another year has none.
+ */
+export function getForecastYears(): number[] {
+  return Object.keys(textsState._AST)
+    .map((k) => /^forecast(\d{4})$/.exec(k)?.[1])
+    .filter((y): y is string => y !== undefined && Array.isArray(table(`forecast${y}`)))
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/** Sign numbers ("1"–"12") that have a sign forecast for `year`, ascending. */
+export function getSignForecastKeys(year: number = FORECAST_YEAR): string[] {
+  const t = table(`sings${year}`);
   if (!isRecord(t)) return [];
   return Object.keys(t)
     .filter((k) => isStringList(t[k]))
     .sort((a, b) => Number(a) - Number(b));
 }
 
-/** Forecast of sign 1–12 (light markup); null without one. */
-export function getSignForecast(sign: number): string[] | null {
-  const raw = member(table('sings2019'), String(sign));
+/** Forecast of sign 1–12 for `year` (light markup); null without one. */
+export function getSignForecast(sign: number, year: number = FORECAST_YEAR): string[] | null {
+  const raw = member(table(`sings${year}`), String(sign));
   return Array.isArray(raw) ? paragraphs(raw) : null;
 }
 
-/** The year forecast (light markup); null without one. */
-export function getYearForecast(): string[] | null {
-  const raw = table('forecast2019');
+/** The forecast of `year` (light markup); null without one. */
+export function getYearForecast(year: number = FORECAST_YEAR): string[] | null {
+  const raw = table(`forecast${year}`);
   return Array.isArray(raw) ? paragraphs(raw) : null;
 }

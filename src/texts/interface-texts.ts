@@ -207,6 +207,8 @@ export const LABEL_KEYS = [
   'email',
   'textsBy',
   'computedBy',
+  // the day card's notice of the covered years; "{first}" and "{last}" are put in
+  'coverageNotice',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

@@ -1,9 +1,10 @@
 /**
- * Loading of the language tables: the interface file, the astrological file and, for every
- * covered year whose `ast_text` flag is 1, that year's own texts merged in. A load builds both
- * tables afresh and installs them together. An interface file that cannot be used is replaced by
- * the other language's, else the table stays as it was (and the look-ups fall back to the built-in
- * labels), so that no screen loses every label; the loss is marked for the screens to tell. An
+ * Loading of the language tables: the interface file, the astrological file and, for every year
+ * in memory whose `ast_text` flag is 1, that year's own texts merged in (a year's texts are read
+ * with its other files, when the year is first needed). A load builds both tables afresh and
+ * installs them together. An interface file that cannot be used is replaced by the other
+ * language's, else the table stays as it was (and the look-ups fall back to the built-in labels),
+ * so that no screen loses every label; the loss is marked for the screens to tell. An
  * astrological file that cannot be read leaves its table as it was.
  */
 import type { DeepReadonly } from '../core/readonly';
@@ -12,6 +13,7 @@ import { coverageState } from '../core/coverage';
 import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { settingsState } from '../core/settings';
+import { markYearRead, registerYearReader, startupYears } from '../core/year-loads';
 import { interfaceTextsFrom, type InterfaceTexts } from './interface-texts';
 import { astroTextsFrom, mergeYearTexts } from './merge';
 import { setAstTable, setLangTables, textsState } from './texts-state';
@@ -70,11 +72,18 @@ export async function readLangTables(
 // Number of the latest load: a load that a later one overtook must not install its tables.
 let loadCount = 0;
 
-/** Load `_LNG` and `_AST` for `appLang`, with the texts of every covered year merged in. */
+const TEXT_READER = 'texts';
+/** The years whose texts belong in `_AST`: those of start-up and every year read since. */
+const textYears = new Set<number>();
+
+/** Load `_LNG` and `_AST` for `appLang`, with the texts of the years in memory merged in. */
 export async function getLangData(): Promise<void> {
   const mine = ++loadCount;
+  for (const y of startupYears()) textYears.add(y);
+  const files = coverageState.data_files.filter((f) => textYears.has(f.year));
   const kept = { lng: textsState._LNG, ast: textsState._AST };
-  const tables = await readLangTables(settingsState.appLang, coverageState.data_files, kept);
+  const tables = await readLangTables(settingsState.appLang, files, kept);
+  for (const f of files) markYearRead(f.year, TEXT_READER);
   if (mine !== loadCount) return;
   markPackaged('texts', 0, tables.lngOwn);
   setLangTables(tables.lng, tables.ast);
@@ -82,7 +91,10 @@ export async function getLangData(): Promise<void> {
 
 /** Merge one covered year's texts of `appLang` into `_AST`; an unreadable file adds nothing. */
 export async function getYearLangData(entry: DataFileEntry): Promise<void> {
+  textYears.add(entry.year);
   const mine = loadCount;
   const file = await readPackagedJson(yearTextPath(settingsState.appLang, entry.year));
   if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file));
 }
+
+registerYearReader(TEXT_READER, 'ast_text', getYearLangData);

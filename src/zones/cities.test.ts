@@ -42,7 +42,7 @@ describe('loading the packaged city files', () => {
 
   it('adds nothing for a year without a file', async () => {
     await startZones({});
-    await readCityTzdYear(2031);
+    await readCityTzdYear(2036);
     expect(cityState.citiesTzdData.get(7)).toHaveLength(4);
   });
 

@@ -10,6 +10,7 @@ import { coverageState } from '../core/coverage';
 import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
+import { markYearRead, registerYearReader, yearsToReadAgain } from '../core/year-loads';
 import { cityState, setAppCityList, setCitiesTzdData } from './city-state';
 import type { CityRecord, ZoneTableEntry } from './types';
 import { yearTableDays } from './zone-rules';
@@ -125,11 +126,17 @@ export async function readCityTzdYear(year: number): Promise<void> {
   else log(`unusable zone tables of ${year}`);
 }
 
-/** Read the zone tables of every covered year that has lunar days, in coverage order. */
+const TZD_READER = 'zones';
+registerYearReader(TZD_READER, 'moonday', (entry) => readCityTzdYear(entry.year));
+
+/** Read the zone tables of the start-up years (and of every year read since) that have lunar days, in coverage order. */
 export async function readCityTzdInfo(): Promise<void> {
   const t0 = Date.now();
+  const years = yearsToReadAgain(TZD_READER);
   for (const f of coverageState.data_files) {
+    if (!years.includes(f.year)) continue;
     if (f.moonday === 1) await readCityTzdYear(f.year);
+    markYearRead(f.year, TZD_READER);
   }
   log(`read lunar days data = ${Date.now() - t0}`);
 }

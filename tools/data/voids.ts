@@ -3,6 +3,9 @@
  * sign. One period per Moon ingress of the year; its start is the rounded minute of the last
  * aspect after the previous ingress, its end the rounded minute of the ingress. When that aspect
  * falls before the year, the period is cut to start at (sjd, 0) and no aspect of the year is marked.
+ * When the year ends inside a void period (its last aspect in the year, its ingress in the next),
+ * that period is cut to end at (ejd, 1440) and its aspect is marked: the next year's file holds the
+ * rest, cut to start at its (sjd, 0), and a reader of both joins the two at the boundary.
  */
 import type { VoidPeriod } from '../../src/events/file-types';
 import type { IngressMoment } from './ingresses';
@@ -24,6 +27,7 @@ export function voidPeriods(
   yearIngresses: readonly IngressMoment[],
   allIngresses: readonly IngressMoment[],
   aspects: readonly MoonAspect[],
+  ejd = Infinity,
 ): VoidResult {
   const emn: VoidPeriod[] = [];
   const last = new Set<MoonAspect>();
@@ -39,5 +43,26 @@ export function voidPeriods(
     emn.push({ sj: cut ? sjd : lastAspect.j, st: cut ? 0 : lastAspect.t, ej: end.j, et: end.t });
     if (!cut) last.add(lastAspect);
   }
+  const endCut = periodRunningAtEnd(ejd, yearIngresses, allIngresses, aspects);
+  if (endCut) {
+    emn.push({ sj: endCut.j, st: endCut.t, ej: ejd, et: 1440 });
+    last.add(endCut);
+  }
   return { emn, last };
+}
+
+/** The aspect that opens a void period still running at the end of the year, or null. */
+function periodRunningAtEnd(
+  ejd: number,
+  yearIngresses: readonly IngressMoment[],
+  allIngresses: readonly IngressMoment[],
+  aspects: readonly MoonAspect[],
+): MoonAspect | null {
+  const lastIng = yearIngresses[yearIngresses.length - 1];
+  if (!lastIng || !Number.isFinite(ejd)) return null;
+  const next = allIngresses[allIngresses.indexOf(lastIng) + 1];
+  if (!next) return null;
+  const inSign = aspects.filter((a) => a.jd > lastIng.jd && a.jd < next.jd);
+  const lastAspect = inSign[inSign.length - 1];
+  return lastAspect && lastAspect.j <= ejd ? lastAspect : null;
 }

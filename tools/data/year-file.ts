@@ -81,7 +81,7 @@ export function buildYearFile(span: YearSpan, progress: Progress): YearEventFile
   const allMoonIngresses = ingressMoments(MOON, moonWin);
   const moonIngresses = allMoonIngresses.filter((i) => inYear(span, i.jd));
   progress(`moon ingresses: ${moonIngresses.length}`);
-  const voids = voidPeriods(span.sjd, moonIngresses, allMoonIngresses, aspects);
+  const voids = voidPeriods(span.sjd, moonIngresses, allMoonIngresses, aspects, span.ejd);
   progress(`void periods: ${voids.emn.length}`);
 
   const planetPairs = planetAspects(year).filter((x) => inYear(span, x));

@@ -2,7 +2,8 @@
  * The day card: the home screen showing one covered day in the zone in effect. Building a card
  * sets the card's day, its model and the month of the calendar; the arrows and swipes step it.
  */
-import { clampJd } from '../../core/coverage';
+import { clampJd, isInCoverage } from '../../core/coverage';
+import { ensureDay, isDayReady, readAheadAround } from '../../core/year-loads';
 import { dateFromJD, dateToJulianNumber, nearestRealDate } from '../../core/dates';
 import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
@@ -57,14 +58,14 @@ export function dayCardFields(model: ReadonlyDayModel): DayCardFields {
   return { me_con, pe_con, lunar: cells, lunar_class: LUNAR_CLASS_CITY };
 }
 
-/** Set the card's day and draw the day page. */
-export function buildDayPageHtml(jd: number): ReadonlyDayModel {
+/** Set the card's day and draw the day page; `asked` is the day wanted before clamping. */
+export function buildDayPageHtml(jd: number, asked: number = jd): ReadonlyDayModel {
   setPageJd(jd);
   const d = dateFromJD(jd);
   setClndMonth(d.year, d.month);
   const model = eventsLost(cardDataLoss(jd)) ? { j: jd } : getDayPage(jd);
   const fields = dayCardFields(model);
-  const view = dayPageView(model, fields.lunar, fields.lunar_class);
+  const view = dayPageView(model, fields.lunar, fields.lunar_class, asked);
   renderArea('daypage', dayPageMarkup(view), view.pageClass);
   return model;
 }
@@ -85,24 +86,59 @@ export function buildToolbarMenu(page: MenuPage = 'daycard'): void {
   renderArea('toolbarmenu', getToolbarMenuHtml(page));
 }
 
-/** The whole card of a day: page, toolbar, menu. */
-export function buildDayPageWithToolbar(jd: number): void {
-  const model = buildDayPageHtml(jd);
+/** The whole card of a day: page, toolbar, menu. The day's years must be in memory. */
+export function buildDayPageWithToolbar(jd: number, asked: number = jd): void {
+  const model = buildDayPageHtml(jd, asked);
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
   showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
 }
 
-/** Show the day `pageJd` + delta, clamped to the coverage. */
+/** The day a card is waiting for while its years are read; 0 when none. */
+let pendingJd = 0;
+
+/**
+ * Show the card of day `asked`, clamped to the coverage (with a notice when it had to be). When
+ * the day's years are in memory the card is built at once; otherwise it is built once they have
+ * been read, unless another day was asked for meanwhile. Either way, a year edge within reach
+ * has the neighbouring year read ahead, so that the step across finds it in memory.
+ */
+export function showDay(asked: number): void {
+  const jd = clampJd(asked);
+  if (isDayReady(jd)) {
+    pendingJd = 0;
+    buildDayPageWithToolbar(jd, asked);
+    void readAheadAround(jd);
+    return;
+  }
+  pendingJd = jd;
+  void ensureDay(jd).then(() => {
+    if (pendingJd !== jd) return;
+    pendingJd = 0;
+    if (cardPage()) buildDayPageWithToolbar(jd, asked);
+    void readAheadAround(jd);
+  });
+}
+
+/**
+ * Show the day `pageJd` + delta (or the day being read + delta). At the ends of the coverage there
+ * is no step: the arrow is not drawn there and a swipe does nothing.
+ */
 export function goNewDay(delta: number): void {
-  const jd = clampJd(dayState.pageJd + delta);
-  buildDayPageWithToolbar(jd);
+  const jd = (pendingJd || dayState.pageJd) + delta;
+  if (!isInCoverage(jd)) return;
+  showDay(jd);
+}
+
+/** Today's date on the device as a day number, not clamped. */
+export function todayAskedJd(): number {
+  const t = deviceToday();
+  return dateToJulianNumber(t.day, t.mon, t.year);
 }
 
 /** Today (the device's date), clamped to the coverage. */
 export function todayJd(): number {
-  const t = deviceToday();
-  return clampJd(dateToJulianNumber(t.day, t.mon, t.year));
+  return clampJd(todayAskedJd());
 }
 
 /** Navigate to the card of a date, replacing the current page. */
@@ -123,12 +159,20 @@ export function gotoDate(year?: number | string, mon?: number | string, day?: nu
   gotoDay(y!, m!, d!);
 }
 
-/** The day a dated card route asks for: the nearest real date, clamped to the coverage; today when the route has no date. */
-export function dayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
+/**
+ * The day a dated card route asks for: the nearest real date, not clamped; today when the route
+ * has no date.
+ */
+export function askedDayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
   const y = Number(params.year);
   const m = Number(params.mon);
   const d = Number(params.day);
-  if (![y, m, d].every((n) => Number.isInteger(n) && n > 0)) return todayJd();
+  if (![y, m, d].every((n) => Number.isInteger(n) && n > 0)) return todayAskedJd();
   const real = nearestRealDate(d, m, y);
-  return clampJd(dateToJulianNumber(real.day, real.month, real.year));
+  return dateToJulianNumber(real.day, real.month, real.year);
+}
+
+/** The day a dated card route asks for: the nearest real date, clamped to the coverage; today when the route has no date. */
+export function dayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
+  return clampJd(askedDayOfRoute(params));
 }

@@ -9,7 +9,7 @@ import { getStrCurrentDay } from '../../core/date-formats';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage } from '../../spine/swipe';
 import type { ScreenDef, RouteParams } from '../kit/screen';
-import { buildDayPageWithToolbar, dayOfRoute, goNewDay, gotoDate, todayJd } from './day-card';
+import { askedDayOfRoute, buildDayPageWithToolbar, goNewDay, gotoDate, showDay, todayAskedJd } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 
 /** Make `el` the card page and draw its route's day (today when the route has no date). */
@@ -17,7 +17,7 @@ function drawCard(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
   applyPendingStatusBarReset();
   if (!params.year) getStrCurrentDay();
-  buildDayPageWithToolbar(dayOfRoute(params));
+  showDay(askedDayOfRoute(params));
 }
 
 function cardInView(el: HTMLElement, params: RouteParams): void {
@@ -45,7 +45,7 @@ export function rebuildDayCard(): void {
 /** Show today's card in the page that is showing, the last step of start-up. */
 export function buildDayPage(): void {
   if (!cardPage()) setCardPage(document.querySelector<HTMLElement>('.view-main .page-current, .view-main .page'));
-  if (cardPage()) buildDayPageWithToolbar(todayJd());
+  if (cardPage()) showDay(todayAskedJd());
   beginSwipePage('Daypage');
   // the start-up benchmark measures the first card from here
   performance.mark('first-screen');

@@ -26,6 +26,7 @@ const page: DayPageView = {
   names: { prev: 'Previous day', next: 'Next day', date: 'Ephemeris of Friday, 15 March 2019' },
   prevIcon: trustedMarkup('<svg class="move-icon"></svg>'),
   nextIcon: trustedMarkup('<svg class="move-icon"></svg>'),
+  coverageNotice: '',
   moonAspects: [
     { time: '01:31', planet: 8, aspect: 60, retro: false, last: false, name: '01:31 Moon sextile Uranus' },
     { time: '06:40', planet: 1, aspect: 90, retro: false, last: true, name: '06:40 Moon square Sun' },
@@ -95,6 +96,16 @@ describe('the day page markup', () => {
     expect(out).toContain('data-action="day-step" data-step="1"');
     expect(out).not.toContain('data-action="moon-ingr"');
     expect(out).not.toContain('data-action="moon-sign"');
+  });
+
+  it('at an end of the coverage the arrow out is not drawn, its place kept; a notice is escaped', () => {
+    const out = dayPageMarkup({ ...page, nextIcon: null, coverageNotice: 'Years 2019–2035 <only>' }).html;
+    expect(out).toContain('day-arrow-prev');
+    expect(out).not.toContain('day-arrow-next');
+    expect(out).not.toContain('data-step="1"');
+    expect(out).toContain('<span class="day-arrow day-arrow-none" aria-hidden="true"></span>');
+    expect(out).toContain('<p class="day-notice" role="status">Years 2019–2035 &lt;only&gt;</p>');
+    expect(dayPageMarkup(page).html).not.toContain('day-notice');
   });
 
   it('waning rows have their own class', () => {

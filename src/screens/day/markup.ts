@@ -61,15 +61,27 @@ function ingressLine(v: DayPageView): Markup {
   </a>`;
 }
 
+/** A day arrow, or an empty place of the same size at an end of the coverage (no picture). */
+function dayArrow(step: -1 | 1, icon: Markup | null, name: string): Markup {
+  if (!icon) return html`<span class="day-arrow day-arrow-none" aria-hidden="true"></span>`;
+  return step < 0
+    ? html`<a class="day-arrow day-arrow-prev"${control('day-step', { step: -1 }, name)}>${icon}</a>`
+    : html`<a class="day-arrow day-arrow-next"${control('day-step', { step: 1 }, name)}>${icon}</a>`;
+}
+
 function signLine(v: DayPageView): Markup {
   const emblem = v.withoutEvents
     ? html`<span class="day-emblem"></span>`
     : html`<a class="day-emblem ${v.eclipseClass}"${control('moon-sign', { jday: v.jd }, v.emblemName)}>${v.emblem}</a>`;
   return html`<div class="day-sign-line">
-    <a class="day-arrow day-arrow-prev"${control('day-step', { step: -1 }, v.names.prev)}>${v.prevIcon}</a>
+    ${dayArrow(-1, v.prevIcon, v.names.prev)}
     ${emblem}
-    <a class="day-arrow day-arrow-next"${control('day-step', { step: 1 }, v.names.next)}>${v.nextIcon}</a>
+    ${dayArrow(1, v.nextIcon, v.names.next)}
   </div>`;
+}
+
+function coverageNoticeLine(v: DayPageView): Markup {
+  return v.coverageNotice ? html`<p class="day-notice" role="status">${v.coverageNotice}</p>` : NO_MARKUP;
 }
 
 /** One Moon-aspect row; the last aspect before the void has its own style. */
@@ -128,7 +140,7 @@ export function dataNoticeMarkup(n: DataNoticeView): Markup {
 export function dayPageMarkup(v: DayPageView): Markup {
   const notice = v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
   const ingress = v.withoutEvents ? NO_MARKUP : ingressLine(v);
-  return html`<div class="day-upper ${v.upperClass}">${headLine(v)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
+  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
     <div class="day-lower">${columns(v)}</div>`;
 }
 

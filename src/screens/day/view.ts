@@ -7,6 +7,7 @@ import { isUnusable, type PackagedKind } from '../../core/file-status';
 import { settingsState } from '../../core/settings';
 import { getPageFullDate, getStrNameMonthDate, getStrNumDate } from '../../core/date-formats';
 import { trustedMarkup, type Markup } from '../../core/markup';
+import { coverageState, isInCoverage } from '../../core/coverage';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonPhase, getMoonPhasePos, getMoonPhaseSign, getMoonPhaseTime } from '../../events/phase-queries';
 import { getDayRetroPlanet } from '../../events/retro-queries';
@@ -107,8 +108,11 @@ export interface DayPageView {
   readonly emblemName: string;
   /** The names of the card's controls: the day arrows and the date (its ephemeris). */
   readonly names: { readonly prev: string; readonly next: string; readonly date: string };
-  readonly prevIcon: Markup;
-  readonly nextIcon: Markup;
+  /** The day arrows' pictures; null where the day before or after lies outside the coverage. */
+  readonly prevIcon: Markup | null;
+  readonly nextIcon: Markup | null;
+  /** A short notice that the day asked for lies outside the covered years; empty for none. */
+  readonly coverageNotice: string;
   readonly moonAspects: readonly MoonAspectRowView[];
   readonly planetAspects: readonly PlanetAspectRowView[];
   readonly planetEvents: readonly PlanetEventRowView[];
@@ -177,10 +181,24 @@ function noticeView(lost: readonly PackagedKind[]): DataNoticeView | null {
   return { heading: t.heading, details: lost.map((k) => t.detail[k]), retry: t.retry };
 }
 
-/** What every day page shows, with its events or without: the page's look, the date, the arrows. */
-function frameView(jd: number) {
+/**
+ * The notice of a card that shows the nearest covered day instead of the day asked for (a device
+ * date or a route outside the coverage), naming the covered years; empty otherwise.
+ */
+export function coverageNotice(asked: number, shown: number): string {
+  if (asked === shown || isInCoverage(asked)) return '';
+  const { startYear, endYear } = coverageState;
+  return fillName(getLabel('coverageNotice'), { first: startYear, last: endYear });
+}
+
+/**
+ * What every day page shows, with its events or without: the page's look, the date, the arrows
+ * (none out of the coverage) and the notice of a day asked for outside it.
+ */
+function frameView(jd: number, asked: number) {
   return {
     jd,
+    coverageNotice: coverageNotice(asked, jd),
     pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
     upperClass: getHalfDayBackground(jd),
     headDate: getPageFullDate(),
@@ -193,15 +211,15 @@ function frameView(jd: number) {
       // the words the block shows, then what it opens
       date: fillName(getLabel('a11y_ephemerisOf'), { date: `${getStrNumDate()} ${getStrNameMonthDate()}` }),
     },
-    prevIcon: trustedMarkup(getMoveIcon(-1)),
-    nextIcon: trustedMarkup(getMoveIcon(1)),
+    prevIcon: isInCoverage(jd - 1) ? trustedMarkup(getMoveIcon(-1)) : null,
+    nextIcon: isInCoverage(jd + 1) ? trustedMarkup(getMoveIcon(1)) : null,
   };
 }
 
 /** The day page of a day whose events cannot be shown: its date, the notice and the day arrows. */
-function withoutEventsView(jd: number, notice: DataNoticeView): DayPageView {
+function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): DayPageView {
   return {
-    ...frameView(jd),
+    ...frameView(jd, asked),
     notice,
     withoutEvents: true,
     zoneShort: '',
@@ -220,20 +238,24 @@ function withoutEventsView(jd: number, notice: DataNoticeView): DayPageView {
   };
 }
 
-/** The view of the day page of `model`, with the lunar cells the card computed for it. */
+/**
+ * The view of the day page of `model`, with the lunar cells the card computed for it; `asked` is
+ * the day that was asked for before it was clamped to the coverage.
+ */
 export function dayPageView(
   model: ReadonlyDayModel,
   lunarCells: readonly LunarCell[],
   lunarClass: string,
+  asked: number = model.j,
 ): DayPageView {
   const jd = model.j;
   const lost = cardDataLoss(jd);
   const notice = noticeView(lost);
-  if (notice && eventsLost(lost)) return withoutEventsView(jd, notice);
+  if (notice && eventsLost(lost)) return withoutEventsView(jd, asked, notice);
   const hasCity = getKnownAppCity() > 0;
   const ingr = getMoonIngrData(jd);
   return {
-    ...frameView(jd),
+    ...frameView(jd, asked),
     notice,
     withoutEvents: false,
     zoneShort: getTimeZoneShortForJday(jd),

@@ -5,6 +5,7 @@
  */
 import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
+import { cardYears, ensureYears, isYearReady, readAheadAround } from '../../core/year-loads';
 import { dateFromJD, dateToJulianNumber } from '../../core/dates';
 import { deviceToday } from '../../core/date-formats';
 import { dayState } from '../../core/day-state';
@@ -114,7 +115,26 @@ function setPageClasses(page: HTMLElement, classes: string): void {
   page.dataset.landClasses = next.join(' ');
 }
 
+/**
+ * Draw the screen of days from `first` once the years its days read are in memory (at once when
+ * they are), unless paging has moved on meanwhile; then read a year edge within reach ahead.
+ */
 function draw(el: HTMLElement, first: number, g: LandGeometry): void {
+  const last = Math.min(first + g.days - 1, coverageState.endJd);
+  const years = [...new Set([...cardYears(first), ...cardYears(last)])];
+  const drawn = (): void => {
+    drawNow(el, first, g);
+    void readAheadAround(first);
+    void readAheadAround(last);
+  };
+  if (years.every(isYearReady)) drawn();
+  else
+    void ensureYears(years).then(() => {
+      if (jdayLand === first && el.isConnected) drawn();
+    });
+}
+
+function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {
   const view = landView(first, g);
   setPageClasses(el, `page-dayland-view ${view.pageClass}`);
   renderScreen(el, 'dayland', landMarkup(view));

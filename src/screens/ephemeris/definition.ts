@@ -7,6 +7,8 @@ import { coverageState } from '../../core/coverage';
 import { dateFromJD } from '../../core/dates';
 import { dayState } from '../../core/day-state';
 import { dayCardPath } from '../../core/paths';
+import { ensureYears } from '../../core/year-loads';
+import { isEphemerisRead } from '../../ephemeris/ephemeris-store';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { f7, navigateMain } from '../../spine/router';
 import { openPopoverScreen, renderScreen } from '../kit/render';
@@ -21,16 +23,31 @@ function popoverOf(el: Element): HTMLElement | null {
   return el.closest<HTMLElement>(`.popover[data-name="${NAME}"]`);
 }
 
-function draw(popover: HTMLElement, jd: number): void {
-  popover.dataset.jday = String(jd);
-  renderScreen(popover, NAME, ephemerisMarkup(ephemerisView(jd)));
+/** Run `then` once the ephemeris of day `jd`'s year is in memory (at once when it is). */
+function withEphemerisOf(jd: number, then: () => void): void {
+  const { year } = dateFromJD(jd);
+  if (isEphemerisRead(year)) then();
+  else void ensureYears([year], { all: true }).then(then);
 }
 
-/** Open the pop-over at the card's day, next to the tapped date; not for a day outside the data. */
+function draw(popover: HTMLElement, jd: number): void {
+  popover.dataset.jday = String(jd);
+  withEphemerisOf(jd, () => {
+    // a later step may have moved the pop-over on while the year was read
+    if (popover.dataset.jday === String(jd)) renderScreen(popover, NAME, ephemerisMarkup(ephemerisView(jd)));
+  });
+}
+
+/**
+ * Open the pop-over at the card's day, next to the tapped date; not for a day outside the data.
+ * The year's ephemeris is read first when it is not in memory (a card does not need it).
+ */
 export function openEphemeris(target: Element): void {
   const jd = dayState.pageJd || coverageState.startJd;
   if (!isAccessEnable(jd)) return;
-  openPopoverScreen(NAME, target, { jday: String(jd) });
+  withEphemerisOf(jd, () => {
+    if (target.isConnected) openPopoverScreen(NAME, target, { jday: String(jd) });
+  });
 }
 
 /** Show the neighbouring day; at either end of the coverage nothing happens. */

@@ -1,0 +1,106 @@
+/**
+ * The day card across the years: start-up on a day near a year edge reads that year alone, the
+ * step across the edge shows the next year's day with its events and lunar days, and back.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { card, drag, pageJd, readCard, startApp, tapArrow, watchErrors, type CardReading } from './helpers/app';
+import { cardFacts, expectedFacts } from './helpers/expect-card';
+import { expectedDay, jdOf } from './helpers/year-data';
+import { cityZone, fixedZone } from './helpers/zones';
+
+const DEC_30 = jdOf(2026, 12, 30);
+const DEC_31 = jdOf(2026, 12, 31);
+const JAN_1 = jdOf(2027, 1, 1);
+// Berlin's winter offset, in effect on every day these tests show
+const BERLIN_WINTER = fixedZone(60);
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+/** The packaged data and language files the page has asked for, in order. */
+function watchReads(page: Page): string[] {
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/((?:data|lang)\/[^/?]+\.json)/.exec(r.url());
+    if (m) reads.push(m[1]!);
+  });
+  return reads;
+}
+
+const facts = (r: CardReading) => JSON.stringify(cardFacts(r));
+const wanted = (jd: number) => JSON.stringify(expectedFacts(expectedDay(BERLIN_WINTER.offset, jd)));
+
+test('opened on 30 December 2026 in Berlin, the card shows that day and start-up reads 2026 only', async ({ page }) => {
+  const errors = watchErrors(page);
+  const reads = watchReads(page);
+  // the device follows its own zone (no zone stored): Berlin, UTC+1 in December
+  await startApp(page, { lang: 'EN', now: new Date('2026-12-30T10:00:00+01:00') });
+  expect(await pageJd(page)).toBe(DEC_30);
+  const r = await readCard(page);
+  expect([r.dayNum, r.dayMonth.toLowerCase()]).toEqual(['30', 'december']);
+  expect(r.headDate).toContain('2026');
+  expect(facts(r)).toBe(wanted(DEC_30));
+  expect(r.moonAspects.length + r.planetAspects.length).toBeGreaterThan(0);
+  await expect(card(page).locator('.day-notice')).toHaveCount(0);
+  // before the first card: the files of 2026 and the year-free ones, nothing of 2019 or 2027
+  const trace = await page.evaluate(() => window.lunoriaTest!.trace());
+  expect(trace).toContain('buildDayPage');
+  const before = reads.slice(0, reads.indexOf('data/2026_data.json') + 1);
+  expect(before.filter((f) => /\d{4}/.test(f))).toEqual(['data/2026_tzd.json', 'data/2026_data.json']);
+  // the next year is read ahead once the card is up (30 December is within a month of the edge)
+  await expect.poll(() => reads.includes('data/2027_data.json')).toBe(true);
+  expect(reads.some((f) => f.includes('2019'))).toBe(false);
+  expect(reads.some((f) => f.includes('_ephem'))).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test.describe('from 31 December 2026 to 1 January 2027 and back', () => {
+  for (const how of ['arrows', 'swipes'] as const)
+    test(`with the ${how}, each card shows its day's events and lunar days, without a console error`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      const berlin = cityZone('Berlin');
+      await startApp(page, { zone: berlin, lang: 'EN', now: new Date('2026-12-30T10:00:00+01:00') });
+      const step = async (dir: -1 | 1) => (how === 'arrows' ? tapArrow(page, dir) : drag(page, dir === 1 ? -250 : 250));
+      const lunarNums = (r: CardReading) => r.lunar.map((l) => Number(l.num));
+
+      await step(1);
+      await expect.poll(() => pageJd(page)).toBe(DEC_31);
+      const dec31 = await readCard(page);
+      expect(facts(dec31)).toBe(wanted(DEC_31));
+
+      await step(1);
+      await expect.poll(() => pageJd(page)).toBe(JAN_1);
+      await expect(card(page).locator('.day-num')).toHaveText('01');
+      const jan1 = await readCard(page);
+      expect(jan1.headDate).toContain('2027');
+      expect(facts(jan1)).toBe(wanted(JAN_1));
+      expect(jan1.moonAspects.length).toBeGreaterThan(0);
+      // the lunar days run on across the edge: 1 January goes on from 31 December's last number
+      const last = lunarNums(dec31).at(-1)!;
+      expect(last).toBeGreaterThan(20);
+      expect([last, last + 1]).toContain(lunarNums(jan1)[0]);
+      expect(jan1.lunar.length).toBeGreaterThan(0);
+
+      await step(-1);
+      await expect.poll(() => pageJd(page)).toBe(DEC_31);
+      expect(facts(await readCard(page))).toBe(facts(dec31));
+      expect(lunarNums(await readCard(page))).toEqual(lunarNums(dec31));
+      expect(errors).toEqual([]);
+    });
+});
+
+test('a missing file of the next year leaves its days empty and the app answering', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.route('**/data/2027_data.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await startApp(page, { zone: fixedZone(0), lang: 'EN', now: new Date('2026-12-31T10:00:00Z') });
+  await tapArrow(page, 1);
+  await expect.poll(() => pageJd(page)).toBe(JAN_1);
+  const r = await readCard(page);
+  expect([r.moonAspects.length, r.planetAspects.length, r.planetEvents.length]).toEqual([0, 0, 0]);
+  await tapArrow(page, -1);
+  await expect.poll(() => pageJd(page)).toBe(DEC_31);
+  expect(facts(await readCard(page))).toBe(JSON.stringify(expectedFacts(expectedDay(fixedZone(0).offset, DEC_31))));
+  expect(errors).toEqual([]);
+});

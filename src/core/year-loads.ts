@@ -1,0 +1,195 @@
+/**
+ * Which covered years are in memory. Each year's packaged files are read when the year is first
+ * needed: the start-up reads the years of the first card only, and the screens ask for a year
+ * (`ensureYears`) before they show one of its days. The subsystems register one reader per file
+ * kind (`registerYearReader`), in the order a year's files must be read; a read that fails leaves
+ * that file's structures empty, and the year still counts as read, so it is not tried again.
+ *
+ * Screens that need to know: `isYearReady` (the year's day data is in memory and re-based),
+ * `isYearLoadable` (the coverage has event data for it), `ensureYears` / `ensureDays` (read what
+ * is missing, then re-base once), and `readAheadAround` (start reading a neighbouring year when
+ * the day shown comes near a year edge).
+ */
+import { coverageState, dataFileOf, yearsAround, type DataFileEntry } from './coverage';
+import { dateFromJD, dateToJulianNumber } from './dates';
+import { log } from './log';
+
+/** The coverage flag that says whether a year has the file a reader reads. */
+export type YearFileFlag = 'data' | 'ephem' | 'ast_text' | 'moonday';
+
+interface YearReader {
+  readonly name: string;
+  readonly flag: YearFileFlag;
+  /** Read at a lazy year load only when asked for (the ephemeris is not needed by a card). */
+  readonly withCard: boolean;
+  read(entry: DataFileEntry): Promise<void>;
+}
+
+const readers: YearReader[] = [];
+const afterLoad: (() => void)[] = [];
+/** `${year}:${reader}` → the read under way or done. */
+const reads = new Map<string, Promise<void>>();
+
+/**
+ * Register the reader of one kind of yearly file. Readers run in registration order; `withCard`
+ * false marks a file that a day card does not need (read by `ensureYears(..., { all: true })`).
+ */
+export function registerYearReader(name: string, flag: YearFileFlag, read: YearReader['read'], withCard = true): void {
+  readers.push({ name, flag, withCard, read });
+}
+
+/** Run `fn` after every lazy load that brought new years (re-basing, lunar days, rebuilding). */
+export function onYearsRead(fn: () => void): void {
+  afterLoad.push(fn);
+}
+
+const key = (year: number, reader: string): string => `${year}:${reader}`;
+
+/** Read one kind of file of one year, once; later calls share the first read. */
+export function readYearPart(year: number, name: string): Promise<void> {
+  const k = key(year, name);
+  let p = reads.get(k);
+  if (!p) {
+    const entry = dataFileOf(year);
+    const reader = readers.find((r) => r.name === name);
+    p =
+      entry && reader && entry[reader.flag] === 1
+        ? reader.read(entry).catch((e) => log(`${k}: ${String(e)}`))
+        : Promise.resolve();
+    reads.set(k, p);
+  }
+  return p;
+}
+
+/** A start-up step has read (or failed to read) the file of `name` for `year`. */
+export function markYearRead(year: number, name: string): void {
+  const k = key(year, name);
+  if (!reads.has(k)) reads.set(k, Promise.resolve());
+  settled.add(k);
+  // start-up re-bases what it read itself
+  joined.add(year);
+}
+
+/** True when the coverage has event data for the year. */
+export function isYearLoadable(year: number): boolean {
+  return dataFileOf(year)?.data === 1;
+}
+
+const settled = new Set<string>();
+/** The years the after-load steps have seen. */
+const joined = new Set<number>();
+
+/** True when every file of the year that a day card needs has been read (or failed). */
+export function isYearReady(year: number): boolean {
+  if (!dataFileOf(year)) return false;
+  return readers.every((r) => !r.withCard || settled.has(key(year, r.name)));
+}
+
+/** The years whose file of reader `name` has been read (well or not), ascending. */
+export function yearsRead(name: string): number[] {
+  return coverageState.data_files.map((f) => f.year).filter((y) => settled.has(key(y, name)));
+}
+
+/**
+ * The years a reading step reads again (start-up, and the retry after a file could not be used):
+ * those of start-up and every year read since by reader `name`, ascending.
+ */
+export function yearsToReadAgain(name: string, forCard = true): number[] {
+  const years = new Set([...startupYears(forCard), ...yearsRead(name)]);
+  return coverageState.data_files.map((f) => f.year).filter((y) => years.has(y));
+}
+
+/** The years whose card files are in memory, ascending. */
+export function readyYears(): number[] {
+  return coverageState.data_files.map((f) => f.year).filter(isYearReady);
+}
+
+async function readAll(years: readonly number[], all: boolean): Promise<void> {
+  for (const r of readers) {
+    if (!r.withCard && !all) continue;
+    for (const y of years) {
+      await readYearPart(y, r.name);
+      settled.add(key(y, r.name));
+    }
+  }
+}
+
+/**
+ * Make the covered years among `years` ready; when that brought a year that was not ready, the
+ * after-load steps run once (re-basing and the rest). Resolves when done; years outside the
+ * coverage are ignored. With `all`, the files a card does not need are read too.
+ */
+export async function ensureYears(years: readonly number[], opts: { all?: boolean } = {}): Promise<void> {
+  const wanted = years.filter((y) => dataFileOf(y));
+  await readAll(wanted, opts.all ?? false);
+  // Calls that waited for the same reads run the after-load steps once between them.
+  const fresh = wanted.filter((y) => !joined.has(y));
+  for (const y of fresh) joined.add(y);
+  if (fresh.length > 0) for (const fn of afterLoad) fn();
+}
+
+/**
+ * Days around a card's day whose years the card reads. After: a zone moves the events of the next
+ * UT day onto the last local day of a year. Before: besides the zone's day, the Moon's sign at the
+ * start of a day before the year's first Moon ingress (up to 2.7 days into the year, and a little
+ * more in local time east of Greenwich) is the sign of the ingress before it, in the previous
+ * year's file. The first and last phases need nothing more: each file carries the new moon before
+ * its year, and a day after the year's last ingress keeps its sign.
+ */
+export const CARD_DAYS_BEFORE = 4;
+export const CARD_DAYS_AFTER = 1;
+
+/** The years the card of day `jd` reads. */
+export function cardYears(jd: number): number[] {
+  return yearsAround(jd, CARD_DAYS_BEFORE, CARD_DAYS_AFTER);
+}
+
+/** True when the card of day `jd` can be built from memory (its `cardYears` are read). */
+export function isDayReady(jd: number): boolean {
+  return cardYears(jd).every(isYearReady);
+}
+
+/** Make the years that day `jd`'s card reads ready (see `isDayReady`). */
+export function ensureDay(jd: number): Promise<void> {
+  return ensureYears(cardYears(jd));
+}
+
+/** Days before a year edge at which the neighbouring year is read ahead. */
+export const READ_AHEAD_DAYS = 31;
+
+/**
+ * Start reading the neighbouring year when day `jd` lies within `READ_AHEAD_DAYS` of its year's
+ * edge, so that the step across finds it in memory. Returns the read, or null when none is needed.
+ */
+export function readAheadAround(jd: number): Promise<void> | null {
+  const { year } = dateFromJD(jd);
+  const next = dateToJulianNumber(31, 12, year) - jd <= READ_AHEAD_DAYS ? year + 1 : 0;
+  const prev = jd - dateToJulianNumber(1, 1, year) <= READ_AHEAD_DAYS ? year - 1 : 0;
+  const years = [next, prev].filter((y) => y > 0 && isYearLoadable(y) && !isYearReady(y));
+  return years.length > 0 ? ensureYears(years) : null;
+}
+
+/** The years that start-up reads: those of the first card's day. */
+let startup: number[] = [];
+
+/** Plan the start-up reads for the card of day `jd` (clamped to the coverage by the caller). */
+export function planStartupYears(jd: number): void {
+  startup = cardYears(jd);
+}
+
+/**
+ * The years the start-up steps read; every covered year when none was planned (tools, tests).
+ * `forCard` false asks for the files a card does not need: none when start-up is planned.
+ */
+export function startupYears(forCard = true): number[] {
+  if (startup.length === 0) return coverageState.data_files.map((f) => f.year);
+  return forCard ? [...startup] : [];
+}
+
+/** Tests only: forget every read and plan (the readers stay registered). */
+export function resetYearLoadsForTest(): void {
+  reads.clear();
+  settled.clear();
+  joined.clear();
+  startup = [];
+}
