@@ -61,6 +61,35 @@ export async function phonePage(browser: Browser, throttle = 1): Promise<{ conte
   return { context, page };
 }
 
+/** The page-side frame timers of the step benchmarks, in `window.benchFrames` (see `installFrameTimers`). */
+export interface FrameTimers {
+  /** Resolves at the start of the next frame, with its time. */
+  frame(): Promise<number>;
+  /** Resolves at the first task after the current one: a frame's style, layout and paint are done by then. */
+  afterFrame(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    benchFrames?: FrameTimers;
+  }
+}
+
+/** Put the frame timers into every page of `page`'s loads, before its own scripts run. */
+export async function installFrameTimers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.benchFrames = {
+      frame: () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now()))),
+      afterFrame: () =>
+        new Promise<number>((ok) => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => ok(performance.now());
+          ch.port2.postMessage(0);
+        }),
+    };
+  });
+}
+
 export function quantile(sorted: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
 }

@@ -8,7 +8,7 @@
  *
  * Run: npm run bench -- daycard   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
-import { buildApp, frameShares, launch, phonePage, serve } from './browser-support';
+import { buildApp, frameShares, installFrameTimers, launch, phonePage, serve } from './browser-support';
 
 const WARM_UP = 40;
 const STEPS = 364;
@@ -37,6 +37,7 @@ try {
   for (const [theme, city, zone, by, throttle] of runs) {
     const label = `${theme}, ${city === '0' ? 'no city, UTC+0' : 'Berlin'}, ${by}, CPU ${throttle}x`;
     const { context, page } = await phonePage(browser, throttle);
+    await installFrameTimers(page);
     await page.addInitScript(
       ([t, c, z]) => {
         localStorage.setItem('kelo_appCity', c);
@@ -52,14 +53,7 @@ try {
     await page.waitForFunction(() => window.lunoriaTest!.state().pageJd === 2458485);
     const steps = await page.evaluate(
       async ([warm, count, mode]) => {
-        const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
-        // the first task after a frame: its style, layout and paint are done by then
-        const afterFrame = () =>
-          new Promise<number>((ok) => {
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => ok(performance.now());
-            ch.port2.postMessage(0);
-          });
+        const { frame, afterFrame } = window.benchFrames!;
         const root = document.getElementById('app')!;
         const touch = (type: string, x: number) =>
           root.dispatchEvent(

@@ -18,7 +18,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { buildApp, FRAME_MS, launch, phonePage, quantile, root, serve } from './browser-support';
+import { buildApp, FRAME_MS, installFrameTimers, launch, phonePage, quantile, root, serve } from './browser-support';
 
 const RUNS = 15;
 const WALK_RUNS = 9;
@@ -103,17 +103,12 @@ interface Walk {
 /** Start on 20 December 2026 and step by the arrow to 5 January 2027, timing every step. */
 async function walk(b: Browser, base: string): Promise<Walk> {
   const { context, page } = await phonePage(b);
+  await installFrameTimers(page);
   await fixClock(page, DEC_20);
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
   const steps = await page.evaluate(async (count) => {
-    const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
-    const afterFrame = () =>
-      new Promise<number>((ok) => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => ok(performance.now());
-        ch.port2.postMessage(0);
-      });
+    const { frame, afterFrame } = window.benchFrames!;
     const shown = () => Number(window.lunoriaTest!.state().pageJd);
     const out: { to: number; ms: number }[] = [];
     for (let i = 0; i < count; i++) {

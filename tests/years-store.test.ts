@@ -37,6 +37,18 @@ const JAN_1 = jd(2027, 1, 1);
 const entry = (year: number) => ({ year, data: 1, ephem: 1, ast_text: 0, moonday: 1 }) as const;
 const BERLIN = 7;
 
+/** Start-up on the first of `years` at a fixed zone, then the others read in the order given, and re-based. */
+async function readYearsInZone(zone: number, years: readonly number[]): Promise<void> {
+  usePublicDir();
+  deriveCoverage();
+  setTextStore(memoryStore({ kelo_appTimeZone: String(zone) }));
+  readSettings();
+  planStartupYears(jd(years[0]!, 6, 1));
+  await readData();
+  for (const y of years.slice(1)) await readEventYear(entry(y));
+  prepareDataForNewTimezone();
+}
+
 /** The UT lists, as plain data. */
 const lists = () => {
   const u = eventsState.utc_data;
@@ -88,15 +100,7 @@ describe('two years in one store', () => {
 
 describe('the Moon’s sign in the first days of a year, with an earlier year read as well', () => {
   it('is right once the card’s years are read: the previous year holds the ingress before', async () => {
-    usePublicDir();
-    deriveCoverage();
-    setTextStore(memoryStore({ kelo_appTimeZone: '0' }));
-    readSettings();
-    planStartupYears(jd(2019, 6, 1));
-    await readData();
-    await readEventYear(entry(2026));
-    await readEventYear(entry(2025));
-    prepareDataForNewTimezone();
+    await readYearsInZone(0, [2019, 2026, 2025]);
     for (let d = 1; d <= 4; d++) {
       const day = jd(2026, 1, d);
       // the other engine's Moon at 00:00 UT of the day
@@ -109,14 +113,7 @@ describe('the Moon’s sign in the first days of a year, with an earlier year re
 
 describe('a void period across the edge of 2027 and 2028', () => {
   it('is one period, from the last aspect of 2027 to the first ingress of 2028, on both days', async () => {
-    usePublicDir();
-    deriveCoverage();
-    setTextStore(memoryStore({ kelo_appTimeZone: '60' }));
-    readSettings();
-    planStartupYears(jd(2027, 6, 1));
-    await readData();
-    await readEventYear(entry(2028));
-    prepareDataForNewTimezone();
+    await readYearsInZone(60, [2027, 2028]);
     const dec31 = jd(2027, 12, 31);
     // the file of 2027 marks the Moon's conjunction with Lilith at 17:39 UT as its last aspect
     const last = eventsState.utc_data.data.get(dec31)!.ma!.find((e) => e.l === 1)!;
