@@ -175,6 +175,9 @@ test.describe('a device date outside the covered years', () => {
       await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(shown);
       // in the interface language (the browser's English here), naming the first and the last year
       await expect(notice(page)).toHaveText('Lunoria covers the years 2019–2035; this is the nearest day it holds.');
+      // a change of language redraws the card with the notice in the new language
+      await page.evaluate(() => window.lunoriaTest!.choose('lang', 'RU'));
+      await expect(notice(page)).toHaveText('Lunoria охватывает 2019–2035 годы; показан ближайший из этих дней.');
       // a step into the coverage leaves the notice behind
       await page.locator('.view-main .page-current a.day-arrow').tap();
       await expect(notice(page)).toHaveCount(0);

@@ -86,12 +86,21 @@ export function buildToolbarMenu(page: MenuPage = 'daycard'): void {
   renderArea('toolbarmenu', getToolbarMenuHtml(page));
 }
 
+/** The day asked for when the card showing was built (before clamping), for its rebuilds. */
+let shownAsked = 0;
+
 /** The whole card of a day: page, toolbar, menu. The day's years must be in memory. */
 export function buildDayPageWithToolbar(jd: number, asked: number = jd): void {
+  shownAsked = asked;
   const model = buildDayPageHtml(jd, asked);
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
   showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
+}
+
+/** Build the card that is showing again, with the notice it had (after a change of settings). */
+export function rebuildShownDay(): void {
+  buildDayPageWithToolbar(dayState.pageJd, clampJd(shownAsked) === dayState.pageJd ? shownAsked : dayState.pageJd);
 }
 
 /** The day a card is waiting for while its years are read; 0 when none. */

@@ -9,7 +9,7 @@ import { getStrCurrentDay } from '../../core/date-formats';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage } from '../../spine/swipe';
 import type { ScreenDef, RouteParams } from '../kit/screen';
-import { askedDayOfRoute, buildDayPageWithToolbar, goNewDay, gotoDate, showDay, todayAskedJd } from './day-card';
+import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay, todayAskedJd } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 
 /** Make `el` the card page and draw its route's day (today when the route has no date). */
@@ -39,7 +39,7 @@ function setUp(el: HTMLElement, params: RouteParams): void {
 
 /** Rebuild the card that is showing (after a change of zone, city, language or theme). */
 export function rebuildDayCard(): void {
-  if (cardPage() && dayState.pageJd > 0) buildDayPageWithToolbar(dayState.pageJd);
+  if (cardPage() && dayState.pageJd > 0) rebuildShownDay();
 }
 
 /** Show today's card in the page that is showing, the last step of start-up. */
