@@ -7,6 +7,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { wallClockOffset } from '../../tests/wall-clock';
 import type { ZoneOffset } from './year-data';
 
 interface CityRecord {
@@ -51,27 +52,7 @@ export function fixedZone(minutes: number): ZoneSetting {
 }
 
 /** Offset of an IANA zone at a UT instant, minutes east of UT. */
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-function ianaOffset(zone: string, ms: number): number {
-  let f = formats.get(zone);
-  if (!f) {
-    f = new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-    });
-    formats.set(zone, f);
-  }
-  const parts = f.formatToParts(new Date(ms));
-  const n = (type: string): number => Number(parts.find((p) => p.type === type)!.value);
-  const asUtc = Date.UTC(n('year'), n('month') - 1, n('day'), n('hour'), n('minute'));
-  return Math.round((asUtc - ms) / 60000);
-}
+const ianaOffset = wallClockOffset;
 
 const instant = (jd: number, minute: number): number => (jd - 2440588) * 86400000 + minute * 60000;
 

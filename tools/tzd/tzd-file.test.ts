@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { mergeCityTzdYear } from '../../src/zones/city-files';
 import { getOffsetForUtMoment, getTzAndDst } from '../../src/zones/local-time';
 import type { CityRecord, CityZoneFile, ZoneTableEntry } from '../../src/zones/types';
+import { wallClockOffset } from '../../tests/wall-clock';
 
 const dataDir = join(process.cwd(), 'public', 'data');
 const cities = JSON.parse(readFileSync(join(dataDir, 'cities.json'), 'utf8')) as CityRecord[];
@@ -20,25 +21,6 @@ const FIRST = 2458485; // 1 January 2019
 const LAST = 2458849; // 31 December 2019
 const msOf = (jd: number, minute: number) => ((jd - 2440588) * 1440 + minute) * 60000;
 
-/** Local wall clock minus UT at `ms`, from the zone's calendar fields. */
-function wallClockOffset(format: Intl.DateTimeFormat, ms: number): number {
-  const p = Object.fromEntries(format.formatToParts(new Date(ms)).map((x) => [x.type, x.value]));
-  const wall = Date.UTC(Number(p.year), Number(p.month) - 1, Number(p.day), Number(p.hour) % 24, Number(p.minute));
-  return Math.round((wall - Math.floor(ms / 60000) * 60000) / 60000);
-}
-
-function formatFor(zone: string): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  });
-}
-
 describe('2019 zone tables', () => {
   it('has the header of the year and one table per city', () => {
     const { city, ...head } = file;
@@ -49,7 +31,6 @@ describe('2019 zone tables', () => {
   it.each(cities.map((c) => [c.id, c.EN, c] as const))('%i %s agrees with the zone database', (_id, _en, c) => {
     const tzd = tables.get(c.id)!;
     expect(tzd, 'every entry of the file is read').toEqual(file.city[String(c.id)]!.tzd);
-    const f = formatFor(c.tz);
     expect(tzd[0]!.j).toBe(FIRST - 1);
     expect(tzd[tzd.length - 1]!.j).toBe(LAST);
     if (c.dst) expect(tzd.length).toBeGreaterThan(2);
@@ -59,16 +40,16 @@ describe('2019 zone tables', () => {
     for (let jd = FIRST - 1; jd <= LAST; jd++) {
       for (const minute of [0, 720, 1439]) {
         expect(getOffsetForUtMoment(jd, minute, 9999, tzd), `day ${jd} minute ${minute}`).toBe(
-          wallClockOffset(f, msOf(jd, minute)),
+          wallClockOffset(c.tz, msOf(jd, minute)),
         );
       }
     }
     for (const e of tzd.filter((x) => x.m !== undefined)) {
       expect(e.m).toBeGreaterThanOrEqual(0);
       expect(e.m).toBeLessThan(1440);
-      expect(wallClockOffset(f, msOf(e.j, e.m! - 1)), `before the change of ${e.j}`).not.toBe(e.tz);
-      expect(wallClockOffset(f, msOf(e.j, e.m!)), `at the change of ${e.j}`).toBe(e.tz);
-      expect(getOffsetForUtMoment(e.j, e.m! - 1, 9999, tzd)).toBe(wallClockOffset(f, msOf(e.j, e.m! - 1)));
+      expect(wallClockOffset(c.tz, msOf(e.j, e.m! - 1)), `before the change of ${e.j}`).not.toBe(e.tz);
+      expect(wallClockOffset(c.tz, msOf(e.j, e.m!)), `at the change of ${e.j}`).toBe(e.tz);
+      expect(getOffsetForUtMoment(e.j, e.m! - 1, 9999, tzd)).toBe(wallClockOffset(c.tz, msOf(e.j, e.m! - 1)));
       // the offset of a change day as a whole is the new one
       expect(getTzAndDst(e.j, 9999, tzd).utc).toBe(e.tz);
     }
