@@ -6,8 +6,8 @@
  * that file's structures empty, and the year still counts as read, so it is not tried again.
  *
  * Screens that need to know: `isYearReady` (the year's day data is in memory and re-based),
- * `isYearLoadable` (the coverage has event data for it), `ensureYears` / `ensureDays` (read what
- * is missing, then re-base once), and `readAheadAround` (start reading a neighbouring year when
+ * `isYearLoadable` (the coverage has event data for it), `ensureYears` / `ensureDay` (read what
+ * is missing, then re-base once), `cardYears` (the years a day's card reads) and `readAheadAround` (start reading a neighbouring year when
  * the day shown comes near a year edge).
  */
 import { coverageState, dataFileOf, yearsAround, type DataFileEntry } from './coverage';
@@ -29,6 +29,10 @@ const readers: YearReader[] = [];
 const afterLoad: (() => void)[] = [];
 /** `${year}:${reader}` → the read under way or done. */
 const reads = new Map<string, Promise<void>>();
+/** `${year}:${reader}` of the reads that have ended (well or not). */
+const settled = new Set<string>();
+/** The years the after-load steps have seen. */
+const joined = new Set<number>();
 
 /**
  * Register the reader of one kind of yearly file. Readers run in registration order; `withCard`
@@ -74,10 +78,6 @@ export function markYearRead(year: number, name: string): void {
 export function isYearLoadable(year: number): boolean {
   return dataFileOf(year)?.data === 1;
 }
-
-const settled = new Set<string>();
-/** The years the after-load steps have seen. */
-const joined = new Set<number>();
 
 /** True when every file of the year that a day card needs has been read (or failed). */
 export function isYearReady(year: number): boolean {
