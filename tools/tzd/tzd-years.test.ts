@@ -23,7 +23,7 @@ const YEARS = enablePeriods.filter((r) => r.moonday === 1 && r.year !== 2019).ma
 
 describe.each(YEARS)('%i zone tables', (year) => {
   const tables = new Map<number, ZoneTableEntry[]>();
-  mergeCityTzdYear(tables, JSON.parse(readFileSync(join(dataDir, `${year}_tzd.json`), 'utf8')));
+  mergeCityTzdYear(tables, JSON.parse(readFileSync(join(dataDir, `${year}_tzd.json`), 'utf8')), year);
   const first = dateToJulianNumber(1, 1, year);
   const last = dateToJulianNumber(31, 12, year);
   const days = Array.from({ length: 12 }, (_, m) => [1, 15].map((d) => dateToJulianNumber(d, m + 1, year))).flat();
