@@ -2,6 +2,8 @@
  * The day card across the years: start-up on a day near a year edge reads that year alone, the
  * step across the edge shows the next year's day with its events and lunar days, and back.
  */
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { card, drag, pageJd, readCard, startApp, tapArrow, watchErrors, type CardReading } from './helpers/app';
 import { cardFacts, expectedFacts } from './helpers/expect-card';
@@ -90,6 +92,30 @@ test.describe('from 31 December 2026 to 1 January 2027 and back', () => {
     });
 });
 
+test('the ephemeris of 2026, not read at start-up, is read when its pop-over is opened', async ({ page }) => {
+  const errors = watchErrors(page);
+  const reads = watchReads(page);
+  await startApp(page, { zone: fixedZone(0), lang: 'EN', now: new Date('2026-12-30T10:00:00Z') });
+  expect(reads.some((f) => f.includes('_ephem'))).toBe(false);
+  await card(page).locator('.day-date').tap();
+  const sun = page.locator('.popover-ephemeris.modal-in .ephem-line[data-body="1"]');
+  await expect(sun).toBeVisible();
+  expect(reads).toContain('data/2026_ephem.json');
+  // the Sun at 00:00 UT on 30 December 2026, as the shipped file has it: 8° of Capricorn
+  const file = JSON.parse(
+    readFileSync(fileURLToPath(new URL('../public/data/2026_ephem.json', import.meta.url)), 'utf8'),
+  );
+  const po = (file.data as { j: number; p: { p: number; po: number }[] }[])
+    .find((d) => d.j === DEC_30)!
+    .p.find((x) => x.p === 1)!.po;
+  await expect(sun).toHaveAttribute('data-sign', String(Math.floor(po / 30) + 1));
+  // the whole degrees; the minutes are the pop-over's own rounding
+  await expect(sun.locator('.ephem-position')).toHaveText(
+    new RegExp(`^${String(Math.floor(po % 30)).padStart(2, '0')}°`),
+  );
+  expect(errors).toEqual([]);
+});
+
 test('a missing file of the next year leaves its days empty and the app answering', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -103,4 +129,38 @@ test('a missing file of the next year leaves its days empty and the app answerin
   await expect.poll(() => pageJd(page)).toBe(DEC_31);
   expect(facts(await readCard(page))).toBe(JSON.stringify(expectedFacts(expectedDay(fixedZone(0).offset, DEC_31))));
   expect(errors).toEqual([]);
+});
+
+test.describe('the landscape view across the edge, three days a screen', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test('paged from 28 December 2026 into 2027 (not read at start-up), each day with its own events', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const reads = watchReads(page);
+    const utc = fixedZone(0);
+    // 1 January is beyond a month from 1 December: start-up reads 2026 alone and reads nothing ahead
+    await startApp(page, { zone: utc, lang: 'EN', now: new Date('2026-11-20T10:00:00Z') });
+    expect(reads.some((f) => f.includes('2027'))).toBe(false);
+    const land = page.locator('.view-main .page-current[data-name="dayland"]');
+    await page.evaluate(() => window.lunoriaTest!.go('/dayland/2026/12/29/'));
+    await expect(land.locator('.land-day').first()).toBeVisible();
+    const days = () =>
+      land.locator('.land-day').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
+    await expect.poll(days).toEqual([DEC_31 - 2, DEC_31 - 1, DEC_31]);
+    await land.locator('.land-nav-next').tap();
+    await expect.poll(days).toEqual([JAN_1, JAN_1 + 1, JAN_1 + 2]);
+    expect(reads).toContain('data/2027_data.json');
+    for (const jd of [JAN_1, JAN_1 + 1, JAN_1 + 2]) {
+      const e = expectedDay(utc.offset, jd);
+      const column = land.locator(`.land-day[data-jd="${jd}"]`);
+      await expect(column.locator('.dayland-moon-asp, .dayland-moon-asp-last')).toHaveCount(e.moonAspects.length);
+      await expect(column.locator('.land-planet-events li')).toHaveCount(
+        e.planetAspects.length + e.planetEvents.length,
+      );
+    }
+    expect(expectedDay(utc.offset, JAN_1).moonAspects.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
 });
