@@ -67,7 +67,7 @@ test.describe('the grid of every month of 2019, stepped through by the next-mont
     const errors = watchErrors(page);
     await startApp(page, { zone: UTC0, lang: 'EN' });
     await openCalendar(page, '/calendar/2019/1/');
-    for (const [name, lead, trail, rows] of [...MONTHS, MONTHS[0]!]) {
+    for (const [name, lead, trail, rows] of MONTHS) {
       await expect(title(page)).toHaveText(name);
       const grid = await readGrid(page);
       const flat = grid.flat();
@@ -81,6 +81,8 @@ test.describe('the grid of every month of 2019, stepped through by the next-mont
       expect(days(grid).map((c) => Number(c.num))).toEqual(days(grid).map((_, i) => i + 1));
       await page$(page).locator('.clnd-step-next').click();
     }
+    // December 2019 steps on to January of the next covered year
+    await expect(title(page)).toHaveText('January 2020');
     expect(errors).toEqual([]);
   });
 });
@@ -157,13 +159,14 @@ test.describe("today's cell is coloured by the Moon's phase, and no other", () =
     });
 });
 
-test('steps: back from January shows December; drags step by a month, short ones not; the today line returns', async ({
+test('steps: back from January 2019 shows December 2035; drags step by a month, short ones not; the today line returns', async ({
   page,
 }) => {
   await startApp(page, { zone: UTC0, lang: 'EN' });
   await openCalendar(page, '/calendar/2019/1/');
+  // back from the first covered month: the last one (December 2035), in a circle over the years
   await page$(page).locator('.clnd-step-prev').click();
-  await expect(title(page)).toHaveText('December 2019');
+  await expect(title(page)).toHaveText('December 2035');
   await page.waitForTimeout(50);
   await drag(page, -250);
   await expect(title(page)).toHaveText('January 2019');
@@ -175,7 +178,7 @@ test('steps: back from January shows December; drags step by a month, short ones
   await expect(title(page)).toHaveText('March 2019');
 });
 
-test('the month picker: the year cannot leave 2019, a month opens it, the back key closes the picker first', async ({
+test('the month picker: the year cannot go before 2019, a month opens it, the back key closes the picker first', async ({
   page,
 }) => {
   await startApp(page, { zone: UTC0, lang: 'EN' });
@@ -197,12 +200,15 @@ test('the month picker: the year cannot leave 2019, a month opens it, the back k
     'June',
     'December',
   ]);
-  for (const step of ['1', '-1']) {
-    const button = picker.locator(`[data-step="${step}"]`);
-    await expect(button).toHaveAttribute('aria-disabled', 'true');
-    await button.click({ force: true });
-    await expect(picker.locator('.picker-year')).toHaveText('2019');
-  }
+  // 2019 is the first covered year: no year before it; the one after is 2020, and back
+  const back = picker.locator('[data-step="-1"]');
+  await expect(back).toHaveAttribute('aria-disabled', 'true');
+  await back.click({ force: true });
+  await expect(picker.locator('.picker-year')).toHaveText('2019');
+  await picker.locator('[data-step="1"]').click();
+  await expect(picker.locator('.picker-year')).toHaveText('2020');
+  await picker.locator('[data-step="-1"]').click();
+  await expect(picker.locator('.picker-year')).toHaveText('2019');
   await page.evaluate(() => window.lunoriaTest!.back());
   await expect(picker).toHaveCount(0);
   await expect(page$(page)).toBeVisible();
@@ -233,7 +239,8 @@ test.describe('calendar routes that mean nothing open the nearest month', () => 
     ['/calendar/x/y/', 'March 2019'],
     ['/calendar/2019/0/', 'March 2019'],
     ['/calendar/1900/1/', 'January 2019'],
-    ['/calendar/2030/6/', 'December 2019'],
+    ['/calendar/2030/6/', 'June 2030'],
+    ['/calendar/2040/6/', 'December 2035'],
     ['/calendar/99999/5/', 'March 2019'],
   ] as const)
     test(`${to} → ${shown}`, async ({ page }) => {

@@ -51,7 +51,6 @@ test('opened on 30 December 2026 in Berlin, the card shows that day and start-up
   // the next year is read ahead once the card is up (30 December is within a month of the edge)
   await expect.poll(() => reads.includes('data/2027_data.json')).toBe(true);
   expect(reads.some((f) => f.includes('2019'))).toBe(false);
-  expect(reads.some((f) => f.includes('_ephem'))).toBe(false);
   expect(errors).toEqual([]);
 });
 
@@ -92,11 +91,11 @@ test.describe('from 31 December 2026 to 1 January 2027 and back', () => {
     });
 });
 
-test('the ephemeris of 2026, not read at start-up, is read when its pop-over is opened', async ({ page }) => {
+test('the ephemeris of 2026, not read before the first card, is read after it for the pop-over', async ({ page }) => {
   const errors = watchErrors(page);
   const reads = watchReads(page);
   await startApp(page, { zone: fixedZone(0), lang: 'EN', now: new Date('2026-12-30T10:00:00Z') });
-  expect(reads.some((f) => f.includes('_ephem'))).toBe(false);
+  expect(reads.indexOf('data/2026_ephem.json')).not.toBeLessThan(reads.indexOf('data/2026_data.json'));
   await card(page).locator('.day-date').tap();
   const sun = page.locator('.popover-ephemeris.modal-in .ephem-line[data-body="1"]');
   await expect(sun).toBeVisible();

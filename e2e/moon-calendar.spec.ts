@@ -146,15 +146,19 @@ test.describe('the lunar days equal those of the day card on every day of 2019',
       await startApp(page, { zone: cityZone(city), lang: 'EN' });
       // the card, stepped through the year by its arrow in one run inside the page
       await openDay(page, jdOf(2019, 1, 1));
-      const cards = await page.evaluate(() => {
+      // a step onto a day whose neighbouring year is still being read waits for its card
+      const cards = await page.evaluate(async () => {
         const read = () =>
           [...document.querySelectorAll('.view-main .page-current .day-lunar tr')].map((tr) => ({
             n: tr.querySelector('.lunarday-info-day')?.textContent ?? '',
             t: tr.querySelector('.lunar-time')?.textContent ?? '',
           }));
+        const shownJd = (): number => Number(window.lunoriaTest!.state().pageJd);
         const out = [read()];
         for (let i = 1; i < 365; i++) {
+          const before = shownJd();
           document.querySelector<HTMLElement>('.view-main .page-current .day-arrow-next')!.click();
+          while (shownJd() === before) await new Promise((r) => setTimeout(r, 5));
           out.push(read());
         }
         return out;
@@ -229,9 +233,13 @@ test('opened plainly it leads back to the forecasts; steps stop at the ends of t
   await monthTitle(page).click();
   await page.locator('.popover-month-picker.modal-in .picker-month', { hasText: 'December' }).click();
   await expect(monthTitle(page)).toHaveText('December 2019');
+  // December 2019 steps on into 2020; the last month of the data is December 2035
+  await moon$(page).locator('.clnd-step-next').click();
+  await expect(monthTitle(page)).toHaveText('January 2020');
+  await openMoon(page, '/moon-calendar/2035/12/');
   await expect(moon$(page).locator('.clnd-step-next')).toHaveAttribute('aria-disabled', 'true');
   await moon$(page).locator('.clnd-step-next').click({ force: true });
-  await expect(monthTitle(page)).toHaveText('December 2019');
+  await expect(monthTitle(page)).toHaveText('December 2035');
   await page.evaluate(() => window.lunoriaTest!.back());
   await expect(page.locator('.view-main .page-current[data-name="forecast"]')).toBeVisible();
 });
@@ -255,7 +263,7 @@ test.describe('Moon calendar routes that mean nothing open the nearest month', (
     ['/moon-calendar/2019/x/', 'March 2019', '/forecast/'],
     ['/moon-calendar/2019/13/day/', 'March 2019', '/day/2019/3/13/'],
     ['/moon-calendar/1900/1/', 'January 2019', '/forecast/'],
-    ['/moon-calendar/2100/7/', 'December 2019', '/forecast/'],
+    ['/moon-calendar/2100/7/', 'December 2035', '/forecast/'],
     ['/moon-calendar/2019/3/nowhere/', 'March 2019', '/forecast/'],
   ] as const)
     test(`${to} → ${shown}`, async ({ page }) => {

@@ -154,6 +154,30 @@ export function ensureDay(jd: number): Promise<void> {
   return ensureYears(cardYears(jd));
 }
 
+/** The years that the days `first`..`last` read (a month, a screen of days), ascending. */
+export function daysYears(first: number, last: number): number[] {
+  return [...new Set([...cardYears(first), ...cardYears(last)])].sort((a, b) => a - b);
+}
+
+/**
+ * Run `draw` once `years` are in memory: at once when they are, else after reading them, unless
+ * `stillWanted` then says the screen has moved on. `all` reads the files a card does not need too.
+ */
+export function whenYearsRead(
+  years: readonly number[],
+  draw: () => void,
+  stillWanted: () => boolean = () => true,
+  opts: { all?: boolean } = {},
+): void {
+  if (!opts.all && years.every((y) => isYearReady(y) || !dataFileOf(y))) {
+    draw();
+    return;
+  }
+  void ensureYears(years, opts).then(() => {
+    if (stillWanted()) draw();
+  });
+}
+
 /** Days before a year edge at which the neighbouring year is read ahead. */
 export const READ_AHEAD_DAYS = 31;
 

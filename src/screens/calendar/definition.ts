@@ -4,6 +4,8 @@
  * and the month title that opens the month picker. A tap on a covered day opens its card.
  */
 import { coverageState } from '../../core/coverage';
+import { dateToJulianNumber, getDays } from '../../core/dates';
+import { daysYears, whenYearsRead } from '../../core/year-loads';
 import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
 import { dayState, setClndMonth } from '../../core/day-state';
 import { html } from '../../core/markup';
@@ -51,9 +53,24 @@ function bar(): CalendarBar {
   };
 }
 
+/** The years the days of month `ym` read. */
+function yearsOf(ym: YearMonth): number[] {
+  const first = dateToJulianNumber(1, ym.mon, ym.year);
+  return daysYears(first, first + getDays(ym.mon, ym.year) - 1);
+}
+
+/** Build the page of month `ym` once its years are in memory. */
 function build(el: HTMLElement, ym: YearMonth): void {
   setClndMonth(ym.year, ym.mon);
   shown = { el, ym };
+  whenYearsRead(
+    yearsOf(ym),
+    () => buildNow(el, ym),
+    () => shown?.el === el && shown.ym === ym,
+  );
+}
+
+function buildNow(el: HTMLElement, ym: YearMonth): void {
   const b = bar();
   const v = calendarView(ym, today());
   setPageTheme(el);
@@ -73,6 +90,15 @@ export function goNewClndMonth(step: -1 | 1): void {
   const ym = stepMonthWrapped(shown.ym, step, coverageState);
   setClndMonth(ym.year, ym.mon);
   shown = { el, ym };
+  whenYearsRead(
+    yearsOf(ym),
+    () => drawMonth(el, ym),
+    () => shown?.el === el && shown.ym === ym,
+  );
+}
+
+/** Put month `ym` into the page: the month title and the grid. */
+function drawMonth(el: HTMLElement, ym: YearMonth): void {
   getStrCurrentDay();
   const v = calendarView(ym, today());
   const title = el.querySelector<HTMLElement>('.clnd-month-title');

@@ -3,7 +3,7 @@
  * sets the card's day, its model and the month of the calendar; the arrows and swipes step it.
  */
 import { clampJd, isInCoverage } from '../../core/coverage';
-import { ensureDay, isDayReady, readAheadAround } from '../../core/year-loads';
+import { ensureDay, ensureYears, isDayReady, readAheadAround } from '../../core/year-loads';
 import { dateFromJD, dateToJulianNumber, nearestRealDate } from '../../core/dates';
 import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
@@ -117,7 +117,7 @@ export function showDay(asked: number): void {
   if (isDayReady(jd)) {
     pendingJd = 0;
     buildDayPageWithToolbar(jd, asked);
-    void readAheadAround(jd);
+    readAfterCard(jd);
     return;
   }
   pendingJd = jd;
@@ -125,8 +125,18 @@ export function showDay(asked: number): void {
     if (pendingJd !== jd) return;
     pendingJd = 0;
     if (cardPage()) buildDayPageWithToolbar(jd, asked);
-    void readAheadAround(jd);
+    readAfterCard(jd);
   });
+}
+
+/**
+ * After a card is up: a year edge within reach has the neighbouring year read ahead, and the
+ * card's year its files that a card does not need (the ephemeris its date opens), once the card's
+ * frame is done.
+ */
+function readAfterCard(jd: number): void {
+  void readAheadAround(jd);
+  setTimeout(() => void ensureYears([dateFromJD(jd).year], { all: true }), 0);
 }
 
 /**

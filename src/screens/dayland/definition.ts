@@ -5,7 +5,7 @@
  */
 import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
-import { cardYears, ensureYears, isYearReady, readAheadAround } from '../../core/year-loads';
+import { daysYears, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD, dateToJulianNumber } from '../../core/dates';
 import { deviceToday } from '../../core/date-formats';
 import { dayState } from '../../core/day-state';
@@ -121,17 +121,15 @@ function setPageClasses(page: HTMLElement, classes: string): void {
  */
 function draw(el: HTMLElement, first: number, g: LandGeometry): void {
   const last = Math.min(first + g.days - 1, coverageState.endJd);
-  const years = [...new Set([...cardYears(first), ...cardYears(last)])];
-  const drawn = (): void => {
-    drawNow(el, first, g);
-    void readAheadAround(first);
-    void readAheadAround(last);
-  };
-  if (years.every(isYearReady)) drawn();
-  else
-    void ensureYears(years).then(() => {
-      if (jdayLand === first && el.isConnected) drawn();
-    });
+  whenYearsRead(
+    daysYears(first, last),
+    () => {
+      drawNow(el, first, g);
+      void readAheadAround(first);
+      void readAheadAround(last);
+    },
+    () => jdayLand === first && el.isConnected,
+  );
 }
 
 function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {

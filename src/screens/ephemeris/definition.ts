@@ -7,7 +7,7 @@ import { coverageState } from '../../core/coverage';
 import { dateFromJD } from '../../core/dates';
 import { dayState } from '../../core/day-state';
 import { dayCardPath } from '../../core/paths';
-import { ensureYears } from '../../core/year-loads';
+import { whenYearsRead } from '../../core/year-loads';
 import { isEphemerisRead } from '../../ephemeris/ephemeris-store';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { f7, navigateMain } from '../../spine/router';
@@ -27,7 +27,7 @@ function popoverOf(el: Element): HTMLElement | null {
 function withEphemerisOf(jd: number, then: () => void): void {
   const { year } = dateFromJD(jd);
   if (isEphemerisRead(year)) then();
-  else void ensureYears([year], { all: true }).then(then);
+  else whenYearsRead([year], then, () => true, { all: true });
 }
 
 function draw(popover: HTMLElement, jd: number): void {

@@ -5,7 +5,8 @@
  * to the city choice.
  */
 import { coverageState } from '../../core/coverage';
-import { dateFromJD } from '../../core/dates';
+import { dateFromJD, dateToJulianNumber, getDays } from '../../core/dates';
+import { daysYears, whenYearsRead } from '../../core/year-loads';
 import { deviceToday, getMonthCap, getStrCurrentDay } from '../../core/date-formats';
 import { dayState } from '../../core/day-state';
 import { html } from '../../core/markup';
@@ -68,8 +69,19 @@ function texts(): MoonCalendarTexts {
   };
 }
 
+/** Build the page once the years of the month it opens are in memory. */
 function build(el: HTMLElement, params: RouteParams): void {
   shown = el;
+  const ym = moonMonthToOpen(params);
+  const first = dateToJulianNumber(1, ym.mon, ym.year);
+  whenYearsRead(
+    daysYears(first, first + getDays(ym.mon, ym.year) - 1),
+    () => buildNow(el, params),
+    () => shown === el && el.isConnected,
+  );
+}
+
+function buildNow(el: HTMLElement, params: RouteParams): void {
   setPageTheme(el);
   getStrCurrentDay();
   const t = texts();

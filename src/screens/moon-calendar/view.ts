@@ -155,8 +155,10 @@ function ensureCycle(j: number): void {
 export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number; day: number }): MoonDayRow[] {
   const { first, last } = monthDays(ym.year, ym.mon);
   if (!isAccessEnable(first, last)) return [];
-  // every lunar cycle that touches the month, each without reaching back into the one before
-  for (const j of [first - 1, first, last]) ensureCycle(j);
+  // every lunar cycle that touches the month, each without reaching back into the one before:
+  // the one running into it and the one of each new moon inside it (a month can hold two)
+  const newMoonDays = eventsState.moonPhaseData.filter((e) => e.p === PHASE_NEW && e.j >= first && e.j <= last);
+  for (const j of [first - 1, first, ...newMoonDays.map((e) => e.j), last]) ensureCycle(j);
   const phases = new Map<number, number>();
   for (const e of eventsState.moonPhaseData) if (e.j >= first && e.j <= last && !phases.has(e.j)) phases.set(e.j, e.p);
   let season = getTzAndDstForJday(first, getCityTimezoneMonth(ym.mon)).d;
