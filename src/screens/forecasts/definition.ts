@@ -7,6 +7,8 @@ import { setNewForecastBg } from '../../core/forecast-bg';
 import { buildLinks } from '../../core/links';
 import { clearMoonClndBackLink } from '../../core/nav-state';
 import { settingsState } from '../../core/settings';
+import { whenYearsRead } from '../../core/year-loads';
+import { FORECAST_YEAR } from '../../texts/astro-lookup';
 import { f7 } from '../../spine/router';
 import { getLabel } from '../../texts/lookup';
 import { forecastMonthNavbarHtml } from '../kit/navbars';
@@ -28,6 +30,19 @@ import {
 } from './view';
 
 const toForecast = { kind: 'to', path: '/forecast/' } as const;
+
+/**
+ * A screen built once the texts of the forecasts' own year are in memory (its month forecasts are
+ * in that year's text file, read with the year's other files), unless the page is gone by then.
+ */
+const withForecastYear =
+  <P extends unknown[]>(build: (el: HTMLElement, ...rest: P) => void) =>
+  (el: HTMLElement, ...rest: P): void =>
+    whenYearsRead(
+      [FORECAST_YEAR],
+      () => build(el, ...rest),
+      () => el.isConnected,
+    );
 const forecastLink: BarLeft = { kind: 'link', path: '/forecast/' };
 
 function buildMenu(el: HTMLElement): void {
@@ -46,8 +61,8 @@ export const forecastMenuScreen: ScreenDef = {
   title: 'forecasts',
   back: { kind: 'to', path: '/daycard/' },
   rebuildOn: ['lang'],
-  init: buildMenu,
-  rebuild: buildMenu,
+  init: withForecastYear(buildMenu),
+  rebuild: withForecastYear(buildMenu),
   // the Moon calendar opened from here returns here
   afterIn: () => clearMoonClndBackLink(),
 };
@@ -86,8 +101,8 @@ export const monthListScreen: ScreenDef = {
   title: 'forecastForMonth',
   back: toForecast,
   rebuildOn: ['lang'],
-  init: buildMonthList,
-  rebuild: buildMonthList,
+  init: withForecastYear(buildMonthList),
+  rebuild: withForecastYear(buildMonthList),
 };
 
 const BG_CLASS = /^page-forecast-/;
@@ -110,8 +125,8 @@ export const monthForecastScreen: ScreenDef = {
   paths: ['/forecast-month/:year/:mon/'],
   back: { kind: 'to', path: '/forecast_for_month/', popoverFirst: true },
   rebuildOn: ['lang', 'forecastBg'],
-  init: buildMonth,
-  rebuild: buildMonth,
+  init: withForecastYear(buildMonth),
+  rebuild: withForecastYear(buildMonth),
   actions: { 'forecast-bg': (_p, target) => void openPopoverScreen('forecast-bg-choice', target) },
 };
 
