@@ -275,7 +275,8 @@ test.describe('event addresses that name no event of a day of the data', () => {
     ['/lunar-day/-1/', '/'],
     ['/eclipse/not-a-day/', '/daycard/'],
     ['/eclipse/2458486/', '/day/2019/1/2/'],
-    ['/eclipse/99999999/', '/day/2019/12/31/'],
+    // a day past the data: the last covered day (the coverage ends on 31 December 2035)
+    ['/eclipse/99999999/', '/day/2035/12/31/'],
   ];
   for (const [to, stays] of cases)
     test(`${to} opens no sheet and shows ${stays}`, async ({ page }) => {
@@ -286,7 +287,10 @@ test.describe('event addresses that name no event of a day of the data', () => {
       await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path())).toBe(stays);
       await page.waitForTimeout(100);
       await expect(page.locator('.sheet-modal.modal-in')).toHaveCount(0);
-      await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(/2019\/\d\d\/\d\d/);
+      const year = /^\/day\/(\d{4})\//.exec(stays)?.[1] ?? '2019';
+      await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(
+        new RegExp(`${year}/\\d\\d/\\d\\d`),
+      );
       expect(errors).toEqual([]);
     });
 });
