@@ -9,8 +9,9 @@ import './styles/pictures.css';
 import './screens/day/day-card.css';
 import { bridge } from './core/bridge';
 import { onChange } from './core/changes';
-import { clampJd, deriveCoverage } from './core/coverage';
-import { onYearsRead, planStartupYears } from './core/year-loads';
+import { clampJd, coverageState, deriveCoverage } from './core/coverage';
+import { readAhead } from './core/io';
+import { onYearsRead, planStartupYears, startupYears } from './core/year-loads';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
@@ -35,7 +36,9 @@ import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { addLangReinitStep, setNewLang } from './texts/lang';
-import { getLangData } from './texts/load';
+import { appTextPath, astTextPath, getLangData, yearTextPath } from './texts/load';
+import { dataFilePath } from './events/reader';
+import { CITIES_PATH } from './zones/city-files';
 import { dataNoticeTexts, getLabel, interfaceTexts } from './texts/lookup';
 import {
   fillCityData,
@@ -103,6 +106,25 @@ configureNavigation({ backAction: backActionFor, sheetGroupOf, portrait: () => g
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
+/**
+ * The files the next start-up steps read one after another, begun together: the language's
+ * tables, the cities, and the zone tables and events of the years of today's card. The steps
+ * still apply them in their order.
+ */
+function readStartupFilesAhead(): void {
+  const lang = settingsState.appLang;
+  const years = startupYears();
+  const withTexts = coverageState.data_files.filter((f) => f.ast_text === 1 && years.includes(f.year));
+  readAhead([
+    appTextPath(lang),
+    astTextPath(lang),
+    ...withTexts.map((f) => yearTextPath(lang, f.year)),
+    CITIES_PATH,
+    ...years.map((y) => `data/${y}_tzd.json`),
+    ...years.map(dataFilePath),
+  ]);
+}
+
 const steps: LoadSteps = {
   applyMode: () => applyMode(),
   readCitySetting,
@@ -116,6 +138,7 @@ const steps: LoadSteps = {
     deriveCoverage();
     // start-up reads the years of today's card only; every other year when it is first needed
     planStartupYears(clampJd(todayAskedJd()));
+    readStartupFilesAhead();
   },
   getLangData: async () => {
     await getLangData();

@@ -19,10 +19,30 @@ export function setJsonReader(r: JsonReader): void {
   reader = r;
 }
 
+// Reads begun ahead of their turn, each kept for the first reader that asks for its file.
+const ahead = new Map<string, Promise<unknown>>();
+
+/**
+ * Begin reading `paths` at once, so that files which the start-up applies one after another
+ * arrive together. The first `readPackagedJson` of a path takes its read; any later one (a retry
+ * after a file could not be used) reads the file again.
+ */
+export function readAhead(paths: readonly string[]): void {
+  for (const path of paths) {
+    if (ahead.has(path)) continue;
+    const read = reader(path);
+    // a failure is reported by the reader that takes the read, not here
+    read.catch(() => undefined);
+    ahead.set(path, read);
+  }
+}
+
 /** Parsed contents of a packaged file such as "data/2019_data.json", or null. */
 export async function readPackagedJson(path: string): Promise<unknown> {
+  const early = ahead.get(path);
+  ahead.delete(path);
   try {
-    return await reader(path);
+    return await (early ?? reader(path));
   } catch (e) {
     log(`cannot read ${path}: ${String(e)}`);
     return null;

@@ -21,7 +21,7 @@ const isNum = (x: unknown): x is number => typeof x === 'number' && Number.isFin
 const isText = (x: unknown): x is string => typeof x === 'string';
 const isOffset = (x: unknown): x is number => isInt(x) && isZoneOffset(x);
 
-const CITIES_PATH = 'data/cities.json';
+export const CITIES_PATH = 'data/cities.json';
 
 /** A city record with the keys the app reads, or null. */
 function cityRecordOf(x: unknown): CityRecord | null {
