@@ -129,6 +129,11 @@ export async function readCityTzdYear(year: number): Promise<void> {
 const TZD_READER = 'zones';
 registerYearReader(TZD_READER, 'moonday', (entry) => readCityTzdYear(entry.year));
 
+/** The years whose zone tables start-up reads or has read since, ascending (all covered ones before start-up plans any). */
+export function zoneTableYears(): number[] {
+  return yearsToReadAgain(TZD_READER);
+}
+
 /** Read the zone tables of the start-up years (and of every year read since) that have lunar days, in coverage order. */
 export async function readCityTzdInfo(): Promise<void> {
   const t0 = Date.now();

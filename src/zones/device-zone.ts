@@ -10,7 +10,7 @@ import { deviceZoneName, deviceZoneOffset } from '../core/clock';
 import { coverageState } from '../core/coverage';
 import { log } from '../core/log';
 import { settingsState } from '../core/settings';
-import { mergeZoneEntries } from './city-files';
+import { mergeZoneEntries, zoneTableYears } from './city-files';
 import { cityState } from './city-state';
 import type { CityZoneTable, ZoneTableEntry } from './types';
 import { yearZoneTable } from './zone-rules';
@@ -22,6 +22,9 @@ interface DeviceTable {
 }
 
 let cached: DeviceTable | null = null;
+// One year's table of one zone, made once: the table grows as years are read without making the
+// years before again.
+const yearTables = new Map<string, ZoneTableEntry[]>();
 // Read once and again only on `rereadDeviceZone`: asking `Intl` costs more than a table look-up,
 // and the table is asked for at every event of a re-basing.
 let zoneName: string | null = null;
@@ -31,7 +34,12 @@ export function deviceZoneTableFor(zone: string, years: readonly number[]): Zone
   const tzd: ZoneTableEntry[] = [];
   if (!zone) return tzd;
   try {
-    for (const y of years) mergeZoneEntries(tzd, yearZoneTable(zone, y));
+    for (const y of years) {
+      const k = `${zone} ${y}`;
+      let part = yearTables.get(k);
+      if (!part) yearTables.set(k, (part = yearZoneTable(zone, y)));
+      mergeZoneEntries(tzd, part);
+    }
   } catch (e) {
     log(`device zone ${zone} cannot be read: ${String(e)}`);
     return [];
@@ -39,11 +47,21 @@ export function deviceZoneTableFor(zone: string, years: readonly number[]): Zone
   return tzd;
 }
 
-/** The table of the device's zone over the covered years, made once per zone and kept. */
+/**
+ * The years the device's table covers: those whose events and zone tables are read, each with its
+ * neighbours, so that an event near a year's edge still finds the day it falls on. Start-up thus
+ * asks `Intl` for the year of today's card and its neighbours, not for every covered year.
+ */
+function tableYears(): number[] {
+  const read = new Set(zoneTableYears());
+  return coverageState.data_files.map((f) => f.year).filter((y) => read.has(y) || read.has(y - 1) || read.has(y + 1));
+}
+
+/** The table of the device's zone over the years in memory, made once per zone and set of years. */
 export function deviceZoneTable(): CityZoneTable {
   zoneName ??= deviceZoneName();
   const zone = zoneName;
-  const years = coverageState.data_files.map((f) => f.year);
+  const years = tableYears();
   const key = years.join(' ');
   if (!cached || cached.zone !== zone || cached.years !== key) {
     cached = { zone, years: key, tzd: deviceZoneTableFor(zone, years) };
@@ -76,5 +94,6 @@ export function zoneTableInUse(): CityZoneTable {
 /** Tests only: forget the table made. */
 export function resetDeviceZone(): void {
   cached = null;
+  yearTables.clear();
   zoneName = null;
 }
