@@ -61,6 +61,18 @@ export async function phonePage(browser: Browser, throttle = 1): Promise<{ conte
   return { context, page };
 }
 
+/**
+ * Open the app in `page` with `settings` stored under their storage keys before any of its
+ * scripts runs, and wait until start-up has shown the first card.
+ */
+export async function openApp(page: Page, base: string, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((pairs) => {
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, Object.entries(settings));
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+}
+
 /** The page-side frame timers of the step benchmarks, in `window.benchFrames` (see `installFrameTimers`). */
 export interface FrameTimers {
   /** Resolves at the start of the next frame, with its time. */

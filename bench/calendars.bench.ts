@@ -9,7 +9,15 @@
  *
  * Run: npm run bench -- calendars   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
-import { buildApp, frameShares as report, launch, phonePage, serve } from './browser-support';
+import {
+  buildApp,
+  frameShares as report,
+  launch,
+  phonePage,
+  serve,
+  installFrameTimers,
+  openApp,
+} from './browser-support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 8;
 
@@ -23,25 +31,13 @@ console.log(
 try {
   for (const theme of ['Img', 'ImgColor', 'ColorBlue']) {
     const { context, page } = await phonePage(browser);
-    await page.addInitScript((t) => {
-      localStorage.setItem('kelo_appCity', '7');
-      localStorage.setItem('kelo_appTimeZone', '60');
-      localStorage.setItem('kelo_appLang', 'EN');
-      localStorage.setItem('kelo_appTheme', t);
-    }, theme);
-    await page.goto(`${base}/`);
-    await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+    await installFrameTimers(page);
+    await openApp(page, base, { kelo_appCity: '7', kelo_appTimeZone: '60', kelo_appLang: 'EN', kelo_appTheme: theme });
 
     const measure = (kind: 'calendar' | 'moon-calendar', rounds: number) =>
       page.evaluate(
         async ([kind, rounds]) => {
-          const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
-          const afterFrame = () =>
-            new Promise<number>((ok) => {
-              const ch = new MessageChannel();
-              ch.port1.onmessage = () => ok(performance.now());
-              ch.port2.postMessage(0);
-            });
+          const { frame, afterFrame } = window.benchFrames!;
           const current = () => document.querySelector<HTMLElement>(`.view-main .page-current.page-${kind}`);
           const title = () => current()?.querySelector('.clnd-month-title')?.textContent ?? '';
           const shows = (text: string) =>

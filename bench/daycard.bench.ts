@@ -8,7 +8,7 @@
  *
  * Run: npm run bench -- daycard   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
-import { buildApp, frameShares, installFrameTimers, launch, phonePage, serve } from './browser-support';
+import { buildApp, frameShares, installFrameTimers, launch, phonePage, serve, openApp } from './browser-support';
 
 const WARM_UP = 40;
 const STEPS = 364;
@@ -38,17 +38,7 @@ try {
     const label = `${theme}, ${city === '0' ? 'no city, UTC+0' : 'Berlin'}, ${by}, CPU ${throttle}x`;
     const { context, page } = await phonePage(browser, throttle);
     await installFrameTimers(page);
-    await page.addInitScript(
-      ([t, c, z]) => {
-        localStorage.setItem('kelo_appCity', c);
-        localStorage.setItem('kelo_appTimeZone', z);
-        localStorage.setItem('kelo_appLang', 'EN');
-        localStorage.setItem('kelo_appTheme', t);
-      },
-      [theme, city, zone] as const,
-    );
-    await page.goto(`${base}/`);
-    await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+    await openApp(page, base, { kelo_appCity: city, kelo_appTimeZone: zone, kelo_appLang: 'EN', kelo_appTheme: theme });
     await page.evaluate(() => window.lunoriaTest!.go('/day/2019/1/1/'));
     await page.waitForFunction(() => window.lunoriaTest!.state().pageJd === 2458485);
     const steps = await page.evaluate(

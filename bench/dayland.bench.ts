@@ -9,7 +9,7 @@
  *
  * Run: npm run bench -- dayland   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
-import { buildApp, frameShares, launch, phonePage, serve } from './browser-support';
+import { buildApp, frameShares, launch, phonePage, serve, installFrameTimers, openApp } from './browser-support';
 
 const WARM_UP = 20;
 
@@ -33,26 +33,14 @@ console.log('landscape page step and portrait day step, EN, UTC+0, touch; shares
 try {
   for (const [theme, width, height, what, throttle] of runs) {
     const { context, page } = await phonePage(browser, throttle);
+    await installFrameTimers(page);
     await page.setViewportSize({ width, height });
-    await page.addInitScript((t) => {
-      localStorage.setItem('kelo_appTimeZone', '0');
-      localStorage.setItem('kelo_appLang', 'EN');
-      localStorage.setItem('kelo_appTheme', t);
-    }, theme);
-    await page.goto(`${base}/`);
-    await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+    await openApp(page, base, { kelo_appTimeZone: '0', kelo_appLang: 'EN', kelo_appTheme: theme });
     const { startJd, endJd } = (await page.evaluate(() => window.lunoriaTest!.state())) as Record<string, number>;
     const steps = await page.evaluate(
       async ([warm, mode, start, end]) => {
         const t = window.lunoriaTest!;
-        const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
-        // the first task after a frame: its style, layout and paint are done by then
-        const afterFrame = () =>
-          new Promise<number>((ok) => {
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => ok(performance.now());
-            ch.port2.postMessage(0);
-          });
+        const { frame, afterFrame } = window.benchFrames!;
         const firstShown = () =>
           Number(document.querySelector<HTMLElement>('.view-main .page-current .land-day')?.dataset.jd ?? 0);
         /** Resolves as soon as the page shows a screen that begins on `jd`. */

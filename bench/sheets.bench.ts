@@ -10,7 +10,7 @@
  * Run: npm run bench -- sheets   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
 import { EVENT_ACTIONS } from '../e2e/helpers/sheets';
-import { buildApp, frameShares, launch, phonePage, serve } from './browser-support';
+import { buildApp, frameShares, launch, phonePage, serve, installFrameTimers, openApp } from './browser-support';
 
 buildApp();
 const { server, base } = await serve();
@@ -19,25 +19,12 @@ const browser = await launch();
 try {
   for (const theme of ['Img', 'ColorBlue']) {
     const { context, page } = await phonePage(browser);
-    await page.addInitScript((t) => {
-      localStorage.setItem('kelo_appCity', '7');
-      localStorage.setItem('kelo_appTimeZone', '60');
-      localStorage.setItem('kelo_appLang', 'RU');
-      localStorage.setItem('kelo_appTheme', t);
-    }, theme);
-    await page.goto(`${base}/`);
-    await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+    await installFrameTimers(page);
+    await openApp(page, base, { kelo_appCity: '7', kelo_appTimeZone: '60', kelo_appLang: 'RU', kelo_appTheme: theme });
     await page.evaluate(() => window.lunoriaTest!.go('/day/2019/1/1/'));
     await page.waitForFunction(() => window.lunoriaTest!.state().pageJd === 2458485);
     const times = await page.evaluate(async (actions: readonly string[]) => {
-      const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
-      // the first task after a frame: its style, layout and paint are done by then
-      const afterFrame = () =>
-        new Promise<number>((ok) => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => ok(performance.now());
-          ch.port2.postMessage(0);
-        });
+      const { frame, afterFrame } = window.benchFrames!;
       /** The tap's own work and the next frame's. */
       const timed = async (tap: () => void): Promise<number> => {
         await frame();
