@@ -1,7 +1,7 @@
 /**
  * The screen list: every screen of the app, one line each, in route order (the not-found page,
  * which matches any address, last). A new screen is a folder under src/screens/ exporting its
- * definition, and one line here in place of its placeholder.
+ * definition, and one line here.
  */
 import type { ScreenDef } from './kit/screen';
 import { dayScreens } from './day/definition';

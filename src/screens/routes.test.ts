@@ -89,7 +89,7 @@ describe('screen titles without any interface file', () => {
 });
 
 describe("a screen's verdict on its route parameters", () => {
-  const base = { kind: 'sheet', paths: ['/x/:n/'] } as const;
+  const base = { kind: 'sheet', paths: ['/x/:n/'], init: () => undefined } as const;
   it.each([
     ['no verdict of its own: opens', { ...base, name: 'a' }, true],
     ['refuses', { ...base, name: 'b', admit: () => false }, false],

@@ -8,7 +8,6 @@
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
 import { dispatchAction, dispatchField, swipeTargetOf } from './registry';
-import { armShellBars } from './shell-bars';
 
 /**
  * Listen for taps below `root`, and for Enter and Space on a control that is not a native button
@@ -103,7 +102,6 @@ export function focusableScrollers(page: Element): void {
 }
 
 export function mountScreens(root: HTMLElement): void {
-  armShellBars();
   const app = f7();
   app?.on('pageBeforeIn', (page: { el: Element }) => markCurrentPage(page.el));
   // Swipes act only on the screens that step; any other page coming into view stops them.

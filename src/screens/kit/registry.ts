@@ -108,11 +108,6 @@ export function swipeTargetOf(name: string): SwipePageName | null {
   return byName.get(name)?.swipe?.target ?? null;
 }
 
-/** Whether screen `name` has a builder of its own (else the kit draws its titled shell). */
-export function hasBuilder(name: string): boolean {
-  return !!byName.get(name)?.init;
-}
-
 type Hook = 'init' | 'afterIn' | 'closed';
 
 /** Call one hook of a screen; a failing hook is logged and the page stays as it is. */

@@ -47,23 +47,11 @@ export interface ScreenDef {
    */
   admit?(params: RouteParams): boolean | string;
   /** Page set up (or sheet and pop-over opened): build the content into `el`. */
-  init?(el: HTMLElement, params: RouteParams): void;
+  init(el: HTMLElement, params: RouteParams): void;
   /** Page come into view. */
   afterIn?(el: HTMLElement, params: RouteParams): void;
   /** Sheet or pop-over closed. */
   closed?(el: HTMLElement, params: RouteParams): void;
   /** Rebuild a showing instance after one of `rebuildOn`. */
   rebuild?(el: HTMLElement, params: RouteParams): void;
-}
-
-/**
- * A screen whose own builder has not arrived yet: its route and titled bar with a link home, so
- * that no page leaves the user stranded.
- */
-export function placeholderScreen(
-  name: string,
-  paths: readonly string[],
-  extra: Partial<Pick<ScreenDef, 'title' | 'back' | 'kind' | 'sheetGroup' | 'themed'>> = {},
-): ScreenDef {
-  return { name, kind: extra.kind ?? 'page', paths, ...extra };
 }
