@@ -16,7 +16,8 @@ import { getKnownAppCity } from '../../zones';
 import { dayPageMarkup, dayToolbarMarkup } from './markup';
 import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
 import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost } from './view';
-import { cardPage, renderArea, replacePage } from './render-target';
+import { cardPage, prepareArea, renderArea, replacePage } from './render-target';
+import { whenIdle } from '../kit/idle';
 import { showTestBoxes } from './test-boxes';
 import { dayCardPath } from '../../core/paths';
 
@@ -58,16 +59,41 @@ export function dayCardFields(model: ReadonlyDayModel): DayCardFields {
   return { me_con, pe_con, lunar: cells, lunar_class: LUNAR_CLASS_CITY };
 }
 
+/** The day page of day `jd` (`asked` before clamping); `asCard` records its model as the card's. */
+function dayPageOf(
+  jd: number,
+  asked: number,
+  asCard: boolean,
+): { model: ReadonlyDayModel; markup: Markup; pageClass: string } {
+  const model = eventsLost(cardDataLoss(jd)) ? { j: jd } : getDayPage(jd, asCard);
+  const fields = dayCardFields(model);
+  const view = dayPageView(model, fields.lunar, fields.lunar_class, asked);
+  return { model, markup: dayPageMarkup(view), pageClass: view.pageClass };
+}
+
 /** Set the card's day and draw the day page; `asked` is the day wanted before clamping. */
 export function buildDayPageHtml(jd: number, asked: number = jd): ReadonlyDayModel {
   setPageJd(jd);
   const d = dateFromJD(jd);
   setClndMonth(d.year, d.month);
-  const model = eventsLost(cardDataLoss(jd)) ? { j: jd } : getDayPage(jd);
-  const fields = dayCardFields(model);
-  const view = dayPageView(model, fields.lunar, fields.lunar_class, asked);
-  renderArea('daypage', dayPageMarkup(view), view.pageClass);
+  const { model, markup, pageClass } = dayPageOf(jd, asked, true);
+  renderArea('daypage', markup, pageClass);
   return model;
+}
+
+/**
+ * While nothing else runs, the pages of the days an arrow or a swipe leads to next are made and
+ * read into nodes, so that a step only changes the nodes that differ. A step uses a prepared page
+ * only when its markup is the one the step makes, so a change meanwhile costs the time saved and
+ * never shows a page out of date.
+ */
+function prepareNeighbours(jd: number): void {
+  whenIdle(() => {
+    if (dayState.pageJd !== jd || !cardPage()) return;
+    for (const next of [jd + 1, jd - 1]) {
+      if (isInCoverage(next) && isDayReady(next)) prepareArea('daypage', dayPageOf(next, next, false).markup);
+    }
+  });
 }
 
 export { dayToolbarRecord };
@@ -96,6 +122,7 @@ export function buildDayPageWithToolbar(jd: number, asked: number = jd): void {
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
   showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
+  prepareNeighbours(jd);
 }
 
 /** Build the card that is showing again, with the notice it had (after a change of settings). */

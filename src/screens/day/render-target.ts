@@ -5,7 +5,7 @@
  */
 import type { Markup } from '../../core/markup';
 import { navigateMain } from '../../spine/router';
-import { replaceContent } from '../kit/render';
+import { parseMarkup, patchContent } from '../kit/patch';
 
 let pageEl: HTMLElement | null = null;
 
@@ -33,8 +33,9 @@ function ensureAreas(page: HTMLElement): void {
     new ResizeObserver(() => page.style.setProperty('--bottom-drawn', `${bottom.offsetHeight}px`)).observe(bottom);
 }
 
-// What each area of a page last received: a step rewrites only the areas whose markup differs
-// (the bottom menu and, on most days, the toolbar stay as they are).
+// What each area of a page last received: a step touches only the areas whose markup differs
+// (the bottom menu and, on most days, the toolbar stay as they are), and in those only the
+// nodes that differ.
 const drawn = new WeakMap<HTMLElement, Map<CardArea, string>>();
 
 /**
@@ -49,10 +50,27 @@ export function renderArea(name: CardArea, markup: Markup, pageClass?: string): 
   let last = drawn.get(page);
   if (!last) drawn.set(page, (last = new Map()));
   if (area && last.get(name) !== markup.html) {
-    replaceContent(area, markup);
+    patchContent(area, markup, takePrepared(name, markup.html));
     last.set(name, markup.html);
   }
   if (pageClass !== undefined) setOwnClasses(page, pageClass);
+}
+
+// Markup of areas read into nodes ahead of need (the neighbouring days' pages), a few at most.
+const prepared: { name: CardArea; html: string; nodes: DocumentFragment }[] = [];
+const PREPARED_KEPT = 4;
+
+/** Read markup that an area is likely to receive next into nodes now, while there is time. */
+export function prepareArea(name: CardArea, markup: Markup): void {
+  if (prepared.some((p) => p.name === name && p.html === markup.html)) return;
+  prepared.push({ name, html: markup.html, nodes: parseMarkup(document, markup) });
+  if (prepared.length > PREPARED_KEPT) prepared.shift();
+}
+
+/** The prepared nodes of exactly this markup, taken (they are used once); null when none. */
+function takePrepared(name: CardArea, html: string): DocumentFragment | null {
+  const i = prepared.findIndex((p) => p.name === name && p.html === html);
+  return i < 0 ? null : prepared.splice(i, 1)[0]!.nodes;
 }
 
 /**

@@ -7,13 +7,29 @@
  */
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
-import { dispatchAction, dispatchField, swipeTargetOf } from './registry';
+import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
+
+/** A click as the router's listener reads it: set, the router leaves the tap alone. */
+type RouterClick = Event & { preventF7Router?: boolean };
 
 /**
  * Listen for taps below `root`, and for Enter and Space on a control that is not a native button
  * or link (an element with the button role), which the browser does not press by itself.
  */
-export function listenActions(root: Pick<HTMLElement, 'addEventListener'>): void {
+export function listenActions(
+  root: Pick<HTMLElement, 'addEventListener'>,
+  win?: Pick<Window, 'addEventListener'>,
+): void {
+  // A tap that a screen handles is not one for the router's own link and modal handling, which
+  // would otherwise walk the tapped element's ancestors once per selector it knows, before the
+  // screen's action runs (the window hears the tap before the document's listeners).
+  win?.addEventListener(
+    'click',
+    (e) => {
+      if (actionTarget(e.target as Element | null)) (e as RouterClick).preventF7Router = true;
+    },
+    true,
+  );
   root.addEventListener('click', (e) => {
     if (dispatchAction(e.target as Element | null)) e.preventDefault();
   });
@@ -101,6 +117,24 @@ export function focusableScrollers(page: Element): void {
   }
 }
 
+const watched = new WeakSet<Element>();
+
+/**
+ * A text whose pictures arrive later grows into a scroller after the page has come in, so a page
+ * is looked at again when its content changes size: once per page however often it comes in,
+ * and after the frame, since what scrolls is not needed to draw it (a day step resizes the card).
+ */
+function watchScrollers(page: Element): void {
+  const content = page.querySelector('.page-content > *');
+  if (!content || watched.has(page) || typeof ResizeObserver !== 'function') return;
+  watched.add(page);
+  let pending = 0;
+  new ResizeObserver(() => {
+    clearTimeout(pending);
+    pending = window.setTimeout(() => focusableScrollers(page), 150);
+  }).observe(content);
+}
+
 export function mountScreens(root: HTMLElement): void {
   const app = f7();
   app?.on('pageBeforeIn', (page: { el: Element }) => markCurrentPage(page.el));
@@ -108,14 +142,11 @@ export function mountScreens(root: HTMLElement): void {
   app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
     markCurrentPage(page.el);
     focusableScrollers(page.el);
-    // a text whose pictures arrive later grows into a scroller after the page has come in
-    const content = page.el.querySelector('.page-content > *');
-    if (content && typeof ResizeObserver === 'function')
-      new ResizeObserver(() => focusableScrollers(page.el)).observe(content);
+    watchScrollers(page.el);
     if (!swipeTargetOf(page.name ?? '')) stopSwipe();
   });
   const current = root.querySelector('.view-main .page-current');
   if (current) markCurrentPage(current);
   if (app) holdFocusInOverlays(app, root);
-  listenActions(root);
+  listenActions(root, root.ownerDocument.defaultView ?? undefined);
 }

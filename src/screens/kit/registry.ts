@@ -137,14 +137,19 @@ function rebuildShowing(def: ScreenDef): void {
   }
 }
 
+/** The element tapped (or its nearest ancestor) whose `data-action` a screen handles. */
+export function actionTarget(target: Element | null): HTMLElement | null {
+  const el = target?.closest<HTMLElement>('[data-action]');
+  const action = el?.dataset.action;
+  return el && action && actions.has(action) ? el : null;
+}
+
 /** Carry out the action of the element tapped (or its nearest ancestor with `data-action`). */
 export function dispatchAction(target: Element | null): boolean {
-  const el = target?.closest<HTMLElement>('[data-action]');
+  const el = actionTarget(target);
   if (!el) return false;
   const { action, ...params } = el.dataset;
-  const fn = action ? actions.get(action) : undefined;
-  if (!fn) return false;
-  fn(params as ActionParams, el);
+  actions.get(action!)!(params as ActionParams, el);
   return true;
 }
 

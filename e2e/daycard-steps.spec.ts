@@ -1,0 +1,83 @@
+/**
+ * A day step changes only the nodes of the card that differ, and may use a page made ahead while
+ * the app was idle. Either way the card reached by steps must be the very card that opening its
+ * date draws: compared here node by node (attributes in any order) over a walk forwards and back
+ * that crosses new and full moons, ingresses, void days and the January eclipse, with a change of
+ * language in the middle of it (a page made ahead in the old language must not be shown).
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { card, openDay, pageJd, startApp, watchErrors } from './helpers/app';
+import { jdOf } from './helpers/year-data';
+import { cityZone } from './helpers/zones';
+
+/** The card's two areas and the page's own classes, attributes sorted, as one string. */
+function cardTreeInPage(): string {
+  const norm = (n: Node): string => {
+    if (n.nodeType === Node.TEXT_NODE) return n.nodeValue ?? '';
+    if (n.nodeType !== Node.ELEMENT_NODE) return '';
+    const el = n as Element;
+    const attrs = Array.from(el.attributes, (a) => `${a.name}="${a.value}"`).sort();
+    return `<${el.localName} ${attrs.join(' ')}>${Array.from(el.childNodes, norm).join('')}</${el.localName}>`;
+  };
+  const page = document.querySelector<HTMLElement>('.view-main .page-current')!;
+  const area = (name: string) => norm(page.querySelector(`[data-area="${name}"]`)!);
+  return `${page.dataset.cardClasses ?? ''}|${area('daypage')}|${area('daytoolbar')}`;
+}
+
+/** Tap the arrow `count` times, letting the page be idle between taps; the tree after each tap. */
+async function walk(page: Page, step: 1 | -1, count: number): Promise<Map<number, string>> {
+  const seen = new Map<number, string>();
+  for (let i = 0; i < count; i++) {
+    const before = await pageJd(page);
+    await page.evaluate(async (s) => {
+      await new Promise((ok) => requestIdleCallback(ok));
+      document.querySelector<HTMLElement>(`.view-main .page-current .day-arrow-${s > 0 ? 'next' : 'prev'}`)!.click();
+    }, step);
+    await expect.poll(() => pageJd(page)).toBe(before + step);
+    seen.set(before + step, await page.evaluate(cardTreeInPage));
+  }
+  return seen;
+}
+
+const choose = (page: Page, setting: string, value: string) =>
+  page.evaluate(([s, v]) => window.lunoriaTest!.choose(s!, v!), [setting, value]);
+
+test('a card reached by steps is node for node the card its date opens', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await startApp(page, { theme: 'Img', lang: 'EN', zone: cityZone('Berlin') });
+  const start = jdOf(2019, 1, 1);
+  await openDay(page, start);
+  const english = await walk(page, 1, 45);
+  // back over days that were drawn going forwards: the other neighbour is the one made ahead
+  for (const [jd, tree] of await walk(page, -1, 6)) expect(tree, `day ${jd} going back`).toBe(english.get(jd));
+  await choose(page, 'lang', 'RU');
+  await expect(card(page).locator('.day-month')).not.toHaveText(/[A-Z]/);
+  const russian = await walk(page, 1, 30);
+
+  const check = async (walked: Map<number, string>, days: number[]) => {
+    for (const jd of days) {
+      await openDay(page, jd);
+      expect(await page.evaluate(cardTreeInPage), `day ${jd}`).toBe(walked.get(jd));
+    }
+  };
+  await check(
+    russian,
+    [...russian.keys()].filter((_, i) => i % 4 === 0),
+  );
+  await choose(page, 'lang', 'EN');
+  // 6 January is the solar eclipse; the rest are spread over the walk
+  await check(english, [jdOf(2019, 1, 6), ...[...english.keys()].filter((_, i) => i % 5 === 2)]);
+  expect(errors).toEqual([]);
+});
+
+test('the arrow pressed from the keyboard stays the focused node across steps', async ({ page }) => {
+  await startApp(page, { theme: 'ColorBlue', lang: 'EN' });
+  await openDay(page, jdOf(2019, 3, 10));
+  const next = card(page).locator('.day-arrow-next');
+  await next.focus();
+  await next.evaluate((el) => ((el as HTMLElement & { marked?: boolean }).marked = true));
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+  await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 13));
+  expect(await page.evaluate(() => (document.activeElement as HTMLElement & { marked?: boolean }).marked)).toBe(true);
+});
