@@ -203,7 +203,9 @@ test('the month picker: the year cannot go before 2019, a month opens it, the ba
   // 2019 is the first covered year: no year before it; the one after is 2020, and back
   const back = picker.locator('[data-step="-1"]');
   await expect(back).toHaveAttribute('aria-disabled', 'true');
-  await back.click({ force: true });
+  // a click on the button itself: a forced click at its place could land beside a picker still
+  // growing into view, and a click outside closes it
+  await back.dispatchEvent('click');
   await expect(picker.locator('.picker-year')).toHaveText('2019');
   await picker.locator('[data-step="1"]').click();
   await expect(picker.locator('.picker-year')).toHaveText('2020');
