@@ -66,6 +66,8 @@ test('a card reached by steps is node for node the card its date opens', async (
     [...russian.keys()].filter((_, i) => i % 4 === 0),
   );
   await choose(page, 'lang', 'EN');
+  // the interface texts of a language are read when it is chosen: the card follows once they are in
+  await expect(card(page).locator('.day-month')).toHaveText(/^[A-Z]+$/);
   // 6 January is the solar eclipse; the rest are spread over the walk
   await check(english, [jdOf(2019, 1, 6), ...[...english.keys()].filter((_, i) => i % 5 === 2)]);
   expect(errors).toEqual([]);
