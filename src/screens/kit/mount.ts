@@ -1,9 +1,9 @@
 /**
- * What the installed screens need from the page once the router exists: the titled bars of the
- * screens still without a builder, the swipes stopped on pages that do not step, one delegated
- * listener that hands every tap with `data-action` (and every choice with `data-change`, every
- * field typed in with `data-input`) to the screen that handles it, and the keyboard's way
- * through pages, sheets, pop-overs and dialogs.
+ * What the installed screens need from the page once the router exists: the swipes stopped on
+ * pages that do not step, one delegated listener that hands every tap with `data-action` (and
+ * every choice with `data-change`, every field typed in with `data-input`) to the screen that
+ * handles it while the router leaves those taps alone, and the keyboard's way through pages,
+ * sheets, pop-overs and dialogs.
  */
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';

@@ -1,6 +1,6 @@
 /**
- * Bringing a part of a page that is drawn again and again (the day card at each step, the month
- * grid) to new markup by changing only the nodes that differ. Nodes that stay keep their style,
+ * Bringing a part of a page that is drawn again and again (the day card at each step) to new
+ * markup by changing only the nodes that differ. Nodes that stay keep their style,
  * layout, decoded pictures and focus, so a step costs the browser only what it changes.
  */
 import type { Markup } from '../../core/markup';
