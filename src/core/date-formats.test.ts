@@ -196,6 +196,12 @@ describe('names of days and months', () => {
     expect(getPageFullDate()).toBe('05.03.2019, Tu');
     expect(getStrNumDate()).toBe('05');
     expect(getStrNameMonthDate()).toBe('MARCH');
+    // a neighbouring day's page, drawn while the card still shows 5 March, names its own day
+    expect([getPageFullDate(2458549), getStrNumDate(2458549), getStrNameMonthDate(2458580)]).toEqual([
+      '06.03.2019, We',
+      '06',
+      'APRIL',
+    ]);
   });
 
   it('missing texts give empty names, never an exception', () => {

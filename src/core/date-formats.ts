@@ -147,8 +147,12 @@ export function getNameMonth(mon0: number): string {
 /** Between the card's date and its weekday. */
 export const PAGE_DATE_SEPARATOR = ', ';
 
-/** The card's date in the chosen format and its weekday ("05.03.2019, Tu"). */
-export function getPageFullDate(): string {
+/**
+ * The card's date in the chosen format and its weekday ("05.03.2019, Tu"), or those of day `jd`
+ * (a neighbouring day's page drawn before the card moves to it).
+ */
+export function getPageFullDate(jd?: number): string {
+  if (jd !== undefined) return getJdayFullDate(jd) + PAGE_DATE_SEPARATOR + getWeekDay(jd);
   const p = dayState;
   return getStrFullDate(p.pageDay, p.pageMon, p.pageYear) + PAGE_DATE_SEPARATOR + getWeekDay(p.pageJd);
 }
@@ -159,14 +163,14 @@ export function getJdayFullDate(jd: number): string {
   return getStrFullDate(d.day, d.month, d.year);
 }
 
-/** The card's day of the month in two digits. */
-export function getStrNumDate(): string {
-  return zeroNum(dayState.pageDay);
+/** The card's day of the month in two digits, or that of day `jd`. */
+export function getStrNumDate(jd?: number): string {
+  return zeroNum(jd === undefined ? dayState.pageDay : dateFromJD(jd).day);
 }
 
-/** The card's month in the form after a day number. */
-export function getStrNameMonthDate(): string {
-  return getNameMonth(dayState.pageMon - 1);
+/** The card's month in the form after a day number, or that of day `jd`. */
+export function getStrNameMonthDate(jd?: number): string {
+  return getNameMonth((jd === undefined ? dayState.pageMon : dateFromJD(jd).month) - 1);
 }
 
 /** The device's local calendar date now (month 1–12), whatever zone the app has in effect. */

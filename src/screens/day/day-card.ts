@@ -16,7 +16,7 @@ import { getKnownAppCity } from '../../zones';
 import { dayPageMarkup, dayToolbarMarkup } from './markup';
 import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
 import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost } from './view';
-import { cardPage, prepareArea, renderArea, replacePage } from './render-target';
+import { cardPage, prepareSide, renderArea, replacePage } from './render-target';
 import { whenIdle } from '../kit/idle';
 import { showTestBoxes } from './test-boxes';
 import { dayCardPath } from '../../core/paths';
@@ -82,16 +82,17 @@ export function buildDayPageHtml(jd: number, asked: number = jd): ReadonlyDayMod
 }
 
 /**
- * While nothing else runs, the pages of the days an arrow or a swipe leads to next are made and
- * read into nodes, so that a step only changes the nodes that differ. A step uses a prepared page
- * only when its markup is the one the step makes, so a change meanwhile costs the time saved and
- * never shows a page out of date.
+ * While nothing else runs, the pages of the days an arrow or a swipe leads to next are drawn
+ * beside the card, so that a step only brings one into place. A step uses a page drawn ahead only
+ * when its markup is the one the step makes, so a change meanwhile costs the time saved and never
+ * shows a page out of date.
  */
 function prepareNeighbours(jd: number): void {
   whenIdle(() => {
     if (dayState.pageJd !== jd || !cardPage()) return;
-    for (const next of [jd + 1, jd - 1]) {
-      if (isInCoverage(next) && isDayReady(next)) prepareArea('daypage', dayPageOf(next, next, false).markup);
+    for (const side of [1, -1] as const) {
+      const next = jd + side;
+      if (isInCoverage(next) && isDayReady(next)) prepareSide(side, dayPageOf(next, next, false).markup);
     }
   });
 }

@@ -5,7 +5,7 @@
  */
 import type { Markup } from '../../core/markup';
 import { navigateMain } from '../../spine/router';
-import { parseMarkup, patchContent } from '../kit/patch';
+import { patchContent } from '../kit/patch';
 
 let pageEl: HTMLElement | null = null;
 
@@ -23,7 +23,7 @@ export function cardPage(): HTMLElement | null {
 function ensureAreas(page: HTMLElement): void {
   if (page.querySelector('[data-area="daypage"]')) return;
   const content = page.querySelector<HTMLElement>('.screen-content') ?? page;
-  content.innerHTML = '<div class="daycard-page" data-area="daypage"></div>';
+  content.innerHTML = '<div class="daycard-pages"><div class="daycard-page" data-area="daypage"></div></div>';
   const bottom = document.createElement('div');
   bottom.className = 'daycard-bottom';
   bottom.innerHTML = '<div data-area="daytoolbar"></div><div data-area="toolbarmenu"></div>';
@@ -38,9 +38,26 @@ function ensureAreas(page: HTMLElement): void {
 // nodes that differ.
 const drawn = new WeakMap<HTMLElement, Map<CardArea, string>>();
 
+/** A step's direction: the page of the day before (-1) or after (1) the one shown. */
+export type Side = -1 | 1;
+
+/** A day page drawn beside the card, out of sight, with the markup it shows. */
+interface SidePage {
+  el: HTMLElement;
+  html: string;
+}
+
+// The neighbouring days' pages of each card page, drawn in full beside the card (moved out of
+// sight, hidden from assistive technology and the tab order). A step to one of them only moves
+// the pages, which the browser does without styling, laying out or painting the card again.
+const sides = new WeakMap<HTMLElement, Map<Side, SidePage>>();
+
+const SIDE_CLASS: Record<Side, string> = { [-1]: 'daycard-side-prev', [1]: 'daycard-side-next' };
+
 /**
  * Put markup into an area of the card page, unless the area shows that markup already;
- * `pageClass` replaces the page's theme and background classes when they differ.
+ * `pageClass` replaces the page's theme and background classes when they differ. A day page
+ * drawn beside the card with exactly this markup comes into place instead of being drawn again.
  */
 export function renderArea(name: CardArea, markup: Markup, pageClass?: string): void {
   const page = cardPage();
@@ -49,28 +66,102 @@ export function renderArea(name: CardArea, markup: Markup, pageClass?: string): 
   const area = page.querySelector<HTMLElement>(`[data-area="${name}"]`);
   let last = drawn.get(page);
   if (!last) drawn.set(page, (last = new Map()));
-  if (area && last.get(name) !== markup.html) {
-    patchContent(area, markup, takePrepared(name, markup.html));
+  const shown = last.get(name);
+  if (area && shown !== markup.html) {
+    const side = name === 'daypage' ? sideShowing(page, markup.html) : undefined;
+    if (side === undefined) patchContent(area, markup);
+    else bringIn(page, area, shown ?? '', side);
     last.set(name, markup.html);
   }
   if (pageClass !== undefined) setOwnClasses(page, pageClass);
 }
 
-// Markup of areas read into nodes ahead of need (the neighbouring days' pages), a few at most.
-const prepared: { name: CardArea; html: string; nodes: DocumentFragment }[] = [];
-const PREPARED_KEPT = 4;
-
-/** Read markup that an area is likely to receive next into nodes now, while there is time. */
-export function prepareArea(name: CardArea, markup: Markup): void {
-  if (prepared.some((p) => p.name === name && p.html === markup.html)) return;
-  prepared.push({ name, html: markup.html, nodes: parseMarkup(document, markup) });
-  if (prepared.length > PREPARED_KEPT) prepared.shift();
+function sideShowing(page: HTMLElement, html: string): Side | undefined {
+  const pages = sides.get(page);
+  return ([1, -1] as const).find((k) => pages?.get(k)?.html === html);
 }
 
-/** The prepared nodes of exactly this markup, taken (they are used once); null when none. */
-function takePrepared(name: CardArea, html: string): DocumentFragment | null {
-  const i = prepared.findIndex((p) => p.name === name && p.html === html);
-  return i < 0 ? null : prepared.splice(i, 1)[0]!.nodes;
+/**
+ * Draw the day page that a step towards `side` is likely to show beside the card now, while
+ * there is time; it is redrawn only where its markup changed since.
+ */
+export function prepareSide(side: Side, markup: Markup): void {
+  const page = cardPage();
+  const area = page?.querySelector<HTMLElement>('[data-area="daypage"]');
+  if (!page || !area?.parentElement) return;
+  let pages = sides.get(page);
+  if (!pages) sides.set(page, (pages = new Map()));
+  let p = pages.get(side);
+  if (p?.html === markup.html) return;
+  if (!p) {
+    const el = page.ownerDocument.createElement('div');
+    el.className = `daycard-page ${SIDE_CLASS[side]}`;
+    area.parentElement.appendChild(el);
+    pages.set(side, (p = { el, html: '' }));
+  }
+  patchContent(p.el, markup);
+  p.html = markup.html;
+  hideSide(p.el);
+}
+
+/**
+ * The page beside the card on `side` becomes the card; the card goes to the other side, and the
+ * page that was there moves over to `side` (to be drawn for the next step).
+ */
+function bringIn(page: HTMLElement, area: HTMLElement, shownHtml: string, side: Side): void {
+  const pages = sides.get(page)!;
+  const incoming = pages.get(side)!;
+  const across = pages.get(-side as Side);
+  const hadFocus = area.contains(page.ownerDocument.activeElement);
+  showSide(incoming.el);
+  incoming.el.classList.remove(SIDE_CLASS[side]);
+  incoming.el.dataset.area = 'daypage';
+  area.removeAttribute('data-area');
+  area.classList.add(SIDE_CLASS[-side as Side]);
+  hideSide(area);
+  pages.set(-side as Side, { el: area, html: shownHtml });
+  if (across) {
+    across.el.classList.replace(SIDE_CLASS[-side as Side], SIDE_CLASS[side]);
+    pages.set(side, across);
+  } else {
+    pages.delete(side);
+  }
+  if (hadFocus) moveFocus(area, incoming.el);
+}
+
+/** The focused control of the page leaving goes over to its twin on the page coming in. */
+function moveFocus(from: HTMLElement, to: HTMLElement): void {
+  const focused = from.ownerDocument.activeElement as HTMLElement;
+  const act = focused.dataset.action;
+  const twin = act
+    ? Array.from(to.querySelectorAll<HTMLElement>('[data-action]')).find(
+        (el) => el.dataset.action === act && el.className === focused.className,
+      )
+    : undefined;
+  twin?.focus({ preventScroll: true });
+}
+
+// what a hidden page's controls had in their tab order, put back when the page comes in
+const TAB_WAS = 'data-tab-was';
+const FOCUSABLE_ON_PAGE = '[tabindex], button, a[href]';
+
+function hideSide(el: HTMLElement): void {
+  el.setAttribute('aria-hidden', 'true');
+  for (const f of Array.from(el.querySelectorAll(FOCUSABLE_ON_PAGE))) {
+    if (f.hasAttribute(TAB_WAS)) continue;
+    f.setAttribute(TAB_WAS, f.getAttribute('tabindex') ?? '');
+    f.setAttribute('tabindex', '-1');
+  }
+}
+
+function showSide(el: HTMLElement): void {
+  el.removeAttribute('aria-hidden');
+  for (const f of Array.from(el.querySelectorAll(`[${TAB_WAS}]`))) {
+    const was = f.getAttribute(TAB_WAS)!;
+    f.removeAttribute(TAB_WAS);
+    if (was) f.setAttribute('tabindex', was);
+    else f.removeAttribute('tabindex');
+  }
 }
 
 /**

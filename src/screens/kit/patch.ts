@@ -74,7 +74,7 @@ function patchChildren(from: Node, to: Node): void {
 }
 
 /** Markup read into nodes that belong to no page yet. */
-export function parseMarkup(doc: Document, m: Markup): DocumentFragment {
+function parseMarkup(doc: Document, m: Markup): DocumentFragment {
   const t = doc.createElement('template');
   t.innerHTML = m.html;
   return t.content;
@@ -82,9 +82,8 @@ export function parseMarkup(doc: Document, m: Markup): DocumentFragment {
 
 /**
  * Bring the content of `target` to `m`. The result is the same tree as `target.innerHTML =
- * m.html` would give; a control that had the focus and stays keeps it. `nodes`, when given, are
- * `m` read ahead by `parseMarkup` (they are used up).
+ * m.html` would give; a control that had the focus and stays keeps it.
  */
-export function patchContent(target: Element, m: Markup, nodes: DocumentFragment | null = null): void {
-  patchChildren(target, nodes ?? parseMarkup(target.ownerDocument, m));
+export function patchContent(target: Element, m: Markup): void {
+  patchChildren(target, parseMarkup(target.ownerDocument, m));
 }
