@@ -6,7 +6,7 @@
  */
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, type Lang, type Theme } from './helpers/app';
+import { drag, openDay, pageJd, startApp, type Lang, type Theme, dayPage, onCard } from './helpers/app';
 import { expectedDay, FIRST_JD, jdOf, LAST_JD, type ExpectedDay } from './helpers/year-data';
 import { cityZone } from './helpers/zones';
 
@@ -164,13 +164,13 @@ test.describe('the keyboard alone', () => {
   test('Tab and Enter step the card forward and back, open the calendar and come back', async ({ page }) => {
     await startApp(page, { lang: 'EN', zone });
     await openDay(page, MARCH_15);
-    await tabTo(page, '.page-current .day-arrow-next');
+    await tabTo(page, '.page-current [data-area="daypage"] .day-arrow-next');
     await page.keyboard.press('Enter');
     await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
     // the arrow keeps the focus through the redraw: Enter again steps again
     await page.keyboard.press('Enter');
     await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 2);
-    await tabTo(page, '.page-current .day-arrow-prev');
+    await tabTo(page, '.page-current [data-area="daypage"] .day-arrow-prev');
     await page.keyboard.press(' ');
     await expect.poll(() => pageJd(page)).toBe(MARCH_15 + 1);
 
@@ -188,7 +188,7 @@ test.describe('the keyboard alone', () => {
     await tabTo(page, '.page-current .menu-home, .page-current .navbar a');
     await page.keyboard.press('Enter');
     await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path())).toMatch(/^\/(day|daycard)?\/?/);
-    await expect(card(page).locator('.day-num')).toBeVisible();
+    await expect(dayPage(page).locator('.day-num')).toBeVisible();
   });
 
   for (const lang of LANGS)
@@ -197,7 +197,7 @@ test.describe('the keyboard alone', () => {
     }) => {
       await startApp(page, { lang, zone });
       await openDay(page, MARCH_15);
-      await tabTo(page, '.page-current .day-date');
+      await tabTo(page, '.page-current [data-area="daypage"] .day-date');
       await page.keyboard.press('Enter');
       const popover = page.locator('.popover.modal-in');
       await expect(popover).toBeVisible();
@@ -216,7 +216,7 @@ test.describe('the keyboard alone', () => {
   }) => {
     await startApp(page, { lang: 'RU', zone });
     await openDay(page, MARCH_15);
-    await tabTo(page, '.page-current .asp-row');
+    await tabTo(page, '.page-current [data-area="daypage"] .asp-row');
     await page.keyboard.press('Enter');
     const sheet = page.locator('.sheet-modal.modal-in');
     await expect(sheet).toBeVisible();
@@ -294,9 +294,7 @@ test.describe('what a screen reader says for the rows of 15 March 2019 in Moscow
       await openDay(page, MARCH_15);
       const names: Record<string, string[]> = {};
       for (const sel of Object.keys(expected[lang])) {
-        names[sel] = await card(page)
-          .locator(sel)
-          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+        names[sel] = await onCard(page, sel).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
       }
       expect(names).toEqual(expected[lang]);
       await expect(page.locator('html')).toHaveAttribute('lang', lang.toLowerCase());

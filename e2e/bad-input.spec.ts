@@ -223,9 +223,9 @@ test.describe('a dated route with a day its month does not have', () => {
       await started(page);
       await page.evaluate((p) => window.lunoriaTest!.go(p), to);
       const month = to.split('/')[3] === '13' ? '12' : String(to.split('/')[3]).padStart(2, '0');
-      await expect(page.locator('.view-main .page-current[data-name="day"] .day-head-date')).toContainText(
-        `2019/${month}/${day}`,
-      );
+      await expect(
+        page.locator('.view-main .page-current[data-name="day"] [data-area="daypage"] .day-head-date'),
+      ).toContainText(`2019/${month}/${day}`);
     });
 });
 
@@ -239,7 +239,9 @@ test.describe('values beyond any zone are refused', () => {
     }
     expect(await stored(page)).toEqual(SETTINGS);
     expect(await page.evaluate(() => window.lunoriaTest!.state().timeZone)).toBe(60);
-    await expect(page.locator('.view-main .page-current .day-head-zone')).toHaveText(/^UTC\+[12]$/);
+    await expect(page.locator('.view-main .page-current [data-area="daypage"] .day-head-zone')).toHaveText(
+      /^UTC\+[12]$/,
+    );
     expect(errors).toEqual([]);
   });
 
@@ -257,7 +259,9 @@ test.describe('values beyond any zone are refused', () => {
     await started(page);
     expect(await stored(page)).toEqual(SETTINGS);
     expect(await page.evaluate(() => window.lunoriaTest!.state().timeZone)).toBe(60);
-    await expect(page.locator('.view-main .page-current .day-head-zone')).not.toContainText('1666');
+    await expect(page.locator('.view-main .page-current [data-area="daypage"] .day-head-zone')).not.toContainText(
+      '1666',
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { card, openDay, readCard, startApp, watchErrors } from './helpers/app';
+import { openDay, readCard, startApp, watchErrors, dayPage } from './helpers/app';
 import { cardFacts, expectedFacts, shortZone } from './helpers/expect-card';
 import { expectedDay, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone, type ZoneSetting } from './helpers/zones';
@@ -104,7 +104,7 @@ test.describe('the card of a chosen day', () => {
       expect(shown.dayNum).toBe(String(d).padStart(2, '0'));
       expect(shown.headDate).toContain(String(y));
       expect(shown.headCity).toBe(zone.cityName.EN);
-      const lunarRows = card(page).locator('.day-lunar tr');
+      const lunarRows = dayPage(page).locator('.day-lunar tr');
       if (zone.city) expect(await lunarRows.count()).toBeGreaterThan(0);
       else await expect(lunarRows).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, tapArrow, watchErrors } from './helpers/app';
+import { card, drag, openDay, pageJd, startApp, tapArrow, watchErrors, dayPage, onCard } from './helpers/app';
 import { FIRST_JD, jdOf } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
 
@@ -48,7 +48,7 @@ test.describe('stepping the day card', () => {
     test(title, async ({ page }) => {
       await drag(page, dx);
       await expect.poll(() => pageJd(page)).toBe(jd);
-      await expect(card(page).locator('.day-num')).toHaveText(String(jd - MARCH_5 + 5).padStart(2, '0'));
+      await expect(dayPage(page).locator('.day-num')).toHaveText(String(jd - MARCH_5 + 5).padStart(2, '0'));
     });
 
   test('one long drag steps again after every further 200 px', async ({ page }) => {
@@ -75,13 +75,13 @@ test.describe('stepping the day card', () => {
     test(`on ${name} there is no arrow out of the coverage and a swipe out keeps the day`, async ({ page }) => {
       const errors = watchErrors(page);
       await openDay(page, jd);
-      await expect(card(page).locator(outward === 1 ? '.day-arrow-next' : '.day-arrow-prev')).toHaveCount(0);
-      await expect(card(page).locator('.day-sign-line .day-arrow svg')).toHaveCount(1);
+      await expect(dayPage(page).locator(outward === 1 ? '.day-arrow-next' : '.day-arrow-prev')).toHaveCount(0);
+      await expect(dayPage(page).locator('.day-sign-line .day-arrow svg')).toHaveCount(1);
       await longDrag(page, outward === 1 ? -250 : 250);
       await page.waitForTimeout(100);
       await expect.poll(() => pageJd(page)).toBe(jd);
-      await expect(card(page).locator('.day-num')).toHaveText(outward === 1 ? '31' : '01');
-      await expect(card(page).locator('.day-emblem svg')).toHaveCount(1);
+      await expect(dayPage(page).locator('.day-num')).toHaveText(outward === 1 ? '31' : '01');
+      await expect(dayPage(page).locator('.day-emblem svg')).toHaveCount(1);
       // and the way back in still works
       await tapArrow(page, outward === 1 ? -1 : 1);
       await expect.poll(() => pageJd(page)).toBe(jd - outward);
@@ -137,7 +137,8 @@ test('a tap on any event of the card leaves the card of that day without errors'
   // 2 January at UTC+3: Moon aspects, a planet aspect, an ingress, a void and a retrograde planet
   const jd = jdOf(2019, 1, 2);
   await openDay(page, jd);
-  const events = card(page).locator(
+  const events = onCard(
+    page,
     '[data-action]:not([data-action="day-step"]):not([data-action="goto-date"]):not([data-action="landscape"])',
   );
   const count = await events.count();
@@ -162,7 +163,7 @@ test.describe('the bottom menu', () => {
   test('the home entry brings back the card of today', async ({ page }) => {
     await card(page).locator('.toolbar-menu .menu-home').tap();
     await expect.poll(() => pageJd(page)).toBe(MARCH_5);
-    await expect(card(page).locator('.day-num')).toHaveText('05');
+    await expect(dayPage(page).locator('.day-num')).toHaveText('05');
   });
 
   const entries: [string, string][] = [
@@ -235,7 +236,7 @@ test.describe('the back button', () => {
     await expect.poll(() => path(page)).toBe('/calendar/');
     await fire(page);
     await expect.poll(() => path(page)).toBe('/daycard/');
-    await expect(card(page).locator('.day-num')).toHaveText('05');
+    await expect(dayPage(page).locator('.day-num')).toHaveText('05');
     await fire(page);
     await expect(exitDialog(page)).toBeVisible();
   });

@@ -1,12 +1,12 @@
 /**
- * A day step changes only the nodes of the card that differ, and may use a page made ahead while
- * the app was idle. Either way the card reached by steps must be the very card that opening its
- * date draws: compared here node by node (attributes in any order) over a walk forwards and back
+ * A day step brings in the neighbouring day's page drawn beside the card while the app was idle,
+ * or changes only the nodes of the card that differ. Either way the card reached by steps must be
+ * the very card that opening its date draws: compared here node by node (attributes in any order) over a walk forwards and back
  * that crosses new and full moons, ingresses, void days and the January eclipse, with a change of
  * language in the middle of it (a page made ahead in the old language must not be shown).
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, openDay, pageJd, startApp, watchErrors } from './helpers/app';
+import { openDay, pageJd, startApp, watchErrors, dayPage } from './helpers/app';
 import { jdOf } from './helpers/year-data';
 import { cityZone } from './helpers/zones';
 
@@ -31,7 +31,11 @@ async function walk(page: Page, step: 1 | -1, count: number): Promise<Map<number
     const before = await pageJd(page);
     await page.evaluate(async (s) => {
       await new Promise((ok) => requestIdleCallback(ok));
-      document.querySelector<HTMLElement>(`.view-main .page-current .day-arrow-${s > 0 ? 'next' : 'prev'}`)!.click();
+      document
+        .querySelector<HTMLElement>(
+          `.view-main .page-current [data-area="daypage"] .day-arrow-${s > 0 ? 'next' : 'prev'}`,
+        )!
+        .click();
     }, step);
     await expect.poll(() => pageJd(page)).toBe(before + step);
     seen.set(before + step, await page.evaluate(cardTreeInPage));
@@ -52,7 +56,7 @@ test('a card reached by steps is node for node the card its date opens', async (
   // back over days that were drawn going forwards: the other neighbour is the one made ahead
   for (const [jd, tree] of await walk(page, -1, 6)) expect(tree, `day ${jd} going back`).toBe(english.get(jd));
   await choose(page, 'lang', 'RU');
-  await expect(card(page).locator('.day-month')).not.toHaveText(/[A-Z]/);
+  await expect(dayPage(page).locator('.day-month')).not.toHaveText(/[A-Z]/);
   const russian = await walk(page, 1, 30);
 
   const check = async (walked: Map<number, string>, days: number[]) => {
@@ -67,19 +71,24 @@ test('a card reached by steps is node for node the card its date opens', async (
   );
   await choose(page, 'lang', 'EN');
   // the interface texts of a language are read when it is chosen: the card follows once they are in
-  await expect(card(page).locator('.day-month')).toHaveText(/^[A-Z]+$/);
+  await expect(dayPage(page).locator('.day-month')).toHaveText(/^[A-Z]+$/);
   // 6 January is the solar eclipse; the rest are spread over the walk
   await check(english, [jdOf(2019, 1, 6), ...[...english.keys()].filter((_, i) => i % 5 === 2)]);
   expect(errors).toEqual([]);
 });
 
-test('the arrow pressed from the keyboard stays the focused node across steps', async ({ page }) => {
+test('the arrow pressed from the keyboard keeps the focus across steps, on the card in view', async ({ page }) => {
   await startApp(page, { theme: 'ColorBlue', lang: 'EN' });
   await openDay(page, jdOf(2019, 3, 10));
-  const next = card(page).locator('.day-arrow-next');
+  const next = dayPage(page).locator('.day-arrow-next');
   await next.focus();
-  await next.evaluate((el) => ((el as HTMLElement & { marked?: boolean }).marked = true));
-  for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+  // idle between presses, so that the pages drawn beside the card come in (not only patches)
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(() => new Promise((ok) => requestIdleCallback(ok)));
+    await page.keyboard.press('Enter');
+  }
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 13));
-  expect(await page.evaluate(() => (document.activeElement as HTMLElement & { marked?: boolean }).marked)).toBe(true);
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(dayPage(page).locator('.day-emblem')).toBeFocused();
 });

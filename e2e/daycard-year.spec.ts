@@ -65,7 +65,9 @@ for (const zone of zones)
             const out: CardReading[] = [read()];
             for (let i = 0; i < steps; i++) {
               const before = shownJd();
-              document.querySelector<HTMLElement>('.view-main .page-current .day-arrow-next')!.click();
+              document
+                .querySelector<HTMLElement>('.view-main .page-current [data-area="daypage"] .day-arrow-next')!
+                .click();
               while (shownJd() === before) await new Promise((r) => setTimeout(r, 5));
               out.push(read());
             }

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, pageJd, readCard, startApp, tapArrow, watchErrors, type CardReading } from './helpers/app';
+import { drag, pageJd, readCard, startApp, tapArrow, watchErrors, type CardReading, dayPage } from './helpers/app';
 import { cardFacts, expectedFacts } from './helpers/expect-card';
 import { expectedDay, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
@@ -42,7 +42,7 @@ test('opened on 30 December 2026 in Berlin, the card shows that day and start-up
   expect(r.headDate).toContain('2026');
   expect(facts(r)).toBe(wanted(DEC_30));
   expect(r.moonAspects.length + r.planetAspects.length).toBeGreaterThan(0);
-  await expect(card(page).locator('.day-notice')).toHaveCount(0);
+  await expect(dayPage(page).locator('.day-notice')).toHaveCount(0);
   // before the first card: the files of 2026 and the year-free ones, nothing of 2019 or 2027
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
   expect(trace).toContain('buildDayPage');
@@ -72,7 +72,7 @@ test.describe('from 31 December 2026 to 1 January 2027 and back', () => {
 
       await step(1);
       await expect.poll(() => pageJd(page)).toBe(JAN_1);
-      await expect(card(page).locator('.day-num')).toHaveText('01');
+      await expect(dayPage(page).locator('.day-num')).toHaveText('01');
       const jan1 = await readCard(page);
       expect(jan1.headDate).toContain('2027');
       expect(facts(jan1)).toBe(wanted(JAN_1));
@@ -96,7 +96,7 @@ test('the ephemeris of 2026, not read before the first card, is read after it fo
   const reads = watchReads(page);
   await startApp(page, { zone: fixedZone(0), lang: 'EN', now: new Date('2026-12-30T10:00:00Z') });
   expect(reads.indexOf('data/2026_ephem.json')).not.toBeLessThan(reads.indexOf('data/2026_data.json'));
-  await card(page).locator('.day-date').tap();
+  await dayPage(page).locator('.day-date').tap();
   const sun = page.locator('.popover-ephemeris.modal-in .ephem-line[data-body="1"]');
   await expect(sun).toBeVisible();
   expect(reads).toContain('data/2026_ephem.json');

@@ -4,7 +4,7 @@
  * file (e2e/helpers/year-data.ts) and the layout rules: columns = width / 180, rows = height / 320.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, watchErrors } from './helpers/app';
+import { card, drag, openDay, pageJd, startApp, watchErrors, dayPage } from './helpers/app';
 import { RETRO_NAME } from './helpers/expect-card';
 import { dateOf, expectedDay, FIRST_JD, jdOf, LAST_JD } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
@@ -145,7 +145,7 @@ test.describe('three days a screen (640 × 360)', () => {
     await land(page).locator('.land-head').nth(1).tap();
     await expect.poll(() => pageJd(page)).toBe(first + 1);
     expect(await path(page)).toBe('/day/2019/3/6/');
-    await expect(card(page).locator('.day-num')).toHaveText('06');
+    await expect(dayPage(page).locator('.day-num')).toHaveText('06');
   });
 
   // the class depends only on the day's own counts, here read from the yearly file:
@@ -211,12 +211,12 @@ test.describe('three days a screen (640 × 360)', () => {
           .locator('.land-rotate')
           .nth(how === 'rotate' ? 0 : 1)
           .tap();
-      await expect(card(page).locator('.day-num')).toBeVisible();
+      await expect(dayPage(page).locator('.day-num')).toBeVisible();
       const out = {
         path: await path(page),
         jd: await pageJd(page),
         locks: await locks(page),
-        dayNum: await card(page).locator('.day-num').textContent(),
+        dayNum: await dayPage(page).locator('.day-num').textContent(),
       };
       await page.close();
       return out;

@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { card, openDay, pageJd, startApp, watchErrors, type Lang } from './helpers/app';
+import { openDay, pageJd, startApp, watchErrors, type Lang, dayPage } from './helpers/app';
 import { FIRST_JD, jdOf, LAST_JD } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
 
@@ -18,7 +18,7 @@ const popover = (page: Page) => page.locator('.popover-ephemeris.modal-in');
 
 async function openEphemeris(page: Page, jd: number): Promise<void> {
   await openDay(page, jd);
-  await card(page).locator('.day-date').tap();
+  await dayPage(page).locator('.day-date').tap();
   await expect(popover(page).locator('.ephem-line').first()).toBeVisible();
 }
 
@@ -121,7 +121,7 @@ test.describe('the day arrows', () => {
     await title(page).tap();
     await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 7));
     await expect(popover(page)).toHaveCount(0);
-    await expect(card(page).locator('.day-num')).toHaveText('07');
+    await expect(dayPage(page).locator('.day-num')).toHaveText('07');
     expect(await page.evaluate(() => window.lunoriaTest!.path())).toBe('/day/2019/3/7/');
   });
 

@@ -5,7 +5,7 @@
  * and text files, in both languages: a sheet opens exactly when the language shown has its text.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, watchErrors, type Lang } from './helpers/app';
+import { card, drag, openDay, pageJd, startApp, watchErrors, type Lang, dayPage, onCard } from './helpers/app';
 import { astTexts, openSheet, readSheet, type SheetReading } from './helpers/sheets';
 import { dateOf, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
@@ -24,7 +24,7 @@ const block = (e: { title: string; text: string[] } | undefined) => ({
 /** Tap an element of the card and wait until a sheet or another page shows, or until nothing did. */
 async function tapCard(page: Page, selector: string): Promise<void> {
   const before = await path(page);
-  await card(page).locator(selector).first().tap();
+  await onCard(page, selector).first().tap();
   await page.waitForTimeout(50);
   await expect
     .poll(async () => (await path(page)) !== before || (await openSheet(page).count()) > 0, { timeout: 1000 })
@@ -197,7 +197,7 @@ const CASES: Case[] = [
         await uranus.locator('.retro-period-link').tap();
         await expect(openSheet(page)).toHaveCount(0);
         await expect.poll(() => pageJd(page)).toBe(JAN_6);
-        await expect(card(page).locator('.day-num')).toHaveText('06');
+        await expect(dayPage(page).locator('.day-num')).toHaveText('06');
         // its station day shows the stationary picture in the line and in the sheet
         await expect(card(page).locator('.toolbar-retro img[src$="stat_uran.svg"]')).toHaveCount(1);
       };
@@ -268,15 +268,15 @@ test.describe('closing', () => {
   test('the eclipse page goes back to the card it came from, which swipes again', async ({ page }) => {
     // the card came to 6 January by its arrows, so its address still names 4 January
     await openDay(page, JAN_6 - 2);
-    await card(page).locator('.day-arrow-next').tap();
-    await card(page).locator('.day-arrow-next').tap();
+    await dayPage(page).locator('.day-arrow-next').tap();
+    await dayPage(page).locator('.day-arrow-next').tap();
     await expect.poll(() => pageJd(page)).toBe(JAN_6);
     await tapCard(page, '.day-moon-phase');
     await expect(page.locator('.page-current[data-name="eclipse"]')).toBeVisible();
     await page.locator('.eclipse-close').tap();
     await expect.poll(() => path(page)).toBe('/day/2019/1/4/');
     expect(await pageJd(page)).toBe(JAN_6);
-    await expect(card(page).locator('.day-num')).toHaveText('06');
+    await expect(dayPage(page).locator('.day-num')).toHaveText('06');
     await drag(page, 300);
     await expect.poll(() => pageJd(page)).toBe(JAN_6 - 1);
   });

@@ -5,7 +5,7 @@
  * look is made on purpose, and its screenshots are renewed with `--update-snapshots`.
  */
 import { expect, test } from '@playwright/test';
-import { card, openDay, startApp, watchErrors, type Theme } from './helpers/app';
+import { openDay, startApp, watchErrors, type Theme, dayPage } from './helpers/app';
 import { jdOf } from './helpers/year-data';
 import { cityZone } from './helpers/zones';
 
@@ -23,8 +23,8 @@ for (const theme of THEMES) {
       await startApp(page, { theme, lang: 'EN', zone: cityZone('Berlin') });
       // two steps from two days before: the card and the toolbar are redrawn in place
       await openDay(page, jdOf(2019, mon, day) - 2);
-      for (let i = 0; i < 2; i++) await card(page).locator('.day-arrow-next').click();
-      await expect(card(page).locator('.day-num')).toHaveText(String(day).padStart(2, '0'));
+      for (let i = 0; i < 2; i++) await dayPage(page).locator('.day-arrow-next').click();
+      await expect(dayPage(page).locator('.day-num')).toHaveText(String(day).padStart(2, '0'));
       await page.evaluate(() => document.fonts.ready);
       await expect(page).toHaveScreenshot(`${theme}-${mon}-${day}.png`, {
         scale: 'css',

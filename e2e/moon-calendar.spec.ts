@@ -149,7 +149,7 @@ test.describe('the lunar days equal those of the day card on every day of 2019',
       // a step onto a day whose neighbouring year is still being read waits for its card
       const cards = await page.evaluate(async () => {
         const read = () =>
-          [...document.querySelectorAll('.view-main .page-current .day-lunar tr')].map((tr) => ({
+          [...document.querySelectorAll('.view-main .page-current [data-area="daypage"] .day-lunar tr')].map((tr) => ({
             n: tr.querySelector('.lunarday-info-day')?.textContent ?? '',
             t: tr.querySelector('.lunar-time')?.textContent ?? '',
           }));
@@ -157,7 +157,9 @@ test.describe('the lunar days equal those of the day card on every day of 2019',
         const out = [read()];
         for (let i = 1; i < 365; i++) {
           const before = shownJd();
-          document.querySelector<HTMLElement>('.view-main .page-current .day-arrow-next')!.click();
+          document
+            .querySelector<HTMLElement>('.view-main .page-current [data-area="daypage"] .day-arrow-next')!
+            .click();
           while (shownJd() === before) await new Promise((r) => setTimeout(r, 5));
           out.push(read());
         }
@@ -203,7 +205,7 @@ test('from the card of 10 May the calendar shows May and leads back to that card
 }) => {
   await startApp(page, { zone: cityZone('Berlin'), lang: 'EN' });
   await openDay(page, jdOf(2019, 5, 10));
-  await page.locator('.view-main .page-current .day-moon').click();
+  await page.locator('.view-main .page-current [data-area="daypage"] .day-moon').click();
   await expect(monthTitle(page)).toHaveText('May 2019');
   await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/day/2019/5/10/');
   await moon$(page).locator('.clnd-step-next').click();
@@ -211,7 +213,9 @@ test('from the card of 10 May the calendar shows May and leads back to that card
   await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/day/2019/5/10/');
   await page.evaluate(() => window.lunoriaTest!.back());
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 5, 10));
-  await expect(page.locator('.view-main .page-current[data-name="day"] .day-num')).toHaveText('10');
+  await expect(page.locator('.view-main .page-current[data-name="day"] [data-area="daypage"] .day-num')).toHaveText(
+    '10',
+  );
   // the void line of a card opens the calendar too, and the back arrow leads to that card
   await openDay(page, jdOf(2019, 3, 9));
   await page.locator('.view-main .page-current .toolbar-void').click();

@@ -163,7 +163,7 @@ test('a chosen city with another standard offset becomes the stored zone at star
 });
 
 test.describe('a device date outside the covered years', () => {
-  const notice = (page: Page) => page.locator('.view-main .page-current .day-notice');
+  const notice = (page: Page) => page.locator('.view-main .page-current [data-area="daypage"] .day-notice');
   for (const [now, shown] of [
     ['2018-06-01T09:00:00Z', '01.01.2019'],
     ['2040-03-01T09:00:00Z', '31.12.2035'],
@@ -179,7 +179,7 @@ test.describe('a device date outside the covered years', () => {
       await page.evaluate(() => window.lunoriaTest!.choose('lang', 'RU'));
       await expect(notice(page)).toHaveText('Lunoria охватывает 2019–2035 годы; показан ближайший из этих дней.');
       // a step into the coverage leaves the notice behind
-      await page.locator('.view-main .page-current a.day-arrow').tap();
+      await page.locator('.view-main .page-current [data-area="daypage"] a.day-arrow').tap();
       await expect(notice(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { card, readCard, startApp } from './helpers/app';
+import { card, readCard, startApp, dayPage } from './helpers/app';
 import { cardFacts, expectedFacts, shortZone } from './helpers/expect-card';
 import { expectedDay, jdOf } from './helpers/year-data';
 import { cityZone } from './helpers/zones';
@@ -98,7 +98,7 @@ for (const { path, kind, more } of FILES) {
         const t0 = Date.now();
         await startApp(page, { zone: BERLIN, lang: 'EN', now: NOW });
         expect(Date.now() - t0, 'start-up is not held up').toBeLessThan(8000);
-        const notice = card(page).locator('.data-notice[role="alert"]');
+        const notice = dayPage(page).locator('.data-notice[role="alert"]');
         await expect(notice).toContainText('The data could not be read.');
         await expect(notice).toContainText(DETAIL[kind]!);
         const shown = await readCard(page);
@@ -140,7 +140,7 @@ test('neither interface file: the card is labelled from the built-in table, in t
   const shown = await readCard(page);
   expect(shown.headDate).toContain('Fr');
   expect(shown.dayMonth.toLowerCase()).toBe('march');
-  await expect(card(page).locator('.data-notice')).toContainText('The data could not be read.');
+  await expect(dayPage(page).locator('.data-notice')).toContainText('The data could not be read.');
   // the day arrows and the date keep their names
   await expect(card(page).getByRole('button', { name: 'Previous day' })).toBeVisible();
   await expect(card(page).getByRole('button', { name: 'Next day' })).toBeVisible();
@@ -150,7 +150,7 @@ test('neither interface file: the card is labelled from the built-in table, in t
 test('a Russian user whose event file is missing reads the notice in Russian', async ({ page }) => {
   await page.route('**/data/2019_data.json', (route) => route.fulfill({ status: 404, body: '' }));
   await startApp(page, { zone: BERLIN, lang: 'RU', now: NOW });
-  const notice = card(page).locator('.data-notice');
+  const notice = dayPage(page).locator('.data-notice');
   await expect(notice).toContainText('Не удалось прочитать данные.');
   await expect(notice.getByRole('button', { name: 'Повторить' })).toBeVisible();
 });

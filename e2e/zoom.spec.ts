@@ -6,7 +6,7 @@
  * Screenshots of the doubled text size go to artifacts/ for looking at.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, openDay, startApp, type Lang, type Theme } from './helpers/app';
+import { openDay, startApp, type Lang, type Theme, dayPage } from './helpers/app';
 import { expectedDay, FIRST_JD, LAST_JD } from './helpers/year-data';
 import { cityZone } from './helpers/zones';
 
@@ -41,6 +41,8 @@ function layoutFaults(): Fault[] {
   const visible = (el: Element): boolean => {
     const s = getComputedStyle(el);
     const r = el.getBoundingClientRect();
+    // the neighbouring days' pages wait out of sight beside the card
+    if (el.closest('.daycard-pages > [aria-hidden="true"]')) return false;
     return s.visibility !== 'hidden' && s.display !== 'none' && r.width > 0 && r.height > 0;
   };
   const label = (el: Element): string =>
@@ -135,7 +137,7 @@ for (const lang of LANGS)
       await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
       await openDay(page, busiestDay());
       await page.evaluate(() => document.fonts.ready);
-      await expect(card(page).locator('.day-num')).toBeVisible();
+      await expect(dayPage(page).locator('.day-num')).toBeVisible();
       if (theme === 'ImgColor') await page.screenshot({ path: `artifacts/text-200-${lang}.png`, fullPage: false });
       expect(await scrollThrough(page)).toEqual([]);
     });

@@ -58,11 +58,21 @@ export async function openDay(page: Page, jd: number): Promise<void> {
   const d = dateOf(jd);
   await page.evaluate((p) => window.lunoriaTest!.go(p), `/day/${d.year}/${d.mon}/${d.day}/`);
   await expect.poll(() => pageJd(page)).toBe(jd);
-  await expect(card(page).locator('.day-num')).toHaveText(String(d.day).padStart(2, '0'));
+  await expect(dayPage(page).locator('.day-num')).toHaveText(String(d.day).padStart(2, '0'));
 }
 
 /** The card page that is showing. */
 export const card = (page: Page) => page.locator('.view-main .page-current');
+
+/** The day page of the card that is showing (not the neighbouring days' pages drawn beside it). */
+export const dayPage = (page: Page) => page.locator('.view-main .page-current [data-area="daypage"]');
+
+/**
+ * What matches `selector` on the card in view, its bars included: the neighbouring days' pages
+ * beside it are hidden and hold the same classes.
+ */
+export const onCard = (page: Page, selector: string) =>
+  card(page).locator(`:is(${selector}):not([aria-hidden="true"] *)`);
 
 export interface CardReading {
   headDate: string;
@@ -115,10 +125,12 @@ export interface CardReading {
 /** Read what the card that is showing displays. Runs in the page. */
 export function readCardInPage(): CardReading {
   const root = document.querySelector<HTMLElement>('.view-main .page-current')!;
-  const text = (sel: string, el: ParentNode = root): string => el.querySelector(sel)?.textContent?.trim() ?? '';
+  // the day's own page; the neighbouring days' pages wait beside it with the same classes
+  const day = root.querySelector<HTMLElement>('[data-area="daypage"]')!;
+  const text = (sel: string, el: ParentNode = day): string => el.querySelector(sel)?.textContent?.trim() ?? '';
   const attr = (el: Element | null, name: string): string => el?.getAttribute(name) ?? '';
-  const ingr = root.querySelector('.day-ingr');
-  const emblem = root.querySelector('.day-emblem svg');
+  const ingr = day.querySelector('.day-ingr');
+  const emblem = day.querySelector('.day-emblem svg');
   const iconOf = (i: Element | undefined): string =>
     [...(i?.classList ?? [])].find((c) => c.startsWith('as-icon-') && c !== 'as-icon') ?? '';
   return {
@@ -127,20 +139,20 @@ export function readCardInPage(): CardReading {
     headZone: text('.day-head-zone'),
     dayNum: text('.day-num'),
     dayMonth: text('.day-month'),
-    moonImg: attr(root.querySelector('.day-moon img'), 'src'),
+    moonImg: attr(day.querySelector('.day-moon img'), 'src'),
     phaseTime: text('.moon-phase-time'),
-    phasePos: [text('.moon-phase-pos'), iconOf(root.querySelector('.moon-phase-pos i') ?? undefined)],
+    phasePos: [text('.moon-phase-pos'), iconOf(day.querySelector('.moon-phase-pos i') ?? undefined)],
     ingress: {
       frame: !!ingr && (ingr.classList.contains('moon-ingr-yes') || ingr.classList.contains('moon-ingr-no')),
       yes: ingr?.classList.contains('moon-ingr-yes') ?? false,
       time: ingr ? text('.ingr-time', ingr) : '',
       sign: ingr ? iconOf([...ingr.querySelectorAll('i')].pop()) : '',
     },
-    arrows: root.querySelectorAll('.day-sign-line .day-arrow svg').length,
+    arrows: day.querySelectorAll('.day-sign-line .day-arrow svg').length,
     emblem: emblem
       ? { sign: attr(emblem, 'data-sign'), eclipse: attr(emblem, 'data-eclipse'), cls: attr(emblem, 'class') }
       : null,
-    moonAspects: [...root.querySelectorAll<HTMLElement>('.day-col-moon .asp-row')].map((r) => ({
+    moonAspects: [...day.querySelectorAll<HTMLElement>('.day-col-moon .asp-row')].map((r) => ({
       time: text('.asp-time', r),
       planet: r.dataset.planet ?? '',
       aspect: r.dataset.aspect ?? '',
@@ -148,7 +160,7 @@ export function readCardInPage(): CardReading {
       retro: !!r.querySelector('.retro-mark'),
       glyph: [...r.querySelectorAll('i')].map((i) => iconOf(i)).join(' '),
     })),
-    planetAspects: [...root.querySelectorAll<HTMLElement>('.pasp-row')].map((r) => {
+    planetAspects: [...day.querySelectorAll<HTMLElement>('.pasp-row')].map((r) => {
       // glyphs in order: planet 1, its R, the aspect, planet 2, its R
       const marks = [...r.querySelectorAll('.pasp-glyphs > *')].map((e) => (e.tagName === 'SUB' ? 'R' : 'i'));
       const first = marks.indexOf('i');
@@ -164,7 +176,7 @@ export function readCardInPage(): CardReading {
         pos: [text('.pasp-pos', r), iconOf(r.querySelector('.pasp-pos i') ?? undefined)],
       };
     }),
-    planetEvents: [...root.querySelectorAll<HTMLElement>('.pev-row')].map((r) => ({
+    planetEvents: [...day.querySelectorAll<HTMLElement>('.pev-row')].map((r) => ({
       kind: r.classList.contains('pev-station') ? 'station' : 'ingress',
       planet: r.dataset.planet ?? '',
       retro: !!r.querySelector('.retro-mark'),
@@ -175,16 +187,16 @@ export function readCardInPage(): CardReading {
     retroImgs: [...root.querySelectorAll('.day-toolbar .retro-img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,
     ),
-    voidTime: text('.void-time'),
+    voidTime: text('.void-time', root),
     menuIcons: [...root.querySelectorAll('.toolbar-menu img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,
     ),
-    lunar: [...root.querySelectorAll('.day-lunar tr')].map((tr) => ({
+    lunar: [...day.querySelectorAll('.day-lunar tr')].map((tr) => ({
       num: text('.lunarday-info-day', tr),
       time: text('.lunar-time', tr),
     })),
     pageClass: root.className,
-    upperClass: root.querySelector('.day-upper')?.className ?? '',
+    upperClass: day.querySelector('.day-upper')?.className ?? '',
   };
 }
 
@@ -192,7 +204,7 @@ export const readCard = (page: Page): Promise<CardReading> => page.evaluate(read
 
 /** One tap on the card's previous (-1) or next (+1) day arrow. */
 export async function tapArrow(page: Page, step: -1 | 1): Promise<void> {
-  await card(page)
+  await dayPage(page)
     .locator(step === 1 ? '.day-arrow-next' : '.day-arrow-prev')
     .tap();
 }
