@@ -3,8 +3,10 @@
  * day across the whole year by the next-day arrow or by a swipe. Each step is timed in the page as
  * the rebuild of the card (the tap's or the touch move's synchronous work) plus the rendering work
  * of the next frame (style, layout, paint: from that frame's start to the first task after it),
- * leaving out the idle wait for the frame. Printed as median and 95th percentile, in ms and as a
- * share of one 16 ms frame, for each theme.
+ * leaving out the idle wait for the frame. Between steps the page is let be idle once, as it is
+ * between the taps or swipes of a person (a browser idle turn, at most 200 ms), and an idle frame
+ * is timed for scale. Printed as median and 95th percentile, in ms and as a share of one 16 ms
+ * frame, for each theme.
  *
  * Run: npm run bench -- daycard   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
@@ -67,7 +69,8 @@ try {
         for (let i = 0; i < warm + count; i++) {
           // warm up by walking back and forth near the start, then walk the year forwards
           const step = i < warm ? (i % 2 ? -1 : 1) : 1;
-          // an idle frame first: what a frame costs without a new card
+          // the page idle once, then an idle frame: what a frame costs without a new card
+          await new Promise((ok) => requestIdleCallback(ok, { timeout: 200 }));
           const idleStart = await frame();
           const idleEnd = await afterFrame();
           const t0 = performance.now();

@@ -81,15 +81,23 @@ export function buildDayPageHtml(jd: number, asked: number = jd): ReadonlyDayMod
   return model;
 }
 
+/** An idle turn has been asked for to draw the neighbouring days' pages. */
+let neighboursAsked = false;
+
 /**
  * While nothing else runs, the pages of the days an arrow or a swipe leads to next are drawn
- * beside the card, so that a step only brings one into place. A step uses a page drawn ahead only
- * when its markup is the one the step makes, so a change meanwhile costs the time saved and never
- * shows a page out of date.
+ * beside the card, so that a step only brings one into place. They are drawn around the card in
+ * view when that turn comes, however many steps were taken meanwhile. A step uses a page drawn
+ * ahead only when its markup is the one the step makes, so a change meanwhile costs the time
+ * saved and never shows a page out of date.
  */
-function prepareNeighbours(jd: number): void {
+function prepareNeighbours(): void {
+  if (neighboursAsked) return;
+  neighboursAsked = true;
   whenIdle(() => {
-    if (dayState.pageJd !== jd || !cardPage()) return;
+    neighboursAsked = false;
+    const jd = dayState.pageJd;
+    if (pendingJd || !cardPage()) return;
     for (const side of [1, -1] as const) {
       const next = jd + side;
       if (isInCoverage(next) && isDayReady(next)) prepareSide(side, dayPageOf(next, next, false).markup);
@@ -123,7 +131,7 @@ export function buildDayPageWithToolbar(jd: number, asked: number = jd): void {
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
   showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
-  prepareNeighbours(jd);
+  prepareNeighbours();
 }
 
 /** Build the card that is showing again, with the notice it had (after a change of settings). */
@@ -159,12 +167,12 @@ export function showDay(asked: number): void {
 
 /**
  * After a card is up: a year edge within reach has the neighbouring year read ahead, and the
- * card's year its files that a card does not need (the ephemeris its date opens), once the card's
- * frame is done.
+ * card's year its files that a card does not need (the ephemeris its date opens) once the app is
+ * idle, not in the way of the card's frame or of the next step.
  */
 function readAfterCard(jd: number): void {
   void readAheadAround(jd);
-  setTimeout(() => void ensureYears([dateFromJD(jd).year], { all: true }), 0);
+  whenIdle(() => void ensureYears([dateFromJD(jd).year], { all: true }));
 }
 
 /**

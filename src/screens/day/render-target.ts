@@ -28,9 +28,25 @@ function ensureAreas(page: HTMLElement): void {
   bottom.className = 'daycard-bottom';
   bottom.innerHTML = '<div data-area="daytoolbar"></div><div data-area="toolbarmenu"></div>';
   page.appendChild(bottom);
+  if (typeof ResizeObserver !== 'function') return;
   // the card keeps clear of the bars however tall large text makes them
-  if (typeof ResizeObserver === 'function')
-    new ResizeObserver(() => page.style.setProperty('--bottom-drawn', `${bottom.offsetHeight}px`)).observe(bottom);
+  new ResizeObserver(() => page.style.setProperty('--bottom-drawn', `${bottom.offsetHeight}px`)).observe(bottom);
+  const pages = content.firstElementChild as HTMLElement;
+  const fit = new ResizeObserver(() => fitPages(pages));
+  pageSizers.set(page, fit);
+  fit.observe(pages.firstElementChild!);
+  pages.classList.add('daycard-pages-sized');
+}
+
+// Every day page of a card, the one in view too, is out of the flow, so that a step does not
+// lay out or paint the pages again for a change of position; the frame around them takes the
+// height of the one in view, as its own content would give it.
+const pageSizers = new WeakMap<HTMLElement, ResizeObserver>();
+
+function fitPages(pages: HTMLElement): void {
+  const shown = pages.querySelector<HTMLElement>(':scope > [data-area="daypage"]');
+  const h = `${shown?.offsetHeight ?? 0}px`;
+  if (pages.style.height !== h) pages.style.height = h;
 }
 
 // What each area of a page last received: a step touches only the areas whose markup differs
@@ -97,6 +113,7 @@ export function prepareSide(side: Side, markup: Markup): void {
     const el = page.ownerDocument.createElement('div');
     el.className = `daycard-page ${SIDE_CLASS[side]}`;
     area.parentElement.appendChild(el);
+    pageSizers.get(page)?.observe(el);
     pages.set(side, (p = { el, html: '' }));
   }
   patchContent(p.el, markup);
@@ -113,6 +130,8 @@ function bringIn(page: HTMLElement, area: HTMLElement, shownHtml: string, side: 
   const incoming = pages.get(side)!;
   const across = pages.get(-side as Side);
   const hadFocus = area.contains(page.ownerDocument.activeElement);
+  // read while the layout is clean: the page coming in was laid out while it waited
+  const height = pageSizers.has(page) ? `${incoming.el.offsetHeight}px` : '';
   showSide(incoming.el);
   incoming.el.classList.remove(SIDE_CLASS[side]);
   incoming.el.dataset.area = 'daypage';
@@ -127,6 +146,8 @@ function bringIn(page: HTMLElement, area: HTMLElement, shownHtml: string, side: 
     pages.delete(side);
   }
   if (hadFocus) moveFocus(area, incoming.el);
+  const frame = incoming.el.parentElement!;
+  if (height && frame.style.height !== height) frame.style.height = height;
 }
 
 /** The focused control of the page leaving goes over to its twin on the page coming in. */

@@ -1,8 +1,13 @@
 /**
- * Work that can wait until the page has nothing else to do (after the frames that show a change),
- * where the browser can say so; elsewhere a little later.
+ * Work that can wait until the page has nothing else to do: after the next frame (so that it
+ * never adds to the frame that shows a change), in the idle time the browser offers then; where
+ * the browser cannot say, a little later.
  */
 export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 50);
+  const idle = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 50);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(idle);
+  else idle();
 }
