@@ -8,9 +8,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openDay, pageJd, startApp, watchErrors, dayPage } from './helpers/app';
 import { jdOf } from './helpers/year-data';
-import { cityZone } from './helpers/zones';
+import { cityZone, fixedZone } from './helpers/zones';
 
-/** The card's two areas and the page's own classes, attributes sorted, as one string. */
+/**
+ * The card's two areas and the page's own classes, attributes sorted, and how far the card
+ * scrolls, as one string.
+ */
 function cardTreeInPage(): string {
   const norm = (n: Node): string => {
     if (n.nodeType === Node.TEXT_NODE) return n.nodeValue ?? '';
@@ -21,23 +24,40 @@ function cardTreeInPage(): string {
   };
   const page = document.querySelector<HTMLElement>('.view-main .page-current')!;
   const area = (name: string) => norm(page.querySelector(`[data-area="${name}"]`)!);
-  return `${page.dataset.cardClasses ?? ''}|${area('daypage')}|${area('daytoolbar')}`;
+  const scroll = page.querySelector('.page-content')!.scrollHeight;
+  return `${page.dataset.cardClasses ?? ''}|${area('daypage')}|${area('daytoolbar')}|${scroll}`;
 }
 
-/** Tap the arrow `count` times, letting the page be idle between taps; the tree after each tap. */
+/** Mark the day page in view (and only it), then tap an arrow (see `cameIn`). */
+function tapAndSeeInPage(s: 1 | -1): void {
+  for (const el of document.querySelectorAll('[data-test-was]')) el.removeAttribute('data-test-was');
+  const shown = document.querySelector<HTMLElement>('.view-main .page-current [data-area="daypage"]')!;
+  shown.dataset.testWas = '1';
+  shown.querySelector<HTMLElement>(`.day-arrow-${s > 0 ? 'next' : 'prev'}`)!.click();
+}
+
+/** Let a frame pass and the page be idle after it, when the neighbouring pages are drawn. */
+const idle = (page: Page) =>
+  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
+
+/** Did the last step bring another day page into view (the one drawn beside the card)? */
+const cameIn = (page: Page) =>
+  page.evaluate(
+    () => !document.querySelector('.view-main .page-current [data-area="daypage"]')!.hasAttribute('data-test-was'),
+  );
+
+/**
+ * Tap the arrow `count` times, letting the page be idle between taps, as a person's taps do; the
+ * tree after each tap. Each step must bring in the page drawn beside the card.
+ */
 async function walk(page: Page, step: 1 | -1, count: number): Promise<Map<number, string>> {
   const seen = new Map<number, string>();
   for (let i = 0; i < count; i++) {
     const before = await pageJd(page);
-    await page.evaluate(async (s) => {
-      await new Promise((ok) => requestIdleCallback(ok));
-      document
-        .querySelector<HTMLElement>(
-          `.view-main .page-current [data-area="daypage"] .day-arrow-${s > 0 ? 'next' : 'prev'}`,
-        )!
-        .click();
-    }, step);
+    await idle(page);
+    await page.evaluate(tapAndSeeInPage, step);
     await expect.poll(() => pageJd(page)).toBe(before + step);
+    expect(await cameIn(page), `the step to day ${before + step}`).toBe(true);
     seen.set(before + step, await page.evaluate(cardTreeInPage));
   }
   return seen;
@@ -77,6 +97,27 @@ test('a card reached by steps is node for node the card its date opens', async (
   expect(errors).toEqual([]);
 });
 
+test('a step taken at once after a change of zone shows the day in the new zone, not the page drawn before', async ({
+  page,
+}) => {
+  await startApp(page, { theme: 'Img', lang: 'EN', zone: fixedZone(60) });
+  const start = jdOf(2019, 3, 9);
+  await openDay(page, start);
+  await walk(page, 1, 2);
+  await idle(page);
+  // the next day's page was drawn for UTC+1; the step follows the change in the same task
+  await page.evaluate(() => {
+    window.lunoriaTest!.choose('zone', '180');
+    document.querySelector<HTMLElement>('.view-main .page-current [data-area="daypage"] .day-arrow-next')!.click();
+  });
+  await expect.poll(() => pageJd(page)).toBe(start + 3);
+  await expect(dayPage(page).locator('.day-head-zone')).toHaveText('UTC+3');
+  const stepped = await page.evaluate(cardTreeInPage);
+  await openDay(page, start + 2);
+  await openDay(page, start + 3);
+  expect(stepped).toBe(await page.evaluate(cardTreeInPage));
+});
+
 test('the arrow pressed from the keyboard keeps the focus across steps, on the card in view', async ({ page }) => {
   await startApp(page, { theme: 'ColorBlue', lang: 'EN' });
   await openDay(page, jdOf(2019, 3, 10));
@@ -84,7 +125,7 @@ test('the arrow pressed from the keyboard keeps the focus across steps, on the c
   await next.focus();
   // idle between presses, so that the pages drawn beside the card come in (not only patches)
   for (let i = 0; i < 3; i++) {
-    await page.evaluate(() => new Promise((ok) => requestIdleCallback(ok)));
+    await idle(page);
     await page.keyboard.press('Enter');
   }
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 13));
