@@ -71,6 +71,11 @@ export function seedNewMoonDays(inp: LunarInputs): void {
   }
 }
 
+// The days strictly inside a cycle already computed, per map: their starts are final. A day
+// without a moonrise has none, and would otherwise have its whole cycle computed again each time
+// it is looked at (the card looks at the days around its own).
+const settledDays = new WeakMap<LunarDaysMap, Set<number>>();
+
 /**
  * The cycle that contains day `j`: from the day of the last new moon on or before `j` (else
  * `startJd`) to the day of the next new moon (else the day after `endJd`). `allowStepBack` lets a
@@ -146,6 +151,9 @@ export function computeCycle(
       }
     }
   });
+  let settled = settledDays.get(days);
+  if (!settled) settledDays.set(days, (settled = new Set()));
+  for (let d = s + 1; d < e; d++) settled.add(d);
   if (allowStepBack && stepBack && !days.has(s - 1)) computeCycleOfDay(inp, s - 1, false);
   return count;
 }
@@ -158,6 +166,7 @@ export function computeCycle(
 export function lunarStartsOfDay(inp: LunarInputs, j: number): readonly LunarDayStart[] {
   if (!inp.place || j < inp.startJd || j > inp.endJd) return [];
   const list = inp.days.get(j);
+  if (!list && settledDays.get(inp.days)?.has(j)) return [];
   const seededOnly = list?.length === 1 && list[0]!.n === 1;
   if (!list || list.length === 0 || list[0]!.n === LUNAR_MARKER || seededOnly) computeCycleOfDay(inp, j);
   return inp.days.get(j) ?? [];
