@@ -95,7 +95,9 @@ test('the ephemeris of 2026, not read before the first card, is read after it fo
   const errors = watchErrors(page);
   const reads = watchReads(page);
   await startApp(page, { zone: fixedZone(0), lang: 'EN', now: new Date('2026-12-30T10:00:00Z') });
-  expect(reads.indexOf('data/2026_ephem.json')).not.toBeLessThan(reads.indexOf('data/2026_data.json'));
+  // not read at all yet (it is read once the app is idle), or read after the card's own data
+  const ephem = reads.indexOf('data/2026_ephem.json');
+  expect(ephem === -1 || ephem > reads.indexOf('data/2026_data.json'), reads.join(', ')).toBe(true);
   await dayPage(page).locator('.day-date').tap();
   const sun = page.locator('.popover-ephemeris.modal-in .ephem-line[data-body="1"]');
   await expect(sun).toBeVisible();
