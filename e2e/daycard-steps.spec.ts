@@ -1,9 +1,10 @@
 /**
  * A day step brings in the neighbouring day's page drawn beside the card while the app was idle,
  * or changes only the nodes of the card that differ. Either way the card reached by steps must be
- * the very card that opening its date draws: compared here node by node (attributes in any order) over a walk forwards and back
- * that crosses new and full moons, ingresses, void days and the January eclipse, with a change of
- * language in the middle of it (a page made ahead in the old language must not be shown).
+ * the very card that opening its date draws: compared here node by node (attributes in any order)
+ * over a walk forwards and back that crosses new and full moons, ingresses, void days and the
+ * January eclipse, with a change of language in the middle of it (a page made ahead in the old
+ * language must not be shown).
  */
 import { expect, test, type Page } from '@playwright/test';
 import { openDay, pageJd, startApp, watchErrors, dayPage } from './helpers/app';

@@ -6,6 +6,8 @@
 import type { Markup } from '../../core/markup';
 import { navigateMain } from '../../spine/router';
 import { patchContent } from '../kit/patch';
+import { focusTwin } from '../kit/render';
+import { FOCUSABLE } from '../kit/mount';
 
 let pageEl: HTMLElement | null = null;
 
@@ -44,8 +46,11 @@ function ensureAreas(page: HTMLElement): void {
 const pageSizers = new WeakMap<HTMLElement, ResizeObserver>();
 
 function fitPages(pages: HTMLElement): void {
-  const shown = pages.querySelector<HTMLElement>(':scope > [data-area="daypage"]');
-  const h = `${shown?.offsetHeight ?? 0}px`;
+  setFrameHeight(pages, pages.querySelector<HTMLElement>(':scope > [data-area="daypage"]')?.offsetHeight ?? 0);
+}
+
+function setFrameHeight(pages: HTMLElement, height: number): void {
+  const h = `${height}px`;
   if (pages.style.height !== h) pages.style.height = h;
 }
 
@@ -131,7 +136,7 @@ function bringIn(page: HTMLElement, area: HTMLElement, shownHtml: string, side: 
   const across = pages.get(-side as Side);
   const hadFocus = area.contains(page.ownerDocument.activeElement);
   // read while the layout is clean: the page coming in was laid out while it waited
-  const height = pageSizers.has(page) ? `${incoming.el.offsetHeight}px` : '';
+  const height = pageSizers.has(page) ? incoming.el.offsetHeight : null;
   showSide(incoming.el);
   incoming.el.classList.remove(SIDE_CLASS[side]);
   incoming.el.dataset.area = 'daypage';
@@ -146,29 +151,27 @@ function bringIn(page: HTMLElement, area: HTMLElement, shownHtml: string, side: 
     pages.delete(side);
   }
   if (hadFocus) moveFocus(area, incoming.el);
-  const frame = incoming.el.parentElement!;
-  if (height && frame.style.height !== height) frame.style.height = height;
+  if (height !== null) setFrameHeight(incoming.el.parentElement!, height);
+}
+
+/** A control of a day page by what it does and looks like (its parameters name its own day). */
+function dayControlKey(el: Element): string | null {
+  const { action } = (el as HTMLElement).dataset;
+  return action ? `${action} ${el.className}` : null;
 }
 
 /** The focused control of the page leaving goes over to its twin on the page coming in. */
 function moveFocus(from: HTMLElement, to: HTMLElement): void {
-  const focused = from.ownerDocument.activeElement as HTMLElement;
-  const act = focused.dataset.action;
-  const twin = act
-    ? Array.from(to.querySelectorAll<HTMLElement>('[data-action]')).find(
-        (el) => el.dataset.action === act && el.className === focused.className,
-      )
-    : undefined;
-  twin?.focus({ preventScroll: true });
+  const key = dayControlKey(from.ownerDocument.activeElement!);
+  if (key) focusTwin(to, key, dayControlKey);
 }
 
 // what a hidden page's controls had in their tab order, put back when the page comes in
 const TAB_WAS = 'data-tab-was';
-const FOCUSABLE_ON_PAGE = '[tabindex], button, a[href]';
 
 function hideSide(el: HTMLElement): void {
   el.setAttribute('aria-hidden', 'true');
-  for (const f of Array.from(el.querySelectorAll(FOCUSABLE_ON_PAGE))) {
+  for (const f of Array.from(el.querySelectorAll(FOCUSABLE))) {
     if (f.hasAttribute(TAB_WAS)) continue;
     f.setAttribute(TAB_WAS, f.getAttribute('tabindex') ?? '');
     f.setAttribute('tabindex', '-1');

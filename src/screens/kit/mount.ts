@@ -60,7 +60,8 @@ interface Overlay {
   el: HTMLElement;
 }
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]';
+/** What takes the focus from the Tab key in the app's markup. */
+export const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]';
 
 /**
  * A sheet, pop-over or dialog holds the keyboard while it is open: the pages below are inert,

@@ -28,8 +28,15 @@ export function replaceContent(target: Element, m: Markup): void {
   const focused = target.ownerDocument.activeElement;
   const key = focused && focused !== target && target.contains(focused) ? controlKey(focused) : null;
   target.innerHTML = m.html;
-  if (!key) return;
-  const twin = Array.from(target.querySelectorAll<HTMLElement>('[data-action]')).find((c) => controlKey(c) === key);
+  if (key) focusTwin(target, key);
+}
+
+/**
+ * Focus the control inside `within` whose key is `key`: by `keyOf`, the control's action and
+ * parameters unless a caller keys its controls otherwise.
+ */
+export function focusTwin(within: Element, key: string, keyOf: (el: Element) => string | null = controlKey): void {
+  const twin = Array.from(within.querySelectorAll<HTMLElement>('[data-action]')).find((c) => keyOf(c) === key);
   twin?.focus({ preventScroll: true });
 }
 
