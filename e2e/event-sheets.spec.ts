@@ -5,7 +5,7 @@
  * and text files, in both languages: a sheet opens exactly when the language shown has its text.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, watchErrors, type Lang, dayPage, onCard } from './helpers/app';
+import { drag, openDay, pageJd, startApp, watchErrors, type Lang, dayPage, onCard } from './helpers/app';
 import { astTexts, openSheet, readSheet, type SheetReading } from './helpers/sheets';
 import { dateOf, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
@@ -199,7 +199,7 @@ const CASES: Case[] = [
         await expect.poll(() => pageJd(page)).toBe(JAN_6);
         await expect(dayPage(page).locator('.day-num')).toHaveText('06');
         // its station day shows the stationary picture in the line and in the sheet
-        await expect(card(page).locator('.toolbar-retro img[src$="stat_uran.svg"]')).toHaveCount(1);
+        await expect(onCard(page, '.toolbar-retro img[src$="stat_uran.svg"]')).toHaveCount(1);
       };
     },
   },
@@ -286,7 +286,7 @@ test.describe('the void-of-course line', () => {
   test('without a city it opens nothing', async ({ page }) => {
     await startApp(page, { zone, lang: 'RU' });
     await openDay(page, JAN_1);
-    await card(page).locator('.toolbar-void').tap();
+    await onCard(page, '.toolbar-void').tap();
     await page.waitForTimeout(200);
     expect(await path(page)).toBe('/day/2019/1/1/');
   });
@@ -295,7 +295,7 @@ test.describe('the void-of-course line', () => {
     // in Moscow (UTC+3) the void that begins at 22:26 UT on 1 January falls on 2 January
     await startApp(page, { zone: cityZone('Moscow'), lang: 'RU' });
     await openDay(page, JAN_2);
-    await card(page).locator('.toolbar-void').tap();
+    await onCard(page, '.toolbar-void').tap();
     await expect.poll(() => path(page)).toMatch(/^\/moon-calendar\/2019\/1\//);
     expect(await page.evaluate(() => window.lunoriaTest!.state().moonClndBackLink)).toBe('day/2019/1/2');
   });

@@ -5,7 +5,7 @@
  * from the day card and back, the month steps, and the screen without a city.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { openDay, pageJd, startApp, watchErrors } from './helpers/app';
+import { onCard, openDay, pageJd, startApp, watchErrors } from './helpers/app';
 import { dateOf, expectedDay, hhmm, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
 
@@ -218,7 +218,7 @@ test('from the card of 10 May the calendar shows May and leads back to that card
   );
   // the void line of a card opens the calendar too, and the back arrow leads to that card
   await openDay(page, jdOf(2019, 3, 9));
-  await page.locator('.view-main .page-current .toolbar-void').click();
+  await onCard(page, '.toolbar-void').click();
   await expect(monthTitle(page)).toHaveText('March 2019');
   await moon$(page).locator('.mclnd-back').click();
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 9));

@@ -184,10 +184,10 @@ export function readCardInPage(): CardReading {
       sub: text('.pev-sub', r).replace(/\s+/g, ' '),
       glyphs: [iconOf(r.querySelector('i') ?? undefined), iconOf([...r.querySelectorAll('i')].pop())],
     })),
-    retroImgs: [...root.querySelectorAll('.day-toolbar .retro-img')].map((i) =>
+    retroImgs: [...root.querySelectorAll('[data-area="daytoolbar"] .retro-img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,
     ),
-    voidTime: text('.void-time', root),
+    voidTime: text('[data-area="daytoolbar"] .void-time', root),
     menuIcons: [...root.querySelectorAll('.toolbar-menu img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,
     ),

@@ -100,12 +100,14 @@ export async function probeInPage(probe: Probe): Promise<SheetReading | TapResul
   const frame = () => new Promise((ok) => requestAnimationFrame(ok));
   const card = () => document.querySelector<HTMLElement>('.view-main .page-current')!;
   const cardName = card().dataset.name;
-  // found anew before each tap: coming back from a page may bring a card page drawn anew
+  // found anew before each tap: coming back from a page may bring a card page drawn anew; the
+  // neighbouring days' pages and toolbars drawn beside the card are hidden and not tapped
   const events = () =>
     [...card().querySelectorAll<HTMLElement>('[data-action]')].filter(
       // the retrograde line of a day without retrograde planets is empty: it names no event
       (el) =>
         probe.actions.includes(el.dataset.action ?? '') &&
+        !el.closest('[aria-hidden="true"]') &&
         (el.dataset.action !== 'retro-planets' || !!el.querySelector('img')),
     );
   const results: TapResult[] = [];

@@ -85,8 +85,8 @@ export function buildDayPageHtml(jd: number, asked: number = jd): ReadonlyDayMod
 let neighboursAsked = false;
 
 /**
- * While nothing else runs, the pages of the days an arrow or a swipe leads to next are drawn
- * beside the card, so that a step only brings one into place. They are drawn around the card in
+ * While nothing else runs, the pages and toolbars of the days an arrow or a swipe leads to next
+ * are drawn beside the card, so that a step only brings them into place. They are drawn around the card in
  * view when that turn comes, however many steps were taken meanwhile. A step uses a page drawn
  * ahead only when its markup is the one the step makes, so a change meanwhile costs the time
  * saved and never shows a page out of date.
@@ -100,15 +100,22 @@ function prepareNeighbours(): void {
     if (pendingJd || !cardPage()) return;
     for (const side of [1, -1] as const) {
       const next = jd + side;
-      if (isInCoverage(next) && isDayReady(next)) prepareSide(side, dayPageOf(next, next, false).markup);
+      if (!isInCoverage(next) || !isDayReady(next)) continue;
+      const { model, markup } = dayPageOf(next, next, false);
+      prepareSide('daypage', side, markup);
+      prepareSide('daytoolbar', side, toolbarMarkupOf(next, model));
     }
   });
 }
 
 export { dayToolbarRecord };
 
+function toolbarMarkupOf(jd: number, model: ReadonlyDayModel): Markup {
+  return dayToolbarMarkup(dayToolbarView(dayToolbarRecord(jd, model)));
+}
+
 export function buildDaypageToolbar(jd: number, model: ReadonlyDayModel = getDayPage(jd, false)): void {
-  renderArea('daytoolbar', dayToolbarMarkup(dayToolbarView(dayToolbarRecord(jd, model))));
+  renderArea('daytoolbar', toolbarMarkupOf(jd, model));
 }
 
 /** Markup of the bottom menu for another screen. */

@@ -22,36 +22,53 @@ export function cardPage(): HTMLElement | null {
   return pageEl && pageEl.isConnected ? pageEl : null;
 }
 
+/** Markup of a changing area: its frame, the frame's track, and the copy in view. */
+const stack = (frameClass: string, name: SideArea): string =>
+  `<div class="${frameClass}"><div class="daycard-track"><div class="${AREA_CLASS[name]}" data-area="${name}"></div></div></div>`;
+
 function ensureAreas(page: HTMLElement): void {
   if (page.querySelector('[data-area="daypage"]')) return;
   const content = page.querySelector<HTMLElement>('.screen-content') ?? page;
-  content.innerHTML = '<div class="daycard-pages"><div class="daycard-page" data-area="daypage"></div></div>';
+  content.innerHTML = stack('daycard-pages', 'daypage');
   const bottom = document.createElement('div');
   bottom.className = 'daycard-bottom';
-  bottom.innerHTML = '<div data-area="daytoolbar"></div><div data-area="toolbarmenu"></div>';
+  bottom.innerHTML = `${stack('daycard-bars', 'daytoolbar')}<div data-area="toolbarmenu"></div>`;
   page.appendChild(bottom);
   if (typeof ResizeObserver !== 'function') return;
   // the card keeps clear of the bars however tall large text makes them
   new ResizeObserver(() => page.style.setProperty('--bottom-drawn', `${bottom.offsetHeight}px`)).observe(bottom);
-  const pages = content.firstElementChild as HTMLElement;
-  const fit = new ResizeObserver(() => fitPages(pages));
-  pageSizers.set(page, fit);
-  fit.observe(pages.firstElementChild!);
-  pages.classList.add('daycard-pages-sized');
+  const fit = new ResizeObserver((entries) => {
+    for (const e of entries) fitFrame(e.target as HTMLElement, e.borderBoxSize?.[0]?.blockSize);
+  });
+  sizers.set(page, fit);
+  for (const name of ['daypage', 'daytoolbar'] as const) {
+    const copy = page.querySelector<HTMLElement>(`[data-area="${name}"]`)!;
+    fit.observe(copy);
+    frameOf(copy).classList.add('daycard-sized');
+  }
 }
 
-// Every day page of a card, the one in view too, is out of the flow, so that a step does not
-// lay out or paint the pages again for a change of position; the frame around them takes the
-// height of the one in view, as its own content would give it.
-const pageSizers = new WeakMap<HTMLElement, ResizeObserver>();
+// Every copy of a changing area, the one in view too, is out of the flow, placed on a track of
+// no height, so that a step neither lays out nor paints the copies again for a change of
+// position or of the frame's height. The frame around the track takes the height of the copy in
+// view, as its own content would give it.
+const sizers = new WeakMap<HTMLElement, ResizeObserver>();
 
-function fitPages(pages: HTMLElement): void {
-  setFrameHeight(pages, pages.querySelector<HTMLElement>(':scope > [data-area="daypage"]')?.offsetHeight ?? 0);
+const frameOf = (copy: HTMLElement): HTMLElement => copy.parentElement!.parentElement!;
+
+// Each copy's height as last laid out, so that a step sets its frame without asking the browser
+// for a layout in the middle of its changes.
+const heights = new WeakMap<HTMLElement, number>();
+
+/** A copy that has changed size is remembered so, and sets its frame's height if it is in view. */
+function fitFrame(copy: HTMLElement, height = copy.offsetHeight): void {
+  heights.set(copy, height);
+  if (copy.hasAttribute('data-area') && copy.isConnected) setFrameHeight(frameOf(copy), height);
 }
 
-function setFrameHeight(pages: HTMLElement, height: number): void {
+function setFrameHeight(frame: HTMLElement, height: number): void {
   const h = `${height}px`;
-  if (pages.style.height !== h) pages.style.height = h;
+  if (frame.style.height !== h) frame.style.height = h;
 }
 
 // What each area of a page last received: a step touches only the areas whose markup differs
@@ -59,26 +76,44 @@ function setFrameHeight(pages: HTMLElement, height: number): void {
 // nodes that differ.
 const drawn = new WeakMap<HTMLElement, Map<CardArea, string>>();
 
-/** A step's direction: the page of the day before (-1) or after (1) the one shown. */
+/** A step's direction: the day before (-1) or after (1) the one shown. */
 export type Side = -1 | 1;
 
-/** A day page drawn beside the card, out of sight, with the markup it shows. */
+/** The areas that change from day to day, drawn ahead beside the card for the days a step leads to. */
+export type SideArea = 'daypage' | 'daytoolbar';
+
+const isSideArea = (name: CardArea): name is SideArea => name === 'daypage' || name === 'daytoolbar';
+
+/** The class every copy of an area carries, the one in view and those beside it. */
+const AREA_CLASS: Record<SideArea, string> = { daypage: 'daycard-page', daytoolbar: 'daycard-bar' };
+
+/** A copy of an area drawn beside the card, out of sight, with the markup it shows. */
 interface SidePage {
   el: HTMLElement;
   html: string;
 }
 
-// The neighbouring days' pages of each card page, drawn in full beside the card (moved out of
-// sight, hidden from assistive technology and the tab order). A step to one of them only moves
-// the pages, which the browser does without styling, laying out or painting the card again.
-const sides = new WeakMap<HTMLElement, Map<Side, SidePage>>();
+// The neighbouring days' copies of each changing area of a card page, drawn in full beside the
+// area in view (moved out of sight, hidden from assistive technology and the tab order). A step
+// to one of them only moves the copies, which the browser does without styling, laying out or
+// painting the card again.
+const sides = new WeakMap<HTMLElement, Map<SideArea, Map<Side, SidePage>>>();
+
+function sidesOf(page: HTMLElement, name: SideArea): Map<Side, SidePage> {
+  let areas = sides.get(page);
+  if (!areas) sides.set(page, (areas = new Map()));
+  let copies = areas.get(name);
+  if (!copies) areas.set(name, (copies = new Map()));
+  return copies;
+}
 
 const SIDE_CLASS: Record<Side, string> = { [-1]: 'daycard-side-prev', [1]: 'daycard-side-next' };
 
 /**
  * Put markup into an area of the card page, unless the area shows that markup already;
- * `pageClass` replaces the page's theme and background classes when they differ. A day page
- * drawn beside the card with exactly this markup comes into place instead of being drawn again.
+ * `pageClass` replaces the page's theme and background classes when they differ. A copy of the
+ * area drawn beside the card with exactly this markup comes into place instead of being drawn
+ * again.
  */
 export function renderArea(name: CardArea, markup: Markup, pageClass?: string): void {
   const page = cardPage();
@@ -89,37 +124,35 @@ export function renderArea(name: CardArea, markup: Markup, pageClass?: string): 
   if (!last) drawn.set(page, (last = new Map()));
   const shown = last.get(name);
   if (area && shown !== markup.html) {
-    const side = name === 'daypage' ? sideShowing(page, markup.html) : undefined;
-    if (side === undefined) patchContent(area, markup);
-    else bringIn(page, area, shown ?? '', side);
+    const side = isSideArea(name) ? sideShowing(sidesOf(page, name), markup.html) : undefined;
+    if (side !== undefined && isSideArea(name)) bringIn(page, name, area, shown ?? '', side);
+    else patchContent(area, markup);
     last.set(name, markup.html);
   }
   if (pageClass !== undefined) setOwnClasses(page, pageClass);
 }
 
-function sideShowing(page: HTMLElement, html: string): Side | undefined {
-  const pages = sides.get(page);
-  return ([1, -1] as const).find((k) => pages?.get(k)?.html === html);
+function sideShowing(copies: Map<Side, SidePage>, html: string): Side | undefined {
+  return ([1, -1] as const).find((k) => copies.get(k)?.html === html);
 }
 
 /**
- * Draw the day page that a step towards `side` is likely to show beside the card now, while
- * there is time; it is redrawn only where its markup changed since.
+ * Draw the area that a step towards `side` is likely to show beside the card now, while there is
+ * time; it is redrawn only where its markup changed since.
  */
-export function prepareSide(side: Side, markup: Markup): void {
+export function prepareSide(name: SideArea, side: Side, markup: Markup): void {
   const page = cardPage();
-  const area = page?.querySelector<HTMLElement>('[data-area="daypage"]');
+  const area = page?.querySelector<HTMLElement>(`[data-area="${name}"]`);
   if (!page || !area?.parentElement) return;
-  let pages = sides.get(page);
-  if (!pages) sides.set(page, (pages = new Map()));
-  let p = pages.get(side);
+  const copies = sidesOf(page, name);
+  let p = copies.get(side);
   if (p?.html === markup.html) return;
   if (!p) {
     const el = page.ownerDocument.createElement('div');
-    el.className = `daycard-page ${SIDE_CLASS[side]}`;
+    el.className = `${AREA_CLASS[name]} ${SIDE_CLASS[side]}`;
     area.parentElement.appendChild(el);
-    pageSizers.get(page)?.observe(el);
-    pages.set(side, (p = { el, html: '' }));
+    sizers.get(page)?.observe(el);
+    copies.set(side, (p = { el, html: '' }));
   }
   patchContent(p.el, markup);
   p.html = markup.html;
@@ -127,31 +160,31 @@ export function prepareSide(side: Side, markup: Markup): void {
 }
 
 /**
- * The page beside the card on `side` becomes the card; the card goes to the other side, and the
- * page that was there moves over to `side` (to be drawn for the next step).
+ * The copy beside the card on `side` becomes the area in view; the one in view goes to the other
+ * side, and the copy that was there moves over to `side` (to be drawn for the next step).
  */
-function bringIn(page: HTMLElement, area: HTMLElement, shownHtml: string, side: Side): void {
-  const pages = sides.get(page)!;
-  const incoming = pages.get(side)!;
-  const across = pages.get(-side as Side);
+function bringIn(page: HTMLElement, name: SideArea, area: HTMLElement, shownHtml: string, side: Side): void {
+  const copies = sidesOf(page, name);
+  const incoming = copies.get(side)!;
+  const across = copies.get(-side as Side);
   const hadFocus = area.contains(page.ownerDocument.activeElement);
-  // read while the layout is clean: the page coming in was laid out while it waited
-  const height = pageSizers.has(page) ? incoming.el.offsetHeight : null;
   showSide(incoming.el);
   incoming.el.classList.remove(SIDE_CLASS[side]);
-  incoming.el.dataset.area = 'daypage';
+  incoming.el.dataset.area = name;
   area.removeAttribute('data-area');
   area.classList.add(SIDE_CLASS[-side as Side]);
   hideSide(area);
-  pages.set(-side as Side, { el: area, html: shownHtml });
+  copies.set(-side as Side, { el: area, html: shownHtml });
   if (across) {
     across.el.classList.replace(SIDE_CLASS[-side as Side], SIDE_CLASS[side]);
-    pages.set(side, across);
+    copies.set(side, across);
   } else {
-    pages.delete(side);
+    copies.delete(side);
   }
   if (hadFocus) moveFocus(area, incoming.el);
-  if (height !== null) setFrameHeight(incoming.el.parentElement!, height);
+  // the height it was laid out with while it waited (a change since is reported before the frame)
+  const height = heights.get(incoming.el);
+  if (height !== undefined) setFrameHeight(frameOf(incoming.el), height);
 }
 
 /** A control of a day page by what it does and looks like (its parameters name its own day). */
