@@ -5,7 +5,7 @@
 import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../core/codes';
 import { dateToJulianNumber, getDays } from '../core/dates';
 import { isAccessEnable } from './coverage-queries';
-import type { MoonPhaseEvent } from './file-types';
+import { firstFrom, firstOnDay } from './day-index';
 import { eventsState } from './store';
 import type { MoonPhaseOfDay } from './types';
 
@@ -14,7 +14,7 @@ const HALF_CYCLE_DAYS = 14;
 
 /** The first phase event on a day, else a record with `j` = day and every other field 0. */
 export function getMoonPhaseData(j: number): MoonPhaseOfDay {
-  return eventsState.moonPhaseData.find((e) => e.j === j) ?? { j, p: 0, t: 0, s: 0, po: 0, dt: 0 };
+  return firstOnDay(eventsState.moonPhaseData, j) ?? { j, p: 0, t: 0, s: 0, po: 0, dt: 0 };
 }
 
 /** Phase code of a covered day (1 new, 3 full); 0 when none or not covered. */
@@ -45,11 +45,8 @@ function lastPhase(j: number): { j: number; p: number } | null {
   const list = eventsState.moonPhaseData;
   const first = list[0];
   if (!first) return null;
-  let last: MoonPhaseEvent | undefined;
-  for (const e of list) {
-    if (e.j > j) break;
-    last = e;
-  }
+  const after = firstFrom(list, j + 1);
+  const last = after < 0 ? list[list.length - 1] : list[after - 1];
   if (last) return last;
   return { j: first.j - HALF_CYCLE_DAYS, p: first.p === PHASE_NEW ? PHASE_FULL : PHASE_NEW };
 }
@@ -71,7 +68,7 @@ export function getNumDayMoonPhase(j: number): number {
 /** Eclipse code of a covered day (1 solar, 2 lunar); 0 when none or not covered. */
 export function getEclipse(j: number): number {
   if (!isAccessEnable(j)) return 0;
-  return eventsState.planetEclipseData.find((e) => e.j === j)?.p ?? 0;
+  return firstOnDay(eventsState.planetEclipseData, j)?.p ?? 0;
 }
 
 /** True when some day of the month (1–12) has an eclipse. */

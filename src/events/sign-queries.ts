@@ -3,6 +3,7 @@
  * 1 (Aries) … 12 (Pisces); 0 means unknown.
  */
 import { isAccessEnable } from './coverage-queries';
+import { firstFrom, firstOnDay } from './day-index';
 import type { MoonIngressEvent, SunIngressEvent } from './file-types';
 import { eventsState } from './store';
 
@@ -22,7 +23,7 @@ function prevSign(s: number): number {
  */
 function signAt(list: readonly Ingress[], j: number, onDay: (e: Ingress) => number): number {
   if (!(j > 0) || list.length === 0) return 0;
-  const i = list.findIndex((e) => e.j >= j);
+  const i = firstFrom(list, j);
   if (i < 0) return list[list.length - 1]!.s;
   const e = list[i]!;
   if (e.j === j) return onDay(e);
@@ -31,7 +32,7 @@ function signAt(list: readonly Ingress[], j: number, onDay: (e: Ingress) => numb
 
 /** The first Moon ingress on a day, else a record with `j` = day, `t` = 0, `s` = 0. */
 export function getMoonIngrData(j: number): MoonIngressEvent {
-  return eventsState.moonIngrData.find((e) => e.j === j) ?? { j, t: 0, s: 0 };
+  return firstOnDay(eventsState.moonIngrData, j) ?? { j, t: 0, s: 0 };
 }
 
 /** The sign that the Moon enters on a covered day; 0 when none or not covered. */

@@ -8,6 +8,7 @@
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
 import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
+import { whenIdle } from './idle';
 
 /** A click as the router's listener reads it: set, the router leaves the tap alone. */
 type RouterClick = Event & { preventF7Router?: boolean };
@@ -108,10 +109,14 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
 
 /**
  * A part of the page that scrolls but holds nothing to focus (a long text) takes the focus
- * itself, so that the keyboard's arrows and page keys scroll it.
+ * itself, so that the keyboard's arrows and page keys scroll it. What is hidden from assistive
+ * technology (the day pages waiting beside the card) is neither looked into nor made focusable.
  */
 export function focusableScrollers(page: Element): void {
-  for (const el of [page, ...Array.from(page.querySelectorAll('*'))] as HTMLElement[]) {
+  const shown = page.ownerDocument.createTreeWalker(page, NodeFilter.SHOW_ELEMENT, (n) =>
+    (n as Element).getAttribute('aria-hidden') === 'true' ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
+  );
+  for (let el = page as HTMLElement | null; el; el = shown.nextNode() as HTMLElement | null) {
     if (el.scrollHeight <= el.clientHeight || el.hasAttribute('tabindex')) continue;
     const y = getComputedStyle(el).overflowY;
     if ((y === 'auto' || y === 'scroll') && !el.querySelector(FOCUSABLE)) el.tabIndex = 0;
@@ -132,7 +137,7 @@ function watchScrollers(page: Element): void {
   let pending = 0;
   new ResizeObserver(() => {
     clearTimeout(pending);
-    pending = window.setTimeout(() => focusableScrollers(page), 150);
+    pending = window.setTimeout(() => whenIdle(() => focusableScrollers(page)), 150);
   }).observe(content);
 }
 
