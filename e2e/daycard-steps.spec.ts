@@ -1,6 +1,6 @@
 /**
- * A day step brings in the neighbouring day's page drawn beside the card while the app was idle,
- * or changes only the nodes of the card that differ. Either way the card reached by steps must be
+ * A day step brings in the neighbouring day's page and toolbar drawn beside the card while the app
+ * was idle, or changes only the nodes of the card that differ. Either way the card reached by steps must be
  * the very card that opening its date draws: compared here node by node (attributes in any order)
  * over a walk forwards and back that crosses new and full moons, ingresses, void days and the
  * January eclipse, with a change of language in the middle of it (a page made ahead in the old
@@ -29,27 +29,34 @@ function cardTreeInPage(): string {
   return `${page.dataset.cardClasses ?? ''}|${area('daypage')}|${area('daytoolbar')}|${scroll}`;
 }
 
-/** Mark the day page in view (and only it), then tap an arrow (see `cameIn`). */
+/** Mark the day page and toolbar in view (and only them), then tap an arrow (see `cameIn`). */
 function tapAndSeeInPage(s: 1 | -1): void {
   for (const el of document.querySelectorAll('[data-test-was]')) el.removeAttribute('data-test-was');
-  const shown = document.querySelector<HTMLElement>('.view-main .page-current [data-area="daypage"]')!;
-  shown.dataset.testWas = '1';
-  shown.querySelector<HTMLElement>(`.day-arrow-${s > 0 ? 'next' : 'prev'}`)!.click();
+  const shown = (name: string) =>
+    document.querySelector<HTMLElement>(`.view-main .page-current [data-area="${name}"]`)!;
+  shown('daytoolbar').dataset.testWas = '1';
+  shown('daypage').dataset.testWas = '1';
+  shown('daypage')
+    .querySelector<HTMLElement>(`.day-arrow-${s > 0 ? 'next' : 'prev'}`)!
+    .click();
 }
 
 /** Let a frame pass and the page be idle after it, when the neighbouring pages are drawn. */
 const idle = (page: Page) =>
   page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
 
-/** Did the last step bring another day page into view (the one drawn beside the card)? */
+/** Did the last step bring another day page and toolbar into view (the ones drawn beside the card)? */
 const cameIn = (page: Page) =>
-  page.evaluate(
-    () => !document.querySelector('.view-main .page-current [data-area="daypage"]')!.hasAttribute('data-test-was'),
+  page.evaluate(() =>
+    ['daypage', 'daytoolbar'].every(
+      (name) =>
+        !document.querySelector(`.view-main .page-current [data-area="${name}"]`)!.hasAttribute('data-test-was'),
+    ),
   );
 
 /**
  * Tap the arrow `count` times, letting the page be idle between taps, as a person's taps do; the
- * tree after each tap. Each step must bring in the page drawn beside the card.
+ * tree after each tap. Each step must bring in the page and toolbar drawn beside the card.
  */
 async function walk(page: Page, step: 1 | -1, count: number): Promise<Map<number, string>> {
   const seen = new Map<number, string>();
