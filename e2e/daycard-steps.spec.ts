@@ -7,8 +7,8 @@
  * language must not be shown).
  */
 import { expect, test, type Page } from '@playwright/test';
-import { openDay, pageJd, startApp, watchErrors, dayPage } from './helpers/app';
-import { jdOf } from './helpers/year-data';
+import { openDay, pageJd, startApp, watchErrors, dayPage, onCard } from './helpers/app';
+import { expectedDay, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
 
 /**
@@ -140,4 +140,26 @@ test('the arrow pressed from the keyboard keeps the focus across steps, on the c
   await expect(next).toBeFocused();
   await page.keyboard.press('Shift+Tab');
   await expect(dayPage(page).locator('.day-emblem')).toBeFocused();
+});
+
+test('a focused control with no twin on the next day does not keep the focus on the hidden copy', async ({ page }) => {
+  // with a city the void interval is a control (it opens the Moon calendar)
+  const zone = cityZone('Berlin');
+  await startApp(page, { theme: 'Img', lang: 'EN', zone });
+  // a void day whose next day has no void of its own: the toolbar's void control has no twin
+  const first = jdOf(2019, 3, 1);
+  const day = Array.from({ length: 60 }, (_, i) => first + i).find(
+    (jd) => expectedDay(zone.offset, jd).voidPart && !expectedDay(zone.offset, jd + 1).voidPart,
+  )!;
+  await openDay(page, day);
+  await onCard(page, '.toolbar-void').focus();
+  await expect(onCard(page, '.toolbar-void')).toBeFocused();
+  await idle(page);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => pageJd(page)).toBe(day + 1);
+  await expect(onCard(page, '.toolbar-void')).toHaveCount(0);
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'))).toBe(false);
+  // and Tab goes on to a control in view
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'))).toBe(false);
 });

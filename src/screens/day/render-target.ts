@@ -193,10 +193,15 @@ function dayControlKey(el: Element): string | null {
   return action ? `${action} ${el.className}` : null;
 }
 
-/** The focused control of the page leaving goes over to its twin on the page coming in. */
+/**
+ * The focused control of the copy leaving goes over to its twin on the copy coming in; without
+ * one the focus leaves the hidden copy, as it leaves a control that a redraw removes.
+ */
 function moveFocus(from: HTMLElement, to: HTMLElement): void {
-  const key = dayControlKey(from.ownerDocument.activeElement!);
+  const doc = from.ownerDocument;
+  const key = dayControlKey(doc.activeElement!);
   if (key) focusTwin(to, key, dayControlKey);
+  if (from.contains(doc.activeElement)) (doc.activeElement as HTMLElement).blur();
 }
 
 // what a hidden page's controls had in their tab order, put back when the page comes in
