@@ -1,11 +1,10 @@
 /**
  * One month step of each calendar in the browser, the built app in Chromium at a phone viewport,
- * Berlin chosen (so the Moon calendar has its lunar days). The month calendar steps in place: the
- * tap's synchronous rebuild of the title and grid plus the rendering work of the next frame
- * (style, layout, paint: from that frame's start to the first task after it), leaving out the idle
- * wait for the frame. The Moon calendar's step opens the neighbouring month's page in place of the
- * current one: timed from the tap until the new page shows its month, plus the same rendering work. Both as median and
- * 95th percentile, in ms and as a share of one 16.7 ms frame, for each theme.
+ * Berlin chosen (so the Moon calendar has its lunar days). Both calendars step in place: timed
+ * from the tap until the page shows the new month (the synchronous rebuild of the month's part of
+ * the page) plus the rendering work of the next frame (style, layout, paint: from that frame's
+ * start to the first task after it), leaving out the idle wait for the frame. As median and 95th
+ * percentile, in ms and as a share of one 16.7 ms frame, for each theme.
  *
  * Run: npm run bench -- calendars   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
@@ -88,8 +87,8 @@ try {
     const total = (xs: typeof clnd) => xs.map((x) => x.build + x.frame);
     console.log(`  month calendar step (rebuild + paint)   ${report(total(clnd))}`);
     console.log(`    rebuild only                          ${report(clnd.map((x) => x.build))}`);
-    console.log(`  Moon calendar step (new page + paint)   ${report(total(moon))}`);
-    console.log(`    new page only                         ${report(moon.map((x) => x.build))}`);
+    console.log(`  Moon calendar step (rebuild + paint)    ${report(total(moon))}`);
+    console.log(`    rebuild only                          ${report(moon.map((x) => x.build))}`);
     await context.close();
   }
 } finally {

@@ -200,7 +200,7 @@ test.describe('the lunar days equal those of the day card on every day of 2019',
     });
 });
 
-test('from the card of 10 May the calendar shows May and leads back to that card, also after a month step', async ({
+test('from the card of 10 May the calendar shows May and leads back to that card, also after a month step in place', async ({
   page,
 }) => {
   await startApp(page, { zone: cityZone('Berlin'), lang: 'EN' });
@@ -208,8 +208,14 @@ test('from the card of 10 May the calendar shows May and leads back to that card
   await page.locator('.view-main .page-current [data-area="daypage"] .day-moon').click();
   await expect(monthTitle(page)).toHaveText('May 2019');
   await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/day/2019/5/10/');
-  await moon$(page).locator('.clnd-step-next').click();
+  // the month steps on the same page, the arrow pressed from the keyboard keeping the focus
+  await moon$(page).evaluate((el) => (el.dataset.testPage = 'May'));
+  const next = moon$(page).locator('.clnd-step-next');
+  await next.focus();
+  await page.keyboard.press('Enter');
   await expect(monthTitle(page)).toHaveText('June 2019');
+  await expect(moon$(page)).toHaveAttribute('data-test-page', 'May');
+  await expect(next).toBeFocused();
   await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/day/2019/5/10/');
   await page.evaluate(() => window.lunoriaTest!.back());
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 5, 10));

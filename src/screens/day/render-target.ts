@@ -1,7 +1,8 @@
 /**
  * Where the day card draws: the page element of the day-card screen that is showing, with three
  * named areas (the day page, the day toolbar, the bottom menu). The areas are made on first use
- * so that the card can be drawn into any page shell.
+ * so that the card can be drawn into any page shell; the day page and the toolbar each have the
+ * neighbouring days' copies waiting beside them.
  */
 import type { Markup } from '../../core/markup';
 import { navigateMain } from '../../spine/router';
@@ -22,17 +23,28 @@ export function cardPage(): HTMLElement | null {
   return pageEl && pageEl.isConnected ? pageEl : null;
 }
 
-/** Markup of a changing area: its frame, the frame's track, and the copy in view. */
-const stack = (frameClass: string, name: SideArea): string =>
-  `<div class="${frameClass}"><div class="daycard-track"><div class="${AREA_CLASS[name]}" data-area="${name}"></div></div></div>`;
+function div(doc: Document, className: string, ...children: Node[]): HTMLElement {
+  const el = doc.createElement('div');
+  if (className) el.className = className;
+  el.append(...children);
+  return el;
+}
+
+/** A changing area: its frame, the frame's track, and the copy in view. */
+function stack(doc: Document, frameClass: string, name: SideArea): HTMLElement {
+  const copy = div(doc, AREA_CLASS[name]);
+  copy.dataset.area = name;
+  return div(doc, frameClass, div(doc, 'daycard-track', copy));
+}
 
 function ensureAreas(page: HTMLElement): void {
   if (page.querySelector('[data-area="daypage"]')) return;
+  const doc = page.ownerDocument;
   const content = page.querySelector<HTMLElement>('.screen-content') ?? page;
-  content.innerHTML = stack('daycard-pages', 'daypage');
-  const bottom = document.createElement('div');
-  bottom.className = 'daycard-bottom';
-  bottom.innerHTML = `${stack('daycard-bars', 'daytoolbar')}<div data-area="toolbarmenu"></div>`;
+  content.replaceChildren(stack(doc, 'daycard-pages', 'daypage'));
+  const menu = div(doc, '');
+  menu.dataset.area = 'toolbarmenu';
+  const bottom = div(doc, 'daycard-bottom', stack(doc, 'daycard-bars', 'daytoolbar'), menu);
   page.appendChild(bottom);
   if (typeof ResizeObserver !== 'function') return;
   // the card keeps clear of the bars however tall large text makes them
@@ -72,8 +84,7 @@ function setFrameHeight(frame: HTMLElement, height: number): void {
 }
 
 // What each area of a page last received: a step touches only the areas whose markup differs
-// (the bottom menu and, on most days, the toolbar stay as they are), and in those only the
-// nodes that differ.
+// (the bottom menu stays as it is), and in those only the nodes that differ.
 const drawn = new WeakMap<HTMLElement, Map<CardArea, string>>();
 
 /** A step's direction: the day before (-1) or after (1) the one shown. */
@@ -88,7 +99,7 @@ const isSideArea = (name: CardArea): name is SideArea => name === 'daypage' || n
 const AREA_CLASS: Record<SideArea, string> = { daypage: 'daycard-page', daytoolbar: 'daycard-bar' };
 
 /** A copy of an area drawn beside the card, out of sight, with the markup it shows. */
-interface SidePage {
+interface SideCopy {
   el: HTMLElement;
   html: string;
 }
@@ -97,9 +108,9 @@ interface SidePage {
 // area in view (moved out of sight, hidden from assistive technology and the tab order). A step
 // to one of them only moves the copies, which the browser does without styling, laying out or
 // painting the card again.
-const sides = new WeakMap<HTMLElement, Map<SideArea, Map<Side, SidePage>>>();
+const sides = new WeakMap<HTMLElement, Map<SideArea, Map<Side, SideCopy>>>();
 
-function sidesOf(page: HTMLElement, name: SideArea): Map<Side, SidePage> {
+function sidesOf(page: HTMLElement, name: SideArea): Map<Side, SideCopy> {
   let areas = sides.get(page);
   if (!areas) sides.set(page, (areas = new Map()));
   let copies = areas.get(name);
@@ -132,7 +143,7 @@ export function renderArea(name: CardArea, markup: Markup, pageClass?: string): 
   if (pageClass !== undefined) setOwnClasses(page, pageClass);
 }
 
-function sideShowing(copies: Map<Side, SidePage>, html: string): Side | undefined {
+function sideShowing(copies: Map<Side, SideCopy>, html: string): Side | undefined {
   return ([1, -1] as const).find((k) => copies.get(k)?.html === html);
 }
 

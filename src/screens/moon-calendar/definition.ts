@@ -69,13 +69,17 @@ function texts(): MoonCalendarTexts {
   };
 }
 
+/** The years that the days of month `ym` read. */
+function monthYears(ym: YearMonth): number[] {
+  const first = dateToJulianNumber(1, ym.mon, ym.year);
+  return daysYears(first, first + getDays(ym.mon, ym.year) - 1);
+}
+
 /** Build the page once the years of the month it opens are in memory. */
 function build(el: HTMLElement, params: RouteParams): void {
   shown = el;
-  const ym = moonMonthToOpen(params);
-  const first = dateToJulianNumber(1, ym.mon, ym.year);
   whenYearsRead(
-    daysYears(first, first + getDays(ym.mon, ym.year) - 1),
+    monthYears(moonMonthToOpen(params)),
     () => buildNow(el, params),
     () => shown === el && el.isConnected,
   );
@@ -83,28 +87,34 @@ function build(el: HTMLElement, params: RouteParams): void {
 
 function buildNow(el: HTMLElement, params: RouteParams): void {
   setPageTheme(el);
-  getStrCurrentDay();
-  const t = texts();
-  const backPath = `/${navState.moonClndBackLink}/`;
-  const todayLink = `/${NAME}/${dayState.curYear}/${dayState.curMon}/?r=${++fresh}`;
   if (getKnownAppCity() === 0) {
+    getStrCurrentDay();
     const head = moonCalendarHeadMarkup(
-      { backPath, todayLink, monthTitle: '', canPrev: false, canNext: false },
-      t,
+      { backPath: backPath(), todayLink: todayLink(), monthTitle: '', canPrev: false, canNext: false },
+      texts(),
       false,
     );
     renderScreen(el, NAME, html`${head}${noCityMarkup(getLabel('lunarClndMsg'), getLabel('choiceCity'))}`);
-    renderPageMenu(el, 'forecast');
-    return;
+  } else {
+    drawMonth(el, moonMonthToOpen(params));
   }
-  const ym = moonMonthToOpen(params);
+  renderPageMenu(el, 'forecast');
+}
+
+const backPath = (): string => `/${navState.moonClndBackLink}/`;
+const todayLink = (): string => `/${NAME}/${dayState.curYear}/${dayState.curMon}/?r=${++fresh}`;
+
+/** Put month `ym` into the screen's area: its head (title, arrows) and its table. */
+function drawMonth(el: HTMLElement, ym: YearMonth): void {
   month = ym;
+  getStrCurrentDay();
+  const t = texts();
   const today = { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay };
   const v = moonCalendarView(ym, getAppCityNameCountry(), today);
   const head = moonCalendarHeadMarkup(
     {
-      backPath,
-      todayLink,
+      backPath: backPath(),
+      todayLink: todayLink(),
       monthTitle: `${getMonthCap(ym.mon - 1)} ${ym.year}`,
       canPrev: stepMonthInside(ym, -1, coverageState) !== null,
       canNext: stepMonthInside(ym, 1, coverageState) !== null,
@@ -118,14 +128,23 @@ function buildNow(el: HTMLElement, params: RouteParams): void {
     html`${head}
       <div class="clnd-body">${moonCalendarBodyMarkup(v, t)}</div>`,
   );
-  renderPageMenu(el, 'forecast');
 }
 
-/** Open the neighbouring month when it lies wholly inside the data; the back link stays. */
+/**
+ * Show the neighbouring month on the same page when it lies wholly inside the data: only the
+ * screen's own area changes, the back link stays.
+ */
 export function goNewMoonMonth(step: -1 | 1): void {
-  if (!month || !livePage(shown)) return;
+  const el = livePage(shown);
+  if (!month || !el || getKnownAppCity() === 0) return;
   const next = stepMonthInside(month, step, coverageState);
-  if (next) navigateMain(moonCalendarPath(next), true);
+  if (!next) return;
+  month = next;
+  whenYearsRead(
+    monthYears(next),
+    () => drawMonth(el, next),
+    () => shown === el && el.isConnected && month === next,
+  );
 }
 
 export const moonCalendarScreen: ScreenDef = {
