@@ -86,10 +86,10 @@ let neighboursAsked = false;
 
 /**
  * While nothing else runs, the pages and toolbars of the days an arrow or a swipe leads to next
- * are drawn beside the card, so that a step only brings them into place. They are drawn around the card in
- * view when that turn comes, however many steps were taken meanwhile. A step uses a page drawn
- * ahead only when its markup is the one the step makes, so a change meanwhile costs the time
- * saved and never shows a page out of date.
+ * are drawn beside the card, so that a step only brings them into place. They are drawn around
+ * the card in view when that turn comes, however many steps were taken meanwhile. A step uses a
+ * copy drawn ahead only when its markup is the one the step makes, so a change meanwhile costs
+ * the time saved and never shows a page out of date.
  */
 function prepareNeighbours(): void {
   if (neighboursAsked) return;

@@ -135,8 +135,9 @@ export function renderArea(name: CardArea, markup: Markup, pageClass?: string): 
   if (!last) drawn.set(page, (last = new Map()));
   const shown = last.get(name);
   if (area && shown !== markup.html) {
-    const side = isSideArea(name) ? sideShowing(sidesOf(page, name), markup.html) : undefined;
-    if (side !== undefined && isSideArea(name)) bringIn(page, name, area, shown ?? '', side);
+    const copies = isSideArea(name) ? sidesOf(page, name) : null;
+    const side = copies ? sideShowing(copies, markup.html) : undefined;
+    if (copies && side !== undefined) bringIn(copies, area, shown ?? '', side);
     else patchContent(area, markup);
     last.set(name, markup.html);
   }
@@ -174,14 +175,13 @@ export function prepareSide(name: SideArea, side: Side, markup: Markup): void {
  * The copy beside the card on `side` becomes the area in view; the one in view goes to the other
  * side, and the copy that was there moves over to `side` (to be drawn for the next step).
  */
-function bringIn(page: HTMLElement, name: SideArea, area: HTMLElement, shownHtml: string, side: Side): void {
-  const copies = sidesOf(page, name);
+function bringIn(copies: Map<Side, SideCopy>, area: HTMLElement, shownHtml: string, side: Side): void {
   const incoming = copies.get(side)!;
   const across = copies.get(-side as Side);
-  const hadFocus = area.contains(page.ownerDocument.activeElement);
+  const hadFocus = area.contains(area.ownerDocument.activeElement);
   showSide(incoming.el);
   incoming.el.classList.remove(SIDE_CLASS[side]);
-  incoming.el.dataset.area = name;
+  incoming.el.dataset.area = area.dataset.area;
   area.removeAttribute('data-area');
   area.classList.add(SIDE_CLASS[-side as Side]);
   hideSide(area);
