@@ -42,7 +42,7 @@ function layoutFaults(): Fault[] {
     const s = getComputedStyle(el);
     const r = el.getBoundingClientRect();
     // the neighbouring days' pages wait out of sight beside the card
-    if (el.closest('.daycard-track > [aria-hidden="true"]')) return false;
+    if (el.closest('.stack-track > [aria-hidden="true"]')) return false;
     return s.visibility !== 'hidden' && s.display !== 'none' && r.width > 0 && r.height > 0;
   };
   const label = (el: Element): string =>

@@ -8,7 +8,6 @@
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
 import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
-import { whenIdle } from './idle';
 
 /** A click as the router's listener reads it: set, the router leaves the tap alone. */
 type RouterClick = Event & { preventF7Router?: boolean };
@@ -137,7 +136,7 @@ function watchScrollers(page: Element): void {
   let pending = 0;
   new ResizeObserver(() => {
     clearTimeout(pending);
-    pending = window.setTimeout(() => whenIdle(() => focusableScrollers(page)), 150);
+    pending = window.setTimeout(() => focusableScrollers(page), 150);
   }).observe(content);
 }
 
