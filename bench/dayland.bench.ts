@@ -1,11 +1,12 @@
 /**
  * One landscape page step in the browser, beside one portrait day step: the built app in
  * Chromium, the landscape view paged forward screen by screen across the coverage by its next
- * chevron, and the day card stepped day by day by its next arrow. A page step replaces the page
- * through the router, so it is timed from the tap until the new screen's columns are in the page
- * (the rebuild, with the router's own turns between), plus the rendering work of the next frame
- * (style, layout, paint: from that frame's start to the first task after it). Printed as median
- * and 95th percentile, in ms and as a share of one 16.7 ms frame.
+ * chevron, and the day card stepped day by day by its next arrow. A page step is timed from the
+ * tap until the new screen's columns are in view, plus the rendering work of the next frame
+ * (style, layout, paint: from that frame's start to the first task after it). Between steps the
+ * page is let be idle once, as it is between the taps or swipes of a person (a browser idle turn,
+ * at most 200 ms). Printed as median and 95th percentile, in ms and as a share of one 16.7 ms
+ * frame.
  *
  * Run: npm run bench -- dayland   (builds dist/ first; needs Chromium, see e2e/chromium.ts)
  */
@@ -42,7 +43,10 @@ try {
         const t = window.lunoriaTest!;
         const { frame, afterFrame } = window.benchFrames!;
         const firstShown = () =>
-          Number(document.querySelector<HTMLElement>('.view-main .page-current .land-day')?.dataset.jd ?? 0);
+          Number(
+            document.querySelector<HTMLElement>('.view-main .page-current [data-area="landdays"] .land-day')?.dataset
+              .jd ?? 0,
+          );
         /** Resolves as soon as the page shows a screen that begins on `jd`. */
         const shown = (jd: number) =>
           new Promise<number>((ok) => {
@@ -55,12 +59,18 @@ try {
             obs.observe(document.querySelector('.view-main')!, { childList: true, subtree: true });
           });
         const times: { build: number; frame: number }[] = [];
+        // the page idle once, then the next frame
+        const idle = async () => {
+          await new Promise((ok) => requestIdleCallback(ok, { timeout: 200 }));
+          await frame();
+          await afterFrame();
+        };
         if (mode === 'page') {
           const go = (p: string) => t.go(p);
           const first = () => firstShown();
           go('/dayland/2019/1/1/');
           await shown(start);
-          const days = document.querySelectorAll('.view-main .page-current .land-day').length;
+          const days = document.querySelectorAll('.view-main .page-current [data-area="landdays"] .land-day').length;
           const tap = (dir: 'next' | 'prev') =>
             document.querySelector<HTMLElement>(`.view-main .page-current .land-nav-${dir}`)!.click();
           for (let i = 0; i < warm; i++) {
@@ -70,6 +80,7 @@ try {
           }
           while (first() + days <= end - days + 1) {
             const next = first() + days;
+            await idle();
             const t0 = performance.now();
             tap('next');
             const t1 = await shown(next);
@@ -84,6 +95,7 @@ try {
             document.querySelector<HTMLElement>(`.view-main .page-current .day-arrow-${dir}`)!.click();
           for (let i = 0; i < warm; i++) tap(i % 2 ? 'prev' : 'next');
           while (Number(t.state().pageJd) < end) {
+            await idle();
             const t0 = performance.now();
             tap('next');
             const t1 = performance.now();

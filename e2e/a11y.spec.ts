@@ -255,7 +255,7 @@ test.describe('the keyboard alone', () => {
     await openRoute(page, '/dayland/2019/3/15/');
     const days = () =>
       page
-        .locator('.view-main .page-current .land-day')
+        .locator('.view-main .page-current [data-area="landdays"] .land-day')
         .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
     const shown = await days();
     expect(shown[0]).toBe(MARCH_15);

@@ -145,17 +145,18 @@ test.describe('the landscape view across the edge, three days a screen', () => {
     await startApp(page, { zone: utc, lang: 'EN', now: new Date('2026-11-20T10:00:00Z') });
     expect(reads.some((f) => f.includes('2027'))).toBe(false);
     const land = page.locator('.view-main .page-current[data-name="dayland"]');
+    const shownDays = land.locator('[data-area="landdays"]');
     await page.evaluate(() => window.lunoriaTest!.go('/dayland/2026/12/29/'));
-    await expect(land.locator('.land-day').first()).toBeVisible();
+    await expect(shownDays.locator('.land-day').first()).toBeVisible();
     const days = () =>
-      land.locator('.land-day').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
+      shownDays.locator('.land-day').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
     await expect.poll(days).toEqual([DEC_31 - 2, DEC_31 - 1, DEC_31]);
     await land.locator('.land-nav-next').tap();
     await expect.poll(days).toEqual([JAN_1, JAN_1 + 1, JAN_1 + 2]);
     expect(reads).toContain('data/2027_data.json');
     for (const jd of [JAN_1, JAN_1 + 1, JAN_1 + 2]) {
       const e = expectedDay(utc.offset, jd);
-      const column = land.locator(`.land-day[data-jd="${jd}"]`);
+      const column = shownDays.locator(`.land-day[data-jd="${jd}"]`);
       await expect(column.locator('.dayland-moon-asp, .dayland-moon-asp-last')).toHaveCount(e.moonAspects.length);
       await expect(column.locator('.land-planet-events li')).toHaveCount(
         e.planetAspects.length + e.planetEvents.length,

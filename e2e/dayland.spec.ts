@@ -14,9 +14,11 @@ const settings = { zone: UTC, lang: 'EN' as const };
 
 const path = (page: Page) => page.evaluate(() => window.lunoriaTest!.path());
 const land = (page: Page) => page.locator('.view-main .page-current[data-name="dayland"]');
+/** The days in view (not the neighbouring screens drawn beside them). */
+const landDays = (page: Page) => land(page).locator('[data-area="landdays"]');
 /** The days of the screen that is showing, left to right and row by row. */
 const shownDays = (page: Page) =>
-  land(page)
+  landDays(page)
     .locator('.land-day')
     .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.jd)));
 
@@ -37,7 +39,7 @@ const locks = (page: Page) => page.evaluate(() => (window as unknown as { locks:
 async function enterFrom(page: Page, jd: number): Promise<void> {
   await openDay(page, jd);
   await card(page).locator('.menu-rotate').tap();
-  await expect(land(page).locator('.land-day').first()).toBeVisible();
+  await expect(landDays(page).locator('.land-day').first()).toBeVisible();
 }
 
 async function step(page: Page, dir: -1 | 1): Promise<void> {
@@ -80,7 +82,7 @@ test.describe('three days a screen (640 × 360)', () => {
     await expect.poll(() => shownDays(page)).toEqual(range(end - 5, 3));
     // the address follows the screen shown
     expect(await path(page)).toBe(addressOf(end - 5));
-    if (end === LAST_JD) await expect(land(page).locator('.land-head').first()).toHaveText('26.12.2019, Th, UTC');
+    if (end === LAST_JD) await expect(landDays(page).locator('.land-head').first()).toHaveText('26.12.2019, Th, UTC');
     // the browser refused the lock: asked for, not an error, and the view laid out all the same
     expect(await locks(page)).toEqual(['landscape']);
     expect(errors).toEqual([]);
@@ -101,6 +103,55 @@ test.describe('three days a screen (640 × 360)', () => {
     await expect.poll(() => shownDays(page)).toEqual(range(start + 3, 3));
     await drag(page, 260, { x: 40, y: 200 });
     await expect.poll(() => shownDays(page)).toEqual(range(start, 3));
+    expect(errors).toEqual([]);
+  });
+
+  test('a step brings in the screen drawn beside the one in view, the very screen its address opens', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await startApp(page, settings);
+    const start = jdOf(2019, 3, 1);
+    await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(start));
+    await expect.poll(() => shownDays(page)).toEqual(range(start, 3));
+    /** The days in view as one string, attributes sorted. */
+    const tree = () =>
+      landDays(page).evaluate((el) => {
+        const norm = (n: Node): string => {
+          if (n.nodeType === Node.TEXT_NODE) return n.nodeValue ?? '';
+          if (n.nodeType !== Node.ELEMENT_NODE) return '';
+          const e = n as Element;
+          const attrs = Array.from(e.attributes, (a) => `${a.name}="${a.value}"`).sort();
+          return `<${e.localName} ${attrs.join(' ')}>${Array.from(e.childNodes, norm).join('')}</${e.localName}>`;
+        };
+        return Array.from(el.childNodes, norm).join('');
+      });
+    const walked: string[] = [];
+    let first = start;
+    for (const dir of [1, 1, 1, -1, 1, 1] as const) {
+      // idle first, as between a person's taps: the screens beside are drawn then
+      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
+      // mark the screen in view, and only it: a copy goes round the sides from step to step
+      await landDays(page).evaluate((el) => {
+        for (const m of document.querySelectorAll('[data-test-was]')) m.removeAttribute('data-test-was');
+        el.dataset.testWas = '1';
+      });
+      await step(page, dir);
+      first += 3 * dir;
+      await expect.poll(async () => (await shownDays(page))[0]).toBe(first);
+      await expect(landDays(page), `the step to ${first} came in`).not.toHaveAttribute('data-test-was', '1');
+      walked.push(await tree());
+    }
+    // 5 steps forward and 1 back: the screen of 13 March, as opening its address draws it
+    expect(await shownDays(page)).toEqual(range(start + 12, 3));
+    await page.evaluate((p) => window.lunoriaTest!.go(p), `${addressOf(start + 12)}?r=1`);
+    await expect.poll(() => shownDays(page)).toEqual(range(start + 12, 3));
+    expect(await tree()).toBe(walked[walked.length - 1]);
+    // a step right after a change of language shows the new language, not a screen drawn before
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
+    await page.evaluate(() => window.lunoriaTest!.choose('lang', 'RU'));
+    await step(page, 1);
+    await expect(landDays(page).locator('.land-head').first()).toHaveText('16.03.2019, Сб, UTC');
     expect(errors).toEqual([]);
   });
 
@@ -133,7 +184,7 @@ test.describe('three days a screen (640 × 360)', () => {
     await step(page, 1);
     await expect.poll(() => shownDays(page)).toEqual(range(jdOf(2019, 3, 8), 3));
     await page.evaluate(() => window.lunoriaTest!.choose('lang', 'RU'));
-    await expect(land(page).locator('.land-head').first()).toHaveText('08.03.2019, Пт, UTC');
+    await expect(landDays(page).locator('.land-head').first()).toHaveText('08.03.2019, Пт, UTC');
     expect(await shownDays(page)).toEqual(range(jdOf(2019, 3, 8), 3));
     await expect(land(page).locator('.land-rotate').first()).toHaveAttribute('aria-label', 'Вернуться к карточке дня');
   });
@@ -142,7 +193,7 @@ test.describe('three days a screen (640 × 360)', () => {
     await startApp(page, settings);
     const first = jdOf(2019, 3, 5);
     await enterFrom(page, first);
-    await land(page).locator('.land-head').nth(1).tap();
+    await landDays(page).locator('.land-head').nth(1).tap();
     await expect.poll(() => pageJd(page)).toBe(first + 1);
     expect(await path(page)).toBe('/day/2019/3/6/');
     await expect(dayPage(page).locator('.day-num')).toHaveText('06');
@@ -166,7 +217,7 @@ test.describe('three days a screen (640 × 360)', () => {
       // a busy card shown before changes nothing
       await openDay(page, jdOf(2019, 9, 14));
       await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(jd));
-      const column = land(page).locator(`.land-day[data-jd="${jd}"]`);
+      const column = landDays(page).locator(`.land-day[data-jd="${jd}"]`);
       await expect(column.locator('.dayland-moon-asp, .dayland-moon-asp-last')).toHaveCount(moon);
       await expect(column.locator('.land-planet-events li')).toHaveCount(planets);
       if (moon + planets >= 10) await expect(column.locator('.land-block')).toHaveClass(/\bmany-events\b/);
@@ -182,10 +233,10 @@ test.describe('three days a screen (640 × 360)', () => {
       await startApp(page, settings);
       await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(jd));
       const pictures = (day: number) =>
-        land(page)
+        landDays(page)
           .locator(`.land-day[data-jd="${day}"] .land-retro img`)
           .evaluateAll((imgs) => imgs.map((i) => (i.getAttribute('src') ?? '').split('/').pop()));
-      await expect(land(page).locator(`.land-day[data-jd="${jd}"]`)).toBeVisible();
+      await expect(landDays(page).locator(`.land-day[data-jd="${jd}"]`)).toBeVisible();
       for (const day of [jd, jd + 1]) {
         const want = expectedDay(UTC.offset, day).retro.map(
           (r) => `${r.station ? 'stat' : 'retro'}_${RETRO_NAME[r.p]}.svg`,
@@ -251,14 +302,14 @@ test.describe('the view fills the screen', () => {
       const columns = (w % 180) / 2 >= 44 ? fit : Math.trunc((w - 88) / 180);
       const rows = Math.trunc(h / 320);
       const band = Math.trunc((w - columns * 180) / 2);
-      const lines = land(page).locator('.land-line');
+      const lines = landDays(page).locator('.land-line');
       await expect(lines).toHaveCount(rows);
       for (let r = 0; r < rows; r++) await expect(lines.nth(r).locator('.land-day')).toHaveCount(columns);
       expect(await shownDays(page)).toEqual(range(jdOf(2019, 6, 10), rows * columns));
       const box = await land(page).locator('.land-band').boundingBox();
       expect(box).toEqual({ x: 0, y: 0, width: w, height: h });
       const left = await land(page).locator('.land-side-left').boundingBox();
-      const days = await land(page).locator('.land-days').boundingBox();
+      const days = await landDays(page).boundingBox();
       expect(left?.width).toBe(band);
       expect(days?.width).toBe(columns * 180);
       // the side buttons lie wholly on the screen

@@ -6,6 +6,7 @@
  */
 import type { Markup } from '../../core/markup';
 import { navigateMain } from '../../spine/router';
+import { setOwnClasses } from '../kit/own-classes';
 import { patchContent } from '../kit/patch';
 import { makeStack, prepareBeside, showInStack, stackIn, type Side } from '../kit/side-copies';
 
@@ -74,7 +75,7 @@ export function renderArea(name: CardArea, markup: Markup, pageClass?: string): 
       menuDrawn.set(page, markup.html);
     }
   }
-  if (pageClass !== undefined) setOwnClasses(page, pageClass);
+  if (pageClass !== undefined) setOwnClasses(page, pageClass, 'cardClasses');
 }
 
 /**
@@ -85,20 +86,6 @@ export function prepareSide(name: SideArea, side: Side, markup: Markup): void {
   const page = cardPage();
   const frame = page && stackIn(page, name);
   if (frame) prepareBeside(frame, side, markup);
-}
-
-/**
- * Swap the classes the card put on the page, leaving the router's own classes alone. The same
- * classes are left untouched, so the background picture is not styled and decoded again.
- */
-function setOwnClasses(page: HTMLElement, classes: string): void {
-  const next = classes.split(/\s+/).filter(Boolean);
-  const joined = next.join(' ');
-  if (page.dataset.cardClasses === joined) return;
-  const old = (page.dataset.cardClasses ?? '').split(' ').filter(Boolean);
-  page.classList.remove(...old.filter((c) => !next.includes(c)));
-  page.classList.add(...next);
-  page.dataset.cardClasses = joined;
 }
 
 /** Open a path in the main view in place of the current page. */

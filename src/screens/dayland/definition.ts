@@ -5,7 +5,7 @@
  */
 import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
-import { daysYears, readAheadAround, whenYearsRead } from '../../core/year-loads';
+import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD, dateToJulianNumber } from '../../core/dates';
 import { deviceToday } from '../../core/date-formats';
 import { dayState } from '../../core/day-state';
@@ -15,11 +15,14 @@ import { requestStatusBarReset } from '../../core/status-bar';
 import { navigateMain, replaceCurrentUrl } from '../../spine/router';
 import { beginSwipePage } from '../../spine/swipe';
 import { renderScreen } from '../kit/render';
+import { whenIdle } from '../kit/idle';
+import { setOwnClasses } from '../kit/own-classes';
+import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copies';
 import { showTestBoxes } from '../day/test-boxes';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
-import { landMarkup } from './markup';
-import { firstDayOfRoute, landView } from './view';
+import { landBandMarkup, landDaysMarkup } from './markup';
+import { firstDayOfRoute, landView, type LandView } from './view';
 import './dayland.css';
 
 export const DAYLAND_PATH_PREFIX = '/dayland/';
@@ -104,17 +107,6 @@ function todayJd(): number {
   return dateToJulianNumber(t.day, t.mon, t.year);
 }
 
-/** Swap the classes the view put on its page, leaving the router's own classes alone. */
-function setPageClasses(page: HTMLElement, classes: string): void {
-  const next = classes.split(/\s+/).filter(Boolean);
-  // most page steps keep the Sun's sign: touching the classes would restyle the whole page
-  if (page.dataset.landClasses === next.join(' ')) return;
-  const old = (page.dataset.landClasses ?? '').split(' ').filter(Boolean);
-  page.classList.remove(...old);
-  page.classList.add(...next);
-  page.dataset.landClasses = next.join(' ');
-}
-
 /**
  * Draw the screen of days from `first` once the years its days read are in memory (at once when
  * they are), unless paging has moved on meanwhile; then read a year edge within reach ahead.
@@ -132,11 +124,56 @@ function draw(el: HTMLElement, first: number, g: LandGeometry): void {
   );
 }
 
+/** The name of the days' part of the band as an area (the copy in view carries it). */
+const DAYS_AREA = 'landdays';
+
+// The band each landscape page last received: it is drawn again only when its markup changes (a
+// change of language, theme or geometry), the days between its sides at every step.
+const bandDrawn = new WeakMap<HTMLElement, string>();
+
+/** The frame of the page's days, with the band drawn anew around it when the band has changed. */
+function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
+  const band = landBandMarkup(view);
+  const frame = stackIn(el, DAYS_AREA);
+  if (frame && bandDrawn.get(el) === band.html) return frame;
+  renderScreen(el, 'dayland', band);
+  bandDrawn.set(el, band.html);
+  showTestBoxes(el.querySelector<HTMLElement>('[data-area="dayland"]'));
+  const made = el.querySelector<HTMLElement>('.land-frame');
+  return made && makeStack(made, DAYS_AREA, 'land-days', 'filled');
+}
+
 function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {
   const view = landView(first, g);
-  setPageClasses(el, `page-dayland-view ${view.pageClass}`);
-  renderScreen(el, 'dayland', landMarkup(view));
-  showTestBoxes(el.querySelector<HTMLElement>('[data-area="dayland"]'));
+  setOwnClasses(el, `page-dayland-view ${view.pageClass}`, 'landClasses');
+  const frame = daysFrame(el, view);
+  if (frame) showInStack(frame, landDaysMarkup(view));
+  prepareNeighbours(el, g);
+}
+
+/** An idle turn has been asked for to draw the neighbouring screens. */
+let neighboursAsked = false;
+
+/**
+ * While nothing else runs, the screens of days that a step either way shows next are drawn
+ * beside the one in view, so that a step only brings one into place; drawn around the screen in
+ * view when that turn comes, for days whose years are in memory.
+ */
+function prepareNeighbours(el: HTMLElement, g: LandGeometry): void {
+  if (neighboursAsked) return;
+  neighboursAsked = true;
+  whenIdle(() => {
+    neighboursAsked = false;
+    const frame = el.isConnected && landPage === el ? stackIn(el, DAYS_AREA) : null;
+    if (!frame) return;
+    const { startJd, endJd } = coverageState;
+    for (const side of [1, -1] as const) {
+      const first = pageFirstDay(jdayLand, side, g.days, startJd, endJd);
+      const last = Math.min(first + g.days - 1, endJd);
+      if (first === jdayLand || !daysYears(first, last).every(isYearReady)) continue;
+      prepareBeside(frame, side, landDaysMarkup(landView(first, g)));
+    }
+  });
 }
 
 /** The page set up: the screen its address asks for, or the nearest sensible one. */

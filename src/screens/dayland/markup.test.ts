@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_MARKUP, trustedMarkup } from '../../core/markup';
-import { dayColumnMarkup, landMarkup } from './markup';
+import { dayColumnMarkup, landBandMarkup, landDaysMarkup } from './markup';
 import type { DayColumnView, LandView } from './view';
 
 const pictures = { voidIcon: 'svg/moon/moon-empty.svg', arrow: trustedMarkup('<svg class="land-arrow"></svg>') };
@@ -139,16 +139,17 @@ describe('the band', () => {
     [2, 5, '36px'],
     [1, 3, '18px'], // a single row has half the gap above it
   ])('%i rows of %i days, gap above each %s', (rows, columns, gap) => {
-    const m = landMarkup(view(rows, columns)).html;
-    expect(m).toContain(`--land-band: 62px;`);
-    expect(m).toContain(`--land-gap: ${gap}"`);
+    const band = landBandMarkup(view(rows, columns)).html;
+    expect(band).toContain(`--land-band: 62px;`);
+    expect(band).toContain(`--land-gap: ${gap}"`);
+    const m = landDaysMarkup(view(rows, columns)).html;
     const lines = m.split('<div class="land-line">').slice(1);
     expect(lines.map((l) => count(l, /<div class="land-day"/))).toEqual(Array(rows).fill(columns));
     expect(count(m, /dayland-block-last/)).toBe(rows);
   });
 
   it('each side has a rotate button and a paging chevron with their names', () => {
-    const m = landMarkup(view(1, 3)).html;
+    const m = landBandMarkup(view(1, 3)).html;
     const sides = [
       ...m.matchAll(/data-action="(land-portrait|land-step)"(?: data-step="(-?1)")? aria-label="([^"]+)"/g),
     ];

@@ -1,6 +1,6 @@
 /**
  * Markup of the landscape view from its view record: a band across the screen with a side cell
- * at each end (rotate button and paging chevron) and the rows of day columns between them.
+ * at each end (rotate button and paging chevron) and, between them, the rows of day columns.
  * Pure: every value comes from the record, every text is escaped by the template. Only the
  * headings and the side buttons react to a tap.
  */
@@ -72,13 +72,21 @@ export function dayColumnMarkup(d: DayColumnView, p: ColumnPictures): Markup {
   return html`<div class="land-day" data-jd="${d.jd}">${heading}<div class="${cls}">${firstLine(d, p.arrow)}${events(d, p.arrow)}</div>${foot(d, p.voidIcon)}</div>`;
 }
 
-/** The whole band. Sizes come from the geometry, as custom properties of the band. */
-export function landMarkup(v: LandView): Markup {
+/**
+ * The band around the days: a side cell at each end and, between them, the frame that the
+ * screen's days are drawn into (`landDaysMarkup`). Sizes come from the geometry, as custom
+ * properties of the band. The band stays as it is while the view pages.
+ */
+export function landBandMarkup(v: LandView): Markup {
   const g = v.geometry;
   const spacer = g.rows > 1 ? g.gap : Math.trunc(g.gap / 2);
   const style = `--land-band: ${g.band}px; --land-day-w: ${g.dayWidth}px; --land-day-h: ${g.dayHeight}px; --land-gap: ${spacer}px`;
-  const rows = v.rows.map(
+  return html`<div class="land-band" style="${style}" data-columns="${g.columns}" data-rows="${g.rows}">${side(v, -1)}<div class="land-frame"></div>${side(v, 1)}</div>`;
+}
+
+/** The screen's days, row by row. */
+export function landDaysMarkup(v: LandView): Markup {
+  return html`${v.rows.map(
     (row) => html`<div class="land-spacer"></div><div class="land-line">${row.map((d) => dayColumnMarkup(d, v))}</div>`,
-  );
-  return html`<div class="land-band" style="${style}" data-columns="${g.columns}" data-rows="${g.rows}">${side(v, -1)}<div class="land-days">${rows}</div>${side(v, 1)}</div>`;
+  )}`;
 }
