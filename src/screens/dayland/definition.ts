@@ -148,7 +148,7 @@ function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {
   setOwnClasses(el, `page-dayland-view ${view.pageClass}`, 'landClasses');
   const frame = daysFrame(el, view);
   if (frame) showInStack(frame, landDaysMarkup(view));
-  prepareNeighbours(el, g);
+  prepareNeighbours();
 }
 
 /** An idle turn has been asked for to draw the neighbouring screens. */
@@ -156,16 +156,17 @@ let neighboursAsked = false;
 
 /**
  * While nothing else runs, the screens of days that a step either way shows next are drawn
- * beside the one in view, so that a step only brings one into place; drawn around the screen in
- * view when that turn comes, for days whose years are in memory.
+ * beside the one in view, so that a step only brings one into place: around the screen in view
+ * when that turn comes, in the geometry in force then, for days whose years are in memory.
  */
-function prepareNeighbours(el: HTMLElement, g: LandGeometry): void {
+function prepareNeighbours(): void {
   if (neighboursAsked) return;
   neighboursAsked = true;
   whenIdle(() => {
     neighboursAsked = false;
-    const frame = el.isConnected && landPage === el ? stackIn(el, DAYS_AREA) : null;
+    const frame = landPage?.isConnected ? stackIn(landPage, DAYS_AREA) : null;
     if (!frame) return;
+    const g = currentGeometry();
     const { startJd, endJd } = coverageState;
     for (const side of [1, -1] as const) {
       const first = pageFirstDay(jdayLand, side, g.days, startJd, endJd);
