@@ -17,7 +17,7 @@ import { dayPageMarkup, dayToolbarMarkup } from './markup';
 import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
 import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost } from './view';
 import { cardPage, prepareSide, renderArea, replacePage } from './render-target';
-import { whenIdle } from '../kit/idle';
+import { onceIdle, whenIdle } from '../kit/idle';
 import { showTestBoxes } from './test-boxes';
 import { dayCardPath } from '../../core/paths';
 
@@ -81,9 +81,6 @@ export function buildDayPageHtml(jd: number, asked: number = jd): ReadonlyDayMod
   return model;
 }
 
-/** An idle turn has been asked for to draw the neighbouring days' pages. */
-let neighboursAsked = false;
-
 /**
  * While nothing else runs, the pages and toolbars of the days an arrow or a swipe leads to next
  * are drawn beside the card, so that a step only brings them into place. They are drawn around
@@ -91,22 +88,17 @@ let neighboursAsked = false;
  * copy drawn ahead only when its markup is the one the step makes, so a change meanwhile costs
  * the time saved and never shows a page out of date.
  */
-function prepareNeighbours(): void {
-  if (neighboursAsked) return;
-  neighboursAsked = true;
-  whenIdle(() => {
-    neighboursAsked = false;
-    const jd = dayState.pageJd;
-    if (pendingJd || !cardPage()) return;
-    for (const side of [1, -1] as const) {
-      const next = jd + side;
-      if (!isInCoverage(next) || !isDayReady(next)) continue;
-      const { model, markup } = dayPageOf(next, next, false);
-      prepareSide('daypage', side, markup);
-      prepareSide('daytoolbar', side, toolbarMarkupOf(next, model));
-    }
-  });
-}
+const prepareNeighbours = onceIdle(() => {
+  const jd = dayState.pageJd;
+  if (pendingJd || !cardPage()) return;
+  for (const side of [1, -1] as const) {
+    const next = jd + side;
+    if (!isInCoverage(next) || !isDayReady(next)) continue;
+    const { model, markup } = dayPageOf(next, next, false);
+    prepareSide('daypage', side, markup);
+    prepareSide('daytoolbar', side, toolbarMarkupOf(next, model));
+  }
+});
 
 export { dayToolbarRecord };
 

@@ -15,7 +15,7 @@ import { requestStatusBarReset } from '../../core/status-bar';
 import { navigateMain, replaceCurrentUrl } from '../../spine/router';
 import { beginSwipePage } from '../../spine/swipe';
 import { renderScreen } from '../kit/render';
-import { whenIdle } from '../kit/idle';
+import { onceIdle } from '../kit/idle';
 import { setOwnClasses } from '../kit/own-classes';
 import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copies';
 import { showTestBoxes } from '../day/test-boxes';
@@ -151,31 +151,23 @@ function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {
   prepareNeighbours();
 }
 
-/** An idle turn has been asked for to draw the neighbouring screens. */
-let neighboursAsked = false;
-
 /**
  * While nothing else runs, the screens of days that a step either way shows next are drawn
  * beside the one in view, so that a step only brings one into place: around the screen in view
  * when that turn comes, in the geometry in force then, for days whose years are in memory.
  */
-function prepareNeighbours(): void {
-  if (neighboursAsked) return;
-  neighboursAsked = true;
-  whenIdle(() => {
-    neighboursAsked = false;
-    const frame = landPage?.isConnected ? stackIn(landPage, DAYS_AREA) : null;
-    if (!frame) return;
-    const g = currentGeometry();
-    const { startJd, endJd } = coverageState;
-    for (const side of [1, -1] as const) {
-      const first = pageFirstDay(jdayLand, side, g.days, startJd, endJd);
-      const last = Math.min(first + g.days - 1, endJd);
-      if (first === jdayLand || !daysYears(first, last).every(isYearReady)) continue;
-      prepareBeside(frame, side, landDaysMarkup(landView(first, g)));
-    }
-  });
-}
+const prepareNeighbours = onceIdle(() => {
+  const frame = landPage?.isConnected ? stackIn(landPage, DAYS_AREA) : null;
+  if (!frame) return;
+  const g = currentGeometry();
+  const { startJd, endJd } = coverageState;
+  for (const side of [1, -1] as const) {
+    const first = pageFirstDay(jdayLand, side, g.days, startJd, endJd);
+    const last = Math.min(first + g.days - 1, endJd);
+    if (first === jdayLand || !daysYears(first, last).every(isYearReady)) continue;
+    prepareBeside(frame, side, landDaysMarkup(landView(first, g)));
+  }
+});
 
 /** The page set up: the screen its address asks for, or the nearest sensible one. */
 function build(el: HTMLElement, params: RouteParams): void {

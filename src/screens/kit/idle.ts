@@ -11,3 +11,19 @@ export function whenIdle(work: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(idle);
   else idle();
 }
+
+/**
+ * `work` to run in one idle turn however often it is asked for meanwhile: it reads the state in
+ * force when that turn comes, so asking again before then adds nothing.
+ */
+export function onceIdle(work: () => void): () => void {
+  let asked = false;
+  return () => {
+    if (asked) return;
+    asked = true;
+    whenIdle(() => {
+      asked = false;
+      work();
+    });
+  };
+}
