@@ -39,9 +39,12 @@ try {
       const card = () => document.querySelector<HTMLElement>('.view-main .page-current')!;
       const out: Record<string, number[]> = { 'day step': [] };
       for (let day = 0; day < 365; day++) {
+        // the neighbouring days' pages and toolbars drawn beside the card are hidden and not tapped
         const taps = [...card().querySelectorAll<HTMLElement>('[data-action]')].filter(
           (el) =>
-            actions.includes(el.dataset.action!) && (el.dataset.action !== 'retro-planets' || el.querySelector('img')),
+            actions.includes(el.dataset.action!) &&
+            !el.closest('[aria-hidden="true"]') &&
+            (el.dataset.action !== 'retro-planets' || el.querySelector('img')),
         );
         for (const el of taps) {
           const kind = el.dataset.action!;
@@ -56,7 +59,9 @@ try {
           while (card().dataset.name !== 'day' || document.querySelector('.sheet-modal.modal-in')) await frame();
         }
         if (day < 364)
-          out['day step']!.push(await timed(() => card().querySelector<HTMLElement>('.day-arrow-next')!.click()));
+          out['day step']!.push(
+            await timed(() => card().querySelector<HTMLElement>('[data-area="daypage"] .day-arrow-next')!.click()),
+          );
       }
       return out;
     }, EVENT_ACTIONS);
