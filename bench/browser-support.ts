@@ -79,6 +79,8 @@ export interface FrameTimers {
   frame(): Promise<number>;
   /** Resolves at the first task after the current one: a frame's style, layout and paint are done by then. */
   afterFrame(): Promise<number>;
+  /** Resolves after one idle turn of the browser, at most 200 ms: the pause between a person's taps. */
+  idle(): Promise<unknown>;
 }
 
 declare global {
@@ -98,6 +100,7 @@ export async function installFrameTimers(page: Page): Promise<void> {
           ch.port1.onmessage = () => ok(performance.now());
           ch.port2.postMessage(0);
         }),
+      idle: () => new Promise((ok) => requestIdleCallback(ok, { timeout: 200 })),
     };
   });
 }

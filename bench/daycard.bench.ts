@@ -45,7 +45,7 @@ try {
     await page.waitForFunction(() => window.lunoriaTest!.state().pageJd === 2458485);
     const steps = await page.evaluate(
       async ([warm, count, mode]) => {
-        const { frame, afterFrame } = window.benchFrames!;
+        const { frame, afterFrame, idle } = window.benchFrames!;
         const root = document.getElementById('app')!;
         const touch = (type: string, x: number) =>
           root.dispatchEvent(
@@ -70,7 +70,7 @@ try {
           // warm up by walking back and forth near the start, then walk the year forwards
           const step = i < warm ? (i % 2 ? -1 : 1) : 1;
           // the page idle once, then an idle frame: what a frame costs without a new card
-          await new Promise((ok) => requestIdleCallback(ok, { timeout: 200 }));
+          await idle();
           const idleStart = await frame();
           const idleEnd = await afterFrame();
           const t0 = performance.now();

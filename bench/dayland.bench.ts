@@ -41,7 +41,7 @@ try {
     const steps = await page.evaluate(
       async ([warm, mode, start, end]) => {
         const t = window.lunoriaTest!;
-        const { frame, afterFrame } = window.benchFrames!;
+        const { frame, afterFrame, idle } = window.benchFrames!;
         const firstShown = () =>
           Number(
             document.querySelector<HTMLElement>('.view-main .page-current [data-area="landdays"] .land-day')?.dataset
@@ -60,8 +60,8 @@ try {
           });
         const times: { build: number; frame: number }[] = [];
         // the page idle once, then the next frame
-        const idle = async () => {
-          await new Promise((ok) => requestIdleCallback(ok, { timeout: 200 }));
+        const pause = async () => {
+          await idle();
           await frame();
           await afterFrame();
         };
@@ -80,7 +80,7 @@ try {
           }
           while (first() + days <= end - days + 1) {
             const next = first() + days;
-            await idle();
+            await pause();
             const t0 = performance.now();
             tap('next');
             const t1 = await shown(next);
@@ -95,7 +95,7 @@ try {
             document.querySelector<HTMLElement>(`.view-main .page-current .day-arrow-${dir}`)!.click();
           for (let i = 0; i < warm; i++) tap(i % 2 ? 'prev' : 'next');
           while (Number(t.state().pageJd) < end) {
-            await idle();
+            await pause();
             const t0 = performance.now();
             tap('next');
             const t1 = performance.now();

@@ -7,7 +7,7 @@
  * language must not be shown).
  */
 import { expect, test, type Page } from '@playwright/test';
-import { openDay, pageJd, startApp, watchErrors, dayPage, onCard } from './helpers/app';
+import { openDay, pageJd, startApp, untilIdle, watchErrors, dayPage, onCard } from './helpers/app';
 import { expectedDay, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
 
@@ -41,10 +41,6 @@ function tapAndSeeInPage(s: 1 | -1): void {
     .click();
 }
 
-/** Let a frame pass and the page be idle after it, when the neighbouring pages are drawn. */
-const idle = (page: Page) =>
-  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
-
 /** Did the last step bring another day page and toolbar into view (the ones drawn beside the card)? */
 const cameIn = (page: Page) =>
   page.evaluate(() =>
@@ -62,7 +58,7 @@ async function walk(page: Page, step: 1 | -1, count: number): Promise<Map<number
   const seen = new Map<number, string>();
   for (let i = 0; i < count; i++) {
     const before = await pageJd(page);
-    await idle(page);
+    await untilIdle(page);
     await page.evaluate(tapAndSeeInPage, step);
     await expect.poll(() => pageJd(page)).toBe(before + step);
     expect(await cameIn(page), `the step to day ${before + step}`).toBe(true);
@@ -112,7 +108,7 @@ test('a step taken at once after a change of zone shows the day in the new zone,
   const start = jdOf(2019, 3, 9);
   await openDay(page, start);
   await walk(page, 1, 2);
-  await idle(page);
+  await untilIdle(page);
   // the next day's page was drawn for UTC+1; the step follows the change in the same task
   await page.evaluate(() => {
     window.lunoriaTest!.choose('zone', '180');
@@ -133,7 +129,7 @@ test('the arrow pressed from the keyboard keeps the focus across steps, on the c
   await next.focus();
   // idle between presses, so that the pages drawn beside the card come in (not only patches)
   for (let i = 0; i < 3; i++) {
-    await idle(page);
+    await untilIdle(page);
     await page.keyboard.press('Enter');
   }
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 13));
@@ -154,7 +150,7 @@ test('a focused control with no twin on the next day does not keep the focus on 
   await openDay(page, day);
   await onCard(page, '.toolbar-void').focus();
   await expect(onCard(page, '.toolbar-void')).toBeFocused();
-  await idle(page);
+  await untilIdle(page);
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => pageJd(page)).toBe(day + 1);
   await expect(onCard(page, '.toolbar-void')).toHaveCount(0);

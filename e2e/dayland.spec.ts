@@ -4,7 +4,7 @@
  * file (e2e/helpers/year-data.ts) and the layout rules: columns = width / 180, rows = height / 320.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, watchErrors, dayPage } from './helpers/app';
+import { card, drag, openDay, pageJd, startApp, untilIdle, watchErrors, dayPage } from './helpers/app';
 import { RETRO_NAME } from './helpers/expect-card';
 import { dateOf, expectedDay, FIRST_JD, jdOf, LAST_JD } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
@@ -130,7 +130,7 @@ test.describe('three days a screen (640 × 360)', () => {
     let first = start;
     for (const dir of [1, 1, 1, -1, 1, 1] as const) {
       // idle first, as between a person's taps: the screens beside are drawn then
-      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
+      await untilIdle(page);
       // mark the screen in view, and only it: a copy goes round the sides from step to step
       await landDays(page).evaluate((el) => {
         for (const m of document.querySelectorAll('[data-test-was]')) m.removeAttribute('data-test-was');
@@ -148,7 +148,7 @@ test.describe('three days a screen (640 × 360)', () => {
     await expect.poll(() => shownDays(page)).toEqual(range(start + 12, 3));
     expect(await tree()).toBe(walked[walked.length - 1]);
     // a step right after a change of language shows the new language, not a screen drawn before
-    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
+    await untilIdle(page);
     await page.evaluate(() => window.lunoriaTest!.choose('lang', 'RU'));
     await step(page, 1);
     await expect(landDays(page).locator('.land-head').first()).toHaveText('16.03.2019, Сб, UTC');

@@ -53,6 +53,13 @@ export async function startApp(page: Page, s: Settings = {}): Promise<void> {
 
 export const pageJd = (page: Page): Promise<number> => page.evaluate(() => Number(window.lunoriaTest!.state().pageJd));
 
+/**
+ * Let a frame pass and the page be idle after it, as between a person's taps: the copies of the
+ * neighbouring days and screens are drawn then.
+ */
+export const untilIdle = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestIdleCallback(ok))));
+
 /** Open the dated card of a day and wait until it shows that day. */
 export async function openDay(page: Page, jd: number): Promise<void> {
   const d = dateOf(jd);
