@@ -11,6 +11,7 @@ if (process.env.TEST_WORKER_INDEX === undefined) console.log(describeChromium(br
 // The real built page, served by Vite's preview server, in Chromium at a phone viewport.
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 120000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -148,7 +148,7 @@ export function choiceListRows(key: ChoiceKey, current: string, codes?: readonly
 }
 
 /** A settings screen that is one choice list of the interface texts, as radio rows or as pictures. */
-export interface ChoiceScreenSpec {
+export interface ChoiceScreenParts {
   readonly name: string;
   readonly path: string;
   readonly title: LabelKey;
@@ -164,29 +164,29 @@ export interface ChoiceScreenSpec {
   readonly change: Change;
 }
 
-export function choiceScreen(spec: ChoiceScreenSpec): ScreenDef {
+export function choiceScreen(parts: ChoiceScreenParts): ScreenDef {
   const build = (el: HTMLElement): void => {
-    const title = getLabel(spec.title);
-    const rows = spec.rows();
-    const pictures = spec.pictures;
+    const title = getLabel(parts.title);
+    const rows = parts.rows();
+    const pictures = parts.pictures;
     const content = pictures
       ? pictureChoicesMarkup(
-          spec.group,
-          spec.action,
+          parts.group,
+          parts.action,
           title,
           rows.map((r) => ({ ...r, img: pictures(r.val) })),
         )
-      : radioListMarkup(spec.group, spec.action, title, rows);
-    renderSettingsPage(el, spec.name, title, content);
+      : radioListMarkup(parts.group, parts.action, title, rows);
+    renderSettingsPage(el, parts.name, title, content);
   };
   return {
-    name: spec.name,
+    name: parts.name,
     kind: 'page',
-    paths: [spec.path],
-    title: spec.title,
-    ...(spec.back ? { back: spec.back } : {}),
-    actions: { [spec.action]: (p) => spec.choose(p.value ?? '') },
-    rebuildOn: ['lang', spec.change],
+    paths: [parts.path],
+    title: parts.title,
+    ...(parts.back ? { back: parts.back } : {}),
+    actions: { [parts.action]: (p) => parts.choose(p.value ?? '') },
+    rebuildOn: ['lang', parts.change],
     init: build,
     rebuild: build,
   };

@@ -12,7 +12,7 @@ import { menuMarkup, renderPageBottom } from './choices';
 import { renderBar, renderScreen, type BarLeft } from './render';
 import { scrollButtonsMarkup } from './scroll';
 
-export interface MenuPageSpec {
+export interface MenuPageContent {
   readonly title: string;
   readonly left?: BarLeft;
   readonly body: Markup;
@@ -28,7 +28,7 @@ export function renderPageMenu(el: HTMLElement, menu: MenuPage, scroll = false):
 }
 
 /** A page of the reading screens drawn whole: its bar, its content and its bottom. */
-export function renderMenuPage(el: HTMLElement, name: string, page: MenuPageSpec): void {
+export function renderMenuPage(el: HTMLElement, name: string, page: MenuPageContent): void {
   renderBar(el, page.title, page.left);
   renderScreen(el, name, page.body);
   renderPageMenu(el, page.menu, page.scroll);

@@ -40,9 +40,9 @@ export interface OptionsView {
   readonly lists: readonly (readonly OptionsRow[])[];
 }
 
-type RowSpec = Omit<OptionsRow, 'icon' | 'sub' | 'value'> & Partial<Pick<OptionsRow, 'sub' | 'value'>>;
+type RowFields = Omit<OptionsRow, 'icon' | 'sub' | 'value'> & Partial<Pick<OptionsRow, 'sub' | 'value'>>;
 
-const row = (r: RowSpec): OptionsRow => ({ icon: OPTIONS_ICONS[r.key], sub: '', value: [], ...r });
+const row = (r: RowFields): OptionsRow => ({ icon: OPTIONS_ICONS[r.key], sub: '', value: [], ...r });
 
 /** The zone's value: with a city, today's zone of its table and, where it keeps summer time, the season. */
 function zoneValue(city: number): string[] {

@@ -1,6 +1,6 @@
 /**
  * Pictures of every settings screen in both languages at two phone sizes, written to artifacts/
- * for a person to look at (`SHOTS=1 npx playwright test e2e/settings-shots.spec.ts`).
+ * for a person to look at (`SHOTS=1 npx playwright test e2e/settings-shots.e2e.ts`).
  */
 import { test } from '@playwright/test';
 import { startApp } from './helpers/app';

@@ -1,7 +1,7 @@
 /**
  * The card looks the same however it got there: a day reached by steps from the day before is
  * compared pixel by pixel, in every theme, with screenshots of the same days taken before the day
- * step learned to redraw only what changed (e2e/look.spec.ts-snapshots). A change of the card's
+ * step learned to redraw only what changed (e2e/look.e2e.ts-snapshots). A change of the card's
  * look is made on purpose, and its screenshots are renewed with `--update-snapshots`.
  */
 import { expect, test } from '@playwright/test';

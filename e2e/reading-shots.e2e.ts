@@ -1,6 +1,6 @@
 /**
  * Pictures of every reading and information screen in both languages at two phone sizes, written
- * to artifacts/reading/ for a person to look at (`SHOTS=1 npx playwright test e2e/reading-shots.spec.ts`).
+ * to artifacts/reading/ for a person to look at (`SHOTS=1 npx playwright test e2e/reading-shots.e2e.ts`).
  */
 import { test, type Page } from '@playwright/test';
 import { startApp, type Theme } from './helpers/app';

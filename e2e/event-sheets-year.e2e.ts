@@ -5,7 +5,7 @@
  * read here from the packaged files: the sheet or page with its title and paragraphs, or
  * nothing. After each close the day swipe acts again, and each next day comes by a touch swipe.
  * The taps here are clicks dispatched in the page (what a tap delivers), so that a month runs in
- * seconds; e2e/event-sheets.spec.ts taps with the touch screen. One test per month and language.
+ * seconds; e2e/event-sheets.e2e.ts taps with the touch screen. One test per month and language.
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
