@@ -14,6 +14,7 @@ import { readAhead } from './core/io';
 import { onYearsRead, planStartupYears, startupYears } from './core/year-loads';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
+import { renewReminders } from './spine/reminders';
 import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
@@ -199,5 +200,7 @@ void takeOfflineCopy().then((next) => {
   return runLoadSequence(steps, queries).then(() => {
     void bridge.connect();
     void makeOfflineCopy();
+    // the phone's reminders always cover the weeks ahead of this start
+    void renewReminders();
   });
 });

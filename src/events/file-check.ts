@@ -37,6 +37,7 @@ const DAY_LISTS: Readonly<Record<string, Shape>> = {
 
 const TOP_LISTS: Readonly<Record<string, Shape>> = {
   mp: shape('j t p s po', 'j', 't'),
+  mq: shape('j t p s po', 'j', 't'),
   pec: shape('j t p', 'j', 't'),
   si: shape('j t s', 'j', 't'),
   mi: shape('j t s', 'j', 't'),

@@ -120,6 +120,16 @@ export interface MoonPhaseEvent {
   dt: number;
 }
 
+/** A first (`p` = 2) or last (`p` = 4) quarter moon, in the shape of `MoonPhaseEvent`. */
+export interface QuarterMoonEvent {
+  j: number;
+  t: number;
+  p: 2 | 4;
+  s: number;
+  po: number;
+  dt: number;
+}
+
 /** The Moon entering sign `s`. */
 export interface MoonIngressEvent {
   j: number;
@@ -144,6 +154,10 @@ export interface EclipseEvent {
   t: number;
   /** 1 solar, 2 lunar. */
   p: EclipseCode;
+  /** Kind, in files that carry it: 1 total, 2 annular, 3 hybrid, 4 partial, 5 penumbral. */
+  k?: number;
+  /** Magnitude (umbral for a lunar eclipse, penumbral for a penumbral one), in files that carry it. */
+  mg?: number;
 }
 
 /** The undated start-of-year motion of a planet (`j` = `t` = 0). */
@@ -243,6 +257,8 @@ export interface YearEventFile extends FileHeader {
   /** One record per UT day, ascending, without gaps. */
   data: DayRecord[];
   mp: MoonPhaseEvent[];
+  /** First and last quarters; absent from files made before the generator computed them. */
+  mq?: QuarterMoonEvent[];
   mi: MoonIngressEvent[];
   si: SunIngressEvent[];
   pec: EclipseEvent[];

@@ -72,6 +72,7 @@ export function mergeYearFile(utc: UtcData, file: YearFile): void {
     // The lists are typed per key; the loop only appends elements of a list to its own key.
     if (list) (utc[key] as unknown[]).push(...list);
   }
+  if (file.mq) (utc.mq ??= []).push(...file.mq);
   mergeRetro(utc.rd, file.rd ?? []);
   mergeVoids(utc.emn, file.emn ?? []);
   if (file.pr) utc.pr = file.pr;

@@ -14,6 +14,7 @@ import type {
   PlanetAspectEvent,
   PlanetCycleEvent,
   PlanetDayEvent,
+  QuarterMoonEvent,
   RetroPeriod,
   StationEvent,
   SunIngressEvent,
@@ -37,6 +38,8 @@ export interface EventLists {
 /** The events as read, merged over the yearly files; times in UT. */
 export interface UtcData extends EventLists {
   data: Map<number, DayRecord>;
+  /** The quarter moons of the files that carry them (only the calendar export reads them). */
+  mq?: QuarterMoonEvent[];
 }
 
 /** A Moon aspect placed on its local day. */
