@@ -93,7 +93,10 @@ test('a kept file that arrived cut is read again from the network and kept whole
       for (const req of await cache.keys()) {
         if (!/\/data\/\d{4}_data\.json$/.test(new URL(req.url).pathname)) continue;
         const text = await (await cache.match(req))!.text();
-        await cache.put(req, new Response(text.slice(0, text.length / 2), { headers: { 'content-type': 'application/json' } }));
+        await cache.put(
+          req,
+          new Response(text.slice(0, text.length / 2), { headers: { 'content-type': 'application/json' } }),
+        );
         names.push(new URL(req.url).pathname);
       }
     }

@@ -140,7 +140,10 @@ const cacheStorage = (): CacheStorage | undefined => (typeof caches === 'undefin
  * `path`, read it again from the network, and keep the new copy in their place when it parses.
  * Returns the parsed file, or null when nothing was kept or the network has no good copy either.
  */
-export async function readPastKeptCopy(path: string, store: CacheStorage | undefined = cacheStorage()): Promise<unknown> {
+export async function readPastKeptCopy(
+  path: string,
+  store: CacheStorage | undefined = cacheStorage(),
+): Promise<unknown> {
   if (!store || typeof location === 'undefined') return null;
   const wanted = new URL(path, location.href);
   const kept: [Cache, Request][] = [];
