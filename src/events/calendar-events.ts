@@ -46,7 +46,7 @@ export type CalendarEntry = Base &
         readonly kind: 'eclipses';
         readonly body: 1 | 2;
         readonly eclipseKind: number;
-        readonly magnitude: number | null;
+        readonly magnitude: number;
       }
     | { readonly kind: 'void'; readonly until: UtMoment; readonly nextSign: number }
     | { readonly kind: 'moonSign'; readonly sign: number }
@@ -107,7 +107,7 @@ export function calendarEntries(utc: DeepReadonly<UtcData>, q: CalendarQuery): C
     if (want(kind) && inSpan(e)) out.push({ kind, uid: uid('phase', e, e.p), at: e, phase: e.p, sign: e.s, po: e.po });
   }
   if (want('quarters')) {
-    for (const e of utc.mq ?? []) {
+    for (const e of utc.mq) {
       if (inSpan(e)) out.push({ kind: 'quarters', uid: uid('phase', e, e.p), at: e, phase: e.p, sign: e.s, po: e.po });
     }
   }
@@ -119,8 +119,8 @@ export function calendarEntries(utc: DeepReadonly<UtcData>, q: CalendarQuery): C
         uid: uid('eclipse', e, e.p),
         at: e,
         body: e.p,
-        eclipseKind: e.k ?? 0,
-        magnitude: typeof e.mg === 'number' ? e.mg : null,
+        eclipseKind: e.k,
+        magnitude: e.mg,
       });
     }
   }

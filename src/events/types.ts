@@ -10,11 +10,11 @@ import type {
   MoonAspectEvent,
   MoonIngressEvent,
   MoonPhaseEvent,
+  MoonQuarterEvent,
   PhaseCode,
   PlanetAspectEvent,
   PlanetCycleEvent,
   PlanetDayEvent,
-  QuarterMoonEvent,
   RetroPeriod,
   StationEvent,
   SunIngressEvent,
@@ -25,6 +25,7 @@ import type {
 /** The lists that every store carries, keyed as in the yearly file. */
 export interface EventLists {
   mp: MoonPhaseEvent[];
+  mq: MoonQuarterEvent[];
   pec: EclipseEvent[];
   si: SunIngressEvent[];
   mi: MoonIngressEvent[];
@@ -38,8 +39,6 @@ export interface EventLists {
 /** The events as read, merged over the yearly files; times in UT. */
 export interface UtcData extends EventLists {
   data: Map<number, DayRecord>;
-  /** The quarter moons of the files that carry them (only the calendar export reads them). */
-  mq?: QuarterMoonEvent[];
 }
 
 /** A Moon aspect placed on its local day. */
@@ -80,6 +79,7 @@ export interface SunConnectPeriod {
 /** The derived lists in local time, each in file order. */
 export interface DerivedLists {
   moonPhaseData: MoonPhaseEvent[];
+  moonQuarterData: MoonQuarterEvent[];
   planetEclipseData: EclipseEvent[];
   sunIngrData: SunIngressEvent[];
   moonIngrData: MoonIngressEvent[];

@@ -124,7 +124,8 @@ describe('the calendar file of a month', () => {
     // the total lunar eclipse of 3 March 2026, at its greatest phase
     const eclipse = events.find((e) => e.summary.includes('eclipse'));
     expect(eclipse?.start).toBe(utcMin(jd(3, 3, 2026), 694));
-    expect(eclipse?.summary).toMatch(/Lunar eclipse$/);
+    expect(eclipse?.summary).toBe('Total lunar eclipse');
+    expect(eclipse?.description).toMatch(/^The moment is the eclipse's greatest phase.\nMagnitude 1\.\d{3}\./);
     // every void period names the sign the Moon enters at its end
     for (const e of events.filter((x) => x.end !== null)) expect(e.description).toMatch(/until it enters \w+\./);
   });

@@ -54,7 +54,7 @@ export function calendarTexts(e: CalendarEntry, cityName: string): CalendarTexts
     case 'eclipses':
       summary = eclipseSummary(e.body, e.eclipseKind);
       lines.push(getLabel('ical_eclipseMax'));
-      if (e.magnitude !== null) lines.push(say('ical_magnitude', { mg: e.magnitude.toFixed(3) }));
+      lines.push(say('ical_magnitude', { mg: e.magnitude.toFixed(3) }));
       break;
     case 'void':
       summary = getLabel('ical_void');

@@ -123,7 +123,7 @@ export function exportView(status: ExportStatus, reminder: ReminderStatus): Expo
   const year = thisYear();
   const hasCity = getKnownAppCity() > 0;
   // every file written since the generator computes the quarters carries them
-  const hasQuarters = (eventsState.utc_data.mq?.length ?? 0) > 0;
+  const hasQuarters = eventsState.utc_data.mq.length > 0;
   const isRange = (r: ExportRange): boolean => c.range === r || (r === 'year' && c.range === year);
   const years: Choice<number>[] = [];
   for (let y = coverageState.startYear; y <= coverageState.endYear; y++) {
