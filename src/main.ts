@@ -20,7 +20,7 @@ import {
   type DateTexts,
 } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
-import { renewReminders } from './spine/reminders';
+import { renewReminders } from './events/reminders';
 import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';

@@ -19,8 +19,8 @@ import {
 import { retryPackagedFiles } from '../../core/file-status';
 import { deviceNow } from '../../core/clock';
 import { settingsState } from '../../core/settings';
-import { icsEvents, feedFor } from '../../spine/calendar-feed';
-import { renewReminders } from '../../spine/reminders';
+import { icsEvents, feedFor } from '../../events/calendar-feed';
+import { renewReminders } from '../../events/reminders';
 import { fillName } from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
 import { renderSettingsPage } from '../kit/choices';

@@ -15,7 +15,7 @@ import {
   type ExportRange,
 } from '../../core/export-settings';
 import { eventsState } from '../../events';
-import { REMINDER_WEEKS } from '../../spine/reminders';
+import { REMINDER_WEEKS } from '../../events/reminders';
 import { fillName } from '../../texts/event-names';
 import type { LabelKey } from '../../texts/interface-texts';
 import { dataNoticeTexts, getLabel } from '../../texts/lookup';

@@ -10,7 +10,7 @@ import { dayState } from '../core/day-state';
 import { deviceNow } from '../core/clock';
 import { readExportChoices } from '../core/export-settings';
 import { log } from '../core/log';
-import { utMs, type CalendarEntry } from '../events/calendar-events';
+import { utMs, type CalendarEntry } from './calendar-events';
 import { getAppCityName } from '../zones/city-list';
 import { icsEvents, spanFeed } from './calendar-feed';
 

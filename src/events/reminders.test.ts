@@ -11,9 +11,9 @@ import {
   LUNAR_MARKER,
   type LunarInputs,
 } from '../astro/lunar-days';
-import { calendarEntries, type LunarStartUt } from '../events/calendar-events';
-import type { YearFile } from '../events/file-types';
-import { emptyUtcData, mergeYearFile } from '../events/reader';
+import { calendarEntries, type LunarStartUt } from './calendar-events';
+import type { YearFile } from './file-types';
+import { emptyUtcData, mergeYearFile } from './reader';
 import { interfaceTextsFrom } from '../texts/interface-texts';
 import { setLangTables } from '../texts/texts-state';
 import { calcDateWithTzData } from '../zones/local-time';
