@@ -1,8 +1,5 @@
 /** Entry point: wires each subsystem's start-up step into the sequence and runs it once. */
-import 'framework7/css';
-import 'framework7/components/dialog/css';
-import 'framework7/components/popover/css';
-import 'framework7/components/sheet/css';
+import './styles/framework7/card.less';
 import './styles/app.css';
 import './styles/glyphs.css';
 import './styles/pictures.css';

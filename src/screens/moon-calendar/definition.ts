@@ -22,6 +22,7 @@ import { livePage, renderPageMenu, setPageTheme } from '../month-picker/calendar
 import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../month-picker/months';
 import { moonCalendarBodyMarkup, moonCalendarHeadMarkup, noCityMarkup, type MoonCalendarTexts } from './markup';
 import { moonCalendarView } from './view';
+import '../../styles/framework7/lists.less';
 import '../month-picker/calendars.css';
 import './moon-calendar.css';
 
