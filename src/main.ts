@@ -22,12 +22,18 @@ import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './
 import { setRetryHandler } from './core/file-status';
 import { installTestHook } from './spine/test-hook';
 import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
-import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './screens/kit/registry';
+import {
+  backActionFor,
+  buildRoutes,
+  installAllScreens,
+  installScreensInTurn,
+  installedRoutes,
+  sheetGroupOf,
+} from './screens/kit/registry';
+import { whenIdle } from './screens/kit/idle';
 import { mountScreens } from './screens/kit/mount';
-import { buildDayPage } from './screens/day/definition';
+import { buildDayPage, dayScreens } from './screens/day/definition';
 import { todayAskedJd } from './screens/day/day-card';
-import { screenRoutes, screens } from './screens/list';
-import { gotoPortraitMode } from './screens/dayland/definition';
 import { prepareDataForNewTimezone, readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
@@ -70,7 +76,7 @@ installTestHook({
       );
     }
   },
-  routes: () => screenRoutes.map((r) => ({ ...r })),
+  routes: () => installAllScreens().then(installedRoutes),
 });
 setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({
@@ -98,8 +104,13 @@ const followLangInPage = (): void => {
 };
 onChange(['lang'], followLangInPage, 'data');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
-installScreens(screens);
-configureNavigation({ backAction: backActionFor, sheetGroupOf, portrait: () => gotoPortraitMode() });
+// The first card's are in the first script; the others' code is read once the card is shown.
+installScreensInTurn(dayScreens, () => import('./screens/list').then((m) => m.screens));
+configureNavigation({
+  backAction: backActionFor,
+  sheetGroupOf,
+  portrait: () => void import('./screens/dayland/definition').then((m) => m.gotoPortraitMode()),
+});
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
@@ -196,5 +207,6 @@ void takeOfflineCopy().then((next) => {
   return runLoadSequence(steps, queries).then(() => {
     void bridge.connect();
     void makeOfflineCopy();
+    whenIdle(() => void installAllScreens());
   });
 });

@@ -49,6 +49,12 @@ export function createRouter(routes: Router.RouteParameters[]): void {
   (app as unknown as { colors: Record<string, string> }).colors = { primary: APP_PRIMARY };
 }
 
+/** Put `routes` in place of the router's table, in the main view and in any view made later. */
+export function replaceRoutes(routes: Router.RouteParameters[]): void {
+  const tables = new Set([(app as { routes?: Router.RouteParameters[] } | null)?.routes, mainView?.routes]);
+  for (const t of tables) t?.splice(0, t.length, ...routes);
+}
+
 /** Load step 8: start the page system and open the start page in the main view. */
 export function startRouter(): void {
   if (!app || mainView) return;
