@@ -9,12 +9,9 @@ import Popover from 'framework7/components/popover';
 import Sheet from 'framework7/components/sheet';
 import type { Router, View } from 'framework7/types';
 import { START_PATH } from '../core/paths';
-import { DEFAULT_ROUTER_THEME, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
+import { DEFAULT_ROUTER_THEME, ROUTER_PRIMARY, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
 
 Framework7.use([Dialog, Popover, Sheet]);
-
-/** The app's blue (--app-blue of the base styles), the router's primary colour. */
-const APP_PRIMARY = '#2d4f8f';
 
 let theme: RouterTheme = DEFAULT_ROUTER_THEME;
 let app: Framework7 | null = null;
@@ -46,7 +43,7 @@ export function createRouter(routes: Router.RouteParameters[]): void {
   } as ConstructorParameters<typeof Framework7>[0]);
   // The router merges its fifteen default colours into any given here and builds a colour scheme
   // for each when it starts; the app uses its primary colour alone, so only that one is left.
-  (app as unknown as { colors: Record<string, string> }).colors = { primary: APP_PRIMARY };
+  (app as unknown as { colors: Record<string, string> }).colors = { primary: ROUTER_PRIMARY };
 }
 
 /** Put `routes` in place of the router's table, in the main view and in any view made later. */
