@@ -15,7 +15,7 @@ import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load'
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
-import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './spine/router';
+import { chooseRouterTheme, createRouter, currentPath, loadOverlays, navigateMain, startRouter } from './spine/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
@@ -105,7 +105,9 @@ const followLangInPage = (): void => {
 onChange(['lang'], followLangInPage, 'data');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
 // The first card's are in the first script; the others' code is read once the card is shown.
-installScreensInTurn(dayScreens, () => import('./screens/list').then((m) => m.screens));
+installScreensInTurn(dayScreens, () =>
+  Promise.all([import('./screens/list'), loadOverlays()]).then(([m]) => m.screens),
+);
 configureNavigation({
   backAction: backActionFor,
   sheetGroupOf,

@@ -1,17 +1,29 @@
 /**
- * The page router: Framework7 (the lite core plus the sheet, popover and dialog components) on
+ * The page router: Framework7 (the lite core plus the dialog, sheet and popover components) on
  * the root element `app`, one main view, the route table of the screens. Created in one step of
  * the start-up sequence and started in a later one.
  */
 import Framework7 from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
-import Popover from 'framework7/components/popover';
-import Sheet from 'framework7/components/sheet';
 import type { Router, View } from 'framework7/types';
 import { START_PATH } from '../core/paths';
 import { DEFAULT_ROUTER_THEME, ROUTER_PRIMARY, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
 
-Framework7.use([Dialog, Popover, Sheet]);
+// the exit confirmation may be asked for on the first card
+Framework7.use([Dialog]);
+
+/**
+ * The router's sheets and pop-overs, read with the screens that open them (none is on the first
+ * card), into the router whether it runs already or not.
+ */
+export async function loadOverlays(): Promise<void> {
+  const [popover, sheet] = await Promise.all([
+    import('framework7/components/popover'),
+    import('framework7/components/sheet'),
+  ]);
+  if (app) await app.loadModules([popover.default, sheet.default]);
+  else Framework7.use([popover.default, sheet.default]);
+}
 
 let theme: RouterTheme = DEFAULT_ROUTER_THEME;
 let app: Framework7 | null = null;
