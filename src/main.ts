@@ -6,7 +6,7 @@ import './styles/pictures.css';
 import './screens/day/day-card.css';
 import { bridge } from './core/bridge';
 import { onChange } from './core/changes';
-import { clampJd, coverageState, deriveCoverage } from './core/coverage';
+import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
 import { onYearsRead, planStartupYears, startupYears } from './core/year-loads';
 import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
@@ -39,7 +39,7 @@ import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { addLangReinitStep, setNewLang } from './texts/lang';
-import { appTextPath, astTextPath, getLangData, yearTextPath } from './texts/load';
+import { appTextPath, deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
 import { dataFilePath } from './events/reader';
 import { CITIES_PATH } from './zones/city-files';
 import { dataNoticeTexts, getLabel, interfaceTexts } from './texts/lookup';
@@ -105,8 +105,10 @@ const followLangInPage = (): void => {
 onChange(['lang'], followLangInPage, 'data');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
 // The first card's are in the first script; the others' code is read once the card is shown.
+// So are the event texts (lang/<language>_ast*.json), which only those screens show.
+deferAstroTexts();
 installScreensInTurn(dayScreens, () =>
-  Promise.all([import('./screens/list'), loadOverlays()]).then(([m]) => m.screens),
+  Promise.all([import('./screens/list'), loadOverlays(), ensureAstroTexts()]).then(([m]) => m.screens),
 );
 configureNavigation({
   backAction: backActionFor,
@@ -118,21 +120,13 @@ const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
 /**
  * The files the next start-up steps read one after another, begun together: the language's
- * tables, the cities, and the zone tables and events of the years of today's card. The steps
- * still apply them in their order.
+ * interface texts, the cities, and the zone tables and events of the years of today's card. The
+ * steps still apply them in their order.
  */
 function readStartupFilesAhead(): void {
   const lang = settingsState.appLang;
   const years = startupYears();
-  const withTexts = coverageState.data_files.filter((f) => f.ast_text === 1 && years.includes(f.year));
-  readAhead([
-    appTextPath(lang),
-    astTextPath(lang),
-    ...withTexts.map((f) => yearTextPath(lang, f.year)),
-    CITIES_PATH,
-    ...years.map((y) => `data/${y}_tzd.json`),
-    ...years.map(dataFilePath),
-  ]);
+  readAhead([appTextPath(lang), CITIES_PATH, ...years.map((y) => `data/${y}_tzd.json`), ...years.map(dataFilePath)]);
 }
 
 const steps: LoadSteps = {

@@ -15,7 +15,7 @@ import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
-import { navigateMain, replaceRoutes } from '../../spine/router';
+import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
@@ -193,14 +193,22 @@ export function actionTarget(target: Element | null): HTMLElement | null {
   return el && action && (actions.has(action) || whole) ? el : null;
 }
 
-/** Carry out `fn` now if `name` is handled, else once the whole list is in (if it is handled then). */
-function handled(name: string | undefined, fn: (action: (p: ActionParams, el: HTMLElement) => void) => void): boolean {
+/**
+ * Carry out `fn` now if `name` is handled, else once the whole list is in (if it is handled then
+ * and the user has stayed where they tapped, with the control still in the page).
+ */
+function handled(
+  name: string | undefined,
+  el: HTMLElement,
+  fn: (action: (p: ActionParams, el: HTMLElement) => void) => void,
+): boolean {
   const action = name ? actions.get(name) : undefined;
   if (action) fn(action);
   else if (name && whole) {
+    const asked = currentPath();
     void installAllScreens().then(() => {
       const later = actions.get(name);
-      if (later) fn(later);
+      if (later && currentPath() === asked && el.isConnected !== false) fn(later);
     });
   } else return false;
   return true;
@@ -211,7 +219,7 @@ export function dispatchAction(target: Element | null): boolean {
   const el = actionTarget(target);
   if (!el) return false;
   const { action: name, ...params } = el.dataset;
-  return handled(name, (action) => action(params as ActionParams, el));
+  return handled(name, el, (action) => action(params as ActionParams, el));
 }
 
 /**
@@ -223,7 +231,7 @@ export function dispatchField(target: Element | null, kind: 'change' | 'input'):
   const el = target?.closest<HTMLInputElement>(`[data-${kind}]`);
   if (!el) return false;
   const { change, input, ...rest } = el.dataset;
-  return handled(kind === 'change' ? change : input, (fn) =>
+  return handled(kind === 'change' ? change : input, el, (fn) =>
     fn({ ...(rest as ActionParams), value: el.value ?? '' }, el),
   );
 }
@@ -295,16 +303,23 @@ function sheetRoute(def: ScreenDef, path: string): Router.RouteParameters {
   };
 }
 
+/** The address that waits for the whole list, asked for last. */
+let waiting = '';
+
 /**
- * While the whole list is not in: any other address waits for it, then is opened again, now
- * by its own screen's route.
+ * While the whole list is not in: any other address waits for it, then is opened again, now by
+ * its own screen's route, unless the user has gone on meanwhile (their way wins).
  */
 const WAIT_FOR_WHOLE_LIST: Router.RouteParameters = {
   path: '(.*)',
   async({ to, reject }) {
     reject();
+    const asked = currentPath();
+    waiting = to.url;
     void installAllScreens().then(() => {
-      if (!whole) navigateMain(to.url);
+      if (whole || waiting !== to.url) return;
+      waiting = '';
+      if (currentPath() === asked) navigateMain(to.url);
     });
   },
 };
