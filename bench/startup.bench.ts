@@ -1,8 +1,9 @@
 /**
  * Start-up against a blank page: the built app's first day card against the title of a blank
  * Framework7 page built from the same package (bench/blank), each opened in a fresh context (no
- * cache) from a loopback server, interleaved. The device's date is 2 January 2027, a day near a
- * year's edge, where the card's neighbouring days fall in the year before.
+ * cache) from a loopback server, interleaved. The device's date is 20 December 2026, within the
+ * month before a year's edge, where the app reads the next year ahead (after the first card);
+ * LUNORIA_BENCH_DAY=2027-01-02 sets another (on 1–4 January the card itself reads the year before).
  *
  * Printed, each against the blank page in the same run:
  * 1. At full speed and with the CPU slowed 4×: the moment each marks its first screen built
@@ -28,7 +29,7 @@ import { buildApp, fixClock, launch, phonePage, quantile, root, serve } from './
 
 const REPS = 15;
 const SLOW_REPS = 7;
-const DEVICE_DAY = new Date('2027-01-02T09:00:00Z');
+const DEVICE_DAY = new Date(`${process.env.LUNORIA_BENCH_DAY ?? '2026-12-20'}T09:00:00Z`);
 /** The slow network: bytes per second down and up, and the added round trip in ms. */
 const SLOW_NETWORK = { download: 1.6e6 / 8, upload: 0.75e6 / 8, latency: 150 };
 
@@ -159,7 +160,7 @@ function listFiles(what: string, o: Opening): void {
 }
 
 console.log(
-  `start-up, ${REPS} interleaved openings each (${SLOW_REPS} on the slow network), 390x844 touch, fresh context per opening, device day 2 January 2027`,
+  `start-up, ${REPS} interleaved openings each (${SLOW_REPS} on the slow network), 390x844 touch, fresh context per opening, device day ${DEVICE_DAY.toISOString().slice(0, 10)}`,
 );
 try {
   for (const cpu of [1, 4]) {
