@@ -9,7 +9,13 @@ import { onChange } from './core/changes';
 import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
 import { onYearsRead, planStartupYears, startupYears } from './core/year-loads';
-import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
+import {
+  getStrCurrentDay,
+  setDateFormatArray,
+  setDateTextSource,
+  todayAskedJd,
+  type DateTexts,
+} from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
@@ -33,7 +39,6 @@ import {
 import { whenIdle } from './screens/kit/idle';
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage, dayScreens } from './screens/day/definition';
-import { todayAskedJd } from './screens/day/day-card';
 import { prepareDataForNewTimezone, readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';

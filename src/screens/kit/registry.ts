@@ -16,6 +16,8 @@ import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
+import { closeSheet } from '../../spine/navigation';
+import { CLOSE_SHEET } from './event-sheet';
 import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
@@ -36,10 +38,11 @@ const removers: (() => void)[] = [];
 let whole: (() => Promise<readonly ScreenDef[]>) | null = null;
 let wholeArriving: Promise<void> | null = null;
 
-/** Taps every screen may use without handling them itself: the round scroll buttons. */
+/** Taps every screen may use without handling them itself: the round scroll buttons, a sheet's close. */
 const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) => void>> = Object.freeze({
   'page-top': () => goTopPage(),
   'page-bottom': () => goBottomPage(),
+  [CLOSE_SHEET]: () => closeSheet(),
 });
 
 /** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */
