@@ -37,3 +37,6 @@ export {
 } from './zone-choice';
 export { setZoneHooks, type ZoneHooks } from './hooks';
 export { cityState, setCityBackLink } from './city-state';
+export { WORLD_PATH, type WorldTown } from './world-file';
+export { distanceKm, nearestTown, searchFold, searchTowns } from './world-search';
+export { readWorld, worldIndex, worldStatus, type WorldStatus } from './world-state';

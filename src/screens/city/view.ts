@@ -13,6 +13,7 @@ import {
   getWithoutUtc,
   isChoiceCity,
   isSelectedCity,
+  searchFold,
   timeZoneUnpackShort,
 } from '../../zones';
 import type { CityListRow } from '../../zones/types';
@@ -27,11 +28,6 @@ export interface CityView {
   readonly rows: readonly RadioRow[];
   readonly topLabel: string;
   readonly bottomLabel: string;
-}
-
-/** Text folded for searching: lower case, accents and other marks dropped ("Zürich" → "zurich", "ё" → "е"). */
-export function searchFold(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
 /** Whether a row with search key `key` (already folded) answers the typed `query`; an empty query keeps every row. */
