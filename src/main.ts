@@ -96,6 +96,8 @@ setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays }
 // A year read after start-up joins the events and the lunar days at once; the card that is
 // showing needs nothing of it (its own years were read before it was built).
 onYearsRead(() => {
+  // the chosen place's table grows with the years (a town outside the list makes its own)
+  getCityData(getKnownAppCity());
   prepareDataForNewTimezone();
   if (getKnownAppCity() > 0) {
     clearLunarDays();

@@ -6,15 +6,16 @@
 import { isZoneOffset } from '../core/codes';
 import { dayState } from '../core/day-state';
 import { log } from '../core/log';
-import { saveAppCity, settingsState } from '../core/settings';
+import { TOWN_CITY_ID, saveAppCity, saveAppTown, settingsState, type StoredTown } from '../core/settings';
 import { cityState, setAppCityDst, setAppCityTzdData, setChosenCityInfo } from './city-state';
 import { getCityNameCountryStr } from './city-list';
 import { announceChange } from '../core/changes';
 import { zoneHooks } from './hooks';
 import { toWhole } from './local-time';
+import { chosenTownRecord, chosenTownTable, townRecord } from './towns';
 import type { CityRecord } from './types';
 import { getTimeZoneForJday } from './zone-model';
-import { setNewTimezoneWithoutBuildHtml } from './zone-set';
+import { setTimezone } from './zone-set';
 
 /** The record of no city: id 0, empty texts, zero numbers. */
 export const EMPTY_CITY: CityRecord = Object.freeze({
@@ -32,9 +33,10 @@ export const EMPTY_CITY: CityRecord = Object.freeze({
   dst: 0,
 });
 
-/** The city's record, or `EMPTY_CITY` for 0 or an id not in the list. */
+/** The city's record (the chosen town's for `TOWN_CITY_ID`), or `EMPTY_CITY` for 0 or an id not in the list. */
 export function getCityInfo(id: number): CityRecord {
-  return cityState.appCityList.get(toWhole(id)) ?? EMPTY_CITY;
+  const n = toWhole(id);
+  return cityState.appCityList.get(n) ?? (n === TOWN_CITY_ID ? chosenTownRecord() : null) ?? EMPTY_CITY;
 }
 
 /** The city's `dst`, 0 for an id not in the list. */
@@ -49,7 +51,8 @@ export function getCityDst(id: number): 0 | 1 {
  */
 export function getKnownAppCity(): number {
   const id = settingsState.appCity;
-  return id > 0 && cityState.appCityList.has(id) ? id : 0;
+  const known = cityState.appCityList.has(id) || (id === TOWN_CITY_ID && chosenTownRecord() !== null);
+  return id > 0 && known ? id : 0;
 }
 
 /**
@@ -57,9 +60,10 @@ export function getKnownAppCity(): number {
  * city without a table, and then `appCityDst` keeps its value.
  */
 export function getCityData(id: number): void {
-  const table = cityState.citiesTzdData.get(toWhole(id));
+  const n = toWhole(id);
+  const table = n === TOWN_CITY_ID ? chosenTownTable() : cityState.citiesTzdData.get(n);
   setAppCityTzdData(table ?? []);
-  if (table) setAppCityDst(getCityDst(id));
+  if (table && table.length > 0) setAppCityDst(getCityDst(id));
 }
 
 /**
@@ -82,14 +86,40 @@ export function setNewCity(id: number | string, name: string, standardOffset: nu
   }
   const todayOffset = getTimeZoneForJday(dayState.curJd);
   saveAppCity(cityId);
-  setChosenCityInfo(getCityNameCountryStr({ name, country }), offset);
+  placeChosen(cityId, getCityNameCountryStr({ name, country }), offset, todayOffset);
+}
+
+/**
+ * Choose a town outside the city list (a town of the world file, or "exactly here") with the name
+ * and country it is shown with; it then stands where a listed city does. A town whose zone `Intl`
+ * cannot read, or whose standard offset lies beyond UTC−12 … UTC+14, changes nothing; returns
+ * whether it was chosen.
+ */
+export function setNewTown(town: StoredTown, name: string, country: string): boolean {
+  const record = townRecord(town);
+  if (!record) return false;
+  const todayOffset = getTimeZoneForJday(dayState.curJd);
+  saveAppTown(town);
+  placeChosen(TOWN_CITY_ID, getCityNameCountryStr({ name, country }), record.utc, todayOffset);
+  return true;
+}
+
+/**
+ * What follows the choice of a place (id 0 for none): a city brings its standard offset as the
+ * zone choice (where the zone list offers it: the table governs in any case) and its table; no
+ * city keeps `todayOffset`, the offset in effect today before the change, so that the zone does not
+ * jump on the day of the change. The events are re-based in every case: a new table changes
+ * local times even when the standard offset stays.
+ */
+function placeChosen(cityId: number, nameCountry: string, offset: number, todayOffset: number): void {
+  setChosenCityInfo(nameCountry, offset);
   getCityData(cityId);
   if (cityId > 0) {
-    if (settingsState.timeZone !== offset) setNewTimezoneWithoutBuildHtml(offset);
-    else zoneHooks.prepareDataForNewTimezone();
+    if (settingsState.timeZone !== offset) setTimezone(offset);
   } else {
-    setNewTimezoneWithoutBuildHtml(todayOffset);
+    setTimezone(todayOffset);
   }
+  zoneHooks.prepareDataForNewTimezone();
   zoneHooks.clearLunarDays();
   if (cityId > 0) zoneHooks.calcNewMoonLunarDays();
   void announceChange('city');

@@ -21,6 +21,8 @@ const LONGEST_NAME = 120;
 
 /** One town of the world file. */
 export interface WorldTown {
+  /** Its place in the file (and in the list parsed from it). */
+  readonly n: number;
   /** Latin name. */
   readonly en: string;
   /** Russian name shown, "" when the data set has none. */
@@ -71,7 +73,7 @@ export function isPlace(lat: unknown, lon: unknown): lat is number {
   );
 }
 
-function townOf(x: unknown, zones: readonly string[], countries: readonly string[]): WorldTown | null {
+function townOf(x: unknown, zones: readonly string[], countries: readonly string[], n: number): WorldTown | null {
   if (!Array.isArray(x) || x.length !== 7) return null;
   const [en, ru, ci, zi, lat, lon, id] = x as unknown[];
   if (!isName(en) || en.trim() === '' || typeof ru !== 'string' || ru.length > 3 * LONGEST_NAME) return null;
@@ -84,7 +86,7 @@ function townOf(x: unknown, zones: readonly string[], countries: readonly string
   if (!isPlace(la, lo)) return null;
   const ruAll = ru === '' ? [] : ru.split('|');
   if (ruAll.some((n) => n.trim() === '' || n.length > LONGEST_NAME)) return null;
-  return { en, ru: ruAll[0] ?? '', ruAll, cc, tz, lat: la, lon: lo, cityId: id as number };
+  return { n, en, ru: ruAll[0] ?? '', ruAll, cc, tz, lat: la, lon: lo, cityId: id as number };
 }
 
 /**
@@ -100,7 +102,7 @@ export function parseWorldFile(json: unknown): WorldTown[] | null {
   if (!Array.isArray(towns) || towns.length > MOST_TOWNS) return null;
   const out: WorldTown[] = [];
   for (const x of towns) {
-    const t = townOf(x, zones as string[], countries as string[]);
+    const t = townOf(x, zones as string[], countries as string[], out.length);
     if (t) out.push(t);
   }
   return out.length > 0 ? out : null;
