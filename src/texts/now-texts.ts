@@ -4,12 +4,9 @@
  * and the one sentence that names the line for assistive technology.
  */
 import type { MoonNow, PhaseKind } from '../astro/moon-now';
-import { fillName } from './event-names';
+import { say } from './event-names';
 import type { LabelKey } from './interface-texts';
 import { getLabel } from './lookup';
-
-const say = (key: LabelKey, values: Readonly<Record<string, string | number>> = {}): string =>
-  fillName(getLabel(key), values);
 
 const PHASE_NAMES: Readonly<Record<PhaseKind, LabelKey>> = {
   1: 'newMoon',
