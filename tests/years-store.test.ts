@@ -15,17 +15,17 @@ import {
   cardYears,
   ensureYears,
   markYearRead,
-  onYearsRead,
   planStartupYears,
   resetYearLoadsForTest,
 } from '../src/core/year-loads';
-import { calcNewMoonLunarDays, clearLunarDays, getLunarDaysForDate } from '../src/astro/lunar-state';
+import { getLunarDaysForDate } from '../src/astro/lunar-state';
+import { announceChange } from '../src/core/changes';
+import { installDerivation } from '../src/spine/derivation';
 import { eventSpanAround } from '../src/events/coverage-queries';
 import { prepareDataForNewTimezone } from '../src/events/prepare';
 import { readData, readEventYear } from '../src/events/reader';
 import { getDayRetroPlanet } from '../src/events/retro-queries';
 import { eventsState } from '../src/events/store';
-import { getCityData } from '../src/zones/cities';
 import { getAppCityList, readCityTzdInfo } from '../src/zones/city-files';
 import { getMoonSign } from '../src/events/sign-queries';
 import { jdOf, otherLongitude } from './data-other-engine';
@@ -136,11 +136,10 @@ describe('lunar days of the cycle that crosses into 2027, in Berlin', () => {
     planStartupYears(jd(2026, 12, 30));
     await readCityTzdInfo();
     await getAppCityList();
-    getCityData(BERLIN);
     await readData();
-    prepareDataForNewTimezone();
     setPageJd(jd(2026, 12, 30));
-    calcNewMoonLunarDays();
+    installDerivation();
+    await announceChange('files');
   });
 
   it('are numbered on into January once 2027 is read, and December keeps its numbers', async () => {
@@ -149,11 +148,6 @@ describe('lunar days of the cycle that crosses into 2027, in Berlin', () => {
     expect(december.flat().length).toBeGreaterThan(2);
     // 2027 is not read: its days have none
     expect(getLunarDaysForDate(JAN_1)).toEqual([]);
-    onYearsRead(() => {
-      prepareDataForNewTimezone();
-      clearLunarDays();
-      calcNewMoonLunarDays();
-    });
     markYearRead(2026, 'texts');
     await ensureYears([2027]);
     expect(days.map((d) => getLunarDaysForDate(d))).toEqual(december);
