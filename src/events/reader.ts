@@ -68,6 +68,12 @@ export function mergeYearFile(utc: UtcData, file: YearFile): void {
       utc.mp.push(...mp);
       continue;
     }
+    if (key === 'pd') {
+      // a later year's motions at its start hold from its first day on, not on the days before
+      const later = utc.pd.length > 0;
+      utc.pd.push(...(file.pd ?? []).map((e) => (later && e.j === 0 ? { ...e, from: file.sjd } : e)));
+      continue;
+    }
     const list = file[key];
     // The lists are typed per key; the loop only appends elements of a list to its own key.
     if (list) (utc[key] as unknown[]).push(...list);
