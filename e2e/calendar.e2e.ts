@@ -181,6 +181,7 @@ test('steps: back from January 2019 shows December 2035; drags step by a month, 
 test('the month picker: the year cannot go before 2019, a month opens it, the back key closes the picker first', async ({
   page,
 }) => {
+  const errors = watchErrors(page);
   await startApp(page, { zone: UTC0, lang: 'EN' });
   await openCalendar(page, '/calendar/2019/3/');
   await page$(page).locator('.clnd-month-title').click();
@@ -220,6 +221,8 @@ test('the month picker: the year cannot go before 2019, a month opens it, the ba
   await expect(page.locator('.popover-month-picker.modal-in')).toHaveCount(0);
   await page.evaluate(() => window.lunoriaTest!.back());
   await expect(page.locator('.view-main .page-current[data-name="daycard"]')).toBeVisible();
+  // choosing a month closes the picker without an error
+  expect(errors).toEqual([]);
 });
 
 test('a covered day opens its card; the calendar reopens at the month of the card last shown', async ({ page }) => {

@@ -13,7 +13,7 @@ import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
-import { navigateMain } from '../../spine/router';
+import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
 import { pageShell, sheetShell } from './shells';
@@ -195,7 +195,7 @@ function admitted(def: ScreenDef, params: RouteParams, reject: () => void): bool
   const verdict = admitRoute(def, params);
   if (verdict === true) return true;
   reject();
-  if (typeof verdict === 'string') setTimeout(() => navigateMain(verdict, true), 0);
+  if (typeof verdict === 'string') replaceRoute(verdict);
   return false;
 }
 
