@@ -87,6 +87,37 @@ describe('file check', () => {
       'a planet event on a negative day',
       { ...good, data: [{ j: 2458485, st: 0, pev: [{ j: -5, p: 3, s: 1, t: 0, e: -1 }] }] },
     ],
+    // values that pass as numbers but name nothing the app can show
+    ['a position of 1e308', { ...good, mp: [{ ...good.mp[0]!, po: 1e308 }] }],
+    ['a negative position', { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 4, a: 1, t: 1, s: 1, po: -999999 }] }] }],
+    ['a position past the sign', { ...good, mq: [{ ...good.mq![0]!, po: 1800 }] }],
+    ['a body 99', { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 99, a: 1, t: 1, s: 1, po: 1 }] }] }],
+    ['aspect 7', { ...good, data: [{ j: 2458485, st: 0, pa: [{ p1: 1, p2: 3, a: 7, t: 1, s: 1, po: 1 }] }] }],
+    ['a Moon ingress into sign 13', { ...good, mi: [{ j: 2458486, t: 538, s: 13 }] }],
+    ['phase code 9', { ...good, mp: [...good.mp, { ...good.mp[0]!, p: 9 }] }],
+    ['a quarter coded as a new moon', { ...good, mq: [{ ...good.mq![0]!, p: 1 }] }],
+    ['a station of the Sun', { ...good, pd: [{ j: 2458486, t: 1, p: 1, d: 2, s: 1, po: 1 }] }],
+    ['eclipse kind 6', { ...good, pec: [{ j: 2458490, t: 102, p: 1, k: 6, mg: 0.7 }] }],
+    ['an eclipse magnitude of infinity', { ...good, pec: [{ j: 2458490, t: 102, p: 1, k: 4, mg: Infinity }] }],
+    ['an empty new-moon list', { ...good, mp: [] }],
+    ['full moons only', { ...good, mp: [{ ...good.mp[0]!, p: 3 }] }],
+    [
+      'ten thousand Moon aspects on one day',
+      {
+        ...good,
+        data: [
+          {
+            j: 2458485,
+            st: 0,
+            ma: Array.from({ length: 10000 }, (_, t) => ({ p: 4, a: 1, t: t % 1440, s: 1, po: 1 })),
+          },
+        ],
+      },
+    ],
+    [
+      'a hundred thousand Moon ingresses',
+      { ...good, mi: Array.from({ length: 100000 }, () => ({ j: 2458486, t: 538, s: 9 })) },
+    ],
     [
       'a Moon aspect at minute 1441',
       { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 4, a: 1, t: 1441, s: 1, po: 1 }] }] },
