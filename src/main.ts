@@ -12,6 +12,7 @@ import { planStartupYears, startupYears } from './core/year-loads';
 import { announceChange } from './core/changes';
 import { getStrCurrentDay, setDateTextSource, todayAskedJd, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
+import { renewReminders } from './events/reminders';
 import { readFiles, runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { installDerivation } from './spine/derivation';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
@@ -171,5 +172,7 @@ void takeOfflineCopy().then((next) => {
     void bridge.connect();
     void makeOfflineCopy();
     whenIdle(() => void installAllScreens());
+    // the phone's reminders always cover the weeks ahead of this start
+    void renewReminders();
   });
 });
