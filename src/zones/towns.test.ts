@@ -8,9 +8,9 @@ import { silenceLog } from '../core/log';
 import { TOWN_CITY_ID, settingsState, type StoredTown } from '../core/settings';
 import { resetLoadSequenceForTest } from '../spine/load';
 import { startZones } from '../../tests/zones-start';
-import { getCityData, getCityInfo, getKnownAppCity, setNewCity, setNewTown } from './cities';
+import { getCityInfo, getKnownAppCity, setNewCity, setNewTown } from './cities';
 import { getAppCityName, getCityStr } from './city-list';
-import { cityState } from './city-state';
+import { chosenCityTable, cityState } from './city-state';
 import { deviceZoneTableFor } from './device-zone';
 import { calcDateWithTzData } from './local-time';
 import { getTimeZoneForJday } from './zone-model';
@@ -34,17 +34,11 @@ describe('a town chosen outside the list', () => {
   it('is stored, and comes back at the next start with its place, names and table', async () => {
     const { store, calls } = await startZones({ kelo_appLang: 'EN' });
     expect(setNewTown(BRESCIA, 'Brescia', 'Italy')).toBe(true);
-    expect(calls).toEqual([
-      'prepareDataForNewTimezone',
-      'clearLunarDays',
-      'calcNewMoonLunarDays',
-      'buildOptionsListHtml',
-    ]);
+    expect(calls).toEqual(['city']);
     // Rome's standard offset is the zone choice, as a listed city's would be
     expect(store.getItem('kelo_appTimeZone')).toBe('60');
 
     await startZones({ kelo_appCity: store.getItem('kelo_appCity')!, kelo_appLang: 'RU' }, 'RU');
-    getCityData(getKnownAppCity());
     expect(getKnownAppCity()).toBe(TOWN_CITY_ID);
     expect(getCityInfo(TOWN_CITY_ID)).toMatchObject({
       EN: 'Brescia',
@@ -64,12 +58,12 @@ describe('a town chosen outside the list', () => {
   it('has the zone table the device would have in its zone, summer time included', async () => {
     await startZones({ kelo_appLang: 'EN' });
     setNewTown(BRESCIA, 'Brescia', 'Italy');
-    expect(cityState.appCityTzdData.tzd).toEqual(deviceZoneTableFor('Europe/Rome', [2019]));
+    expect(chosenCityTable()).toEqual(deviceZoneTableFor('Europe/Rome', [2019]));
     expect([getTimeZoneForJday(JAN_15), getTimeZoneForJday(JULY_15)]).toEqual([60, 120]);
     // Berlin's shipped table, made by the build tool for the same rules, gives the same local times
     const berlin = cityState.citiesTzdData.get(7)!;
     for (let j = JAN_15; j < JAN_15 + 365; j += 7) {
-      expect(calcDateWithTzData(j, 90, 60, cityState.appCityTzdData.tzd)).toEqual(
+      expect(calcDateWithTzData(j, 90, 60, chosenCityTable())).toEqual(
         calcDateWithTzData(j, 90, 60, berlin),
       );
     }
@@ -109,6 +103,6 @@ describe('a town chosen outside the list', () => {
       'Berlin',
       null,
     ]);
-    expect(cityState.appCityTzdData.tzd).toBe(cityState.citiesTzdData.get(7));
+    expect(chosenCityTable()).toBe(cityState.citiesTzdData.get(7));
   });
 });

@@ -87,8 +87,17 @@ export function chosenTownRecord(): CityRecord | null {
   return made.record;
 }
 
-/** The chosen town's zone table over the years in memory, made as the device's own; empty without a town. */
+let table: { record: CityRecord; years: string; tzd: CityZoneTable } | null = null;
+
+/**
+ * The chosen town's zone table over the years in memory, made as the device's own (once per town
+ * and set of years: it is asked for at every event of a re-basing); empty without a town.
+ */
 export function chosenTownTable(): CityZoneTable {
-  const r = chosenTownRecord();
-  return r ? deviceZoneTableFor(r.tz, tableYears()) : [];
+  const record = chosenTownRecord();
+  if (!record) return [];
+  const years = tableYears();
+  const key = years.join(' ');
+  if (table?.record !== record || table.years !== key) table = { record, years: key, tzd: deviceZoneTableFor(record.tz, years) };
+  return table.tzd;
 }
