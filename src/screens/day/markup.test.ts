@@ -42,6 +42,7 @@ const page: DayPageView = {
       pos: '24°04′',
       sign: 12,
       name: '01:47 Sun conjunction Mercury retrograde, 24°04′ Pisces',
+      opens: true,
     },
   ],
   planetEvents: [
@@ -74,6 +75,14 @@ describe('the day page markup', () => {
     ["the emblem says the Moon's sign", 'aria-label="Moon in Cancer"'],
     ['the arrows have names', 'aria-label="Next day"'],
   ])('%s', (_l, part) => expect(out).toContain(part));
+
+  it('a planet aspect with a text is a control; one without is a plain row that says the same words', () => {
+    const aspect = page.planetAspects[0]!;
+    const row = (opens: boolean) =>
+      dayPageMarkup({ ...page, planetAspects: [{ ...aspect, opens }] }).html.match(/<[^>]*pasp-row[^>]*>/)?.[0];
+    expect(row(true)).toContain('data-action="planet-asp"');
+    expect(row(false)).toBe(`<div class="pasp-row pasp-plain" role="img" aria-label="${aspect.name}">`);
+  });
 
   it('a day without an ingress keeps an empty frame that opens nothing and is not read', () => {
     const frame = dayPageMarkup({ ...page, ingress: null }).html.match(/<[^>]*day-ingr[^>]*>/)?.[0];

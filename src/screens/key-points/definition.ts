@@ -37,7 +37,6 @@ export const keyPointsScreen: ScreenDef = {
   name: 'special-points',
   kind: 'page',
   paths: ['/special_points/'],
-  title: 'specialPoints',
   rebuildOn: ['lang'],
   init: buildSpecialPoints,
   rebuild: buildSpecialPoints,

@@ -101,10 +101,13 @@ export function moonIngrView(jd: number, show: 0 | 1): MoonIngrView {
   };
 }
 
-/** The phase text of a day with a new or full moon; null on other days or without a text. */
+/**
+ * The phase text of a day with a new or full moon: the year's own, else the general text of the
+ * phase in its sign; null on other days or without a text.
+ */
 function phaseEntry(jd: number): PhaseTextEntry | null {
   const e = getMoonPhaseData(jd);
-  return e.p === 0 ? null : getPhaseEntry(e.p, e.dt);
+  return e.p === 0 ? null : getPhaseEntry(e.p, e.dt, e.s);
 }
 
 /**
