@@ -6,6 +6,8 @@ import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../
 import { dateToJulianNumber, getDays } from '../core/dates';
 import { isAccessEnable } from './coverage-queries';
 import { firstFrom, firstOnDay } from './day-index';
+import type { DeepReadonly } from '../core/readonly';
+import type { EclipseEvent } from './file-types';
 import { eventsState } from './store';
 import type { MoonPhaseOfDay } from './types';
 
@@ -69,6 +71,13 @@ export function getNumDayMoonPhase(j: number): number {
 export function getEclipse(j: number): number {
   if (!isAccessEnable(j)) return 0;
   return firstOnDay(eventsState.planetEclipseData, j)?.p ?? 0;
+}
+
+/** The eclipses whose local day falls in `year`, in time order (none for a year not in memory). */
+export function getYearEclipses(year: number): readonly DeepReadonly<EclipseEvent>[] {
+  const first = dateToJulianNumber(1, 1, year);
+  const last = dateToJulianNumber(31, 12, year);
+  return eventsState.planetEclipseData.filter((e) => e.j >= first && e.j <= last);
 }
 
 /** True when some day of the month (1–12) has an eclipse. */
