@@ -1,15 +1,43 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { WEB_APP_MANIFEST } from './src/core/web-manifest';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/**
+ * The page's content security policy. Only the development server needs its update socket; a
+ * built page loads nothing but its own files, has no base, no plug-ins and no forms to send.
+ */
+export function contentSecurityPolicy(devServer: boolean): string {
+  return [
+    "default-src 'self'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    "style-src 'self' 'unsafe-inline'",
+    devServer ? "connect-src 'self' ws://127.0.0.1:*" : "connect-src 'self'",
+    "base-uri 'none'",
+    "object-src 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const CSP_MARK = '%LUNORIA_CSP%';
+
+const withPolicy = (devServer: boolean): Plugin => ({
+  name: 'lunoria-csp',
+  transformIndexHtml: (html) => html.replace(CSP_MARK, contentSecurityPolicy(devServer)),
+});
+
 // Relative base so the same build runs from a web server and from a phone wrapper's file root.
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
   publicDir: 'public',
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    // the browser tests' hook: on the development server and in builds that ask for it only
+    __LUNORIA_TEST_HOOK__: JSON.stringify(command === 'serve' || process.env.VITE_LUNORIA_TEST_HOOK === '1'),
+  },
   build: {
     outDir: 'dist',
     target: 'es2020',
@@ -17,6 +45,7 @@ export default defineConfig({
   },
   server: { strictPort: false },
   plugins: [
+    withPolicy(command === 'serve'),
     VitePWA({
       // src/core/offline.ts registers the worker (never inside the phone wrapper) and decides when
       // a newer build takes over; the worker itself waits until told to
@@ -41,4 +70,4 @@ export default defineConfig({
       },
     }),
   ],
-});
+}));

@@ -22,7 +22,8 @@ export function buildApp(outDir = 'dist', env: Record<string, string> = {}): str
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    // the benchmarks read the start-up through the test hook
+    env: { ...process.env, VITE_LUNORIA_TEST_HOOK: '1', ...env },
   });
   if (build.status !== 0) process.exit(1);
   return join(root, outDir);

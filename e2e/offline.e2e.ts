@@ -98,6 +98,8 @@ test.describe('a newer build', () => {
     const texts = JSON.parse(readFileSync(langFile, 'utf8')) as { monthDat: string[] };
     texts.monthDat = texts.monthDat.map((m) => `${m} B`);
     writeFileSync(langFile, JSON.stringify(texts));
+    // build B is a test build too: the test reads its start-up through the hook
+    process.env.VITE_LUNORIA_TEST_HOOK = '1';
     await build({
       root,
       configFile: join(root, 'vite.config.ts'),

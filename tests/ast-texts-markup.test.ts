@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { convertText2Html } from '../src/texts/markup';
-import { astFile, LANGS, yearTextFile, type Json, type Lang } from './ast-texts-files';
+import { astFile, FIRST_TEXT_YEAR, LANGS, yearTextFile, yearTextYears, type Json, type Lang } from './ast-texts-files';
 
 interface Piece {
   /** Where the paragraph lives, for failure messages. */
@@ -41,13 +41,50 @@ function markupPieces(lang: Lang): (Piece & { glyphs: boolean })[] {
     glyphs: true,
   }));
   const year = ast.forecast2019 ? [{ where: 'forecast2019', paragraphs: texts(ast.forecast2019), glyphs: false }] : [];
-  return [...pages, ...retro, ...signs, ...year];
+  // Later years carry their general description and sign forecasts in their own files.
+  const later = yearTextYears(lang)
+    .filter((y) => y !== FIRST_TEXT_YEAR)
+    .flatMap((y) => {
+      const file = yearTextFile(lang, y);
+      return [
+        { where: `${y}.forecast`, paragraphs: texts(file.forecast), glyphs: false },
+        ...Object.entries((file.signs ?? {}) as Json).map(([k, v]) => ({
+          where: `${y}.signs.${k}`,
+          paragraphs: texts(v),
+          glyphs: true,
+        })),
+      ];
+    });
+  return [...pages, ...retro, ...signs, ...year, ...later];
+}
+
+/** The six tables of one year file, shown paragraph by paragraph without conversion. */
+function yearPieces(lang: Lang, y: number): Piece[] {
+  const year = yearTextFile(lang, y);
+  const titled = (where: string, v: unknown): Piece[] =>
+    Object.entries((v ?? {}) as Record<string, Json>).map(([k, e]) => ({
+      where: `${y}.${where}.${k}`,
+      title: String(e.title ?? ''),
+      paragraphs: texts(e.text),
+    }));
+  const listed = (where: string, v: unknown): Piece[] =>
+    ((v ?? []) as Json[]).map((e) => ({
+      where: `${y}.${where}.${String(e.kod)}.${String(e.planet)}`,
+      paragraphs: texts(e.text),
+    }));
+  return [
+    ...titled('nmoon', year.nmoon),
+    ...titled('fmoon', year.fmoon),
+    ...titled('pasp', year.pasp),
+    ...entries(`${y}.mfor`, year.mfor),
+    ...listed('psign', year.psign),
+    ...listed('pdir', year.pdir),
+  ];
 }
 
 /** Texts shown paragraph by paragraph without conversion, titles included. */
 function plainPieces(lang: Lang): Piece[] {
   const ast = astFile(lang);
-  const year = yearTextFile(lang);
   const list = (where: string, v: unknown): Piece[] =>
     ((v ?? []) as Json[]).map((e, i) => ({
       where: `${where}[${i}]`,
@@ -75,18 +112,7 @@ function plainPieces(lang: Lang): Piece[] {
     ...titled('lunarDaysText', ast.lunarDaysText),
     ...dated('planetSignText', ast.planetSignText),
     ...dated('planetDirText', ast.planetDirText),
-    ...titled('nmoon', year.nmoon),
-    ...titled('fmoon', year.fmoon),
-    ...titled('pasp', year.pasp),
-    ...entries('mfor', year.mfor),
-    ...((year.psign ?? []) as Json[]).map((e) => ({
-      where: `psign.${String(e.kod)}.${String(e.planet)}`,
-      paragraphs: texts(e.text),
-    })),
-    ...((year.pdir ?? []) as Json[]).map((e) => ({
-      where: `pdir.${String(e.kod)}.${String(e.planet)}`,
-      paragraphs: texts(e.text),
-    })),
+    ...yearTextYears(lang).flatMap((y) => yearPieces(lang, y)),
   ];
 }
 
@@ -128,7 +154,7 @@ describe.each(LANGS)('%s texts', (lang) => {
     }
   });
 
-  it('never repeat a sentence, within an entry or across entries', () => {
+  it('never repeat a sentence, within an entry, across entries or across years', () => {
     const seen = new Map<string, string>();
     const clash: string[] = [];
     for (const piece of [...markup, ...plain]) {

@@ -1,14 +1,12 @@
 /**
- * The English year texts of 2019 set beside the Russian ones, table by table: the same entries
- * under the same keys, the same paragraphs, no English entry left empty or in Russian where the
- * Russian one has words, the same dates and degrees, and the light markup carried over closed.
+ * The English year texts set beside the Russian ones of the same year, table by table: the same
+ * entries under the same keys, the same paragraphs, no English entry left empty or in Russian
+ * where the Russian one has words, the same dates and degrees, and the light markup carried over
+ * closed. A later year's general description and sign forecasts are held to the same.
  */
 import { describe, expect, it } from 'vitest';
 import { CYRILLIC, hasLeftoverMarker, markupShape, numbersOf } from './ast-texts-compare';
-import { yearTextFile, type Json } from './ast-texts-files';
-
-const ru = yearTextFile('ru');
-const en = yearTextFile('en');
+import { FIRST_TEXT_YEAR, yearTextFile, yearTextYears, type Json } from './ast-texts-files';
 
 /** Tables keyed by date or month, and lists whose entries are named by these fields. */
 const KEYED = ['nmoon', 'fmoon', 'pasp', 'mfor'] as const;
@@ -23,7 +21,7 @@ interface Pair {
 const paragraphsOf = (e: Json): string[] => (Array.isArray(e.text) ? (e.text as string[]) : []);
 
 /** The Russian and English entries side by side, paired by key or by position. */
-function pairs(): Pair[] {
+function pairs(ru: Json, en: Json): Pair[] {
   const keyed = KEYED.flatMap((t) =>
     Object.entries(ru[t] as Record<string, Json>).map(([k, e]) => ({
       where: `${t}.${k}`,
@@ -34,11 +32,29 @@ function pairs(): Pair[] {
   const listed = Object.keys(LISTED).flatMap((t) =>
     (ru[t] as Json[]).map((e, i) => ({ where: `${t}[${i}]`, ru: e, en: (en[t] as Json[])[i] ?? {} })),
   );
-  return [...keyed, ...listed];
+  if (!('forecast' in ru)) return [...keyed, ...listed];
+  // The general description and each sign's forecast, paragraph by paragraph, as one entry each.
+  const forecast = { where: 'forecast', ru: { text: ru.forecast }, en: { text: en.forecast } };
+  const signs = Object.entries(ru.signs as Json).map(([k, v]) => ({
+    where: `signs.${k}`,
+    ru: { text: v },
+    en: { text: (en.signs as Json | undefined)?.[k] },
+  }));
+  return [...keyed, ...listed, forecast, ...signs];
 }
 
-describe('English year texts of 2019 beside the Russian ones', () => {
-  const all = pairs();
+/** The years written in both languages. */
+const bothYears = yearTextYears('ru').filter((y) => yearTextYears('en').includes(y));
+
+it('has every written year in both languages', () => {
+  expect(yearTextYears('en')).toEqual(yearTextYears('ru'));
+  expect(bothYears).toContain(FIRST_TEXT_YEAR);
+});
+
+describe.each(bothYears)('English year texts of %i beside the Russian ones', (year) => {
+  const ru = yearTextFile('ru', year);
+  const en = yearTextFile('en', year);
+  const all = pairs(ru, en);
 
   it('has the same tables', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(ru).sort());

@@ -1,28 +1,83 @@
 /**
- * The year texts of 2019 read together with the generated event file: every dated key names a
- * real event of that date and kind, and every event the screens look up by date finds its text
- * (after the year file is merged into the Russian table exactly as the app merges it).
+ * Every year text file read together with its own year's generated event file: every dated key
+ * names a real event of that date and kind, every phase text names the phase's sign and degree,
+ * every event the screens look up by date finds its text (after the year file is merged into the
+ * Russian table exactly as the app merges it), and each year is written at least as fully as the
+ * first one.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { DatedStationEvent, PlanetAspectEvent, PlanetIngressDayEvent } from '../src/events/file-types';
+import type { DatedStationEvent, PlanetAspectEvent, PlanetIngressDayEvent, YearFile } from '../src/events/file-types';
 import { getAspectEntry, getIngressEntry, getPhaseEntry, getStationEntry } from '../src/texts/astro-lookup';
 import { astroTextsFrom, mergeYearTexts } from '../src/texts/merge';
 import { setAstTable } from '../src/texts/texts-state';
-import { astFile, eventFile, isTextEntry, LANGS, yearTextFile, type Json } from './ast-texts-files';
+import {
+  astFile,
+  eventFile,
+  FIRST_TEXT_YEAR,
+  isParagraphs,
+  isTextEntry,
+  LANGS,
+  yearTextFile,
+  yearTextYears,
+  yearWordingSize,
+  type Json,
+  type Lang,
+} from './ast-texts-files';
 
-const events = eventFile();
-const inYear = (j: number): boolean => j >= events.sjd && j <= events.ejd;
+/** The events of a year that its texts are keyed by. */
+function yearEvents(events: YearFile) {
+  const inYear = (j: number): boolean => j >= events.sjd && j <= events.ejd;
+  const phases = events.mp.filter((m) => inYear(m.j));
+  return {
+    phases,
+    newMoons: phases.filter((m) => m.p === 1),
+    fullMoons: phases.filter((m) => m.p === 3),
+    eclipseDays: new Set(events.pec.map((e) => e.j)),
+    ingresses: events.data.flatMap((d) => d.pev ?? []).filter((e): e is PlanetIngressDayEvent => e.e === -1),
+    stations: events.pd.filter((s): s is DatedStationEvent => s.j !== 0),
+    /** The dated aspects: conjunctions, the only aspects whose texts are looked up by date. */
+    conjunctions: events.data
+      .flatMap((d) => d.pa ?? [])
+      .filter((a): a is PlanetAspectEvent & { dt: number } => a.dt !== undefined),
+  };
+}
 
-const phases = events.mp.filter((m) => inYear(m.j));
-const newMoons = phases.filter((m) => m.p === 1);
-const fullMoons = phases.filter((m) => m.p === 3);
-const eclipseDays = new Set(events.pec.map((e) => e.j));
-const ingresses = events.data.flatMap((d) => d.pev ?? []).filter((e): e is PlanetIngressDayEvent => e.e === -1);
-const stations = events.pd.filter((s): s is DatedStationEvent => s.j !== 0);
 /** Every conjunction of the Sun with another body: the planets, Chiron, the node and Lilith. */
-const sunConjunctions = events.data
-  .flatMap((d) => d.pa ?? [])
-  .filter((a): a is PlanetAspectEvent & { dt: number } => a.p1 === 1 && a.a === 1 && a.p2 !== 2);
+const sunConjunctionKeys = (e: ReturnType<typeof yearEvents>): string[] =>
+  e.conjunctions.filter((a) => a.p1 === 1 && a.a === 1 && a.p2 !== 2).map((a) => `${a.dt}_1_${a.p2}_1`);
+
+/** How each language names a sign (any case form), Aries first. */
+const SIGN_NAMES: Record<Lang, readonly RegExp[]> = {
+  ru: [
+    /Ов[е]?н/,
+    /Тел(ец|ьц)/,
+    /Близнец/,
+    /Рак/,
+    /Л[её]в|Льв/,
+    /Дев/,
+    /Вес/,
+    /Скорпион/,
+    /Стрел/,
+    /Козерог/,
+    /Водоле/,
+    /Рыб/,
+  ],
+  en: [
+    /Aries/,
+    /Taurus/,
+    /Gemini/,
+    /Cancer/,
+    /Leo\b/,
+    /Virgo/,
+    /Libra/,
+    /Scorpio/,
+    /Sagittarius/,
+    /Capricorn/,
+    /Aquarius/,
+    /Pisces/,
+  ],
+};
+const ECLIPSE_WORD: Record<Lang, RegExp> = { ru: /затмени/i, en: /eclipse/i };
 
 /** "2019_01_06_Eclipse.jpg" from the date key 20190106. */
 const eclipsePicture = (dt: number): string => {
@@ -31,38 +86,60 @@ const eclipsePicture = (dt: number): string => {
 };
 
 const ALL_DIGITS = /^\d+$/;
+const SIX_TABLES = ['fmoon', 'mfor', 'nmoon', 'pasp', 'pdir', 'psign'];
 
-describe.each(LANGS)('%s year file', (lang) => {
-  const year = yearTextFile(lang);
+const yearsOf = LANGS.flatMap((lang) => yearTextYears(lang).map((year) => [lang, year] as const));
+
+describe.each(yearsOf)('%s year file of %i', (lang, y) => {
+  const events = yearEvents(eventFile(y));
+  const year = yearTextFile(lang, y);
   const nmoon = year.nmoon as Record<string, Json>;
   const fmoon = year.fmoon as Record<string, Json>;
   const psign = year.psign as Record<string, unknown>[];
   const pdir = year.pdir as Record<string, unknown>[];
   const pasp = year.pasp as Record<string, Json>;
   const mfor = year.mfor as Record<string, Json>;
+  const phaseEntry = (m: { p: number; dt: number }): Json => (m.p === 1 ? nmoon : fmoon)[String(m.dt)]!;
 
-  it('carries exactly the six year tables', () => {
-    expect(Object.keys(year).sort()).toEqual(['fmoon', 'mfor', 'nmoon', 'pasp', 'pdir', 'psign']);
+  it('carries the six year tables, and beside them its own general description and sign forecasts', () => {
+    const own = y === FIRST_TEXT_YEAR ? [] : ['forecast', 'signs'];
+    expect(Object.keys(year).sort()).toEqual([...SIX_TABLES, ...own].sort());
+    if (y === FIRST_TEXT_YEAR) return;
+    expect(isParagraphs(year.forecast)).toBe(true);
+    const signs = year.signs as Json;
+    expect(Object.keys(signs)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+    for (const s of Object.values(signs)) expect(isParagraphs(s)).toBe(true);
   });
 
   it.each([
-    ['new moons', 13, () => nmoon, () => newMoons],
-    ['full moons', 12, () => fmoon, () => fullMoons],
-  ] as const)('keys its %s by the date keys of the 2019 phases, all %i of them', (_kind, count, table, list) => {
+    ['new moons', () => nmoon, () => events.newMoons],
+    ['full moons', () => fmoon, () => events.fullMoons],
+  ] as const)('keys its %s by the date keys of all the phases of the year', (_kind, table, list) => {
     expect(Object.keys(table()).sort()).toEqual(
       list()
         .map((m) => String(m.dt))
         .sort(),
     );
-    expect(Object.keys(table())).toHaveLength(count);
   });
 
-  it('gives the picture of an eclipse to the five eclipse days and to no other phase', () => {
-    for (const m of phases) {
-      const entry = (m.p === 1 ? nmoon : fmoon)[String(m.dt)]!;
-      expect(entry.img, String(m.dt)).toBe(eclipseDays.has(m.j) ? eclipsePicture(m.dt) : '');
+  it("names each phase's sign in its title and its degree in its text, and an eclipse on an eclipse day", () => {
+    for (const m of events.phases) {
+      const entry = phaseEntry(m);
+      const title = String(entry.title);
+      const text = (entry.text as string[]).join(' ');
+      expect(title, String(m.dt)).toMatch(SIGN_NAMES[lang][m.s - 1]!);
+      // A degree is named cut (15° for 15°25′) or as the degree it stands in (16°).
+      const degree = Math.floor(m.po / 60);
+      expect(text, String(m.dt)).toMatch(new RegExp(`(^|\\D)(${degree}|${degree + 1})°`));
+      if (events.eclipseDays.has(m.j)) expect(title, String(m.dt)).toMatch(ECLIPSE_WORD[lang]);
     }
-    expect(phases.filter((m) => eclipseDays.has(m.j))).toHaveLength(5);
+  });
+
+  it('shows the eclipse pictures of 2019 on its eclipse days alone; later years draw them in the app', () => {
+    for (const m of events.phases) {
+      const picture = y === FIRST_TEXT_YEAR && events.eclipseDays.has(m.j) ? eclipsePicture(m.dt) : '';
+      expect(phaseEntry(m).img, String(m.dt)).toBe(picture);
+    }
   });
 
   it('writes every number of the ingress and station lists as a string', () => {
@@ -73,32 +150,33 @@ describe.each(LANGS)('%s year file', (lang) => {
     }
   });
 
-  it('dates each of its 27 sign ingresses on a real ingress of that planet into that sign', () => {
-    expect(psign).toHaveLength(27);
+  it('dates each sign ingress, once, on a real ingress of that planet into that sign', () => {
     for (const e of psign) {
-      const match = ingresses.filter(
+      const match = events.ingresses.filter(
         (i) => String(i.dt) === e.kod && String(i.p) === e.planet && String(i.s) === e.sign,
       );
       expect(match, JSON.stringify(e)).toHaveLength(1);
     }
+    expect(new Set(psign.map((e) => `${String(e.kod)}/${String(e.planet)}`)).size).toBe(psign.length);
   });
 
-  it('dates each of its 17 stations on a real station of that planet and direction', () => {
-    expect(pdir).toHaveLength(17);
+  it('dates each station, once, on a real station of that planet and direction', () => {
     for (const e of pdir) {
       const d = e.dir === '1' ? 2 : e.dir === '2' ? 3 : 0;
-      const match = stations.filter((s) => String(s.dt) === e.kod && String(s.p) === e.planet && s.d === d);
+      const match = events.stations.filter((s) => String(s.dt) === e.kod && String(s.p) === e.planet && s.d === d);
       expect(match, JSON.stringify(e)).toHaveLength(1);
     }
+    expect(new Set(pdir.map((e) => `${String(e.kod)}/${String(e.planet)}`)).size).toBe(pdir.length);
   });
 
-  it('keys its Sun conjunctions by the 16 conjunctions of the Sun in 2019', () => {
-    expect(Object.keys(pasp).sort()).toEqual(sunConjunctions.map((a) => `${a.dt}_1_${a.p2}_1`).sort());
-    expect(sunConjunctions).toHaveLength(16);
+  it("keys its aspects by the year's conjunctions, every conjunction of the Sun among them", () => {
+    const real = new Set(events.conjunctions.map((a) => `${a.dt}_${a.p1}_${a.p2}_${a.a}`));
+    for (const k of Object.keys(pasp)) expect(real.has(k), k).toBe(true);
+    expect(Object.keys(pasp)).toEqual(expect.arrayContaining(sunConjunctionKeys(events)));
   });
 
-  it('has a forecast for each month of 2019', () => {
-    expect(Object.keys(mfor)).toEqual(Array.from({ length: 12 }, (_, i) => `2019${String(i + 1).padStart(2, '0')}`));
+  it('has a forecast for each month of the year', () => {
+    expect(Object.keys(mfor)).toEqual(Array.from({ length: 12 }, (_, i) => `${y}${String(i + 1).padStart(2, '0')}`));
   });
 
   it('writes a titled text for every dated entry', () => {
@@ -106,32 +184,65 @@ describe.each(LANGS)('%s year file', (lang) => {
       expect(isTextEntry(e), JSON.stringify(e).slice(0, 80)).toBe(true);
     }
     for (const e of [...psign, ...pdir, ...Object.values(mfor)]) {
-      expect((e.text as unknown[]).length, JSON.stringify(e).slice(0, 80)).toBeGreaterThan(0);
+      expect(isParagraphs(e.text), JSON.stringify(e).slice(0, 80)).toBe(true);
     }
+  });
+
+  it(`holds at least as much text as ${FIRST_TEXT_YEAR} in the same language`, () => {
+    expect(yearWordingSize(lang, y)).toBeGreaterThanOrEqual(yearWordingSize(lang, FIRST_TEXT_YEAR));
   });
 });
 
-describe('Russian look-ups of the 2019 events after the merge', () => {
+describe(`the ${FIRST_TEXT_YEAR} files`, () => {
+  const events = yearEvents(eventFile());
+
+  it.each(LANGS)('%s: write the 27 sign ingresses, 17 stations and 16 Sun conjunctions of the year', (lang) => {
+    const year = yearTextFile(lang);
+    expect(year.psign).toHaveLength(27);
+    expect(year.pdir).toHaveLength(17);
+    expect(Object.keys(year.pasp as Json).sort()).toEqual(sunConjunctionKeys(events).sort());
+    expect(events.phases.filter((m) => events.eclipseDays.has(m.j))).toHaveLength(5);
+  });
+});
+
+describe.each(yearTextYears('ru'))('Russian look-ups of the %i events after the merge', (y) => {
+  const events = yearEvents(eventFile(y));
+
   beforeAll(() => {
-    setAstTable(mergeYearTexts(astroTextsFrom(astFile('ru'))!, yearTextFile('ru')));
+    setAstTable(mergeYearTexts(astroTextsFrom(astFile('ru'))!, yearTextFile('ru', y)));
   });
 
   it('finds a text for every new and full moon of the year', () => {
-    for (const m of phases) expect(getPhaseEntry(m.p, m.dt)?.text.length, String(m.dt)).toBeGreaterThan(0);
+    for (const m of events.phases) expect(getPhaseEntry(m.p, m.dt)?.text.length, String(m.dt)).toBeGreaterThan(0);
   });
 
   it('finds a text for every ingress of the year, dated or general', () => {
-    for (const i of ingresses)
+    for (const i of events.ingresses)
       expect(getIngressEntry(i.s, i.p, i.dt)?.text.length, JSON.stringify(i)).toBeGreaterThan(0);
   });
 
   it('finds a text for every station of the year', () => {
-    for (const s of stations)
+    for (const s of events.stations)
       expect(getStationEntry(s.d, s.p, s.dt)?.text.length, JSON.stringify(s)).toBeGreaterThan(0);
   });
 
   it('finds a text for every conjunction of the Sun, Chiron, the node and Lilith included', () => {
-    for (const a of sunConjunctions) expect(getAspectEntry(`${a.dt}_1_${a.p2}_1`)?.text.length).toBeGreaterThan(0);
+    for (const k of sunConjunctionKeys(events)) expect(getAspectEntry(k)?.text.length, k).toBeGreaterThan(0);
+  });
+
+  it('keeps each dated ingress apart from the general text of the same planet and sign', () => {
+    const file = yearTextFile('ru', y);
+    for (const e of file.psign as Json[]) {
+      const [sign, planet, kod] = [Number(e.sign), Number(e.planet), Number(e.kod)];
+      expect(getIngressEntry(sign, planet, kod)!.text).toEqual(e.text);
+      expect(getIngressEntry(sign, planet, 0)?.text, JSON.stringify(e)).not.toEqual(e.text);
+    }
+  });
+});
+
+describe(`Russian ingress texts of ${FIRST_TEXT_YEAR}`, () => {
+  beforeAll(() => {
+    setAstTable(mergeYearTexts(astroTextsFrom(astFile('ru'))!, yearTextFile('ru')));
   });
 
   it.each([
@@ -139,11 +250,5 @@ describe('Russian look-ups of the 2019 events after the merge', () => {
     ['Mars entering Aries on 1 January, the general text', 1, 5, 20190101, 'Марс в Овне'],
   ])('shows %s', (_name, sign, planet, dt, words) => {
     expect(getIngressEntry(sign, planet, dt)?.text.join(' ')).toContain(words);
-  });
-
-  it('keeps the dated ingress apart from the general one of the same planet and sign', () => {
-    const dated = getIngressEntry(4, 1, 20190621)!.text;
-    const general = getIngressEntry(4, 1, 0)!.text;
-    expect(dated).not.toEqual(general);
   });
 });

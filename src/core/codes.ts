@@ -186,9 +186,19 @@ export function isZoneOffset(n: number): boolean {
   return Number.isInteger(n) && n >= ZONE_OFFSET_MIN && n <= ZONE_OFFSET_MAX;
 }
 
-/** A zone choice that can be stored: `TIMEZONE_AUTO` or an offset within UTC−12 … UTC+14. */
+/** The fixed offsets the zone list offers, west to east, after the automatic choice. */
+export const ZONE_CHOICE_OFFSETS: readonly number[] = Object.freeze([
+  -660, -600, -570, -540, -480, -420, -360, -300, -240, -210, -180, -120, -60, 0, 60, 120, 180, 210, 240, 270, 300, 330,
+  345, 360, 390, 420, 480, 525, 540, 570, 600, 630, 660, 720, 780,
+]);
+
+/**
+ * A zone choice that can be stored: `TIMEZONE_AUTO` or one of the offsets the zone list offers.
+ * Any other whole offset (a stored -1, say) would show every time a minute off under a label no
+ * list row has, so it is refused like any other garbled value.
+ */
 export function isZoneChoice(n: number): boolean {
-  return n === TIMEZONE_AUTO || isZoneOffset(n);
+  return n === TIMEZONE_AUTO || ZONE_CHOICE_OFFSETS.includes(n);
 }
 
 /** Mode switches. */

@@ -44,6 +44,9 @@ describe('settings read at start-up', () => {
     ['timeZoneOption', 'kelo_appTimeZone', '0', 0],
     ['timeZoneOption', 'kelo_appTimeZone', '3h', TIMEZONE_AUTO],
     ['timeZoneOption', 'kelo_appTimeZone', '99999', TIMEZONE_AUTO],
+    // whole minutes inside UTC−12…UTC+14 but no row of the zone list: a minute off under a label no row has
+    ['timeZoneOption', 'kelo_appTimeZone', '-1', TIMEZONE_AUTO],
+    ['timeZoneOption', 'kelo_appTimeZone', '61', TIMEZONE_AUTO],
     ['timeZoneOption', 'kelo_appTimeZone', undefined, TIMEZONE_AUTO],
     ['appLang', 'kelo_appLang', 'EN', 'EN'],
     ['appLang', 'kelo_appLang', 'RU', 'RU'],

@@ -40,7 +40,16 @@ declare global {
   }
 }
 
+/**
+ * Set by the build: true on the development server and in builds made with
+ * VITE_LUNORIA_TEST_HOOK=1 (the browser tests and benchmarks); false in a released build, which
+ * then carries no trace of the hook.
+ */
+declare const __LUNORIA_TEST_HOOK__: boolean;
+
+/** Put the hook on `window`, in the builds that carry it; elsewhere do nothing. */
 export function installTestHook(actions: TestHookActions): void {
+  if (typeof __LUNORIA_TEST_HOOK__ === 'undefined' || !__LUNORIA_TEST_HOOK__) return;
   window.lunoriaTest = Object.freeze({
     trace: () => [...loadTrace],
     path: currentPath,

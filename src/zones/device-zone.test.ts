@@ -128,12 +128,16 @@ describe('following the device', () => {
 describe('the setters store only what can be', () => {
   it.each([
     ['-54000', true, TIMEZONE_AUTO],
-    ['-720', true, -720],
-    ['840', true, 840],
+    ['-660', true, -660],
+    ['780', true, 780],
     ['0', true, 0],
     ['345', true, 345],
     [345, true, 345],
     ['99999', false, 180],
+    // inside UTC−12…UTC+14 but offered by no row of the zone list
+    ['-720', false, 180],
+    ['840', false, 180],
+    ['-1', false, 180],
     ['841', false, 180],
     ['-721', false, 180],
     ['-54001', false, 180],

@@ -3,7 +3,7 @@
  * writing of an offset on screen. Offsets are whole minutes east of UT; `TIMEZONE_AUTO` is the
  * choice that follows the device and is never used as an offset itself.
  */
-import { TIMEZONE_AUTO } from '../core/codes';
+import { TIMEZONE_AUTO, ZONE_CHOICE_OFFSETS } from '../core/codes';
 import { deviceZoneOffset } from '../core/clock';
 import { zeroNum } from '../core/dates';
 import { settingsState } from '../core/settings';
@@ -14,12 +14,6 @@ import type { ZoneChoice } from './types';
 /** The text that begins every zone text; the lists show zone texts without it (`getWithoutUtc`). */
 export const ZONE_PREFIX = 'UTC';
 
-/** The fixed offsets offered, west to east, after the automatic choice. */
-const FIXED_OFFSETS: readonly number[] = [
-  -660, -600, -570, -540, -480, -420, -360, -300, -240, -210, -180, -120, -60, 0, 60, 120, 180, 210, 240, 270, 300, 330,
-  345, 360, 390, 420, 480, 525, 540, 570, 600, 630, 660, 720, 780,
-];
-
 /** "m" for a negative offset, "p" otherwise, then hours and minutes as four digits: -570 → "m0930". */
 function labelSuffix(offset: number): string {
   const a = Math.abs(offset);
@@ -29,7 +23,7 @@ function labelSuffix(offset: number): string {
 /** The 36 zone choices in screen order: the automatic choice, then every fixed offset. */
 export const timezone_list: readonly ZoneChoice[] = Object.freeze([
   { val: TIMEZONE_AUTO, utc: '', name: 'tz_auto' },
-  ...FIXED_OFFSETS.map((val) => ({ val, utc: timeZoneUnpack(val), name: `tz_${labelSuffix(val)}` })),
+  ...ZONE_CHOICE_OFFSETS.map((val) => ({ val, utc: timeZoneUnpack(val), name: `tz_${labelSuffix(val)}` })),
 ]);
 
 /** The device's current offset (UTC+03:00 → 180), read at this instant. */

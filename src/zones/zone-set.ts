@@ -16,7 +16,7 @@ export function effectiveOffset(choice: number): number {
 }
 
 /**
- * Make `choice` (`TIMEZONE_AUTO` or an offset within UTC−12 … UTC+14; decimal text is accepted)
+ * Make `choice` (`TIMEZONE_AUTO` or an offset of the zone list; decimal text is accepted)
  * the stored zone choice and derive the offset in effect from it (the device's offset now, for
  * `TIMEZONE_AUTO`). Anything else is refused and changes nothing; returns whether it was set.
  */

@@ -176,6 +176,8 @@ async function openForecast(page: Page, bg: ForecastBg): Promise<'screen' | 'dra
 async function main(): Promise<void> {
   const root = process.cwd();
   const port = Number(process.env.LUNORIA_PORT) || 4391;
+  // the capture steers the app through its test hook
+  process.env.VITE_LUNORIA_TEST_HOOK = '1';
   await build({ root, logLevel: 'warn' });
   const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } });
   const found = await findChromium();
