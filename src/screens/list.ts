@@ -32,7 +32,8 @@ import { keyPointsScreen } from './key-points/definition';
 import { legendScreen, manualPageScreen, manualScreen } from './manual/definition';
 import { notFoundScreen } from './not-found/definition';
 import { lunarDayScreen } from './lunar-day/definition';
-import { eclipseScreen, moonAspScreen, moonIngrScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
+import { eclipseListScreen, eclipseScreen } from './eclipse/definition';
+import { moonAspScreen, moonIngrScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
 import { planetAspScreen, planetDirScreen, planetIngrScreen, retroPlanetsScreen } from './planet-event/definition';
 
 export const screens: readonly ScreenDef[] = Object.freeze([
@@ -57,6 +58,7 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   signListScreen,
   signForecastScreen,
   keyPointsScreen,
+  eclipseListScreen,
   manualScreen,
   manualPageScreen,
   legendScreen,

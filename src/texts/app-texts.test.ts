@@ -65,6 +65,9 @@ const OWN_LABELS = [
   'eclipsePictureFrom',
   'eclipsesOfYear',
   'forecastsWrittenFor',
+  'eclipseVisibleShort',
+  'eclipseDataLost',
+  'eclipseRetry',
 ];
 
 const ZONES_IN_ORDER =

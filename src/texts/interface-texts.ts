@@ -238,6 +238,9 @@ export const LABEL_KEYS = [
   'eclipsePictureFrom',
   'eclipsesOfYear',
   'forecastsWrittenFor',
+  'eclipseVisibleShort',
+  'eclipseDataLost',
+  'eclipseRetry',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

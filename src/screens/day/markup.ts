@@ -61,6 +61,15 @@ function ingressLine(v: DayPageView): Markup {
   </a>`;
 }
 
+/** The day's eclipse: its time and kind, a control that opens its page. */
+function eclipseLine(v: DayPageView): Markup {
+  const e = v.eclipse;
+  if (!e) return NO_MARKUP;
+  return html`<a class="day-eclipse ${e.sun ? 'day-eclipse-sun' : 'day-eclipse-moon'}"${control('eclipse', { jday: v.jd }, e.name)}>
+    <span class="day-eclipse-mark" aria-hidden="true"></span><span class="day-eclipse-time">${e.time}</span> <span class="day-eclipse-kind">${e.words}</span>
+  </a>`;
+}
+
 /** A day arrow, or an empty place of the same size at an end of the coverage (no picture). */
 function dayArrow(step: -1 | 1, icon: Markup | null, name: string): Markup {
   if (!icon) return html`<span class="day-arrow day-arrow-none" aria-hidden="true"></span>`;
@@ -145,7 +154,7 @@ export function dataNoticeMarkup(n: DataNoticeView): Markup {
 export function dayPageMarkup(v: DayPageView): Markup {
   const notice = v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
   const ingress = v.withoutEvents ? NO_MARKUP : ingressLine(v);
-  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
+  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${notice}${dateLine(v)}${ingress}${eclipseLine(v)}${signLine(v)}</div>
     <div class="day-lower">${columns(v)}</div>`;
 }
 

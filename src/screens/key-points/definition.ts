@@ -12,7 +12,7 @@ import { navbarBackRightHtml } from '../kit/navbars';
 import { renderPageMenu } from '../kit/page-menu';
 import { renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
-import { YEAR_RETRY, yearDataNotice } from '../kit/year-notice';
+import { yearDataNotice } from '../kit/year-notice';
 import { routeYear, yearShown } from '../kit/year-shown';
 import { keyPointsBarRight, keyPointsMarkup } from './markup';
 import { keyPointsView, keyPointsYear, type Presentation, type ScreenSizes } from './view';
@@ -39,7 +39,7 @@ function drawChart(el: HTMLElement, year: number): void {
   const inner = el.querySelector('.navbar .navbar-inner');
   if (inner) inner.outerHTML = navbarBackRightHtml(first.title, keyPointsBarRight(first)).html;
   // the sizes are taken with the bars in place
-  const notice = yearDataNotice(year);
+  const notice = yearDataNotice(year, 'keypoints-retry');
   renderScreen(el, 'special-points', notice ?? keyPointsMarkup(keyPointsView(data, spStateScale, sizesOf(el))));
 }
 
@@ -66,7 +66,7 @@ export const keyPointsScreen: ScreenDef = {
       if (page) drawChart(page, yearOfPage(page));
       page?.querySelector<HTMLElement>('[data-action="keypoints-turn"]')?.focus();
     },
-    [YEAR_RETRY]: (_p, target) => {
+    'keypoints-retry': (_p, target) => {
       const page = target.closest<HTMLElement>('.page');
       void retryPackagedFiles().then(() => page && buildSpecialPoints(page, { year: String(yearOfPage(page)) }));
     },
