@@ -82,7 +82,8 @@ describe('the day page markup', () => {
     const row = (opens: boolean) =>
       dayPageMarkup({ ...page, planetAspects: [{ ...aspect, opens }] }).html.match(/<[^>]*pasp-row[^>]*>/)?.[0];
     expect(row(true)).toContain('data-action="planet-asp"');
-    expect(row(false)).toBe(`<div class="pasp-row pasp-plain" role="img" aria-label="${aspect.name}">`);
+    expect(row(false)).not.toContain('data-action');
+    expect(row(false)).toContain(`role="img" aria-label="${aspect.name}"`);
   });
 
   it('an eclipse day shows the eclipse with its kind, a control that opens its page', () => {

@@ -107,7 +107,9 @@ export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
 export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
   const inner = html`<span class="asp-time">${e.time}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
     <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>`;
-  if (!e.opens) return html`<div class="pasp-row pasp-plain" role="img" aria-label="${e.name}">${inner}</div>`;
+  if (!e.opens) {
+    return html`<div class="pasp-row pasp-plain" data-planet1="${e.p1}" data-planet2="${e.p2}" data-aspect="${e.aspect}" role="img" aria-label="${e.name}">${inner}</div>`;
+  }
   return html`<a class="pasp-row"${control('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 }, e.name)}>
     ${inner}
   </a>`;

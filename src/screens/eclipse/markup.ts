@@ -79,7 +79,7 @@ export function eclipseBodyMarkup(v: EclipsePageView): Markup {
     <p class="eclipse-when">${v.when}</p>
     ${v.magnitude ? html`<p class="eclipse-magnitude">${v.magnitude}</p>` : NO_MARKUP}
     ${eclipsePictureMarkup(v.picture, `ecl-clip-${v.jd}`)}
-    <section class="eclipse-city" aria-live="polite">${cityMarkup(v.city)}</section>
+    <div class="eclipse-city" aria-live="polite">${cityMarkup(v.city)}</div>
     ${v.block ? textBlockMarkup(v.block) : NO_MARKUP}
   </div>`;
 }
