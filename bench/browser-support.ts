@@ -44,9 +44,17 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized touch context with one page, its CPU slowed `throttle` times (1 = full speed). */
-export async function phonePage(browser: Browser, throttle = 1): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone-sized touch context with one page, its CPU slowed `throttle` times (1 = full speed);
+ * with `baseURL`, the page's addresses such as "/" are read against it.
+ */
+export async function phonePage(
+  browser: Browser,
+  throttle = 1,
+  baseURL?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    baseURL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,

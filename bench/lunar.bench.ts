@@ -1,11 +1,12 @@
 /**
- * One lunar-day cycle: the moonrises of about 31 days (one `sunAndMoonEvents` span) numbered into
+ * One lunar-day cycle: every moonrise of about 31 days (one `moonRises` span) numbered into
  * a fresh map, as the day card pays for it on the first request of a cycle. Printed as a share
  * of one 16 ms frame (median and 95th percentile over many runs, after a warm-up).
  */
 import { calcDateWithTzData } from '../src/zones/local-time';
 import { computeCycle, seedNewMoonDays, type LunarInputs } from '../src/astro/lunar-days';
 import { localPhases, phasesOf2019, shippedCity } from '../tests/lunar-fixture';
+import { moonRises } from '../src/astro/moonrise';
 import { sunAndMoonEvents } from '../src/astro/rise-set';
 import { DEG2RAD } from '../src/astro/time';
 
@@ -50,6 +51,9 @@ measure('one lunar-day cycle (Moscow)', (i) => {
   seedNewMoonDays(inp);
   computeCycle(inp, newMoons[k]!.j, newMoons[k + 1]!.j, place.lon, place.lat, false);
 });
-measure('sunAndMoonEvents over 31 days', () => {
+measure('moonRises over 31 days', () => {
+  moonRises(58600, 58631, place.lon * DEG2RAD, place.lat * DEG2RAD);
+});
+measure('sunAndMoonEvents over 31 days (the Sun and one Moon rise a day, for comparison)', () => {
   sunAndMoonEvents(58600, 58631, place.lon * DEG2RAD, place.lat * DEG2RAD);
 });

@@ -4,6 +4,7 @@
  * nothing.
  */
 import { expect, test, type Page } from '@playwright/test';
+import { untilIdle } from './helpers/app';
 
 /** Page errors and console errors, except the browser's own line for a file it could not fetch. */
 function watchErrors(page: Page): string[] {
@@ -200,11 +201,43 @@ test.describe('route parameters that mean nothing', () => {
       await storeBefore(page, SETTINGS);
       await started(page);
       await page.evaluate((p) => window.lunoriaTest!.go(p), to);
-      await page.waitForTimeout(100);
+      await untilIdle(page);
       await page.evaluate(() => window.lunoriaTest!.go('/daycard/'));
       const card = page.locator('.view-main .page-current[data-name="daycard"] [data-area="daypage"]');
       await expect(card).toContainText(/2019\/\d\d\/\d\d/);
       expect(await stored(page)).toEqual(SETTINGS);
+      expect(errors).toEqual([]);
+    });
+});
+
+test.describe('an address asked for while another one is still being turned away', () => {
+  // [turned away to its list, asked for in the same turn, where the second one lands]
+  const cases: [string, string, string][] = [
+    ['/forecast-sign/0/', '/constructor/', 'not-found'],
+    ['/forecast-sign/99/', '/manual-page/999999999/', 'manual'],
+    ['/manual-page/nope/', '/forecast-month/-1/-1/', 'forecast-month-list'],
+    ['/manual-page/x/', `/forecast-sign/${'9'.repeat(5000)}/`, 'forecast-sign-list'],
+    ['/moon-phase/abc/', '/manual-page/999999999/', 'manual'],
+  ];
+  for (const [first, second, lands] of cases)
+    test(`${first} then ${second.slice(0, 40)}: the second lands on ${lands}, with its bar`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await storeBefore(page, SETTINGS);
+      await started(page);
+      await page.evaluate(
+        ([a, b]) => {
+          window.lunoriaTest!.go(a!);
+          window.lunoriaTest!.go(b!);
+        },
+        [first, second],
+      );
+      const current = page.locator(`.view-main .page-current[data-name="${lands}"]`);
+      await expect(current.locator('.navbar .title')).not.toBeEmpty();
+      await expect(current.locator('.page-content')).not.toBeEmpty();
+      // and it stays: no redirect of the first address comes after it
+      await untilIdle(page);
+      await untilIdle(page);
+      await expect(current).toBeVisible();
       expect(errors).toEqual([]);
     });
 });
@@ -289,8 +322,8 @@ test.describe('event addresses that name no event of a day of the data', () => {
       await started(page);
       await page.evaluate((p) => window.lunoriaTest!.go(p), to);
       await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path())).toBe(stays);
-      await page.waitForTimeout(100);
-      await expect(page.locator('.sheet-modal.modal-in')).toHaveCount(0);
+      await untilIdle(page);
+      expect(await page.locator('.sheet-modal.modal-in').count()).toBe(0);
       const year = /^\/day\/(\d{4})\//.exec(stays)?.[1] ?? '2019';
       await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(
         new RegExp(`${year}/\\d\\d/\\d\\d`),

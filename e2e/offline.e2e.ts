@@ -81,6 +81,42 @@ test('after one visit the app starts and its screens work with the network cut o
   expect(fromNetwork).toEqual([]);
 });
 
+test('a kept file that arrived cut is read again from the network and kept whole', async ({ page, context }) => {
+  await startApp(page, { theme: 'ColorBlue' });
+  await workerActive(page);
+  const whole = await readCard(page);
+  // every kept copy of the event files cut in the middle, as a broken download would leave them
+  const cut = await page.evaluate(async () => {
+    const names: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const req of await cache.keys()) {
+        if (!/\/data\/\d{4}_data\.json$/.test(new URL(req.url).pathname)) continue;
+        const text = await (await cache.match(req))!.text();
+        await cache.put(
+          req,
+          new Response(text.slice(0, text.length / 2), { headers: { 'content-type': 'application/json' } }),
+        );
+        names.push(new URL(req.url).pathname);
+      }
+    }
+    return names;
+  });
+  expect(cut.length).toBeGreaterThan(0);
+
+  await page.reload();
+  await cardShown(page);
+  expect(await readCard(page)).toEqual(whole);
+  await expect(card(page).locator('.data-notice')).toHaveCount(0);
+
+  // the repaired copy serves the next start without a network
+  await context.setOffline(true);
+  await page.reload();
+  await cardShown(page);
+  expect(await readCard(page)).toEqual(whole);
+  await expect(card(page).locator('.data-notice')).toHaveCount(0);
+});
+
 test.describe('a newer build', () => {
   let work: string;
   let buildB: string;

@@ -1,6 +1,8 @@
 /**
  * Facts of the shipped 2019 files, as the app's design states them: the counts of every list, the
- * per-day caps, the void periods' correspondence, lengths and gaps, and the named events.
+ * per-day caps, the void periods' correspondence, lengths and gaps, and the named events. The
+ * counts are those of the year's own days; the edge days (31 December 2018, 1 January 2020) and
+ * the periods running over them are the neighbouring years' and are checked there alike.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +13,9 @@ import type { YearEventFile } from '../src/events/file-types';
 const read = <T>(name: string): T => JSON.parse(readFileSync(join('public', 'data', name), 'utf8')) as T;
 const file = read<YearEventFile>('2019_data.json');
 const ephem = read<EphemerisFile>('2019_ephem.json');
-const days = file.data;
+const inYear = (j: number) => j >= file.sjd && j <= file.ejd;
+const days = file.data.filter((d) => inYear(d.j));
+const yearVoids = file.emn.filter((v) => inYear(v.ej));
 const count = (key: 'ma' | 'pa' | 'pev') => days.reduce((n, d) => n + (d[key]?.length ?? 0), 0);
 const dayEvents = days.flatMap((d) => d.pev ?? []);
 const minutes = (j: number, t: number) => j * 1440 + t;
@@ -24,15 +28,19 @@ describe('counts of the 2019 event file', () => {
     ['planet ingresses', dayEvents.filter((e) => e.e === -1).length, 54],
     ['planet stations', dayEvents.filter((e) => e.e !== -1).length, 18],
     ['phases', file.mp.length, 26],
-    ['Moon ingresses', file.mi.length, 160],
+    ['Moon ingresses', file.mi.filter((e) => inYear(e.j)).length, 160],
+    ['Moon ingresses on the edge days', file.mi.length - 160, 1],
     ['Sun ingresses', file.si.length, 12],
     ['eclipses', file.pec.length, 5],
     ['station list', file.pd.length, 27],
     ['undated stations', file.pd.filter((e) => e.j === 0).length, 9],
     ['retrograde periods', file.rd.length, 10],
     ['cycle events', file.pc.length, 32],
-    ['void periods', file.emn.length, 160],
+    ['void periods ending in the year', yearVoids.length, 160],
+    ['void periods', file.emn.length, 161],
+    ['quarters', file.mq.length, 24],
     ['days', days.length, 365],
+    ['days with the edge days', file.data.length, 367],
     ['days without any list', days.filter((d) => !d.ma && !d.pa && !d.pev).length, 5],
     ['days without Moon aspects', days.filter((d) => !d.ma).length, 16],
   ])('%s', (_name, actual, expected) => {
@@ -51,9 +59,9 @@ describe('counts of the 2019 event file', () => {
 describe('named events of 2019', () => {
   it('the void of 1 January runs from the Moon–Venus conjunction at 22:26 to Sagittarius at 08:58', () => {
     expect(days[0]?.ma?.at(-1)).toMatchObject({ p: 4, a: 1, t: 22 * 60 + 26, l: 1 });
-    expect(file.emn[0]).toEqual({ sj: 2458485, st: 1346, ej: 2458486, et: 538 });
-    expect(file.mi[0]).toEqual({ j: 2458486, t: 538, s: 9 });
-    expect(file.mi.at(-1)?.j).toBe(2458848); // 30 December
+    expect(yearVoids[0]).toEqual({ sj: 2458485, st: 1346, ej: 2458486, et: 538 });
+    expect(file.mi.find((e) => inYear(e.j))).toEqual({ j: 2458486, t: 538, s: 9 });
+    expect(file.mi.filter((e) => inYear(e.j)).at(-1)?.j).toBe(2458848); // 30 December
   });
 
   it("Uranus's retrograde periods are cut at the year's edges", () => {
@@ -101,12 +109,12 @@ describe('named events of 2019', () => {
 });
 
 describe('void periods of 2019', () => {
-  const lengths = file.emn.map((v) => minutes(v.ej, v.et) - minutes(v.sj, v.st));
-  const gaps = file.emn.slice(1).map((v, i) => minutes(v.sj, v.st) - minutes(file.emn[i]!.ej, file.emn[i]!.et));
+  const lengths = yearVoids.map((v) => minutes(v.ej, v.et) - minutes(v.sj, v.st));
+  const gaps = yearVoids.slice(1).map((v, i) => minutes(v.sj, v.st) - minutes(yearVoids[i]!.ej, yearVoids[i]!.et));
 
   it('last from 6 to 1766 minutes and cross at most one UT midnight', () => {
     expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([6, 1766]);
-    expect(file.emn.every((v) => v.ej - v.sj <= 1)).toBe(true);
+    expect(yearVoids.every((v) => v.ej - v.sj <= 1)).toBe(true);
   });
 
   it('are always more than a day apart (shortest gap 1454 minutes)', () => {

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { enablePeriods } from '../src/core/coverage';
-import { checkEphemerisFile, checkYearFile } from '../tools/data/check';
+import { checkEphemerisFile, checkNeighbours, checkYearFile } from '../tools/data/check';
 
 const shipped = (name: string) => readFileSync(join('public', 'data', name), 'utf8');
 const run = (script: string, args: string[]) =>
@@ -72,7 +72,8 @@ describe('faults the validator reports in the event file', () => {
   });
 
   it.each<[string, Mutation, string]>([
-    ['a missing day', (f) => f.data.splice(10, 1), 'records for 365 days'],
+    ['a missing day', (f) => f.data.splice(10, 1), 'records for 367 days'],
+    ['the edge day before the year missing', (f) => f.data.shift(), '"j" = 2458485, expected 2458484'],
     ['a non-zero st', (f) => (f.data[3].st = 1), '"st" must be 0'],
     ['an empty list', (f) => (f.data[0].pa = []), 'non-empty list'],
     ['unsorted Moon aspects', (f) => firstMa(f).reverse(), 'out of order'],
@@ -103,6 +104,17 @@ describe('faults the validator reports in the event file', () => {
     ['two full moons in a row', (f) => (f.mp[2].p = 1), 'in a row'],
     ['a Moon ingress that skips a sign', (f) => (f.mi[5].s = (f.mi[5].s % 12) + 1), 'advance by one'],
     ['an eclipse off its phase day', (f) => (f.pec[0].j += 1), 'no new moon on its day'],
+    ['a solar eclipse called penumbral', (f) => (f.pec[0].k = 5), 'kind 5 is not a solar kind'],
+    ['a total eclipse of magnitude below 1', (f) => (f.pec[2].mg = 0.99), 'does not fit kind 1'],
+    ['a magnitude of four decimals', (f) => (f.pec[1].mg = 1.1953), 'not a magnitude of 3 decimals'],
+    ['an eclipse without its kind', (f) => delete f.pec[1].k, '"k"'],
+    ['a last quarter called first', (f) => (f.mq.find((e: Loose) => e.p === 4).p = 2), 'out of the cycle'],
+    ['a quarter missing', (f) => f.mq.splice(3, 1), 'out of the cycle'],
+    [
+      'a quarter beyond the edge days',
+      (f) => Object.assign(f.mq.at(-1), { j: 2458860, dt: 20200110 }),
+      "outside the file's days",
+    ],
     ['the undated entries out of order', (f) => ([f.pd[0], f.pd[1]] = [f.pd[1], f.pd[0]]), 'pd[0]'],
     ['a station missing from the day list', (f) => f.pd.splice(12, 1), 'differ from the day list'],
     [
@@ -112,17 +124,18 @@ describe('faults the validator reports in the event file', () => {
     ],
     ['a period running past 24:00', (f) => (f.rd.at(-4).et = 1441), '"et" = 1441'],
     ['a cycle station not in pd', (f) => (f.pc.find((e: Loose) => e.e === 2).t += 1), 'station not in pd'],
-    ['an l mark removed', (f) => delete f.data[0].ma.at(-1).l, 'marked aspects'],
+    ['an l mark removed', (f) => delete f.data[1].ma.at(-1).l, 'marked aspects'],
     ['a void that ends before its ingress', (f) => (f.emn[3].et -= 1), 'does not end at its ingress'],
-    ['a void that ends at 24:00 inside the year', (f) => (f.emn[3].et = 1440), 'ends at 24:00 before the year does'],
-    ['a void that starts early', (f) => (f.emn[0].st -= 600), 'does not start at its marked aspect'],
+    ['a void cut at 24:00', (f) => (f.emn[3].et = 1440), '"et" = 1440'],
+    ['a void that starts early', (f) => (f.emn[1].st -= 600), 'does not start at its marked aspect'],
+    ['the void running into the first day missing', (f) => f.emn.shift(), 'periods start and 160 end'],
     [
       'an l mark on an earlier aspect',
       (f) => {
-        const ma = f.data[0].ma;
+        const ma = f.data[1].ma;
         delete ma.at(-1).l;
         ma.at(-2).l = 1;
-        f.emn[0].st = ma.at(-2).t;
+        f.emn[1].st = ma.at(-2).t;
       },
       'a Moon aspect falls inside the period',
     ],
@@ -135,7 +148,7 @@ describe('faults the validator reports in the event file', () => {
   });
 
   it.each<[string, Mutation, string]>([
-    ['too many events on a day', (f) => f.data[1].ma.push(...Array(9).fill(f.data[1].ma[0])), 'cap 8'],
+    ['too many events on a day', (f) => f.data[2].ma.unshift(...Array(9).fill(f.data[2].ma[0])), 'cap 8'],
     [
       'a void of no length',
       (f) => {
@@ -155,6 +168,28 @@ describe('faults the validator reports in the event file', () => {
 
   it.each([[null], [[]], ['text'], [{ v: 1 }]])('does not throw on %j', (junk) => {
     expect(checkYearFile(junk).errors.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the days that two consecutive years share', () => {
+  // 31 December 2028 is in both files, with its total lunar eclipse
+  const y2028 = JSON.parse(shipped('2028_data.json'));
+  const y2029 = JSON.parse(shipped('2029_data.json'));
+
+  it('hold the same records in the shipped files, the eclipse of 31 December 2028 among them', () => {
+    expect(checkNeighbours(y2028, y2029).errors).toEqual([]);
+    expect(y2029.pec[0]).toEqual(y2028.pec.at(-1));
+    expect(y2029.pec[0]).toMatchObject({ j: 2462137, p: 2, k: 1 });
+  });
+
+  it.each<[string, Mutation]>([
+    ['a Moon aspect', (f) => (f.data[0].ma[0].t += 1)],
+    ['the eclipse', (f) => (f.pec[0].mg = 1.2)],
+    ['a void period', (f) => (f.emn[0].et += 1)],
+  ])('differ when %s of the later file differs', (_name, mutate) => {
+    const f = structuredClone(y2029);
+    mutate(f);
+    expect(checkNeighbours(y2028, f).errors.join('\n')).toContain('differ from the neighbouring year');
   });
 });
 

@@ -151,8 +151,9 @@ describe.each(YEARS)('%i: events confirmed by astronomy-engine', (year) => {
       solar = SearchGlobalSolarEclipse(solar.peak.ut + 10);
     }
     others.sort((a, b) => a - b);
-    expect(file.pec.map((e) => jdOf(e.j, e.t)).map((jd, i) => Math.abs(jd - (others[i] ?? 0)) * 1440 <= 2)).toEqual(
-      file.pec.map(() => true),
+    const own = file.pec.filter((e) => e.j >= file.sjd && e.j <= file.ejd);
+    expect(own.map((e) => jdOf(e.j, e.t)).map((jd, i) => Math.abs(jd - (others[i] ?? 0)) * 1440 <= 2)).toEqual(
+      own.map(() => true),
     );
   });
 });

@@ -33,11 +33,15 @@ const minutesBetween = (a: number, b: number): number => Math.abs(a - b) * 1440;
 
 describe.each(YEARS)('the eclipses of %i', (year) => {
   const file = read<EclipseSitesFile>(`data/${year}_ecl.json`);
-  const events = read<{ pec: { j: number; t: number; p: number }[] }>(`data/${year}_data.json`);
+  const events = read<{ sjd: number; ejd: number; pec: { j: number; t: number; p: number }[] }>(
+    `data/${year}_data.json`,
+  );
+  // the event file also holds the eclipses of the day either side of its year, for the zones
+  const ofYear = events.pec.filter((e) => e.j >= events.sjd && e.j <= events.ejd);
 
   it("are those of the year's event file, with a record for every city", () => {
-    expect(file.e.map((e) => [e.j, e.p])).toEqual(events.pec.map((e) => [e.j, e.p]));
-    file.e.forEach((e, i) => expect(Math.abs(e.t - events.pec[i]!.t), `${e.j}`).toBeLessThanOrEqual(1));
+    expect(file.e.map((e) => [e.j, e.p])).toEqual(ofYear.map((e) => [e.j, e.p]));
+    file.e.forEach((e, i) => expect(Math.abs(e.t - ofYear[i]!.t), `${e.j}`).toBeLessThanOrEqual(1));
     expect(Object.keys(file.c).sort()).toEqual(cities.map((c) => String(c.id)).sort());
     for (const list of Object.values(file.c)) expect(list).toHaveLength(file.e.length);
   });

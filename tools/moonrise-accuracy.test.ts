@@ -31,18 +31,20 @@ describe('moonrise against astronomy-engine over every UT day of 2019, places be
     }));
   });
 
-  it.each([
-    ['the same +8′ geocentric altitude', 'r8'],
-    ['the physical moonrise (SearchRiseSet)', 'rTrue'],
-  ] as const)('99th percentile of |error| is under five minutes against %s', (_label, key) => {
-    const errors = runs.flatMap((r) => errorsMinutes(r.ours, r[key]).map(Math.abs));
+  it('every |error| is under two minutes against the physical moonrise (SearchRiseSet)', () => {
+    const errors = runs.flatMap((r) => errorsMinutes(r.ours, r.rTrue).map(Math.abs));
     expect(errors.length).toBeGreaterThan(300 * sample.length);
+    expect(distribution(errors).max).toBeLessThan(2);
+  });
+
+  it('stays within five minutes (99th percentile) of the older fixed +8′ geocentric convention', () => {
+    const errors = runs.flatMap((r) => errorsMinutes(r.ours, r.r8).map(Math.abs));
     expect(distribution(errors).p99).toBeLessThan(5);
   });
 
-  it('misses no reference moonrise', () => {
+  it('misses no reference moonrise and adds none', () => {
     const inYear = (xs: number[]) => xs.filter((x) => x >= MJD_2019 && x < MJD_2019 + 365);
     expect(runs.length).toBe(sample.length);
-    expect(runs.map((r) => missed(r.ours, inYear(r.r8)))).toEqual(runs.map(() => 0));
+    expect(runs.map((r) => [missed(inYear(r.rTrue), r.ours), missed(r.ours, r.rTrue)])).toEqual(runs.map(() => [0, 0]));
   });
 });

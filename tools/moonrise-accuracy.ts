@@ -1,19 +1,19 @@
 /**
- * Accuracy of our moonrise against astronomy-engine, for every city and every UT day of 2019.
+ * Accuracy of our moonrise against astronomy-engine, for every city and every day of the covered
+ * years 2019–2035: the reference is astronomy-engine's `SearchRiseSet` (the topocentric upper
+ * limb with standard refraction), the event that our search looks for. For each city the tool
+ * prints the worst difference between a reference rise and ours, and the reference rises we
+ * miss (none of ours within 30 minutes) and the rises of ours that it does not have (extra).
+ * `referenceCrossings8` (the Moon's geocentric altitude through a fixed +8′) is kept for tests
+ * of the older convention.
  *
- * Two references:
- *  - "+8′": the instant the Moon's geocentric altitude rises through +8′, found with
- *    astronomy-engine's positions (of date, apparent sidereal time) and its root finder `Search`.
- *    This is the same event our method looks for, so the difference is the method's own error.
- *  - "rise": astronomy-engine's `SearchRiseSet` (topocentric upper limb with standard refraction),
- *    the physical moonrise that the +8′ convention stands for.
- *
- * Run: npm run moonrise-accuracy (or npx tsx tools/moonrise-accuracy.ts [path to cities.json])
+ * Run: npm run moonrise-accuracy (or npx tsx tools/moonrise-accuracy.ts [path to cities.json]
+ * [first year] [last year])
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as Astronomy from 'astronomy-engine';
-import { sunAndMoonEvents } from '../src/astro/rise-set';
+import { moonRises } from '../src/astro/moonrise';
 import { DEG2RAD } from '../src/astro/time';
 import { SAMPLE_PLACES, type SamplePlace } from '../tests/sample-cities.fixture';
 
@@ -73,13 +73,9 @@ export function referenceRisesTrue(lonDeg: number, latDeg: number, from: number,
   return out;
 }
 
-/** MJDs of our moonrises, one per UT day at most, for `days` days from `from`. */
+/** MJDs of our moonrises (every one) in the `days` days from `from`. */
 export function ourRises(lonDeg: number, latDeg: number, from: number, days: number): number[] {
-  const out: number[] = [];
-  for (const d of sunAndMoonEvents(from, from + days, lonDeg * DEG2RAD, latDeg * DEG2RAD)) {
-    if (d.moon.day.rise !== undefined) out.push(d.mjd + d.moon.day.rise / 24);
-  }
-  return out;
+  return moonRises(from, from + days, lonDeg * DEG2RAD, latDeg * DEG2RAD);
 }
 
 /** Signed minutes from each of ours to the nearest reference instant (sorted reference). */
@@ -93,18 +89,9 @@ export function errorsMinutes(ours: readonly number[], ref: readonly number[]): 
   return out;
 }
 
-/**
- * Reference rises that we do not report: none of ours within 30 minutes, leaving out the earlier
- * of two reference rises in one UT day (we report only the later one by design).
- */
-export function missed(ours: readonly number[], ref: readonly number[]): number {
-  let count = 0;
-  ref.forEach((r, i) => {
-    const next = ref[i + 1];
-    if (next !== undefined && Math.floor(next) === Math.floor(r)) return;
-    if (!ours.some((x) => Math.abs(x - r) * 1440 <= 30)) count++;
-  });
-  return count;
+/** The rises of `a` that have none of `b` within 30 minutes (missed ones, or extra ones the other way round). */
+export function missed(a: readonly number[], b: readonly number[]): number {
+  return a.filter((r) => !b.some((x) => Math.abs(x - r) * 1440 <= 30)).length;
 }
 
 export function percentile(sorted: readonly number[], p: number): number {
@@ -136,36 +123,43 @@ function fmt(d: Distribution): string {
   return `n=${d.count} median=${d.median.toFixed(2)} p99=${d.p99.toFixed(2)} max=${d.max.toFixed(2)} min`;
 }
 
+/** MJD of 0h UT on 1 January of `year`. */
+const mjdOfYear = (year: number): number => Date.UTC(year, 0, 1) / 86400000 + 40587;
+
 function main(): void {
   const path = process.argv[2] ?? 'public/data/cities.json';
+  const first = Number(process.argv[3] ?? 2019);
+  const last = Number(process.argv[4] ?? 2035);
   const places = loadPlaces(path);
   const source = places === SAMPLE_PLACES ? 'sample fixture (cities.json not found)' : path;
-  console.log(`moonrise accuracy, ${places.length} places from ${source}, UT days of 2019`);
-  const groups = {
-    below60: { e8: [] as number[], eT: [] as number[] },
-    all: { e8: [] as number[], eT: [] as number[] },
-  };
-  let missed8 = 0;
+  const from = mjdOfYear(first);
+  const to = mjdOfYear(last + 1);
+  console.log(`moonrise against astronomy-engine, ${places.length} places from ${source}, ${first}–${last}`);
+  const all: number[] = [];
+  let worstCity = { name: '', max: 0 };
+  let totalMissed = 0;
+  let totalExtra = 0;
   for (const p of places) {
-    const ours = ourRises(p.lon, p.lat, MJD_2019, 365);
-    const r8 = referenceCrossings8(p.lon, p.lat, MJD_2019 - 1, MJD_2019 + 366);
-    const rT = referenceRisesTrue(p.lon, p.lat, MJD_2019 - 1, MJD_2019 + 366);
-    const e8 = errorsMinutes(ours, r8).map(Math.abs);
-    const eT = errorsMinutes(ours, rT).map(Math.abs);
-    const inYear = r8.filter((r) => r >= MJD_2019 && r < MJD_2019 + 365);
-    const m = missed(ours, inYear);
-    missed8 += m;
-    const g = Math.abs(p.lat) < 60 ? [groups.below60, groups.all] : [groups.all];
-    for (const x of g) {
-      x.e8.push(...e8);
-      x.eT.push(...eT);
-    }
-    console.log(`${p.name.padEnd(24)} lat ${p.lat.toFixed(2).padStart(7)}  +8′ ${fmt(distribution(e8))}  missed ${m}`);
+    const ours = ourRises(p.lon, p.lat, from, to - from);
+    const ref = referenceRisesTrue(p.lon, p.lat, from, to);
+    const m = missed(ref, ours);
+    const x = missed(ours, ref);
+    // differences of the rises found on both sides (a missed one is counted, not measured)
+    const e = errorsMinutes(ref, ours)
+      .map(Math.abs)
+      .filter((d) => d <= 30);
+    const d = distribution(e);
+    totalMissed += m;
+    totalExtra += x;
+    all.push(...e);
+    if (d.max > worstCity.max) worstCity = { name: p.name, max: d.max };
+    console.log(
+      `${p.name.padEnd(24)} lat ${p.lat.toFixed(2).padStart(7)}  worst ${d.max.toFixed(2)} min  missed ${m}  extra ${x}`,
+    );
   }
-  console.log(`all places,   vs +8′ reference:  ${fmt(distribution(groups.all.e8))}; missed ${missed8}`);
-  console.log(`|lat| < 60°,  vs +8′ reference:  ${fmt(distribution(groups.below60.e8))}`);
-  console.log(`all places,   vs physical rise:  ${fmt(distribution(groups.all.eT))}`);
-  console.log(`|lat| < 60°,  vs physical rise:  ${fmt(distribution(groups.below60.eT))}`);
+  console.log(
+    `all places: ${fmt(distribution(all))}; worst at ${worstCity.name}; missed ${totalMissed}, extra ${totalExtra}`,
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -34,6 +34,7 @@ interface PlanetDayEvent extends Moment {
 interface YearFile {
   data: { j: number; ma?: MoonAspect[]; pa?: PlanetAspect[]; pev?: PlanetDayEvent[] }[];
   mp: (Moment & { p: number; s: number; po: number })[];
+  mq: (Moment & { p: number; s: number; po: number })[];
   mi: (Moment & { s: number })[];
   si: (Moment & { s: number })[];
   pec: (Moment & { p: number })[];
@@ -50,28 +51,27 @@ const readYear = (year: number): YearFile =>
     readFileSync(fileURLToPath(new URL(`../../public/data/${year}_data.json`, import.meta.url)), 'utf8'),
   ) as YearFile;
 
-/** A void period cut at 24:00 of one year's last day goes on in the next year's period cut at 00:00. */
-function joinVoids(a: YearFile['emn'], b: YearFile['emn']): YearFile['emn'] {
-  const last = a[a.length - 1];
-  const first = b[0];
-  if (!last || !first || last.et !== DAY || first.st !== 0 || first.sj !== last.ej + 1) return [...a, ...b];
-  return [...a.slice(0, -1), { ...last, ej: first.ej, et: first.et }, ...b.slice(1)];
+/** The records of `b` that `a` does not hold (neighbouring years share the days around their boundary). */
+function unseen<T>(a: readonly T[], b: readonly T[], key: (e: T) => string = (e) => JSON.stringify(e)): T[] {
+  const known = new Set(a.map(key));
+  return b.filter((e) => !known.has(key(e)));
 }
 
 /**
- * Two consecutive years as one: the later file's start-of-year motions and its repetition of the
- * new moon before its year are left out, as they repeat what the earlier file holds.
+ * Two consecutive years as one: the records both files hold for their shared edge days (and the
+ * later file's repetition of the new moon before its year) are taken once, the later file's
+ * start-of-year motions are left out, as they repeat what the earlier file holds.
  */
 function joinYears(a: YearFile, b: YearFile): YearFile {
-  const known = new Set(a.mp.map((e) => `${e.j}:${e.t}`));
   return {
-    data: [...a.data, ...b.data],
-    mp: [...a.mp, ...b.mp.filter((e) => !known.has(`${e.j}:${e.t}`))],
-    mi: [...a.mi, ...b.mi],
-    si: [...a.si, ...b.si],
-    pec: [...a.pec, ...b.pec],
+    data: [...a.data, ...unseen(a.data, b.data, (d) => String(d.j))],
+    mp: [...a.mp, ...unseen(a.mp, b.mp)],
+    mq: [...a.mq, ...unseen(a.mq, b.mq)],
+    mi: [...a.mi, ...unseen(a.mi, b.mi)],
+    si: [...a.si, ...unseen(a.si, b.si)],
+    pec: [...a.pec, ...unseen(a.pec, b.pec)],
     pd: [...a.pd, ...b.pd.filter((e) => e.j !== 0)],
-    emn: joinVoids(a.emn, b.emn),
+    emn: [...a.emn, ...unseen(a.emn, b.emn)],
   };
 }
 

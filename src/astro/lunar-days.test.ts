@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { calcDateWithTzData } from '../zones/local-time';
 import type { LocalMoment } from '../zones/types';
-import { referenceCrossings8 } from '../../tools/moonrise-accuracy';
+import { referenceRisesTrue } from '../../tools/moonrise-accuracy';
 import {
   LUNAR_MARKER,
   computeCycleOfDay,
   lunarStartsOfDay,
-  riseMinutes,
   seedNewMoonDays,
   type LunarDaysMap,
   type LunarInputs,
@@ -33,10 +32,10 @@ function cityInputs(name: string, phases?: readonly PhaseMoment[]): LunarInputs 
   };
 }
 
-/** astronomy-engine's +8′ moonrises in the city's local time, from local day `from` to `to`. */
+/** astronomy-engine's moonrises (upper limb, standard refraction) in the city's local time, local days `from` to `to`. */
 function referenceLocalRises(name: string, from: number, to: number): LocalMoment[] {
   const { record, tzd } = shippedCity(name);
-  return referenceCrossings8(record.lon, record.lat, from - JD_MJD - 1, to - JD_MJD + 2)
+  return referenceRisesTrue(record.lon, record.lat, from - JD_MJD - 1, to - JD_MJD + 2)
     .map((mjd) => utMoment(Astronomy.MakeTime(mjd - 51544.5)))
     .map((m) => calcDateWithTzData(m.j, m.t, record.utc, tzd))
     .filter((m) => m.j >= from && m.j <= to);
@@ -53,16 +52,6 @@ function allStarts(days: LunarDaysMap, from: number, to: number): Start[] {
   for (let j = from; j <= to; j++) for (const s of days.get(j) ?? []) out.push({ j, t: s.t, n: s.n });
   return out;
 }
-
-describe('riseMinutes', () => {
-  it.each([
-    [0, 0],
-    [1.5, 90],
-    [10 + 29.5 / 60, 630],
-    [10 + 29.49 / 60, 629],
-    [23.9999, 1440],
-  ])('%d h is minute %d', (h, m) => expect(riseMinutes(h)).toBe(m));
-});
 
 describe('lunar days of every cycle of 2019, asked day by day as the day card does', () => {
   it.each([
@@ -84,9 +73,9 @@ describe('lunar days of every cycle of 2019, asked day by day as the day card do
     expect(allStarts(inp.days, START, END)).toEqual(starts);
     const newMoons = inp.phases.filter((e) => e.p === 1 && e.j >= START && e.j <= END);
 
-    // Numbers 1..30, no marker left; at most two starts a day.
+    // Numbers 1..30, no marker left; at most two starts a day below 60°, three above.
     for (const s of starts) expect(s.n >= 1 && s.n <= 30, `${s.j} ${s.t} ${s.n}`).toBe(true);
-    for (let j = START; j <= END; j++) expect((inp.days.get(j) ?? []).length).toBeLessThanOrEqual(2);
+    for (let j = START; j <= END; j++) expect((inp.days.get(j) ?? []).length).toBeLessThanOrEqual(belowSixty ? 2 : 3);
 
     // Day 1 exactly at each new moon, and only there.
     expect(starts.filter((s) => s.n === 1).map((s) => ({ j: s.j, t: s.t }))).toEqual(
@@ -110,14 +99,15 @@ describe('lunar days of every cycle of 2019, asked day by day as the day card do
       ).toBe(true);
     }
 
+    // Each moonrise starts a lunar day (two in one day and the brief ones of the far north too) ...
+    for (const r of ref) {
+      expect(
+        starts.some((s) => near(r, s)),
+        `${r.j} ${r.t}`,
+      ).toBe(true);
+    }
     if (belowSixty) {
-      // Each moonrise starts a lunar day, and a cycle has 29 or 30 of them.
-      for (const r of ref) {
-        expect(
-          starts.some((s) => near(r, s)),
-          `${r.j} ${r.t}`,
-        ).toBe(true);
-      }
+      // ... and a cycle has 29 or 30 of them.
       starts.forEach((s, i) => {
         if (i > 0 && s.n === 1) expect([29, 30]).toContain(starts[i - 1]!.n);
       });

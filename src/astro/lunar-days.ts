@@ -7,10 +7,9 @@
  * These functions take every input as plain data and write only the map they are given, so the
  * application state module can run them on its slice and tests on their own map.
  */
-import { dateFromJD } from '../core/dates';
 import type { LocalMoment } from '../zones/types';
-import { sunAndMoonEvents } from './rise-set';
-import { DEG2RAD, dt2mjd } from './time';
+import { moonRises } from './moonrise';
+import { DEG2RAD } from './time';
 
 /** One start of a lunar day: local minute `t` and number `n` (1–30, or `LUNAR_MARKER`). */
 export interface LunarDayStart {
@@ -24,7 +23,10 @@ export interface LunarDayStart {
  */
 export const LUNAR_MARKER = -1;
 
-/** Local day number → its starts in ascending minute (at most two); days without a start are absent. */
+/**
+ * Local day number → its starts in ascending minute; days without a start are absent. A day holds
+ * one or two as a rule; at high latitudes, where the Moon can rise twice in a day, up to three.
+ */
 export type LunarDaysMap = Map<number, LunarDayStart[]>;
 
 /** A phase event in local time, as the re-based phase list carries it (`p` 1 new moon, 3 full moon). */
@@ -56,12 +58,6 @@ function phaseMinute(phases: readonly PhaseMoment[], day: number): number {
 }
 
 const byMinute = (a: LunarDayStart, b: LunarDayStart): number => a.t - b.t;
-
-/** Whole minutes of an hour value, halves upward (23.9999 h gives 1440). */
-export function riseMinutes(hours: number): number {
-  const whole = Math.floor(hours);
-  return 60 * whole + Math.trunc(60 * (hours - whole) + 0.5);
-}
 
 /** Give every new-moon day that has no list yet its lunar day 1 at the new moon's minute. */
 export function seedNewMoonDays(inp: LunarInputs): void {
@@ -95,10 +91,25 @@ export function computeCycleOfDay(inp: LunarInputs, j: number, allowStepBack = t
   return computeCycle(inp, s, e, inp.place.lon, inp.place.lat, allowStepBack);
 }
 
+/** The moonrises of UT days `fromDay`..`toDay` at a place (degrees) as UT day and minute, in time order. */
+export function moonrisesByDay(fromDay: number, toDay: number, lon: number, lat: number): { j: number; t: number }[] {
+  const mjd0 = fromDay - MJD_OF_DAY;
+  return moonRises(mjd0, toDay + 1 - MJD_OF_DAY, lon * DEG2RAD, lat * DEG2RAD).map((mjd) => {
+    // the nearest whole minute; a rise in the last half minute of a day is 00:00 of the next
+    const minutes = Math.round((mjd - mjd0) * 1440);
+    const k = Math.floor(minutes / 1440);
+    return { j: fromDay + k, t: minutes - 1440 * k };
+  });
+}
+
+/** Julian day number less the MJD of 0h UT of that day. */
+const MJD_OF_DAY = 2400001;
+
 /**
  * Fill the map for the cycle from new-moon day `s` to the next new-moon day `e` with the
- * moonrises at longitude `lon`, latitude `lat` (degrees). Returns the last number given (0 without
- * a city). Computing a cycle again adds nothing that is already there.
+ * moonrises at longitude `lon`, latitude `lat` (degrees): each moonrise begins a lunar day,
+ * whatever day it falls on and however many fall on one day. Returns the last number given (0
+ * without a city). Computing a cycle again adds nothing that is already there.
  */
 export function computeCycle(
   inp: LunarInputs,
@@ -114,43 +125,38 @@ export function computeCycle(
   let stepBack = false;
   const tS = phaseMinute(inp.phases, s);
   const tE = phaseMinute(inp.phases, e);
-  const dayBefore = dateFromJD(s - 1);
-  const mjd = dt2mjd({ ...dayBefore, hour: 0, minute: 0, second: 0 });
   // UT days s - 1 .. e + 1: west of Greenwich a moonrise in the evening of local day e falls on
   // UT day e + 1, and it may be the one that ends this cycle (the next cycle's marker).
-  const results = sunAndMoonEvents(mjd, mjd + e - s + 3, lon * DEG2RAD, lat * DEG2RAD);
-  results.forEach((r, i) => {
-    const rise = r.moon.day.rise;
-    if (rise === undefined) return;
-    const { j: day, t: m } = inp.toLocal(s - 1 + i, riseMinutes(rise));
-    if (day < s || day > e) return;
+  const rises = moonrisesByDay(s - 1, e + 1, lon, lat).map(({ j, t }) => inp.toLocal(j, t));
+  const inside = new Map<number, LunarDayStart[]>();
+  for (const { j: day, t: m } of rises) {
+    if (day < s || day > e) continue;
     const list = days.get(day);
+    const held = list?.find((x) => x.t === m);
     if (day > s && day < e) {
-      if (!list) {
-        days.set(day, [{ t: m, n: count + 1 }]);
-        count++;
-      }
+      const starts = inside.get(day) ?? [];
+      starts.push({ t: m, n: ++count });
+      inside.set(day, starts);
     } else if (day === e) {
-      if (m >= tE) return; // this moonrise belongs to the next cycle
-      if (list?.[0]?.n === LUNAR_MARKER) {
-        list[0].n = count + 1;
-        count++;
-      } else if (!list || list.length < 2) {
-        const next = [...(list ?? []), { t: m, n: count + 1 }].sort(byMinute);
-        days.set(day, next);
-        count++;
-      }
-    } else {
-      count = 1;
-      const marked = list?.[0]?.n === LUNAR_MARKER;
-      if (!list || (m < tS && marked)) {
-        stepBack = true;
-      } else if (!marked && !list.some((x) => x.t === m)) {
-        days.set(day, [...list, { t: m, n: m < tS ? LUNAR_MARKER : 2 }].sort(byMinute));
-        count = m < tS ? 1 : 2;
-      }
+      if (m >= tE) continue; // this moonrise belongs to the next cycle
+      count++;
+      if (held) {
+        if (held.n === LUNAR_MARKER) held.n = count;
+      } else days.set(day, [...(list ?? []), { t: m, n: count }].sort(byMinute));
+    } else if (!list) {
+      stepBack = true; // the new-moon day not seeded: the cycle before holds its start
+    } else if (m < tS) {
+      // the old cycle's last lunar day, numbered when that cycle is computed
+      if (!held) days.set(day, [...list, { t: m, n: LUNAR_MARKER }].sort(byMinute));
+      else if (held.n === LUNAR_MARKER) stepBack = true;
+    } else if (m > tS) {
+      count++;
+      if (!held) days.set(day, [...list, { t: m, n: count }].sort(byMinute));
     }
-  });
+  }
+  // a day already filled keeps its starts (the same ones, unless a cycle counted from the start
+  // of the coverage without its new moon gave them first)
+  for (const [day, starts] of inside) if (!days.has(day)) days.set(day, starts);
   let settled = settledDays.get(days);
   if (!settled) settledDays.set(days, (settled = new Set()));
   for (let d = s + 1; d < e; d++) settled.add(d);

@@ -71,3 +71,40 @@ export function approxMoon(t: number): Equatorial {
   const latMoon = (18520 * Math.sin(s) + n) * ARCS2RAD;
   return eclipticToEquatorial(lonMoon, latMoon);
 }
+
+/**
+ * The Moon's equatorial horizontal parallax at T, radians: the largest terms of the Moon's
+ * distance (to about 100 km, a second of arc in the parallax) around its mean 385,000.56 km.
+ */
+export function moonParallax(t: number): number {
+  const l = PI2 * frac(0.374897 + 1325.55241 * t);
+  const ls = PI2 * frac(0.993133 + 99.997361 * t);
+  const d = PI2 * frac(0.827361 + 1236.853086 * t);
+  const f = PI2 * frac(0.259086 + 1342.227825 * t);
+  const km =
+    385000.56 -
+    20905.355 * Math.cos(l) -
+    3699.111 * Math.cos(2 * d - l) -
+    2955.968 * Math.cos(2 * d) -
+    569.925 * Math.cos(2 * l) +
+    48.888 * Math.cos(ls) -
+    3.149 * Math.cos(2 * f) +
+    246.158 * Math.cos(2 * d - 2 * l) -
+    152.138 * Math.cos(2 * d - ls - l) -
+    170.733 * Math.cos(2 * d + l) -
+    204.586 * Math.cos(2 * d - ls) -
+    129.62 * Math.cos(ls - l) +
+    108.743 * Math.cos(d) +
+    104.755 * Math.cos(ls + l) +
+    10.321 * Math.cos(2 * d - 2 * f) +
+    79.661 * Math.cos(l - 2 * f) -
+    34.782 * Math.cos(4 * d - l) -
+    23.21 * Math.cos(3 * l) -
+    21.636 * Math.cos(4 * d - 2 * l) +
+    24.208 * Math.cos(2 * d + ls - l) +
+    30.824 * Math.cos(2 * d + ls);
+  return Math.asin(EARTH_RADIUS_KM / km);
+}
+
+/** The Earth's equatorial radius, km. */
+const EARTH_RADIUS_KM = 6378.14;

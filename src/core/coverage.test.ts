@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   buildYears,
@@ -26,10 +28,21 @@ const row = (year: number, jd1: number, jd2: number, flags: Partial<CoverageRow>
 
 const jd = (y: number, m: number, d: number): number => dateToJulianNumber(d, m, y);
 
+/** The years whose own texts are packaged in both languages (lang/<language>_ast_<year>.json). */
+const packagedTextYears = (): number[] => {
+  const names = readdirSync(join(process.cwd(), 'public', 'lang'));
+  const years = (lang: string): number[] =>
+    names
+      .map((n) => new RegExp(`^${lang}_ast_(\\d{4})\\.json$`).exec(n)?.[1])
+      .filter(Boolean)
+      .map(Number);
+  return years('ru').filter((y) => years('en').includes(y));
+};
+
 afterEach(() => deriveCoverage());
 
 describe('coverage derived from enablePeriods', () => {
-  it('the shipped table covers 1 January 2019 to 31 December 2035, one row per year, year texts in 2019 only', () => {
+  it('the shipped table covers 1 January 2019 to 31 December 2035, one row per year, year texts where they are packaged', () => {
     deriveCoverage(enablePeriods);
     const { startJd, endJd, startYear, endYear, data_files } = coverageState;
     expect({ startJd, endJd, startYear, endYear }).toEqual({
@@ -39,9 +52,10 @@ describe('coverage derived from enablePeriods', () => {
       endYear: 2035,
     });
     expect(data_files.map((f) => f.year)).toEqual(Array.from({ length: 17 }, (_, k) => 2019 + k));
-    expect(data_files[0]).toEqual({ year: 2019, data: 1, ephem: 1, ast_text: 1, moonday: 1 });
-    for (const f of data_files.slice(1))
-      expect(f).toEqual({ year: f.year, data: 1, ephem: 1, ast_text: 0, moonday: 1 });
+    const withTexts = packagedTextYears();
+    expect(withTexts).toContain(2019);
+    for (const f of data_files)
+      expect(f).toEqual({ year: f.year, data: 1, ephem: 1, ast_text: withTexts.includes(f.year) ? 1 : 0, moonday: 1 });
     // Each row is its whole year; consecutive rows meet without a gap (2024 and 2028 are leap years).
     enablePeriods.forEach((r, k) => {
       expect([r.jd1, r.jd2]).toEqual([jd(r.year, 1, 1), jd(r.year, 12, 31)]);

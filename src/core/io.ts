@@ -3,13 +3,22 @@
  * install a reader over the file system. A file that cannot be read or parsed gives null.
  */
 import { log } from './log';
+import { readPastKeptCopy } from './offline';
 
 export type JsonReader = (path: string) => Promise<unknown>;
 
 const fetchReader: JsonReader = async (path) => {
   const res = await fetch(path);
   if (!res.ok) throw new Error(`${res.status}`);
-  return res.json();
+  const text = await res.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    // the offline copy may hold a file that arrived cut: that one is read again, once
+    const again = await readPastKeptCopy(path);
+    if (again === null) throw e;
+    return again;
+  }
 };
 
 let reader: JsonReader = fetchReader;

@@ -130,3 +130,42 @@ export async function makeOfflineCopy(p: WorkerPlatform = browserPlatform()): Pr
     (e: unknown) => log(`offline copy not made: ${String(e)}`),
   );
 }
+
+/** Where the page has no cache storage (Node tests, an old web view). */
+const cacheStorage = (): CacheStorage | undefined => (typeof caches === 'undefined' ? undefined : caches);
+
+/**
+ * A packaged file kept in the offline copy that does not parse (it arrived cut when the copy was
+ * made) would fail at every start, online too, and no retry could help. Drop every kept copy of
+ * `path`, read it again from the network, and keep the new copy in their place when it parses.
+ * Returns the parsed file, or null when nothing was kept or the network has no good copy either.
+ */
+export async function readPastKeptCopy(
+  path: string,
+  store: CacheStorage | undefined = cacheStorage(),
+): Promise<unknown> {
+  if (!store || typeof location === 'undefined') return null;
+  const wanted = new URL(path, location.href);
+  const kept: [Cache, Request][] = [];
+  for (const name of await store.keys()) {
+    const cache = await store.open(name);
+    for (const req of await cache.keys()) if (new URL(req.url).pathname === wanted.pathname) kept.push([cache, req]);
+  }
+  if (kept.length === 0) return null;
+  for (const [cache, req] of kept) await cache.delete(req);
+  // with no copy kept, the worker reads the network; past the browser's own cache too
+  const res = await fetch(wanted.href, { cache: 'reload' });
+  if (!res.ok) return null;
+  const text = await res.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    log(`${path}: the network's copy does not parse either`);
+    return null;
+  }
+  const type = res.headers.get('content-type') ?? 'application/json';
+  for (const [cache, req] of kept) await cache.put(req, new Response(text, { headers: { 'content-type': type } }));
+  log(`${path}: a kept copy that did not parse was read again`);
+  return parsed;
+}

@@ -46,8 +46,46 @@ describe('an unreadable or malformed ephemeris file', () => {
     usePublicDir();
   });
 
-  it('keeps the good days of a partly broken file', () => {
-    expect(ephemerisDaysOf({ data: [{ j: 2458485, p: [] }, { j: 'x' }] }, 2019)).toEqual([{ j: 2458485, p: [] }]);
+  const BODIES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 18, 19];
+  const dayOf = (j: number, p = BODIES.map((b) => ({ p: b, po: 12.5, r: b === 16 ? 1 : 0 }))) => ({ j, p });
+
+  it.each([
+    ['a day without bodies', [dayOf(2458485), dayOf(2458486, [])]],
+    ['a day that is not a day', [dayOf(2458485), { j: 'x' }]],
+    [
+      'a body 99 in the place of Pluto',
+      [
+        dayOf(
+          2458485,
+          BODIES.map((b) => ({ p: b === 11 ? 99 : b, po: 1, r: 0 })),
+        ),
+      ],
+    ],
+    [
+      'a longitude of 1e308',
+      [
+        dayOf(
+          2458485,
+          BODIES.map((b) => ({ p: b, po: b === 3 ? 1e308 : 1, r: 0 })),
+        ),
+      ],
+    ],
+    [
+      'a longitude of -999999',
+      [
+        dayOf(
+          2458485,
+          BODIES.map((b) => ({ p: b, po: b === 3 ? -999999 : 1, r: 0 })),
+        ),
+      ],
+    ],
+    ['more days than the year has', Array.from({ length: 400 }, () => dayOf(2458485))],
+  ])('leaves the whole file out for %s', (_l, data) => {
+    expect(ephemerisDaysOf({ data }, 2019)).toEqual([]);
+  });
+
+  it('takes a file of whole days', () => {
+    expect(ephemerisDaysOf({ data: [dayOf(2458485), dayOf(2458486)] }, 2019)).toHaveLength(2);
   });
 
   it.each([
@@ -58,10 +96,7 @@ describe('an unreadable or malformed ephemeris file', () => {
     expect(
       ephemerisDaysOf(
         {
-          data: [
-            { j: 2458485, p: [] },
-            { j, p: [] },
-          ],
+          data: [dayOf(2458485), dayOf(j)],
         },
         2019,
       ),

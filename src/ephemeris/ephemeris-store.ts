@@ -10,7 +10,7 @@ import { dateToJulianNumber } from '../core/dates';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { markYearRead, registerYearReader, yearsRead, yearsToReadAgain } from '../core/year-loads';
-import type { EphemerisDay, EphemerisPlanet } from './file-types';
+import { EPHEMERIS_BODIES, type EphemerisDay, type EphemerisPlanet } from './file-types';
 
 export interface EphemerisSlice {
   ephemData: EphemerisDay[];
@@ -31,9 +31,11 @@ function isPlanet(x: unknown): x is EphemerisPlanet {
   );
 }
 
+/** A day with the fourteen bodies of the table, each once and in their order. */
 function isDay(x: unknown): x is EphemerisDay {
   const d = x as EphemerisDay;
-  return !!d && Number.isInteger(d.j) && Array.isArray(d.p) && d.p.every(isPlanet);
+  if (!d || !Number.isInteger(d.j) || !Array.isArray(d.p) || d.p.length !== EPHEMERIS_BODIES.length) return false;
+  return d.p.every((b, i) => isPlanet(b) && b.p === EPHEMERIS_BODIES[i]);
 }
 
 /**
@@ -45,12 +47,16 @@ export function ephemerisDaysOf(json: unknown, year: number): EphemerisDay[] {
   if (!Array.isArray(data)) return [];
   const first = dateToJulianNumber(1, 1, year);
   const last = dateToJulianNumber(31, 12, year);
-  const days = data.filter(isDay);
+  // taken whole or not at all: a day without its bodies would show an empty or partial table
+  if (data.length > last - first + 1 || !data.every(isDay)) {
+    log(`ephemeris of ${year}: a malformed day, file left out`);
+    return [];
+  }
+  const days = data as EphemerisDay[];
   if (days.some((d) => d.j < first || d.j > last)) {
     log(`ephemeris of ${year}: a day outside the year, file left out`);
     return [];
   }
-  if (days.length !== data.length) log(`ephemeris: ${data.length - days.length} malformed days left out`);
   return days;
 }
 

@@ -10,16 +10,36 @@
  * - bodies (`p`, `p1`, `p2`) and aspects (`a`) are the codes of src/core/codes.ts;
  * - date keys (`dt`) are the event's UT date as the integer yyyymmdd: a key for the year's own
  *   texts, never re-based to a zone.
+ *
+ * The day list and the Moon lists (`mp`, `mq`, `mi`, `si`, `pec`, `emn`) hold the UT days of the
+ * year and `EDGE_DAYS` on either side: the local 1 January reaches back into 31 December at
+ * UTC+14, the local 31 December forward into 1 January at UTC−12. Two neighbouring years' files
+ * therefore hold the same records for those days, identical to the byte; a reader of both keeps
+ * one. A void period is always whole: it may start before the file's first day (its marked aspect
+ * is then in the other file) or end after its last. The station, retrograde and cycle lists
+ * (`pd`, `rd`, `pc`) hold the year only.
  */
+
+/** UT days beyond each end of the year that the day list and the Moon lists hold. */
+export const EDGE_DAYS = 1;
 
 /** Aspect codes that occur: 1 conjunction, 4 sextile, 5 square, 6 trine, 9 opposition. */
 export type AspectCode = 1 | 4 | 5 | 6 | 9;
 
-/** Moon phase codes that occur: 1 new moon, 3 full moon. */
+/** Moon phase codes of `mp`: 1 new moon, 3 full moon. */
 export type PhaseCode = 1 | 3;
 
-/** Eclipse kinds: 1 solar, 2 lunar. */
+/** Quarter codes of `mq`: 2 first quarter, 4 last quarter. */
+export type QuarterCode = 2 | 4;
+
+/** Eclipse bodies: 1 solar, 2 lunar. */
 export type EclipseCode = 1 | 2;
+
+/**
+ * Eclipse kinds: 1 total, 2 annular, 3 hybrid (annular-total), 4 partial, 5 penumbral. Solar
+ * eclipses take 1–4, lunar ones 1, 4 and 5.
+ */
+export type EclipseKind = 1 | 2 | 3 | 4 | 5;
 
 /** Motion codes: 2 retrograde (or turning retrograde), 3 direct (or turning direct). */
 export type MotionCode = 2 | 3;
@@ -120,6 +140,17 @@ export interface MoonPhaseEvent {
   dt: number;
 }
 
+/** A first or last quarter: the Moon 90° east or west of the Sun. Fields as in `MoonPhaseEvent`. */
+export interface MoonQuarterEvent {
+  j: number;
+  t: number;
+  /** 2 first quarter, 4 last quarter. */
+  p: QuarterCode;
+  s: number;
+  po: number;
+  dt: number;
+}
+
 /** The Moon entering sign `s`. */
 export interface MoonIngressEvent {
   j: number;
@@ -144,6 +175,14 @@ export interface EclipseEvent {
   t: number;
   /** 1 solar, 2 lunar. */
   p: EclipseCode;
+  /** Kind at the maximum. */
+  k: EclipseKind;
+  /**
+   * Magnitude at the maximum, rounded to 3 decimals: for a solar eclipse the fraction of the
+   * Sun's diameter covered where the eclipse is greatest; for a lunar one the umbral magnitude,
+   * the penumbral one for a penumbral eclipse.
+   */
+  mg: number;
 }
 
 /** The undated start-of-year motion of a planet (`j` = `t` = 0). */
@@ -207,7 +246,10 @@ export interface PlanetCycleEvent {
   e: CycleKind;
 }
 
-/** The Moon void of course: from its last aspect in a sign (`l` = 1) to its next ingress. */
+/**
+ * The Moon void of course: from its last aspect in a sign (`l` = 1) to its next ingress, whole
+ * however far either end lies from the year; `emn` holds every period that touches a file day.
+ */
 export interface VoidPeriod {
   sj: number;
   st: number;
@@ -240,9 +282,12 @@ export interface FileHeader {
 
 /** The whole yearly event file. */
 export interface YearEventFile extends FileHeader {
-  /** One record per UT day, ascending, without gaps. */
+  /** One record per UT day from `sjd` − `EDGE_DAYS` to `ejd` + `EDGE_DAYS`, ascending, without gaps. */
   data: DayRecord[];
+  /** New and full moons: the new moon before the file's first day, then those of its days. */
   mp: MoonPhaseEvent[];
+  /** First and last quarters of the file's days. */
+  mq: MoonQuarterEvent[];
   mi: MoonIngressEvent[];
   si: SunIngressEvent[];
   pec: EclipseEvent[];

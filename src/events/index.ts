@@ -9,6 +9,7 @@ export {
   prepareMoonIngrData,
   preparePlanetEclipseData,
   prepareMoonPhaseData,
+  prepareMoonQuarterData,
   prepareMoonEmptyData,
 } from './rebase-lists';
 export { prepareDayData } from './day-model';

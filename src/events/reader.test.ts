@@ -25,6 +25,7 @@ function miniFile(year: number, jd0: number): YearFile {
       { j: jd0 + 1, st: 0 },
     ],
     mp: [{ j: jd0, t: 100, p: 1, s: 10, po: 5, dt: year * 10000 + 101 }],
+    mq: [{ j: jd0 + 1, t: 700, p: 2, s: 1, po: 5, dt: year * 10000 + 102 }],
     mi: [{ j: jd0 + 1, t: 538, s: 9 }],
     si: [],
     pec: [],
@@ -63,8 +64,11 @@ describe('file check', () => {
     ['an empty day list', { ...good, data: [] }],
     ['no moon phases', { ...good, mp: undefined }],
     ['an empty object', {}],
-    ['a day of the year before', { ...good, data: [{ j: 2458484, st: 0 }] }],
-    ['a day of the year after', { ...good, data: [{ j: 2458850, st: 0 }] }],
+    ['a day two days before the year', { ...good, data: [{ j: 2458483, st: 0 }] }],
+    ['a day two days after the year', { ...good, data: [{ j: 2458851, st: 0 }] }],
+    ['an eclipse without its magnitude', { ...good, pec: [{ j: 2458490, t: 102, p: 1, k: 4 }] }],
+    ['an eclipse magnitude as text', { ...good, pec: [{ j: 2458490, t: 102, p: 1, k: 4, mg: '0.715' }] }],
+    ['a quarter without its sign', { ...good, mq: [{ j: 2458490, t: 102, p: 2, po: 1 }] }],
     [
       'a void period ending on the largest safe day',
       { ...good, emn: [{ sj: 2458485, st: 1346, ej: 9007199254740991, et: 538 }] },
@@ -83,6 +87,37 @@ describe('file check', () => {
       'a planet event on a negative day',
       { ...good, data: [{ j: 2458485, st: 0, pev: [{ j: -5, p: 3, s: 1, t: 0, e: -1 }] }] },
     ],
+    // values that pass as numbers but name nothing the app can show
+    ['a position of 1e308', { ...good, mp: [{ ...good.mp[0]!, po: 1e308 }] }],
+    ['a negative position', { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 4, a: 1, t: 1, s: 1, po: -999999 }] }] }],
+    ['a position past the sign', { ...good, mq: [{ ...good.mq![0]!, po: 1800 }] }],
+    ['a body 99', { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 99, a: 1, t: 1, s: 1, po: 1 }] }] }],
+    ['aspect 7', { ...good, data: [{ j: 2458485, st: 0, pa: [{ p1: 1, p2: 3, a: 7, t: 1, s: 1, po: 1 }] }] }],
+    ['a Moon ingress into sign 13', { ...good, mi: [{ j: 2458486, t: 538, s: 13 }] }],
+    ['phase code 9', { ...good, mp: [...good.mp, { ...good.mp[0]!, p: 9 }] }],
+    ['a quarter coded as a new moon', { ...good, mq: [{ ...good.mq![0]!, p: 1 }] }],
+    ['a station of the Sun', { ...good, pd: [{ j: 2458486, t: 1, p: 1, d: 2, s: 1, po: 1 }] }],
+    ['eclipse kind 6', { ...good, pec: [{ j: 2458490, t: 102, p: 1, k: 6, mg: 0.7 }] }],
+    ['an eclipse magnitude of infinity', { ...good, pec: [{ j: 2458490, t: 102, p: 1, k: 4, mg: Infinity }] }],
+    ['an empty new-moon list', { ...good, mp: [] }],
+    ['full moons only', { ...good, mp: [{ ...good.mp[0]!, p: 3 }] }],
+    [
+      'ten thousand Moon aspects on one day',
+      {
+        ...good,
+        data: [
+          {
+            j: 2458485,
+            st: 0,
+            ma: Array.from({ length: 10000 }, (_, t) => ({ p: 4, a: 1, t: t % 1440, s: 1, po: 1 })),
+          },
+        ],
+      },
+    ],
+    [
+      'a hundred thousand Moon ingresses',
+      { ...good, mi: Array.from({ length: 100000 }, () => ({ j: 2458486, t: 538, s: 9 })) },
+    ],
     [
       'a Moon aspect at minute 1441',
       { ...good, data: [{ j: 2458485, st: 0, ma: [{ p: 4, a: 1, t: 1441, s: 1, po: 1 }] }] },
@@ -91,9 +126,11 @@ describe('file check', () => {
     expect(isYearFile(json, 2019)).toBe(false);
   });
 
-  it('takes the new moon before the year and a period cut at its end, but not the same file as another year', () => {
+  it('takes the edge days, the new moon before the year and a period cut at its end, but not the same file as another year', () => {
     const edges = {
       ...good,
+      data: [{ j: 2458484, st: 0 }, ...good.data, { j: 2458850, st: 0 }],
+      pec: [{ j: 2458490, t: 102, p: 1, k: 4, mg: 0.715 }],
       mp: [{ j: 2458460, t: 100, p: 1, s: 9, po: 5, dt: 20191213 }],
       rd: [{ p: 8, sj: 2458708, st: 147, ej: 2458849, et: 1440 }],
     };
@@ -124,12 +161,46 @@ describe('merging yearly files', () => {
     expect(good.rd[0]!.ej).toBe(2458486);
   });
 
-  it('joins a void period cut at the end of one file with the one cut at the start of the next', () => {
-    const utc = emptyUtcData();
-    // the Moon's last aspect at 17:39 on the last day; it enters the next sign at 08:53 the day after
-    mergeYearFile(utc, { ...good, emn: [...good.emn, { sj: 2458486, st: 1059, ej: 2458486, et: 1440 }] });
-    mergeYearFile(utc, { ...miniFile(2020, 2458487), emn: [{ sj: 2458487, st: 0, ej: 2458487, et: 533 }] });
-    expect(utc.emn).toEqual([good.emn[0], { sj: 2458486, st: 1059, ej: 2458487, et: 533 }]);
+  it('takes the records that two neighbouring files share for their edge days once', () => {
+    // The Moon's last aspect at 17:39 on the earlier file's last day; it enters the next sign at
+    // 08:53 the day after: both files hold that day pair, the period and the ingress.
+    const aspect = { p: 5, a: 9 as const, t: 1059, s: 3, po: 40, l: 1 as const };
+    const ingress = { j: 2458487, t: 533, s: 10 };
+    const quarter = { j: 2458487, t: 20, p: 4 as const, s: 6, po: 100, dt: 20200103 };
+    const eclipse = { j: 2458486, t: 900, p: 2 as const, k: 5 as const, mg: 0.402 };
+    const full = { j: 2458486, t: 905, p: 3 as const, s: 4, po: 10, dt: 20190102 };
+    const period = { sj: 2458486, st: 1059, ej: 2458487, et: 533 };
+    const earlier: YearFile = {
+      ...good,
+      data: [good.data[0]!, { j: 2458486, st: 0, ma: [aspect] }, { j: 2458487, st: 0 }],
+      mp: [...good.mp, full],
+      mq: [...good.mq, quarter],
+      mi: [...good.mi, ingress],
+      pec: [eclipse],
+      emn: [...good.emn, period],
+    };
+    const later: YearFile = {
+      ...miniFile(2020, 2458487),
+      data: [
+        { j: 2458486, st: 0, ma: [aspect] },
+        { j: 2458487, st: 0 },
+        { j: 2458488, st: 0 },
+      ],
+      mp: [full],
+      mq: [quarter],
+      mi: [ingress],
+      pec: [eclipse],
+      emn: [period],
+    };
+    for (const order of [
+      [earlier, later],
+      [later, earlier],
+    ]) {
+      const utc = emptyUtcData();
+      for (const f of order) mergeYearFile(utc, f);
+      expect(utc.data.size).toBe(4);
+      expect([utc.mp.length, utc.mq.length, utc.mi.length, utc.pec.length, utc.emn.length]).toEqual([2, 2, 2, 1, 2]);
+    }
   });
 
   it('a file lacking lists adds nothing and keeps the earlier tracked bodies', () => {

@@ -12,7 +12,7 @@ import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { markYearRead, registerYearReader, yearsToReadAgain } from '../core/year-loads';
 import { isYearFile } from './file-check';
-import type { RetroPeriod, VoidPeriod, YearFile } from './file-types';
+import type { RetroPeriod, YearFile } from './file-types';
 import { emptyLists, setUtcData } from './store';
 import type { UtcData } from './types';
 
@@ -26,9 +26,14 @@ export function dataFilePath(year: number): string {
   return `data/${year}_data.json`;
 }
 
-const APPENDED = ['mp', 'pec', 'si', 'mi', 'pd', 'pc'] as const;
-
-const phaseKey = (e: { j: number; t: number; p: number }): string => `${e.j}:${e.t}:${e.p}`;
+/**
+ * Lists whose records the neighbouring years' files share for the days around their boundary
+ * (and, for the phases, the new moon before each year): a record already taken from another
+ * file is left out. The shared records are identical, so a record's text is its key.
+ */
+const SHARED = ['mp', 'mq', 'pec', 'si', 'mi', 'emn'] as const;
+/** Lists that hold the year's own records only. */
+const APPENDED = ['pd', 'pc'] as const;
 
 /** A retrograde period cut at the boundary of two yearly files continues the earlier one. */
 function mergeRetro(into: RetroPeriod[], rd: readonly RetroPeriod[]): void {
@@ -40,40 +45,32 @@ function mergeRetro(into: RetroPeriod[], rd: readonly RetroPeriod[]): void {
   }
 }
 
-/**
- * A void period cut at the end of one file (ending at 24:00 of its last day) goes on in the next
- * file's first period, cut to start at 00:00 of its first day: the two are one period.
- */
-function mergeVoids(into: VoidPeriod[], emn: readonly VoidPeriod[]): void {
-  for (const v of emn) {
-    const i = v.st === 0 ? into.findIndex((o) => o.et === DAY_MINUTES && o.ej === v.sj - 1) : -1;
-    const prev = into[i];
-    if (prev) into[i] = { ...prev, ej: v.ej, et: v.et };
-    else into.push(v);
+/** Append the records of `from` that `into` does not hold yet. */
+function appendNew<T>(into: T[], from: readonly T[]): void {
+  const held = new Set(into.map((e) => JSON.stringify(e)));
+  for (const e of from) {
+    const key = JSON.stringify(e);
+    if (!held.has(key)) {
+      held.add(key);
+      into.push(e);
+    }
   }
 }
 
 /**
- * Merge one parsed yearly file into a UT store: the first file to hold a day wins it, lists are
- * appended, retrograde and void periods cut at the year boundary are joined, `pr` is the last file's.
+ * Merge one parsed yearly file into a UT store: the first file to hold a day wins it (neighbouring
+ * files share their edge days), the lists take the records they do not hold yet, retrograde periods
+ * cut at the year boundary are joined, `pr` is the last file's.
  */
 export function mergeYearFile(utc: UtcData, file: YearFile): void {
   for (const day of file.data ?? []) if (!utc.data.has(day.j)) utc.data.set(day.j, day);
-  // Each file begins its phases with the new moon before its year, which the previous year's
-  // file holds as its own: that one is kept, the repetition left out.
-  const phases = new Set(utc.mp.map(phaseKey));
-  const mp = (file.mp ?? []).filter((e) => !phases.has(phaseKey(e)));
+  // The lists are typed per key; each loop only adds elements of a list to its own key.
+  for (const key of SHARED) appendNew(utc[key] as unknown[], file[key] ?? []);
   for (const key of APPENDED) {
-    if (key === 'mp') {
-      utc.mp.push(...mp);
-      continue;
-    }
     const list = file[key];
-    // The lists are typed per key; the loop only appends elements of a list to its own key.
     if (list) (utc[key] as unknown[]).push(...list);
   }
   mergeRetro(utc.rd, file.rd ?? []);
-  mergeVoids(utc.emn, file.emn ?? []);
   if (file.pr) utc.pr = file.pr;
 }
 

@@ -11,6 +11,7 @@ import type {
   EclipseEvent,
   MoonIngressEvent,
   MoonPhaseEvent,
+  MoonQuarterEvent,
   PlanetCycleEvent,
   RetroPeriod,
   StationEvent,
@@ -54,6 +55,14 @@ export function prepareMoonPhaseData(
   zone: number,
   tzd?: CityZoneTable,
 ): MoonPhaseEvent[] {
+  return rebaseMoments(list, zone, tzd);
+}
+
+export function prepareMoonQuarterData(
+  list: readonly MoonQuarterEvent[],
+  zone: number,
+  tzd?: CityZoneTable,
+): MoonQuarterEvent[] {
   return rebaseMoments(list, zone, tzd);
 }
 

@@ -137,8 +137,11 @@ describe.each(zones)('re-basing to %s', (_name, zone) => {
 
   it('gives each void period parts that add up to its local length, and no part elsewhere', () => {
     const covered = new Set<number>();
+    const { startJd, endJd } = coverageState;
     utc().emn.forEach((v, i) => {
       const l = eventsState.moonEmptyData[i]!;
+      // the file's periods around its edge days that reach no covered day are left off the days
+      if (l.ej < startJd || l.sj > endJd) return;
       let sum = 0;
       for (let j = l.sj; j <= l.ej; j++) {
         const me = model(j)?.me;

@@ -10,6 +10,7 @@ import {
   prepareMoonEmptyData,
   prepareMoonIngrData,
   prepareMoonPhaseData,
+  prepareMoonQuarterData,
   preparePlanetCyclesData,
   preparePlanetDirectData,
   preparePlanetEclipseData,
@@ -48,6 +49,7 @@ export function rebaseStore(
   const shift = zone !== 0 || hasCity;
   const base = {
     moonPhaseData: shift ? prepareMoonPhaseData(utc.mp, zone, tzd) : utc.mp,
+    moonQuarterData: shift ? prepareMoonQuarterData(utc.mq, zone, tzd) : utc.mq,
     planetEclipseData: shift ? preparePlanetEclipseData(utc.pec, zone, tzd) : utc.pec,
     sunIngrData: shift ? prepareSunIngrData(utc.si, zone, tzd) : utc.si,
     moonIngrData: shift ? prepareMoonIngrData(utc.mi, zone, tzd) : utc.mi,

@@ -20,13 +20,14 @@ type Stored<T> = DeepReadonly<T>;
 
 /** Fresh empty lists, keyed as in the yearly file. */
 export function emptyLists(): EventLists {
-  return { mp: [], pec: [], si: [], mi: [], pd: [], rd: [], pc: [], emn: [], pr: [] };
+  return { mp: [], mq: [], pec: [], si: [], mi: [], pd: [], rd: [], pc: [], emn: [], pr: [] };
 }
 
 /** Fresh empty derived lists. */
 export function emptyDerived(): DerivedLists {
   return {
     moonPhaseData: [],
+    moonQuarterData: [],
     planetEclipseData: [],
     sunIngrData: [],
     moonIngrData: [],

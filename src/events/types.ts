@@ -10,6 +10,7 @@ import type {
   MoonAspectEvent,
   MoonIngressEvent,
   MoonPhaseEvent,
+  MoonQuarterEvent,
   PhaseCode,
   PlanetAspectEvent,
   PlanetCycleEvent,
@@ -24,6 +25,7 @@ import type {
 /** The lists that every store carries, keyed as in the yearly file. */
 export interface EventLists {
   mp: MoonPhaseEvent[];
+  mq: MoonQuarterEvent[];
   pec: EclipseEvent[];
   si: SunIngressEvent[];
   mi: MoonIngressEvent[];
@@ -77,6 +79,7 @@ export interface SunConnectPeriod {
 /** The derived lists in local time, each in file order. */
 export interface DerivedLists {
   moonPhaseData: MoonPhaseEvent[];
+  moonQuarterData: MoonQuarterEvent[];
   planetEclipseData: EclipseEvent[];
   sunIngrData: SunIngressEvent[];
   moonIngrData: MoonIngressEvent[];

@@ -29,6 +29,8 @@ const events = JSON.parse(readFileSync('public/data/2019_data.json', 'utf8')) as
   mi: { j: number; t: number; s: number }[];
   data: { j: number; ma?: { p: number; a: number }[]; pa?: { p1: number; p2: number; a: number }[] }[];
 };
+// the file's edge days (31 December 2018, 1 January 2020) lie outside the covered year
+events.data = events.data.filter((d) => d.j >= jd(1, 1) && d.j <= jd(31, 12));
 const block = (e: { title: string; text: string[] } | undefined) => ({ title: e!.title, paragraphs: e!.text });
 
 beforeAll(async () => {

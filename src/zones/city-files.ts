@@ -23,6 +23,14 @@ const isOffset = (x: unknown): x is number => isInt(x) && isZoneOffset(x);
 
 export const CITIES_PATH = 'data/cities.json';
 
+/**
+ * The most cities a file of ours holds (the list has 132) and the most zone-table entries one
+ * city has in a year (a change or two of summer time, a change of standard offset): a longer
+ * file is not ours, and taking it would freeze the city list for minutes.
+ */
+export const MOST_CITIES = 256;
+const MOST_ENTRIES_A_YEAR = 16;
+
 /** A city record with the keys the app reads, or null. */
 function cityRecordOf(x: unknown): CityRecord | null {
   if (!isObject(x)) return null;
@@ -49,7 +57,7 @@ function cityRecordOf(x: unknown): CityRecord | null {
 /** The parsed cities file as a map id → record; records without the needed keys are left out. */
 export function parseCityList(json: unknown): Map<number, CityRecord> {
   const list = new Map<number, CityRecord>();
-  if (!Array.isArray(json)) return list;
+  if (!Array.isArray(json) || json.length > MOST_CITIES) return list;
   for (const x of json) {
     const r = cityRecordOf(x);
     if (r && !list.has(r.id)) list.set(r.id, r);
@@ -87,12 +95,13 @@ export function mergeZoneEntries(table: ZoneTableEntry[], entries: readonly Zone
  * wrong offset. Returns whether the file was taken.
  */
 export function mergeCityTzdYear(tables: Map<number, ZoneTableEntry[]>, json: unknown, year: number): boolean {
-  if (!isObject(json) || !isObject(json.city)) return false;
+  if (!isObject(json) || !isObject(json.city) || Object.keys(json.city).length > MOST_CITIES) return false;
   const days = yearTableDays(year);
   const cities: [number, ZoneTableEntry[]][] = [];
   for (const [key, c] of Object.entries(json.city)) {
     const id = Number(key);
-    if (!isInt(id) || id <= 0 || !isObject(c) || !Array.isArray(c.tzd) || c.tzd.length === 0) return false;
+    if (!isInt(id) || id <= 0 || !isObject(c) || !Array.isArray(c.tzd)) return false;
+    if (c.tzd.length === 0 || c.tzd.length > MOST_ENTRIES_A_YEAR) return false;
     if (!c.tzd.every((x) => isEntry(x, days))) return false;
     cities.push([id, c.tzd as ZoneTableEntry[]]);
   }

@@ -3,12 +3,13 @@
  *   npm run data:check [-- --dir DIR]                 every year with an event file in DIR
  *   npm run data:check -- --year 2019 [--dir DIR]
  *   npm run data:check -- --from 2019 --to 2035 [--dir DIR]
- * checks DIR/<year>_data.json and DIR/<year>_ephem.json (DIR defaults to public/data), prints
- * every error and note, and exits with 1 when there is an error or a file cannot be read.
+ * checks DIR/<year>_data.json and DIR/<year>_ephem.json (DIR defaults to public/data) and, for
+ * each two consecutive years checked, the days their event files share; prints every error and
+ * note, and exits with 1 when there is an error or a file cannot be read.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { checkEphemerisFile, checkYearFile, type Report } from './check';
+import { checkEphemerisFile, checkNeighbours, checkYearFile, type Report } from './check';
 import { parseYears, yearPaths } from './cli-args';
 
 const DEFAULT_DIR = join('public', 'data');
@@ -58,6 +59,11 @@ function main(argv: readonly string[]): number {
   }
   let errors = 0;
   for (const year of years) errors += checkYear(year, dir);
+  for (const year of years.filter((y) => years.includes(y + 1))) {
+    const shared = checkNeighbours(readJson(yearPaths(year, dir).data), readJson(yearPaths(year + 1, dir).data));
+    print(`${yearPaths(year, dir).data} and ${year + 1}`, shared);
+    errors += shared.errors.length;
+  }
   console.log(`${years.length} years checked (${years[0]}–${years[years.length - 1]}), ${errors} errors`);
   return errors > 0 ? 1 : 0;
 }

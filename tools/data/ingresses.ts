@@ -36,3 +36,12 @@ export function ingressMoments(code: number, win: SearchWindow): IngressMoment[]
   }
   return found;
 }
+
+/** The first ingress of body `code` after `fromJd`, however far it lies (within a year). */
+export function nextIngress(code: number, fromJd: number, step: number): IngressMoment {
+  for (let start = fromJd; start < fromJd + 366; start += 3) {
+    const found = ingressMoments(code, { start, end: start + 3, step });
+    if (found[0]) return found[0];
+  }
+  throw new Error(`body ${code} enters no sign within a year of JD ${fromJd}`);
+}

@@ -1,11 +1,8 @@
 /**
  * Void-of-course periods of the Moon: from its last aspect in a sign to its entry into the next
- * sign. One period per Moon ingress of the year; its start is the rounded minute of the last
- * aspect after the previous ingress, its end the rounded minute of the ingress. When that aspect
- * falls before the year, the period is cut to start at (sjd, 0) and no aspect of the year is marked.
- * When the year ends inside a void period (its last aspect in the year, its ingress in the next),
- * that period is cut to end at (ejd, 1440) and its aspect is marked: the next year's file holds the
- * rest, cut to start at its (sjd, 0), and a reader of both joins the two at the boundary.
+ * sign. A period is kept whole, whatever the year: the file holds every period that touches one
+ * of its days (the one running at the end of the last day is followed to its ingress however far
+ * it lies), and two neighbouring years' files hold the periods around their boundary alike.
  */
 import type { VoidPeriod } from '../../src/events/file-types';
 import type { IngressMoment } from './ingresses';
@@ -18,51 +15,43 @@ export interface VoidResult {
   readonly last: ReadonlySet<MoonAspect>;
 }
 
+/** The Moon's last aspect between two ingresses, if any. */
+function lastAspectBetween(aspects: readonly MoonAspect[], from: number, to: number): MoonAspect | undefined {
+  let last: MoonAspect | undefined;
+  for (const a of aspects) if (a.jd > from && a.jd < to) last = a;
+  return last;
+}
+
 /**
- * Pairs each ingress of `yearIngresses` with the Moon's last aspect before it and after the
- * ingress preceding it in `allIngresses`. An ingress without an aspect in its sign gets no period.
+ * The void periods that end at the ingresses of `fileIngresses` (those on the file's days), and
+ * the one still running at the end of `lastDay`. `allIngresses` must reach from the ingress before
+ * the first of them to the first ingress after `lastDay`, `aspects` over the same span. An ingress
+ * without an aspect in its sign gets no period.
  */
 export function voidPeriods(
-  sjd: number,
-  yearIngresses: readonly IngressMoment[],
+  fileIngresses: readonly IngressMoment[],
   allIngresses: readonly IngressMoment[],
   aspects: readonly MoonAspect[],
-  ejd = Infinity,
+  lastDay: number,
 ): VoidResult {
   const emn: VoidPeriod[] = [];
   const last = new Set<MoonAspect>();
-  for (const ing of yearIngresses) {
-    const k = allIngresses.indexOf(ing);
-    const prev = allIngresses[k - 1];
-    if (!prev) continue;
-    const inSign = aspects.filter((a) => a.jd > prev.jd && a.jd < ing.jd);
-    const lastAspect = inSign[inSign.length - 1];
-    if (!lastAspect) continue;
-    const end = toDayMinute(ing.jd);
-    const cut = lastAspect.j < sjd;
-    emn.push({ sj: cut ? sjd : lastAspect.j, st: cut ? 0 : lastAspect.t, ej: end.j, et: end.t });
-    if (!cut) last.add(lastAspect);
+  const add = (from: IngressMoment, to: IngressMoment): void => {
+    const aspect = lastAspectBetween(aspects, from.jd, to.jd);
+    if (!aspect) return;
+    const end = toDayMinute(to.jd);
+    emn.push({ sj: aspect.j, st: aspect.t, ej: end.j, et: end.t });
+    last.add(aspect);
+  };
+  for (const ing of fileIngresses) {
+    const prev = allIngresses[allIngresses.indexOf(ing) - 1];
+    if (prev) add(prev, ing);
   }
-  const endCut = periodRunningAtEnd(ejd, yearIngresses, allIngresses, aspects);
-  if (endCut) {
-    emn.push({ sj: endCut.j, st: endCut.t, ej: ejd, et: 1440 });
-    last.add(endCut);
+  const tail = fileIngresses[fileIngresses.length - 1];
+  const next = tail && allIngresses[allIngresses.indexOf(tail) + 1];
+  if (tail && next) {
+    const aspect = lastAspectBetween(aspects, tail.jd, next.jd);
+    if (aspect && aspect.j <= lastDay) add(tail, next);
   }
   return { emn, last };
-}
-
-/** The aspect that opens a void period still running at the end of the year, or null. */
-function periodRunningAtEnd(
-  ejd: number,
-  yearIngresses: readonly IngressMoment[],
-  allIngresses: readonly IngressMoment[],
-  aspects: readonly MoonAspect[],
-): MoonAspect | null {
-  const lastIng = yearIngresses[yearIngresses.length - 1];
-  if (!lastIng || !Number.isFinite(ejd)) return null;
-  const next = allIngresses[allIngresses.indexOf(lastIng) + 1];
-  if (!next) return null;
-  const inSign = aspects.filter((a) => a.jd > lastIng.jd && a.jd < next.jd);
-  const lastAspect = inSign[inSign.length - 1];
-  return lastAspect && lastAspect.j <= ejd ? lastAspect : null;
 }

@@ -1,7 +1,8 @@
 /**
- * Assembles the yearly event file from the event searches. Every list holds only events whose
- * rounded moment falls on a day of the year; the searches look a little beyond it where a list
- * needs a neighbour (the new moon before the year, the sign the Moon is in on 1 January).
+ * Assembles the yearly event file from the event searches. The day list and the Moon lists hold
+ * the events whose rounded moment falls on one of the file's days (the year and its edge days);
+ * the station, retrograde and cycle lists those of the year. The searches look beyond where a list
+ * needs a neighbour (the new moon before, the ingress that ends a void period).
  */
 import type {
   DayRecord,
@@ -16,16 +17,16 @@ import { MOON, RETRO_BODIES, SUN } from './bodies';
 import { cycleEvents } from './cycles';
 import { eclipses } from './eclipses';
 import { fileHeader } from './header';
-import { ingressMoments, type IngressMoment } from './ingresses';
+import { ingressMoments, nextIngress, type IngressMoment } from './ingresses';
 import { toDayMinute } from './moments';
 import { moonAspects, type MoonAspect } from './moon-aspects';
 import { retroPeriods, stationList } from './motion';
-import { moonPhases } from './phases';
+import { moonPhases, moonQuarters } from './phases';
 import { planetAspects } from './planet-aspects';
 import { planetDayEvents } from './planet-days';
-import { inYear, type YearSpan } from './span';
+import { inFileDays, inYear, type YearSpan } from './span';
 import { voidPeriods } from './voids';
-import { yearWindow } from './window';
+import { GRID_STEP, yearWindow, type SearchWindow } from './window';
 
 /** Reports one finished stage (the generator prints it). */
 export type Progress = (stage: string) => void;
@@ -58,7 +59,7 @@ function dayRecords(
   pev: Map<number, PlanetDayEvent[]>,
 ): DayRecord[] {
   const out: DayRecord[] = [];
-  for (let j = span.sjd; j <= span.ejd; j++) {
+  for (let j = span.firstDay; j <= span.lastDay; j++) {
     const rec: DayRecord = { j, st: 0 };
     const m = ma.get(j);
     const p = pa.get(j);
@@ -73,24 +74,33 @@ function dayRecords(
 
 /** The whole event file of the year. */
 export function buildYearFile(span: YearSpan, progress: Progress): YearEventFile {
-  const year = yearWindow(span.startJd, span.endJd, 1, 1);
-  const moonWin = yearWindow(span.startJd, span.endJd, 5, 1);
+  // the file's days, searched a day further on each side for moments that round onto them
+  const fileStart = span.firstDay - 0.5;
+  const fileEnd = span.lastDay + 0.5;
+  const days = yearWindow(fileStart, fileEnd, 1, 1);
+  // the Moon's searches reach back past the ingress before the first void period and on to the
+  // ingress that ends the last one
+  const endingIngress = nextIngress(MOON, fileEnd, GRID_STEP);
+  const moonWin: SearchWindow = { start: fileStart - 5, end: endingIngress.jd + 1, step: GRID_STEP };
 
   const aspects = moonAspects(moonWin);
-  progress(`moon aspects: ${aspects.filter((a) => inYear(span, a)).length}`);
+  progress(`moon aspects: ${aspects.filter((a) => inFileDays(span, a)).length}`);
   const allMoonIngresses = ingressMoments(MOON, moonWin);
-  const moonIngresses = allMoonIngresses.filter((i) => inYear(span, i.jd));
+  const moonIngresses = allMoonIngresses.filter((i) => inFileDays(span, i.jd));
   progress(`moon ingresses: ${moonIngresses.length}`);
-  const voids = voidPeriods(span.sjd, moonIngresses, allMoonIngresses, aspects, span.ejd);
+  const voids = voidPeriods(moonIngresses, allMoonIngresses, aspects, span.lastDay);
   progress(`void periods: ${voids.emn.length}`);
 
-  const planetPairs = planetAspects(year).filter((x) => inYear(span, x));
+  const planetPairs = planetAspects(days).filter((x) => inFileDays(span, x));
   progress(`planet aspects: ${planetPairs.length}`);
-  const dayEvents = planetDayEvents(year).filter((e) => inYear(span, e));
-  progress(`planet day events: ${dayEvents.length}`);
-  const mp = moonPhases(span, yearWindow(span.startJd, span.endJd, 40, 1));
+  const allDayEvents = planetDayEvents(days).filter((e) => inFileDays(span, e));
+  const dayEvents = allDayEvents.filter((e) => inYear(span, e));
+  progress(`planet day events: ${allDayEvents.length}`);
+  const mp = moonPhases(span, yearWindow(fileStart, fileEnd, 40, 1));
   progress(`moon phases: ${mp.length}`);
-  const si = ingressRecords(ingressMoments(SUN, year).filter((i) => inYear(span, i.jd)));
+  const mq = moonQuarters(span, days);
+  progress(`moon quarters: ${mq.length}`);
+  const si = ingressRecords(ingressMoments(SUN, days).filter((i) => inFileDays(span, i.jd)));
   progress(`sun ingresses: ${si.length}`);
   const pec = eclipses(span);
   progress(`eclipses: ${pec.length}`);
@@ -101,15 +111,16 @@ export function buildYearFile(span: YearSpan, progress: Progress): YearEventFile
   progress(`cycle events: ${pc.length}`);
 
   const ma = groupByDay(
-    aspects.filter((a) => inYear(span, a)).map((a) => ({ j: a.j, item: moonAspectEvent(a, voids.last.has(a)) })),
+    aspects.filter((a) => inFileDays(span, a)).map((a) => ({ j: a.j, item: moonAspectEvent(a, voids.last.has(a)) })),
   );
   const pa = groupByDay(planetPairs.map(({ j, event }) => ({ j, item: event })));
-  const pev = groupByDay(dayEvents.map((e) => ({ j: e.j, item: e })));
+  const pev = groupByDay(allDayEvents.map((e) => ({ j: e.j, item: e })));
 
   return {
     ...fileHeader(span),
     data: dayRecords(span, ma, pa, pev),
     mp,
+    mq,
     mi: ingressRecords(moonIngresses),
     si,
     pec,

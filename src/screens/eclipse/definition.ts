@@ -12,7 +12,7 @@ import { dayCardPath, DAYCARD_PATH } from '../../core/paths';
 import { whenYearsRead } from '../../core/year-loads';
 import { readEclipseSites, sitesState } from '../../astro/eclipse-sites';
 import { getYearEclipses } from '../../events/phase-queries';
-import { navigateMain, f7 } from '../../spine/router';
+import { f7, navigateMain } from '../kit/navigate';
 import { fillName } from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityName, getKnownAppCity } from '../../zones';

@@ -1,9 +1,8 @@
 /**
  * The eclipse page's view on the shipped 2027 data in English, zone UTC+0 (each moment on its UT
- * day), with a fixture standing in for the eclipse kinds and magnitudes of the event file (`k`,
- * `mg` of its eclipse records): the kind and magnitude shown, the city's part in each state of the
- * circumstances file (being read, ready, unusable, and no city chosen), and the picture drawn from
- * the circumstances seen from the city, or from the magnitude without one.
+ * day): the kind and magnitude of the event file's eclipse records, the city's part in each state
+ * of the circumstances file (being read, ready, unusable, and no city chosen), and the picture
+ * drawn from the circumstances seen from the city, or from the kind without one.
  */
 import { readFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -15,7 +14,6 @@ import { readSettings } from '../../core/settings';
 import { memoryStore, setTextStore } from '../../core/storage';
 import { prepareDataForNewTimezone } from '../../events/prepare';
 import { readData } from '../../events/reader';
-import { eventsState, setUtcData } from '../../events/store';
 import { getLangData } from '../../texts/load';
 import { usePublicDir } from '../../../tests/node-reader';
 import { eclipsePageView } from './view';
@@ -28,20 +26,12 @@ const AUG_2 = sites.e[3]!;
 /** 20 February 2027 (UT): a penumbral lunar eclipse. */
 const FEB_20 = sites.e[1]!;
 
-/** The agreed fields of the eclipse records, as the event file will carry them. */
-const KINDS: Record<number, { k: number; mg: number }> = {
-  [AUG_2.j]: { k: 1, mg: 1.079 },
-  [FEB_20.j]: { k: 5, mg: 0.932 },
-};
-
 beforeAll(async () => {
   setTextStore(memoryStore({ kelo_appLang: 'EN', kelo_appTimeZone: '0', kelo_appCity: '0' }));
   readSettings();
   usePublicDir();
   deriveCoverage([yearRow(2027)]);
   await readData();
-  const utc = eventsState.utc_data;
-  setUtcData({ ...utc, pec: utc.pec.map((e) => ({ ...e, ...KINDS[e.j] })) }, [2027]);
   prepareDataForNewTimezone();
   await getLangData();
 });
@@ -56,7 +46,7 @@ const hhmm = (t: number) => `${String(Math.floor(t / 60)).padStart(2, '0')}:${St
 describe('the eclipse page', () => {
   it('names the kind and the magnitude of the event file, and the maximum in local time', () => {
     const v = eclipsePageView(AUG_2.j, 0, '')!;
-    expect([v.title, v.magnitude]).toEqual(['Total solar eclipse', 'Magnitude 1.079']);
+    expect([v.title, v.magnitude]).toEqual(['Total solar eclipse', 'Magnitude 1.080']);
     expect(v.when).toContain('2027');
     expect(v.when.endsWith(hhmm(AUG_2.t))).toBe(true);
     expect(eclipsePageView(FEB_20.j, 0, '')!.title).toBe('Penumbral lunar eclipse');

@@ -21,7 +21,7 @@ import { fillName } from '../../texts/event-names';
 import { getLabel, getListItem, getSignName, getSignName2 } from '../../texts/lookup';
 import { choiceListRows, type RadioRow } from '../kit/choices';
 import type { RouteParams } from '../kit/screen';
-import { hasEducationText, hasShopText } from '../about/texts';
+import { hasEducationText, hasShopText } from '../../texts/info-texts';
 
 export interface MenuRow {
   readonly label: string;

@@ -13,7 +13,9 @@ import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
-import { navigateMain } from '../../spine/router';
+import { closeSheet } from '../../spine/navigation';
+import { CLOSE_SHEET } from './event-sheet';
+import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
 import { pageShell, sheetShell } from './shells';
@@ -30,10 +32,11 @@ const actions = new Map<string, (p: ActionParams, el: HTMLElement) => void>();
 const showing = new Map<string, { el: HTMLElement; params: RouteParams }>();
 const removers: (() => void)[] = [];
 
-/** Taps every screen may use without handling them itself: the round scroll buttons. */
+/** Taps every screen may use without handling them itself: the round scroll buttons, a sheet's close. */
 const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) => void>> = Object.freeze({
   'page-top': () => goTopPage(),
   'page-bottom': () => goBottomPage(),
+  [CLOSE_SHEET]: () => closeSheet(),
 });
 
 /** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */
@@ -195,7 +198,7 @@ function admitted(def: ScreenDef, params: RouteParams, reject: () => void): bool
   const verdict = admitRoute(def, params);
   if (verdict === true) return true;
   reject();
-  if (typeof verdict === 'string') setTimeout(() => navigateMain(verdict, true), 0);
+  if (typeof verdict === 'string') replaceRoute(verdict);
   return false;
 }
 

@@ -84,9 +84,11 @@ export function openPopoverScreen(name: string, target: Element, params: RoutePa
       opened: (p: { el: HTMLElement }) => callScreenHook(name, 'init', p.el, params),
       closed: (p: { el: HTMLElement }) => {
         callScreenHook(name, 'closed', p.el, params);
-        // the router only hides a closed pop-over; one made anew at each opening is removed
+        // the router only hides a closed pop-over; one made anew at each opening is removed. It is
+        // destroyed only after the tap that closed it (a month link, say) has reached every
+        // listener: the pop-over's own outside-tap listener is among them and reads its settings.
         p.el.remove();
-        popover.destroy();
+        setTimeout(() => popover.destroy(), 0);
       },
     },
   });

@@ -1,5 +1,5 @@
 /**
- * The day list: one record per day of the coverage without gaps, each list sorted by time, and
+ * The day list: one record per day of the file (the year and its edge days) without gaps, each list sorted by time, and
  * every event's fields in range with the codes its body allows. A day beyond the caps of the day
  * card's layout (8 Moon aspects, 4 planet aspects, 2 planet day events) is a note: 2019 keeps
  * within them, other years need not.
@@ -97,10 +97,10 @@ function dayList(report: Report, rec: Json, key: Lists, where: string): Json[] {
 /** Checks the day list; returns its records by day number for the cross-list checks. */
 export function checkDays(report: Report, days: readonly Json[], cov: Coverage): Map<number, Json> {
   const byDay = new Map<number, Json>();
-  if (days.length !== cov.ejd - cov.sjd + 1)
-    report.errors.push(`data: ${days.length} records for ${cov.ejd - cov.sjd + 1} days`);
+  const count = cov.lastDay - cov.firstDay + 1;
+  if (days.length !== count) report.errors.push(`data: ${days.length} records for ${count} days`);
   days.forEach((rec, i) => {
-    const j = cov.sjd + i;
+    const j = cov.firstDay + i;
     const where = `data[${i}]`;
     if (rec.j !== j) report.errors.push(`${where}: "j" = ${JSON.stringify(rec.j)}, expected ${j}`);
     if (rec.st !== 0) report.errors.push(`${where}: "st" must be 0`);

@@ -1,11 +1,17 @@
 /** The header shared by both files: version 1, UT, and first and last day that agree with their dates. */
 import { dateToJulianNumber } from '../../../src/core/dates';
+import { EDGE_DAYS } from '../../../src/events/file-types';
 import { isInt, type Json, type Report } from './report';
 
-/** The covered days [sjd, ejd], or null when the header is unusable. */
+/**
+ * The covered days [sjd, ejd], or null when the header is unusable, and the event file's days
+ * [firstDay, lastDay]: the year with its edge days.
+ */
 export interface Coverage {
   readonly sjd: number;
   readonly ejd: number;
+  readonly firstDay: number;
+  readonly lastDay: number;
 }
 
 export function checkHeader(report: Report, file: Json, name: string): Coverage | null {
@@ -26,5 +32,10 @@ export function checkHeader(report: Report, file: Json, name: string): Coverage 
     report.errors.push(`${name}: "ejd" before "sjd"`);
     return null;
   }
-  return { sjd: j1 as number, ejd: j2 as number };
+  return {
+    sjd: j1 as number,
+    ejd: j2 as number,
+    firstDay: (j1 as number) - EDGE_DAYS,
+    lastDay: (j2 as number) + EDGE_DAYS,
+  };
 }

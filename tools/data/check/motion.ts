@@ -1,6 +1,7 @@
 /**
  * Retrograde motion: the station list `pd` (one undated entry per tracked body in the order of
- * `pr`, then the dated stations, which duplicate the day list's stations and alternate per body),
+ * `pr`, then the dated stations, which duplicate the stations of the year's days in the day list
+ * and alternate per body),
  * the periods `rd` (bounded by those stations or cut at the year's edges), the cycle list `pc`
  * and the tracked list `pr`.
  */
@@ -12,7 +13,12 @@ import { CYCLE_BODIES, DATE_KEY, DAY, MINUTE, POSITION, RETRO_BODIES, SIGN } fro
 const key = (e: Json) => `${e.p}/${e.j}/${e.t}/${e.d ?? e.e}/${e.s}/${e.po}`;
 
 /** Checks `pd`; returns its dated stations. */
-export function checkStations(report: Report, pd: readonly Json[], days: ReadonlyMap<number, Json>): Json[] {
+export function checkStations(
+  report: Report,
+  pd: readonly Json[],
+  days: ReadonlyMap<number, Json>,
+  cov: Coverage,
+): Json[] {
   const undated = pd.slice(0, RETRO_BODIES.length);
   undated.forEach((e, i) => {
     checkFields(
@@ -49,7 +55,8 @@ export function checkStations(report: Report, pd: readonly Json[], days: Readonl
   dated.forEach((e, i) => {
     if (e.dt !== dateKey(e.j as number)) report.errors.push(`pd[${i + RETRO_BODIES.length}]: "dt" is not its date`);
   });
-  const fromDays = [...days.values()].flatMap((r) =>
+  const yearDays = [...days.values()].filter((r) => (r.j as number) >= cov.sjd && (r.j as number) <= cov.ejd);
+  const fromDays = yearDays.flatMap((r) =>
     ((r.pev as Json[] | undefined) ?? []).filter((e) => e.e !== -1).map((e) => key({ ...e, d: e.e })),
   );
   const fromPd = dated.map(key);

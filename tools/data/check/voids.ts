@@ -1,13 +1,14 @@
 /**
- * Void-of-course periods: `emn`, the Moon aspects marked `l` = 1 and the Moon ingresses `mi`
- * correspond one to one. Each period starts at its marked aspect (or at (sjd, 0) when that aspect
- * fell before the year, first period only), ends at its ingress (or at (ejd, 1440) when the
- * ingress falls after the year, last period only: it then has a marked aspect and no ingress), and
- * no Moon aspect lies inside it. Notes record what the app's day model assumes: a period lasts at least a minute, crosses at
- * most one UT midnight, and two periods are more than a day apart.
+ * Void-of-course periods over the file's days: every period is whole (no cut at the file's
+ * edges), starts at a Moon aspect marked `l` = 1 and ends at a Moon ingress, and no Moon aspect
+ * lies inside it. The marked aspects and the ingresses of the file's days correspond one to one
+ * with the periods that start, and those that end, on the file's days; the last marked aspect's
+ * period is followed to its ingress however far it lies. Notes record what the app's day model
+ * does not rely on but 2019 shows: a period lasts at least a minute, crosses at most one UT
+ * midnight, and two periods are more than a day apart.
  */
 import type { Coverage } from './header';
-import { at, checkFields, type Json, type Report } from './report';
+import { at, checkAscending, checkFields, type Json, type Report } from './report';
 import { DAY, MINUTE } from './rules';
 
 interface Mark {
@@ -30,29 +31,30 @@ export function checkVoids(
   days: ReadonlyMap<number, Json>,
   cov: Coverage,
 ): void {
-  // 1440 only as the end of the last period, cut at the end of the year (checked below)
-  const rules = { sj: DAY, st: MINUTE, ej: DAY, et: { range: [0, 1440] as const } };
+  const rules = { sj: DAY, st: MINUTE, ej: DAY, et: MINUTE };
   if (!emn.every((e, i) => checkFields(report, e, rules, `emn[${i}]`))) return;
+  const onFileDays = (j: unknown) => (j as number) >= cov.firstDay && (j as number) <= cov.lastDay;
+  const startOf = (v: Json) => at(v.sj as number, v.st as number);
+  const endOf = (v: Json) => at(v.ej as number, v.et as number);
+  checkAscending(report, emn.map(startOf), 'emn', true);
   const aspects = moonAspects(days);
-  const marks = aspects.filter((a) => a.last);
-  const firstCut = emn[0]?.sj === cov.sjd && emn[0]?.st === 0 && !marks.some((m) => m.j === cov.sjd && m.t === 0);
-  const starts = firstCut ? [null, ...marks] : marks;
-  const tail = emn[emn.length - 1];
-  const lastCut = tail?.ej === cov.ejd && tail?.et === 1440 ? 1 : 0;
-  if (emn.length !== mi.length + lastCut || starts.length !== emn.length)
-    report.errors.push(`emn: ${emn.length} periods, ${marks.length} marked aspects, ${mi.length} Moon ingresses`);
+  const marks = new Set(aspects.filter((a) => a.last).map((a) => at(a.j, a.t)));
+  const ingresses = new Set(mi.map((e) => at(e.j as number, e.t as number)));
+  const starting = emn.filter((v) => onFileDays(v.sj));
+  const ending = emn.filter((v) => onFileDays(v.ej));
+  if (starting.length !== marks.size || ending.length !== ingresses.size)
+    report.errors.push(
+      `emn: ${starting.length} periods start and ${ending.length} end on the file's days, for ${marks.size} marked aspects and ${ingresses.size} Moon ingresses`,
+    );
   let prevEnd: number | null = null;
   emn.forEach((v, i) => {
     const where = `emn[${i}]`;
-    const start = at(v.sj as number, v.st as number);
-    const end = at(v.ej as number, v.et as number);
-    const mark = starts[i];
-    const ing = lastCut && i === emn.length - 1 ? undefined : mi[i];
-    if (mark && at(mark.j, mark.t) !== start) report.errors.push(`${where}: does not start at its marked aspect`);
-    if (ing && at(ing.j as number, ing.t as number) !== end)
-      report.errors.push(`${where}: does not end at its ingress`);
-    if (v.et === 1440 && !(lastCut && i === emn.length - 1))
-      report.errors.push(`${where}: ends at 24:00 before the year does`);
+    const start = startOf(v);
+    const end = endOf(v);
+    if (!onFileDays(v.sj) && !onFileDays(v.ej) && !((v.sj as number) < cov.firstDay && (v.ej as number) > cov.lastDay))
+      report.errors.push(`${where}: touches none of the file's days`);
+    if (onFileDays(v.sj) && !marks.has(start)) report.errors.push(`${where}: does not start at its marked aspect`);
+    if (onFileDays(v.ej) && !ingresses.has(end)) report.errors.push(`${where}: does not end at its ingress`);
     if (end < start) report.errors.push(`${where}: ends before it starts`);
     if (end === start) report.notes.push(`${where}: the last aspect and the ingress round to the same minute`);
     if (aspects.some((a) => at(a.j, a.t) > start && at(a.j, a.t) < end))
