@@ -4,8 +4,8 @@
  * the font in this order; the app writes a glyph as its character where no class can show it (in
  * an SVG text).
  */
-export const GLYPH_NAMES: readonly string[] = Object.freeze([
-  // bodies
+/** The bodies' glyph names, Sun first. */
+export const BODY_GLYPH_NAMES: readonly string[] = Object.freeze([
   'sun',
   'moon',
   'mercury',
@@ -22,7 +22,10 @@ export const GLYPH_NAMES: readonly string[] = Object.freeze([
   'lilith',
   'truenode',
   'truesnode',
-  // signs, Aries first
+]);
+
+/** The signs' glyph names, Aries first. */
+export const SIGN_GLYPH_NAMES: readonly string[] = Object.freeze([
   'Ar',
   'Ta',
   'Ge',
@@ -35,7 +38,12 @@ export const GLYPH_NAMES: readonly string[] = Object.freeze([
   'Cp',
   'Aq',
   'Pi',
-  // aspects by their angles
+]);
+
+/** Every glyph in font order: the bodies, the signs, the aspects by their angles. */
+export const GLYPH_NAMES: readonly string[] = Object.freeze([
+  ...BODY_GLYPH_NAMES,
+  ...SIGN_GLYPH_NAMES,
   'asp0',
   'asp60',
   'asp90',
