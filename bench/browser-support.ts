@@ -82,6 +82,27 @@ export async function openApp(page: Page, base: string, settings: Readonly<Recor
   await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
 }
 
+/**
+ * The device's date set to `at`, with the clock running on from there. Only the date is moved:
+ * the page's own timers and `performance.now` stay real, so the timings are the page's own.
+ */
+export async function fixClock(page: Page, at: Date): Promise<void> {
+  await page.addInitScript((target) => {
+    const RealDate = Date;
+    const delta = target - RealDate.now();
+    class DeviceDate extends RealDate {
+      constructor(...args: ConstructorParameters<typeof Date> | []) {
+        if (args.length === 0) super(RealDate.now() + delta);
+        else super(...(args as ConstructorParameters<typeof Date>));
+      }
+      static override now(): number {
+        return RealDate.now() + delta;
+      }
+    }
+    globalThis.Date = DeviceDate as DateConstructor;
+  }, at.getTime());
+}
+
 /** The page-side frame timers of the step benchmarks, in `window.benchFrames` (see `installFrameTimers`). */
 export interface FrameTimers {
   /** Resolves at the start of the next frame, with its time. */

@@ -41,6 +41,7 @@ function expectedMenu(code: 'en' | 'ru'): string[] {
     label('specialPoints').replace('{year}', '2019'),
     label('eclipsesOfYear').replace('{year}', '2019'),
     label('manual'),
+    label('calendarExport'),
     label('aboutAuthor'),
   ];
 }
@@ -61,7 +62,7 @@ test.describe('the forecast menu offers exactly the rows whose texts exist in th
     });
   }
 
-  test('English tables without the forecasts: Moon calendar, key points, eclipses, manual, about the authors', async ({
+  test('English tables without the forecasts: Moon calendar, key points, eclipses, manual, export, about the authors', async ({
     page,
   }) => {
     const ast = lang('en_ast');
@@ -78,6 +79,7 @@ test.describe('the forecast menu offers exactly the rows whose texts exist in th
       'Key points of 2019',
       'Eclipses of 2019',
       'Manual',
+      'Calendar export',
       'About the authors',
     ]);
     // and an address of a forecast that is not there opens the menu

@@ -4,6 +4,8 @@
  * definition, and one line here.
  */
 import type { ScreenDef } from './kit/screen';
+// every sheet and pop-over belongs to a screen below the day card's
+import '../styles/framework7/overlays.less';
 import { dayScreens } from './day/definition';
 import { optionsScreen } from './options/definition';
 import { timezoneScreen } from './timezone/definition';
@@ -31,6 +33,7 @@ import {
 import { keyPointsScreen } from './key-points/definition';
 import { legendScreen, manualPageScreen, manualScreen } from './manual/definition';
 import { notFoundScreen } from './not-found/definition';
+import { exportScreen } from './export/definition';
 import { lunarDayScreen } from './lunar-day/definition';
 import { eclipseListScreen, eclipseScreen } from './eclipse/definition';
 import { moonAspScreen, moonIngrScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
@@ -74,6 +77,7 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   aboutAppScreen,
   shopScreen,
   educationScreen,
+  exportScreen,
   ephemerisScreen,
   monthPickerScreen,
   bgChoiceScreen,

@@ -14,14 +14,14 @@ import { eclipseFiles } from './eclipses';
 import { signFiles } from './signs';
 import { vectorFiles } from './vectors';
 
-function main(): void {
+async function main(): Promise<void> {
   const files: ArtFile[] = [
     ...vectorFiles(),
     { path: FONT_FILE, data: buildFont() },
     { path: FONT_LICENCE_FILE, data: fontLicence() },
     ...signFiles(),
     ...eclipseFiles(),
-    ...backgroundFiles(),
+    ...(await backgroundFiles()),
     ...appIconFiles(),
   ];
   // the example pictures of the background screens come from `npm run art:examples`
@@ -33,4 +33,4 @@ function main(): void {
   console.log(`art: ${files.length} files, ${changed} written, ${removed.length} removed`);
 }
 
-main();
+await main();

@@ -84,6 +84,7 @@ export function forecastMenuView(links: Links, year: number, eclipses: number): 
     ...row(fillName(getLabel('specialPoints'), { year }), i.specialPoints, `/special_points/${year}/`, true),
     ...row(fillName(getLabel('eclipsesOfYear'), { year }), i.eclipses, `/eclipses/${year}/`, eclipses > 0),
     ...row(getLabel('manual'), i.manual, '/manual/', true),
+    ...row(getLabel('calendarExport'), i.calendarExport, '/export/', true),
   ];
   const lang = settingsState.appLang;
   const list3 = [
