@@ -33,6 +33,7 @@ import {
   voidName,
 } from '../../texts/event-names';
 import { dataNoticeTexts, getLabel } from '../../texts/lookup';
+import { nowLineView, type NowLineView } from './now-line';
 import {
   moonAspectRowsView,
   planetAspectRowsView,
@@ -126,6 +127,8 @@ export interface DayPageView {
   readonly moonAspects: readonly MoonAspectRowView[];
   readonly planetAspects: readonly PlanetAspectRowView[];
   readonly planetEvents: readonly PlanetEventRowView[];
+  /** Today's card only: the Moon at this moment. */
+  readonly now: NowLineView | null;
 }
 
 /** The toolbar: retrograde pictures and, on a void day, the void interval. */
@@ -253,6 +256,7 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     moonAspects: [],
     planetAspects: [],
     planetEvents: [],
+    now: null,
   };
 }
 
@@ -291,6 +295,7 @@ export function dayPageView(
     moonAspects: moonAspectRowsView(model),
     planetAspects: planetAspectRowsView(model),
     planetEvents: planetEventRowsView(model),
+    now: nowLineView(jd),
   };
 }
 
