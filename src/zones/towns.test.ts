@@ -63,9 +63,7 @@ describe('a town chosen outside the list', () => {
     // Berlin's shipped table, made by the build tool for the same rules, gives the same local times
     const berlin = cityState.citiesTzdData.get(7)!;
     for (let j = JAN_15; j < JAN_15 + 365; j += 7) {
-      expect(calcDateWithTzData(j, 90, 60, chosenCityTable())).toEqual(
-        calcDateWithTzData(j, 90, 60, berlin),
-      );
+      expect(calcDateWithTzData(j, 90, 60, chosenCityTable())).toEqual(calcDateWithTzData(j, 90, 60, berlin));
     }
   });
 

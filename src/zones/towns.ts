@@ -98,6 +98,7 @@ export function chosenTownTable(): CityZoneTable {
   if (!record) return [];
   const years = tableYears();
   const key = years.join(' ');
-  if (table?.record !== record || table.years !== key) table = { record, years: key, tzd: deviceZoneTableFor(record.tz, years) };
+  if (table?.record !== record || table.years !== key)
+    table = { record, years: key, tzd: deviceZoneTableFor(record.tz, years) };
   return table.tzd;
 }
