@@ -122,7 +122,7 @@ export function expectedFacts(e: ExpectedDay): ReturnType<typeof cardFacts> {
       BODY_ICON[x.p]!,
       SIGN_ICON[x.s]!,
     ]),
-    voidTime: e.voidPart ? `${hhmm(e.voidPart.s)} - ${hhmm(e.voidPart.e)}` : '',
+    voidTime: e.voidParts.map((p) => `${hhmm(p.s)} - ${hhmm(p.e)}`).join(', '),
     ingress: e.ingress ? [hhmm(e.ingress.t), SIGN_ICON[e.ingress.s]!] : null,
     emblem: [String(e.emblemSign), e.eclipse ? String(e.eclipse) : ''],
     moon: e.phase === 1 ? 'moon-new' : e.phase === 3 ? 'moon-full' : e.moonIcon,

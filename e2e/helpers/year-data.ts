@@ -130,7 +130,8 @@ export interface ExpectedDay {
   planetAspects: { t: number; p1: number; p2: number; a: number; r1: boolean; r2: boolean; s: number; po: number }[];
   planetEvents: { t: number; p: number; s: number; e: number; r: boolean; po: number }[];
   /** Void part of the day as start and end minutes, or null. */
-  voidPart: { s: number; e: number } | null;
+  /** The void intervals of the day, in time order. */
+  voidParts: { s: number; e: number }[];
   /** Moon's ingress of the day (first), or null. */
   ingress: { t: number; s: number } | null;
   /** Phase code of the day (1 new, 3 full), 0 between phases. */
@@ -215,12 +216,12 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
   const pa = y.pa.filter((e) => e.j === jd);
   const pev = y.pev.filter((e) => e.j === jd);
 
-  let voidPart: ExpectedDay['voidPart'] = null;
+  const voidParts: ExpectedDay['voidParts'] = [];
   for (const { s, e } of y.voids) {
     if (jd < s.j || jd > e.j) continue;
     const part = { s: jd === s.j ? s.t : 0, e: jd === e.j ? e.t : DAY };
     // a period that starts at 24:00 leaves its start day without void time
-    if (part.e > part.s) voidPart = part;
+    if (part.e > part.s) voidParts.push(part);
   }
 
   const ingrOfDay = y.ingrs.find((e) => e.j === jd) ?? null;
@@ -241,7 +242,7 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
       po: e.po,
     })),
     planetEvents: pev.map((e) => ({ t: e.t, p: e.p, s: e.s, e: e.e, r: e.r === 1, po: e.po ?? 0 })),
-    voidPart,
+    voidParts,
     ingress: ingrOfDay ? { t: ingrOfDay.t, s: ingrOfDay.s } : null,
     phase: phaseOfDay?.p ?? 0,
     phaseT: phaseOfDay?.t ?? 0,

@@ -230,10 +230,10 @@ describe('void of course and the card’s model', () => {
   beforeAll(() => rebaseFor(shipped, 180));
 
   it('UTC+3: 2 January is void 01:26–11:58, 1 January not at all, and nothing outside the year', () => {
-    expect(getMoonEmpty(d19(1, 2))).toEqual({ s: 86, e: 718 });
-    expect(getMoonEmptyForCalendar(d19(1, 2))).toEqual({ s: 86, e: 718 });
-    expect(getMoonEmptyForCalendar(JAN1)).toEqual({ s: 0, e: 0 });
-    expect(getMoonEmpty(DEC31 + 1)).toEqual({ s: 0, e: 0 });
+    expect(getMoonEmpty(d19(1, 2))).toEqual([{ s: 86, e: 718 }]);
+    expect(getMoonEmptyForCalendar(d19(1, 2))).toEqual([{ s: 86, e: 718 }]);
+    expect(getMoonEmptyForCalendar(JAN1)).toEqual([]);
+    expect(getMoonEmpty(DEC31 + 1)).toEqual([]);
   });
 
   it('asking about another day leaves the card’s model with the card’s day', () => {
@@ -265,7 +265,7 @@ describe('a store without data', () => {
     expect(getDayPage(j, false)).toEqual({ j });
     expect([getTypeMoonPhase(j), getNumDayMoonPhase(j), getMoonPhase(j), getEclipse(j)]).toEqual([0, 0, 0, 0]);
     expect([getMoonSign(j), getMoonSignForDay(j), getSunSign(j), getMoonIngrSign(j)]).toEqual([0, 0, 0, 0]);
-    expect(getMoonEmpty(j)).toEqual({ s: 0, e: 0 });
+    expect(getMoonEmpty(j)).toEqual([]);
     expect(getDayRetroPlanet(j)).toEqual([]);
     expect([getPlanetDirForTime(PL_MERC, 0, j), getPlanetDirForTime(PL_NORT, 0, j)]).toEqual([-1, 1]);
     expect([getPlanetSunConnectType(j, PL_MERC), isPlanetSunConnectPeriod(j, PL_MERC)]).toEqual([-100, 0]);

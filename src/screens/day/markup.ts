@@ -144,12 +144,13 @@ export function dayPageMarkup(v: DayPageView): Markup {
     <div class="day-lower">${columns(v)}</div>`;
 }
 
-/** The day toolbar: retrograde pictures and, on a void day, the void interval. */
+/** The day toolbar: retrograde pictures and, on a void day, the void intervals. */
 export function dayToolbarMarkup(v: DayToolbarView): Markup {
   const pictures = v.retro.map((r) => img(r.src, `retro-img${r.station ? ' retro-img-stat' : ''}`));
-  const p = v.voidPart;
+  const p = v.voidLink;
+  const times = v.voidParts.map((t) => html`<span class="void-time">${t.start} - ${t.end}</span>`);
   const voidPart = p
-    ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-time">${p.start} - ${p.end}</span></a>`
+    ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-times">${times}</span></a>`
     : NO_MARKUP;
   return html`<div class="day-toolbar ${v.themeClass}"><a class="toolbar-retro"${control('retro-planets', { jday: v.jd }, v.retroName)}>${pictures}</a>${voidPart}</div>`;
 }

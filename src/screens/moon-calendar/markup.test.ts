@@ -27,7 +27,7 @@ const row = (extra: Partial<MoonDayRow> = {}): MoonDayRow => ({
   dayPath: '/day/2019/3/7/',
   zoneLine: '',
   marks: [{ time: '07:25', n: 2, label: 'lunar day 2 begins at 07:25' }],
-  void: null,
+  voids: [],
   sign: 0,
   ingrPath: '',
   ingrLabel: '',

@@ -58,6 +58,11 @@ function markMarkup(m: LunarMark): Markup {
   return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
 }
 
+/** The void intervals, each on its own line. */
+export function voidsMarkup(vs: readonly VoidView[], t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
+  return html`${vs.map((v) => voidMarkup(v, t))}`;
+}
+
 /** The void interval: a start that runs in from the day before and an end that runs on are marked. */
 export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
   if (!v) return NO_MARKUP;
@@ -92,7 +97,7 @@ function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
       ${dayCardLink(r.date, r.dayPath, html`${r.dateText}`)}
     </td>
     <td class="mclnd-lunar-cell">${first ? markMarkup(first) : NO_MARKUP}</td>
-    <td class="mclnd-void-cell">${voidMarkup(r.void, t)}</td>
+    <td class="mclnd-void-cell">${voidsMarkup(r.voids, t)}</td>
     <td class="mclnd-sign-cell">${signMarkup(r)}</td>
   </tr>`;
   const extra = second

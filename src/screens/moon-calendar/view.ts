@@ -57,7 +57,8 @@ export interface MoonDayRow {
   readonly zoneLine: string;
   /** One or two lunar days; empty when none is known. */
   readonly marks: readonly LunarMark[];
-  readonly void: VoidView | null;
+  /** The day's void intervals in time order; empty on a day the Moon is not void. */
+  readonly voids: readonly VoidView[];
   /** The sign the Moon enters that day, 0 for none; its name and the ingress sheet's address. */
   readonly sign: number;
   readonly ingrPath: string;
@@ -117,10 +118,13 @@ export function runningLunarDay(days: LunarDays, j: number): number {
   return 0;
 }
 
-function voidOf(j: number): VoidView | null {
-  const v = getMoonEmptyForCalendar(j);
-  if (v.s === 0 && v.e === 0) return null;
-  return { start: timeStr(v.s), end: timeStr(v.e), fromBefore: v.s === 0, intoNext: v.e === 1440 };
+function voidsOf(j: number): VoidView[] {
+  return getMoonEmptyForCalendar(j).map((v) => ({
+    start: timeStr(v.s),
+    end: timeStr(v.e),
+    fromBefore: v.s === 0,
+    intoNext: v.e === 1440,
+  }));
 }
 
 /** New-moon days whose cycle this screen has had computed, per lunar-day map (a new city brings a new map). */
@@ -195,7 +199,7 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
       dayPath: dayCardPath(ym.year, ym.mon, day),
       zoneLine,
       marks,
-      void: voidOf(j),
+      voids: voidsOf(j),
       sign,
       ingrPath: sign ? `/moon-ingr/${j}/${sign}/1/` : '',
       ingrLabel: sign ? moonIngressName(timeStr(ingr.t), sign) : '',
