@@ -12,7 +12,13 @@ import { onChange } from './core/changes';
 import { clampJd, coverageState, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
 import { onYearsRead, planStartupYears, startupYears } from './core/year-loads';
-import { getStrCurrentDay, setDateFormatArray, setDateTextSource, type DateTexts } from './core/date-formats';
+import {
+  getStrCurrentDay,
+  setDateFormatArray,
+  setDateTextSource,
+  todayAskedJd,
+  type DateTexts,
+} from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
@@ -28,7 +34,6 @@ import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './screens/kit/registry';
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage } from './screens/day/definition';
-import { todayAskedJd } from './screens/day/day-card';
 import { screenRoutes, screens } from './screens/list';
 import { gotoPortraitMode } from './screens/dayland/definition';
 import { prepareDataForNewTimezone, readData } from './events';

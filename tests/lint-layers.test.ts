@@ -23,6 +23,13 @@ describe('the layer rule', () => {
       0,
     ],
     ['a subsystem importing the ground floor', 'screen-imports-core.fixture.ts', 'src/texts/sub/title.ts', 0],
+    ['the ground floor importing a subsystem by its folder', 'imports-folder.fixture.ts', 'src/core/open.ts', 1],
+    ['a subsystem importing another by its folder', 'imports-folder.fixture.ts', 'src/zones/open.ts', 0],
+    ['the spine importing the screens by their folder', 'spine-imports-screens.fixture.ts', 'src/spine/open.ts', 1],
+    ['a screen importing another screen', 'screen-imports-screen.fixture.ts', 'src/screens/calendar/step.ts', 1],
+    ['the kit importing a screen', 'screen-imports-screen.fixture.ts', 'src/screens/kit/step.ts', 1],
+    ['a screen importing the spine', 'screen-imports-spine.fixture.ts', 'src/screens/calendar/home.ts', 1],
+    ['the kit importing the spine', 'screen-imports-spine.fixture.ts', 'src/screens/kit/home.ts', 0],
   ])('%s', async (_l, file, asPath, count) => {
     expect(await layerErrors(file, asPath)).toHaveLength(count);
   });

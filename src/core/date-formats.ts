@@ -6,7 +6,7 @@
  */
 import { DATE_DELIMITERS, DATE_ORDERS, type DateDelimiter, type DateOrder } from './codes';
 import { deviceNow, deviceZoneOffset } from './clock';
-import { dateFromJD, weekDayIndex, zeroNum } from './dates';
+import { dateFromJD, dateToJulianNumber, weekDayIndex, zeroNum } from './dates';
 import { dayState, setCurrentDay } from './day-state';
 import { announceChange } from './changes';
 import { settingsState, saveAppDateFormat, saveAppDateFormatDelimiter } from './settings';
@@ -177,6 +177,12 @@ export function getStrNameMonthDate(jd?: number): string {
 export function deviceToday(): { day: number; mon: number; year: number } {
   const local = new Date(deviceNow() + deviceZoneOffset() * 60000);
   return { day: local.getUTCDate(), mon: local.getUTCMonth() + 1, year: local.getUTCFullYear() };
+}
+
+/** Today's date on the device as a day number, not clamped to the coverage. */
+export function todayAskedJd(): number {
+  const t = deviceToday();
+  return dateToJulianNumber(t.day, t.mon, t.year);
 }
 
 /**

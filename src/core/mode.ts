@@ -16,6 +16,13 @@ export function modeFromEnv(env: ModeEnv): number {
   return env.DEV === true && env.VITE_LUNORIA_DEBUG === '1' ? DEBUG_MODE : PRODUCTION_MODE;
 }
 
+declare const __APP_VERSION__: string;
+
+/** The version of the build ('' where the build did not stamp one, as in unit tests). */
+export function appVersion(): string {
+  return typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '';
+}
+
 export const appMode: number = modeFromEnv(import.meta.env ?? {});
 export const workMode: number = USUAL_MODE;
 

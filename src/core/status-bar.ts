@@ -32,14 +32,14 @@ export function setNewStatusBar(mode: string): void {
 /** The pause between the two status-bar calls of a restore, in milliseconds. */
 export const STATUS_BAR_RESTORE_MS = 250;
 
-let needResetMainCSS = false;
+let statusBarRestorePending = false;
 
 /**
  * Give the status bar back after the landscape view: where the app drives the bar, flip it once
  * and back again after a short pause, so the system lays the portrait page out anew with the
  * bar as the stored choice has it.
  */
-export function resetMainCSS(): void {
+function restoreStatusBar(): void {
   if (!deviceState.is_control_status_bar) return;
   const hidden = settingsState.appStatusBar === 'Hide';
   void (hidden ? bridge.showStatusBar() : bridge.hideStatusBar());
@@ -48,12 +48,12 @@ export function resetMainCSS(): void {
 
 /** The landscape view is being left: the next day card restores the status bar. */
 export function requestStatusBarReset(): void {
-  needResetMainCSS = true;
+  statusBarRestorePending = true;
 }
 
 /** Called when a day card is built: restore the status bar once if the landscape view asked for it. */
 export function applyPendingStatusBarReset(): void {
-  if (!needResetMainCSS) return;
-  needResetMainCSS = false;
-  resetMainCSS();
+  if (!statusBarRestorePending) return;
+  statusBarRestorePending = false;
+  restoreStatusBar();
 }

@@ -20,8 +20,8 @@ describe('the back button', () => {
     ['on the start page asks to exit', { path: '/' }, { kind: 'openExitDialog' }],
     ['on a dated day card asks to exit', { path: '/day/2019/3/5/' }, { kind: 'openExitDialog' }],
     ['on the day card closes the ephemeris pop-over first', { popoverOpen: true }, { kind: 'closePopover' }],
-    ['over a Moon sheet closes it', { path: '/moon-sign/2458485/', sheet: 'moon' }, { kind: 'closeMoonModal' }],
-    ['over a planet sheet on the day card closes it', { sheet: 'planet' }, { kind: 'closePlanetModal' }],
+    ['over a Moon sheet closes it', { path: '/moon-sign/2458485/', sheet: 'moon' }, { kind: 'closeSheet' }],
+    ['over a planet sheet on the day card closes it', { sheet: 'planet' }, { kind: 'closeSheet' }],
     [
       'on the calendar with its month list closes the list',
       { path: '/calendar/', popoverOpen: true },

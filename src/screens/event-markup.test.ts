@@ -10,7 +10,7 @@ import { moonAspMarkup, moonIngrMarkup, moonSignMarkup, eclipseBodyMarkup } from
 import { planetDirMarkup, retroPlanetsMarkup } from './planet-event/markup';
 import { lunarDayMarkup } from './lunar-day/markup';
 
-const close = { action: 'close-moon-sheet', label: 'Закрыть' };
+const close = { action: 'close-sheet', label: 'Закрыть' };
 const count = (s: string, part: string): number => s.split(part).length - 1;
 /** The markup with the line breaks and indents of its source gone: tags written on one line each. */
 const flat = (m: Markup): string =>

@@ -23,8 +23,7 @@ export type BackAction =
   | { kind: 'closeExitDialog' }
   | { kind: 'closePopover' }
   | { kind: 'openExitDialog' }
-  | { kind: 'closeMoonModal' }
-  | { kind: 'closePlanetModal' }
+  | { kind: 'closeSheet' }
   | { kind: 'navigate'; path: string }
   | { kind: 'portrait' }
   | { kind: 'historyBack' };
@@ -47,8 +46,7 @@ export function backAction(c: BackContext, rule: BackRule): BackAction {
   if (c.exitDialogOpen) return { kind: 'closeExitDialog' };
   if (rule.kind === 'exit' && c.sheet === null)
     return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'openExitDialog' };
-  if (c.sheet === 'moon') return { kind: 'closeMoonModal' };
-  if (c.sheet === 'planet') return { kind: 'closePlanetModal' };
+  if (c.sheet !== null) return { kind: 'closeSheet' };
   switch (rule.kind) {
     case 'to':
       return rule.popoverFirst && c.popoverOpen ? { kind: 'closePopover' } : { kind: 'navigate', path: rule.path };

@@ -12,8 +12,7 @@ import { restoreSwipeState, saveSwipeState, stopSwipe } from './swipe';
 import { DAYCARD_PATH } from '../core/paths';
 import { getLabel } from '../texts/lookup';
 import { escapeHtml } from '../texts/escape';
-
-declare const __APP_VERSION__: string;
+import { appVersion } from '../core/mode';
 
 /** What the navigation learns from the screens above it: each screen's back rule and sheet group. */
 export interface ScreenRules {
@@ -55,23 +54,9 @@ export function guardSwipesUnderOverlays(): void {
   app.on('popoverClosed', restoreSwipeState);
 }
 
-function closeOpenSheet(): void {
-  // The sheet's closed event gives the swipes back.
+/** Close the open information sheet, Moon or planet; its closed event gives the swipes back. */
+export function closeSheet(): void {
   f7()?.sheet.close(undefined, false);
-}
-
-/** Close the Moon information sheet and give the day swipe back. */
-export function closeMoonModal(): void {
-  closeOpenSheet();
-}
-
-/** Close the planet information sheet and give the day swipe back. */
-export function closePlanetModal(): void {
-  closeOpenSheet();
-}
-
-export function appVersion(): string {
-  return typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '';
 }
 
 /** The exit confirmation: product name and version, the question, Cancel and Yes. */
@@ -126,11 +111,8 @@ export function onBackKeyDown(): void {
     case 'openExitDialog':
       openExitConfirm();
       return;
-    case 'closeMoonModal':
-      closeMoonModal();
-      return;
-    case 'closePlanetModal':
-      closePlanetModal();
+    case 'closeSheet':
+      closeSheet();
       return;
     case 'navigate':
       navigateMain(a.path, a.path === DAYCARD_PATH);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { linksFrom } from '../../core/links';
-import { hasEducationText, hasShopText } from './texts';
+import { hasEducationText, hasShopText } from '../../texts/info-texts';
 import { shopView } from './view';
 
 const NONE = linksFrom({});

@@ -7,7 +7,7 @@ import type { Lang } from '../../core/codes';
 import { linkText, type Links } from '../../core/links';
 import { SHARE_ICON } from '../../core/pictures';
 import { getLabel, getList } from '../../texts/lookup';
-import { AUTHORS_TEXT, EDUCATION_TEXT, SHOP_TEXT, linkedParagraphs, type AuthorsText } from './texts';
+import { AUTHORS_TEXT, EDUCATION_TEXT, SHOP_TEXT, linkedParagraphs, type AuthorsText } from '../../texts/info-texts';
 
 export const PRODUCT_NAME = 'Lunoria';
 

@@ -1,6 +1,6 @@
 /** Markup of the month calendar from its view record: the bar's rows, the grid, the legend. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { dayCardLink, monthStepRow } from '../month-picker/month-row';
+import { dayCardLink, monthStepRow } from '../kit/month-row';
 import type { CalendarLegend, CalendarView, DayCell, GridCell, LegendEntry, PointMark } from './view';
 
 /** The texts of the bar and of the controls, in the interface language. */

@@ -24,7 +24,7 @@ import { getMonthRetroPlanets, isPlanetRetroInDay } from '../../events/retro-que
 import { getPlanetSunConnectType, isPlanetSunConnectPeriod, SUN_CONNECT_NONE } from '../../events/sun-connect-queries';
 import { calendarDayName, type DayMark } from '../../texts/event-names';
 import { getLabel, getList } from '../../texts/lookup';
-import { monthDays, type YearMonth } from '../month-picker/months';
+import { monthDays, type YearMonth } from '../kit/months';
 
 /** The bodies with points, in slot order 1–3, with the word of their point pictures and legend label. */
 export const POINT_BODIES: readonly { p: number; name: PointName; label: DayMark }[] = [

@@ -5,7 +5,7 @@
 import { clampJd, isInCoverage } from '../../core/coverage';
 import { ensureDay, ensureYears, isDayReady, readAheadAround } from '../../core/year-loads';
 import { dateFromJD, dateToJulianNumber, nearestRealDate } from '../../core/dates';
-import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
+import { getStrCurrentDay, todayAskedJd } from '../../core/date-formats';
 import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
 import type { Markup } from '../../core/markup';
 import { getDayPage, isPresentLunarDays } from '../../events/coverage-queries';
@@ -14,11 +14,11 @@ import { getLunarDayInfo, getLunarDaysForDate } from '../../astro/lunar-state';
 import { EMPTY_LUNAR_CELL, type LunarCell } from '../../astro/lunar-cells';
 import { getKnownAppCity } from '../../zones';
 import { dayPageMarkup, dayToolbarMarkup } from './markup';
-import { getToolbarMenuHtmlFor, type MenuPage } from './toolbar-menu';
+import { getToolbarMenuHtml, type MenuPage } from '../kit/toolbar-menu';
 import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost } from './view';
 import { cardPage, prepareSide, renderArea, replacePage } from './render-target';
 import { onceIdle, whenIdle } from '../kit/idle';
-import { showTestBoxes } from './test-boxes';
+import { showTestBoxes } from '../kit/test-boxes';
 import { dayCardPath } from '../../core/paths';
 
 /** Lunar-cell classes: with and without a chosen city. */
@@ -71,8 +71,11 @@ function dayPageOf(
   return { model, markup: dayPageMarkup(view), pageClass: view.pageClass };
 }
 
-/** Set the card's day and draw the day page; `asked` is the day wanted before clamping. */
-export function buildDayPageHtml(jd: number, asked: number = jd): ReadonlyDayModel {
+/**
+ * Set the card's day and draw its day page; `asked` is the day wanted before clamping. Returns the
+ * day's model, which the toolbar is drawn from.
+ */
+export function drawDayPage(jd: number, asked: number = jd): ReadonlyDayModel {
   setPageJd(jd);
   const d = dateFromJD(jd);
   setClndMonth(d.year, d.month);
@@ -110,12 +113,6 @@ export function buildDaypageToolbar(jd: number, model: ReadonlyDayModel = getDay
   renderArea('daytoolbar', toolbarMarkupOf(jd, model));
 }
 
-/** Markup of the bottom menu for another screen. */
-export function getToolbarMenuHtml(page: MenuPage): Markup {
-  if (dayState.curYear === 0) getStrCurrentDay();
-  return getToolbarMenuHtmlFor(page, { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay });
-}
-
 export function buildToolbarMenu(page: MenuPage = 'daycard'): void {
   renderArea('toolbarmenu', getToolbarMenuHtml(page));
 }
@@ -126,7 +123,7 @@ let shownAsked = 0;
 /** The whole card of a day: page, toolbar, menu. The day's years must be in memory. */
 export function buildDayPageWithToolbar(jd: number, asked: number = jd): void {
   shownAsked = asked;
-  const model = buildDayPageHtml(jd, asked);
+  const model = drawDayPage(jd, asked);
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
   showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
@@ -182,17 +179,6 @@ export function goNewDay(delta: number): void {
   const jd = (pendingJd || dayState.pageJd) + delta;
   if (!isInCoverage(jd)) return;
   showDay(jd);
-}
-
-/** Today's date on the device as a day number, not clamped. */
-export function todayAskedJd(): number {
-  const t = deviceToday();
-  return dateToJulianNumber(t.day, t.mon, t.year);
-}
-
-/** Today (the device's date), clamped to the coverage. */
-export function todayJd(): number {
-  return clampJd(todayAskedJd());
 }
 
 /** Navigate to the card of a date, replacing the current page. */

@@ -5,11 +5,11 @@
 import { clearMoonClndBackLink } from '../../core/nav-state';
 import { dayState } from '../../core/day-state';
 import { retryPackagedFiles } from '../../core/file-status';
-import { getStrCurrentDay } from '../../core/date-formats';
+import { getStrCurrentDay, todayAskedJd } from '../../core/date-formats';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
-import { beginSwipePage } from '../../spine/swipe';
+import { beginSwipePage } from '../kit/navigate';
 import type { ScreenDef, RouteParams } from '../kit/screen';
-import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay, todayAskedJd } from './day-card';
+import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 
 /** Make `el` the card page and draw its route's day (today when the route has no date). */

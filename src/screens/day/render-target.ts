@@ -5,7 +5,7 @@
  * neighbouring days' copies waiting beside them.
  */
 import type { Markup } from '../../core/markup';
-import { navigateMain } from '../../spine/router';
+import { navigateMain } from '../kit/navigate';
 import { setOwnClasses } from '../kit/own-classes';
 import { patchContent } from '../kit/patch';
 import { makeStack, prepareBeside, showInStack, stackIn, type Side } from '../kit/side-copies';

@@ -37,7 +37,7 @@ import {
   type RetroPictureView,
 } from '../kit/day-rows';
 import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
-import { getDayMoonSign } from './day-emblem';
+import { getDayMoonSign } from '../kit/day-emblem';
 import {
   getDayBackground,
   getEclipseBgClass,
@@ -49,7 +49,7 @@ import {
   getPlanetDirArrow,
   getPlanetIngrArrow,
   getThemeClass,
-} from './pictures';
+} from '../kit/pictures';
 
 /** One lunar-day row: the number, its start time and the short label; waxing or waning. */
 export interface LunarRowView extends Named {

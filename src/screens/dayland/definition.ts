@@ -6,19 +6,18 @@
 import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
 import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
-import { dateFromJD, dateToJulianNumber } from '../../core/dates';
-import { deviceToday } from '../../core/date-formats';
+import { dateFromJD } from '../../core/dates';
+import { todayAskedJd } from '../../core/date-formats';
 import { dayState } from '../../core/day-state';
 import { dayCardPath } from '../../core/paths';
 import { settingsState } from '../../core/settings';
 import { requestStatusBarReset } from '../../core/status-bar';
-import { navigateMain, replaceCurrentUrl } from '../../spine/router';
-import { beginSwipePage } from '../../spine/swipe';
+import { beginSwipePage, navigateMain, replaceCurrentUrl } from '../kit/navigate';
 import { renderScreen } from '../kit/render';
 import { onceIdle } from '../kit/idle';
 import { setOwnClasses } from '../kit/own-classes';
 import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copies';
-import { showTestBoxes } from '../day/test-boxes';
+import { showTestBoxes } from '../kit/test-boxes';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
 import { landBandMarkup, landDaysMarkup } from './markup';
@@ -72,7 +71,7 @@ export function goNewLandscape(jd: number): void {
 /** Lock to landscape and open the view at the day card's day. */
 export function goToLandscapeMode(): void {
   void bridge.lockOrientation('landscape');
-  goNewLandscape(dayState.pageJd || clampJd(todayJd()));
+  goNewLandscape(dayState.pageJd || clampJd(todayAskedJd()));
 }
 
 /**
@@ -100,11 +99,6 @@ export function gotoPortraitMode(jd: number = jdayLand): void {
   jdayLand = clampJd(jd);
   const d = dateFromJD(jdayLand);
   navigateMain(dayCardPath(d.year, d.month, d.day), true);
-}
-
-function todayJd(): number {
-  const t = deviceToday();
-  return dateToJulianNumber(t.day, t.mon, t.year);
 }
 
 /**
@@ -173,7 +167,7 @@ const prepareNeighbours = onceIdle(() => {
 function build(el: HTMLElement, params: RouteParams): void {
   const g = currentGeometry();
   landPage = el;
-  jdayLand = firstDayOfRoute(params, todayJd(), g.days);
+  jdayLand = firstDayOfRoute(params, todayAskedJd(), g.days);
   draw(el, jdayLand, g);
 }
 

@@ -35,9 +35,9 @@ import {
   type PlanetEventRowView,
   type RetroPictureView,
 } from '../kit/day-rows';
-import { EMBLEM_MODE_LAND, getDayMoonSign } from '../day/day-emblem';
-import { getLeftThinChevron, getMoonFullSvg, getMoonNewSvg, getRightArrow, getRightThinChevron } from '../day/emblem';
-import { getEclipseBgClass, getThemeClass } from '../day/pictures';
+import { EMBLEM_MODE_LAND, getDayMoonSign } from '../kit/day-emblem';
+import { getLeftThinChevron, getMoonFullSvg, getMoonNewSvg, getRightArrow, getRightThinChevron } from '../kit/emblem';
+import { getEclipseBgClass, getThemeClass } from '../kit/pictures';
 import { clampFirstDay, type LandGeometry } from './geometry';
 
 /** A day whose Moon aspects and planet events together reach this many is set in smaller type. */

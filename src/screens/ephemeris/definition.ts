@@ -10,7 +10,7 @@ import { dayCardPath } from '../../core/paths';
 import { whenYearsRead } from '../../core/year-loads';
 import { isEphemerisRead } from '../../ephemeris/ephemeris-store';
 import { isAccessEnable } from '../../events/coverage-queries';
-import { f7, navigateMain } from '../../spine/router';
+import { f7, navigateMain } from '../kit/navigate';
 import { openPopoverScreen, renderScreen } from '../kit/render';
 import type { ScreenDef } from '../kit/screen';
 import { ephemerisMarkup } from './markup';

@@ -4,7 +4,7 @@
  */
 import { html, trustedMarkup, type Markup } from '../../core/markup';
 import { planetGlyph, retroMark } from '../kit/glyphs';
-import { getLeftThinChevron, getRightThinChevron, getSignSvg } from '../day/emblem';
+import { getLeftThinChevron, getRightThinChevron, getSignSvg } from '../kit/emblem';
 import type { EphemerisLineView, EphemerisView } from './view';
 
 const prevIcon = trustedMarkup(getLeftThinChevron('popover-icon-arrow', 'currentColor'));

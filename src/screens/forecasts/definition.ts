@@ -9,7 +9,7 @@ import { clearMoonClndBackLink } from '../../core/nav-state';
 import { settingsState } from '../../core/settings';
 import { whenYearsRead } from '../../core/year-loads';
 import { FORECAST_YEAR } from '../../texts/astro-lookup';
-import { f7 } from '../../spine/router';
+import { f7 } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { forecastMonthNavbarHtml } from '../kit/navbars';
 import { renderMenuPage, renderPageMenu } from '../kit/page-menu';

@@ -19,7 +19,7 @@ import {
 import { getLabel, getListItem, getSignName, getSignName2 } from '../../texts/lookup';
 import { choiceListRows, type RadioRow } from '../kit/choices';
 import type { RouteParams } from '../kit/screen';
-import { hasEducationText, hasShopText } from '../about/texts';
+import { hasEducationText, hasShopText } from '../../texts/info-texts';
 
 /** The forecast texts are those of 2019: their tables carry the year in their names. */
 export const FORECAST_YEAR = 2019;

@@ -5,8 +5,7 @@
  * the screen's `data-change` action, which receives the row's value.
  */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { getToolbarMenuHtml } from '../day/day-card';
-import type { MenuPage } from '../day/toolbar-menu';
+import { getToolbarMenuHtml, type MenuPage } from './toolbar-menu';
 import type { Change } from '../../core/changes';
 import type { ChoiceKey, LabelKey } from '../../texts/interface-texts';
 import { getChoiceList, getLabel } from '../../texts/lookup';

@@ -4,6 +4,7 @@
  * and its paragraphs; blocks that follow one another are parted by a rule.
  */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { getLabel } from '../../texts/lookup';
 
 /** One text block: a title (none when empty) and plain paragraphs, shown as written. */
 export interface TextBlockView {
@@ -16,6 +17,12 @@ export interface SheetCloseView {
   readonly action: string;
   readonly label: string;
 }
+
+/** The tap of every sheet's close button, handled by the kit for all of them. */
+export const CLOSE_SHEET = 'close-sheet';
+
+/** The close button of a sheet, in the interface language. */
+export const sheetClose = (): SheetCloseView => ({ action: CLOSE_SHEET, label: getLabel('close') });
 
 /** The sheet's top bar: the drawn heading, read out as `words`. */
 export interface SheetBarView {

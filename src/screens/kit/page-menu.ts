@@ -7,7 +7,7 @@ import './choices.css';
 import './kit.css';
 import { getLabel } from '../../texts/lookup';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import type { MenuPage } from '../day/toolbar-menu';
+import type { MenuPage } from './toolbar-menu';
 import { menuMarkup, renderPageBottom } from './choices';
 import { renderBar, renderScreen, type BarLeft } from './render';
 import { scrollButtonsMarkup } from './scroll';

@@ -13,6 +13,8 @@ import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
+import { closeSheet } from '../../spine/navigation';
+import { CLOSE_SHEET } from './event-sheet';
 import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
@@ -30,10 +32,11 @@ const actions = new Map<string, (p: ActionParams, el: HTMLElement) => void>();
 const showing = new Map<string, { el: HTMLElement; params: RouteParams }>();
 const removers: (() => void)[] = [];
 
-/** Taps every screen may use without handling them itself: the round scroll buttons. */
+/** Taps every screen may use without handling them itself: the round scroll buttons, a sheet's close. */
 const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) => void>> = Object.freeze({
   'page-top': () => goTopPage(),
   'page-bottom': () => goBottomPage(),
+  [CLOSE_SHEET]: () => closeSheet(),
 });
 
 /** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */

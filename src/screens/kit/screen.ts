@@ -32,7 +32,7 @@ export interface ScreenDef {
   readonly themed?: boolean;
   /** Back behaviour; without it, one step back in history. */
   readonly back?: BackRule;
-  /** For sheets: which close operation the back button calls. */
+  /** For sheets: the family of information sheet it belongs to; the back button closes an open one first. */
   readonly sheetGroup?: 'moon' | 'planet';
   /** The swipes step this screen: its swipe-target name and what one step does. */
   readonly swipe?: { readonly target: SwipePageName; step(dir: -1 | 1): void };

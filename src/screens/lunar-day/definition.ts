@@ -5,11 +5,11 @@
  */
 import '../kit/event-sheet.css';
 import './lunar-day.css';
-import { navigateMain } from '../../spine/router';
+import { navigateMain } from '../kit/navigate';
 import { renderInto, renderScreen } from '../kit/render';
 import { routeInt } from '../kit/route-params';
 import type { ScreenDef } from '../kit/screen';
-import { closeMoon } from '../moon-event/definition';
+import { sheetClose } from '../kit/event-sheet';
 import { lunarDayContentMarkup, lunarDayMarkup } from './markup';
 import { lunarDayOpens, lunarDayView, stepLunarDay } from './view';
 
@@ -40,6 +40,6 @@ export const lunarDayScreen: ScreenDef = {
   admit: (p) => lunarDayOpens(routeInt(p.num) ?? 0),
   init(el, p) {
     const n = routeInt(p.num) ?? 0;
-    if (lunarDayOpens(n)) renderScreen(el, 'lunar-day', lunarDayMarkup(lunarDayView(n), closeMoon()));
+    if (lunarDayOpens(n)) renderScreen(el, 'lunar-day', lunarDayMarkup(lunarDayView(n), sheetClose()));
   },
 };

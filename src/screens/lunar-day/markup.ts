@@ -1,6 +1,6 @@
 /** Markup of the lunar-day sheet: bar and close, the title between two step buttons, the paragraphs. */
 import { html, trustedMarkup, type Markup } from '../../core/markup';
-import { getLeftThinChevron, getRightThinChevron } from '../day/emblem';
+import { getLeftThinChevron, getRightThinChevron } from '../kit/emblem';
 import { eventSheetMarkup, type SheetCloseView } from '../kit/event-sheet';
 import type { LunarDayView } from './view';
 

@@ -6,7 +6,7 @@ import { renderScreen } from '../kit/render';
 import type { ScreenDef } from '../kit/screen';
 import { getLabel } from '../../texts/lookup';
 import { pickerMarkup } from './markup';
-import { stepPickerYear } from './months';
+import { stepPickerYear } from '../kit/months';
 import { pickerView, pickerWord, pickerYear } from './view';
 import { coverageState } from '../../core/coverage';
 import './month-picker.css';

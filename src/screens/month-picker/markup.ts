@@ -1,6 +1,6 @@
 /** Markup of the month picker from its view record. */
 import { html, type Markup } from '../../core/markup';
-import { stepButton } from './month-row';
+import { stepButton } from '../kit/month-row';
 import type { PickerView } from './view';
 
 export interface PickerTexts {

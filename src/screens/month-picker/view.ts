@@ -5,7 +5,7 @@
  */
 import { coverageState } from '../../core/coverage';
 import { getList } from '../../texts/lookup';
-import { stepPickerYear } from './months';
+import { stepPickerYear } from '../kit/months';
 
 /** The calendars that open the picker, by the first word of their address. */
 export const PICKER_WORDS = ['calendar', 'moon-calendar'] as const;

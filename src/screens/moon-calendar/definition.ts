@@ -11,18 +11,18 @@ import { deviceToday, getMonthCap, getStrCurrentDay } from '../../core/date-form
 import { dayState } from '../../core/day-state';
 import { html } from '../../core/markup';
 import { navState, setMoonClndBackLink } from '../../core/nav-state';
-import { navigateMain } from '../../spine/router';
+import { navigateMain } from '../kit/navigate';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityNameCountry } from '../../zones/city-list';
 import { getKnownAppCity } from '../../zones/cities';
 import { openPopoverScreen, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
-import { livePage, renderPageMenu, setPageTheme } from '../month-picker/calendar-page';
-import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../month-picker/months';
+import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
+import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../kit/months';
 import { moonCalendarBodyMarkup, moonCalendarHeadMarkup, noCityMarkup, type MoonCalendarTexts } from './markup';
 import { moonCalendarView } from './view';
-import '../month-picker/calendars.css';
+import '../kit/calendars.css';
 import './moon-calendar.css';
 
 const NAME = 'moon-calendar';

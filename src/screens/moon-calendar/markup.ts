@@ -1,7 +1,7 @@
 /** Markup of the Moon calendar from its view record, and of its screen without a city. */
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { CHEVRON, dayCardLink, monthStepRow } from '../month-picker/month-row';
+import { CHEVRON, dayCardLink, monthStepRow } from '../kit/month-row';
 import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
 import { MOON_CLND_SEPARATOR } from './view';
 

@@ -23,7 +23,7 @@ import { cityState } from '../../zones/city-state';
 import { getCityTimezoneMonth } from '../../zones/city-list';
 import { getTzAndDstForJday } from '../../zones/local-time';
 import { timeZoneUnpack, timeZoneUnpackShort } from '../../zones/zone-model';
-import { monthDays, type YearMonth } from '../month-picker/months';
+import { monthDays, type YearMonth } from '../kit/months';
 
 /** One lunar day of a row: its start time ("07:12"), or null for the lunar day in progress. */
 export interface LunarMark {

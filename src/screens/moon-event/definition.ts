@@ -1,7 +1,7 @@
 /**
  * The Moon's event screens: the Moon sign, Moon ingress and Moon phase sheets (Moon information
- * sheets, closed by `closeMoonModal`), the eclipse page, and the Moon aspect sheet (a planet
- * information sheet, closed by `closePlanetModal`). The taps of the day card open them; each
+ * sheets), the eclipse page, and the Moon aspect sheet (a planet information sheet); the kit's
+ * close button closes any of the sheets. The taps of the day card open them; each
  * opener first checks that the language shown has the text, so a missing text opens nothing.
  * Routes with parameters that name no such event on a day of the data are refused, and the
  * screen showing stays. (The void-of-course line's tap belongs to the Moon calendar.)
@@ -12,13 +12,12 @@ import { clampJd } from '../../core/coverage';
 import { dayCardPath, DAYCARD_PATH } from '../../core/paths';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonIngrSign } from '../../events/sign-queries';
-import { closeMoonModal, closePlanetModal } from '../../spine/navigation';
-import { f7, navigateMain } from '../../spine/router';
+import { f7, navigateMain } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { renderInto, renderScreen } from '../kit/render';
 import { routeDataDay, routeInt, routeShow } from '../kit/route-params';
 import type { ActionParams, RouteParams, ScreenDef } from '../kit/screen';
-import type { SheetCloseView } from '../kit/event-sheet';
+import { sheetClose } from '../kit/event-sheet';
 import {
   eclipseBarMarkup,
   eclipseBodyMarkup,
@@ -28,12 +27,6 @@ import {
   moonSignMarkup,
 } from './markup';
 import { moonAspOpens, moonAspView, moonIngrView, moonPhaseView, moonSignView, phaseOpens } from './view';
-
-export const CLOSE_MOON_SHEET = 'close-moon-sheet';
-export const CLOSE_PLANET_SHEET = 'close-planet-sheet';
-
-export const closeMoon = (): SheetCloseView => ({ action: CLOSE_MOON_SHEET, label: getLabel('close') });
-export const closePlanet = (): SheetCloseView => ({ action: CLOSE_PLANET_SHEET, label: getLabel('close') });
 
 /** `openMoonSignModal`: the Moon sign sheet of a day of the data. */
 export function openMoonSignModal(jd: number): void {
@@ -67,13 +60,11 @@ export const moonSignScreen: ScreenDef = {
   paths: ['/moon-sign/:jday/'],
   actions: {
     'moon-sign': (p) => openMoonSignModal(num(p, 'jday')),
-    [CLOSE_MOON_SHEET]: () => closeMoonModal(),
-    [CLOSE_PLANET_SHEET]: () => closePlanetModal(),
   },
   admit: (p) => day(p) !== null,
   init(el, p) {
     const jd = day(p);
-    if (jd !== null) renderScreen(el, 'moon-sign', moonSignMarkup(moonSignView(jd), closeMoon()));
+    if (jd !== null) renderScreen(el, 'moon-sign', moonSignMarkup(moonSignView(jd), sheetClose()));
   },
 };
 
@@ -91,7 +82,7 @@ export const moonIngrScreen: ScreenDef = {
   admit: (p) => day(p) !== null,
   init(el, p) {
     const jd = day(p);
-    if (jd !== null) renderScreen(el, 'moon-ingr', moonIngrMarkup(moonIngrView(jd, routeShow(p.show)), closeMoon()));
+    if (jd !== null) renderScreen(el, 'moon-ingr', moonIngrMarkup(moonIngrView(jd, routeShow(p.show)), sheetClose()));
   },
 };
 
@@ -107,7 +98,7 @@ export const moonPhaseScreen: ScreenDef = {
   },
   init(el, p) {
     const jd = day(p);
-    if (jd !== null) renderScreen(el, 'moon-phase', moonPhaseMarkup(moonPhaseView(jd), closeMoon()));
+    if (jd !== null) renderScreen(el, 'moon-phase', moonPhaseMarkup(moonPhaseView(jd), sheetClose()));
   },
 };
 
@@ -160,6 +151,6 @@ export const moonAspScreen: ScreenDef = {
   init(el, p) {
     const jd = day(p);
     const v = jd === null ? null : moonAspView(jd, routeInt(p.planet) ?? 0, routeInt(p.aspect) ?? 0);
-    if (v) renderScreen(el, 'moon-asp', moonAspMarkup(v, closePlanet()));
+    if (v) renderScreen(el, 'moon-asp', moonAspMarkup(v, sheetClose()));
   },
 };

@@ -1,6 +1,6 @@
 /** The page of any address without a screen: what was asked for, and the way back. */
 import './not-found.css';
-import { currentPath } from '../../spine/router';
+import { currentPath } from '../kit/navigate';
 import { renderMenuPage } from '../kit/page-menu';
 import type { ScreenDef } from '../kit/screen';
 import { notFoundMarkup } from './markup';

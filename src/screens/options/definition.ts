@@ -5,7 +5,7 @@
  */
 import type { Change } from '../../core/changes';
 import { DAYCARD_PATH } from '../../core/paths';
-import { openExitConfirm } from '../../spine/navigation';
+import { openExitConfirm } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { renderSettingsPage } from '../kit/choices';
 import type { ScreenDef } from '../kit/screen';

@@ -3,12 +3,13 @@
  * rows that show only in Russian or only where the app drives the status bar, the
  * about-application row and the exit row.
  */
-import { getFormatDateStr } from '../../core/date-formats';
+import { clampJd } from '../../core/coverage';
+import { getFormatDateStr, todayAskedJd } from '../../core/date-formats';
 import { dayState } from '../../core/day-state';
 import { deviceState } from '../../core/device-state';
 import { OPTIONS_ICONS } from '../../core/pictures';
 import { settingsState } from '../../core/settings';
-import { routerLook } from '../../spine/router';
+import { routerLook } from '../kit/navigate';
 import { getForecastBgStr, getLabel, getLangStr, getStatusBarStr, getThemeStr } from '../../texts/lookup';
 import {
   getAppCityName,
@@ -19,7 +20,6 @@ import {
   getTimeZoneOptionStr,
   getTimeZoneStrForJday,
 } from '../../zones';
-import { todayJd } from '../day/day-card';
 
 export interface OptionsRow {
   /** Which setting (also the row's class). */
@@ -47,7 +47,7 @@ const row = (r: RowFields): OptionsRow => ({ icon: OPTIONS_ICONS[r.key], sub: ''
 /** The zone's value: with a city, today's zone of its table and, where it keeps summer time, the season. */
 function zoneValue(city: number): string[] {
   if (city === 0) return [getTimeZoneOptionStr(getLabel('tz_auto'))];
-  const jd = dayState.curJd > 0 ? dayState.curJd : todayJd();
+  const jd = dayState.curJd > 0 ? dayState.curJd : clampJd(todayAskedJd());
   const zone = getTimeZoneStrForJday(jd);
   if (getCityDst(city) !== 1) return [zone];
   return [zone, getDstStrForDay(jd, { summer_time: getLabel('summer_time'), winter_time: getLabel('winter_time') })];

@@ -1,5 +1,5 @@
 /**
- * The planets' event sheets (planet information sheets, closed by `closePlanetModal`): a
+ * The planets' event sheets (planet information sheets, closed by the kit's close button): a
  * conjunction of two planets, a planet's ingress, a planet's station and the retrograde planets
  * of the card's day, whose period dates lead to the cards of those days. Each opener checks that
  * the language shown has the text first, so a missing text opens nothing. Routes with parameters
@@ -10,12 +10,11 @@ import { dateFromJD } from '../../core/dates';
 import { dayState } from '../../core/day-state';
 import { dayCardPath } from '../../core/paths';
 import { isAccessEnable } from '../../events/coverage-queries';
-import { closePlanetModal } from '../../spine/navigation';
-import { navigateMain } from '../../spine/router';
+import { closeSheet, navigateMain } from '../kit/navigate';
 import { renderScreen } from '../kit/render';
 import { routeDataDay, routeInt, routeShow } from '../kit/route-params';
 import type { ActionParams, RouteParams, ScreenDef } from '../kit/screen';
-import { closePlanet } from '../moon-event/definition';
+import { sheetClose } from '../kit/event-sheet';
 import { planetAspMarkup, planetDirMarkup, planetIngrMarkup, retroPlanetsMarkup } from './markup';
 import {
   planetAspOpens,
@@ -50,7 +49,7 @@ export function openPlanetRetroModal(): void {
 /** `gotoJdDay`: a day of the data closes the sheet and shows that day's card; any other day does nothing. */
 export function gotoJdDay(jd: number): void {
   if (!isAccessEnable(jd)) return;
-  closePlanetModal();
+  closeSheet();
   const d = dateFromJD(jd);
   navigateMain(dayCardPath(d.year, d.month, d.day), true);
 }
@@ -76,7 +75,7 @@ export const planetAspScreen: ScreenDef = {
   admit: (p) => aspView(p) !== null,
   init(el, p) {
     const v = aspView(p);
-    if (v) renderScreen(el, 'planet-asp', planetAspMarkup(v, closePlanet()));
+    if (v) renderScreen(el, 'planet-asp', planetAspMarkup(v, sheetClose()));
   },
 };
 
@@ -94,7 +93,7 @@ export const planetIngrScreen: ScreenDef = {
   admit: (p) => ingrView(p) !== null,
   init(el, p) {
     const v = ingrView(p);
-    if (v) renderScreen(el, 'planet-ingr', planetIngrMarkup(v, closePlanet()));
+    if (v) renderScreen(el, 'planet-ingr', planetIngrMarkup(v, sheetClose()));
   },
 };
 
@@ -112,7 +111,7 @@ export const planetDirScreen: ScreenDef = {
   admit: (p) => dirView(p) !== null,
   init(el, p) {
     const v = dirView(p);
-    if (v) renderScreen(el, 'planet-dir', planetDirMarkup(v, closePlanet()));
+    if (v) renderScreen(el, 'planet-dir', planetDirMarkup(v, sheetClose()));
   },
 };
 
@@ -127,6 +126,6 @@ export const retroPlanetsScreen: ScreenDef = {
   },
   admit: () => isAccessEnable(dayState.pageJd),
   init(el) {
-    renderScreen(el, 'retro-planets', retroPlanetsMarkup(retroPlanetsView(dayState.pageJd), closePlanet()));
+    renderScreen(el, 'retro-planets', retroPlanetsMarkup(retroPlanetsView(dayState.pageJd), sheetClose()));
   },
 };

@@ -3,7 +3,7 @@
  * whose zone it does not fit, asks first. The answer keeps the city (the list shows the stored
  * choice again) or sets the zone and cancels the city; the close icon only closes the question.
  */
-import { f7 } from '../../spine/router';
+import { f7 } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { goSetNewTimezone, setZoneHooks, timezoneChoice } from '../../zones';
 import { renderSettingsPage } from '../kit/choices';

@@ -3,10 +3,9 @@
  * theme, and the bottom menu fixed under the content.
  */
 import { themeClass } from '../../core/codes';
-import { renderInto } from '../kit/render';
-import { currentThemeClass } from '../kit/registry';
-import { getToolbarMenuHtml } from '../day/day-card';
-import type { MenuPage } from '../day/toolbar-menu';
+import { renderInto } from './render';
+import { currentThemeClass } from './registry';
+import { getToolbarMenuHtml, type MenuPage } from './toolbar-menu';
 
 /** Give the page the class of the chosen theme, and no other theme's class. */
 export function setPageTheme(el: HTMLElement): void {

@@ -4,8 +4,7 @@
  */
 import { TEST_MODE } from '../../core/codes';
 import { bridge, type DeviceInfo } from '../../core/bridge';
-import { testInformation, workMode } from '../../core/mode';
-import { appVersion } from '../../spine/navigation';
+import { appVersion, testInformation, workMode } from '../../core/mode';
 import { escapeHtml as esc } from '../../texts/escape';
 
 export function testBoxesHtml(info: DeviceInfo, version: string): string {

@@ -3,8 +3,8 @@
  * about the authors (every language), the shop and the education pages (Russian only). A page
  * with no text in the language shown, or without the address its links need, is not offered.
  */
-import type { Lang } from '../../core/codes';
-import type { LinkName, Links } from '../../core/links';
+import type { Lang } from '../core/codes';
+import type { LinkName, Links } from '../core/links';
 
 export interface AuthorsText {
   readonly heading: string;

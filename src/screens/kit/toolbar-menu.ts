@@ -5,7 +5,9 @@
 import { MENU_ICONS, ROTATE_ICON } from '../../core/pictures';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { getLabel } from '../../texts/lookup';
-import { control } from '../kit/glyphs';
+import { dayState } from '../../core/day-state';
+import { getStrCurrentDay } from '../../core/date-formats';
+import { control } from './glyphs';
 
 export type MenuPage = 'daycard' | 'calendar' | 'forecast' | 'options' | 'info';
 
@@ -44,4 +46,10 @@ export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): Markup {
     entry('options', page === 'options', link('/options/', getLabel('options'))),
   ];
   return html`<nav class="toolbar-menu">${items}</nav>`;
+}
+
+/** Markup of the bottom menu for `page`, with the home entry going to today. */
+export function getToolbarMenuHtml(page: MenuPage): Markup {
+  if (dayState.curYear === 0) getStrCurrentDay();
+  return getToolbarMenuHtmlFor(page, { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay });
 }
