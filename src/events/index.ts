@@ -23,6 +23,7 @@ export {
   getMoonPhasePos,
   getMoonPhaseSign,
   getMoonPhaseTime,
+  getMoonQuarter,
   getNumDayMoonPhase,
   getTypeMoonPhase,
 } from './phase-queries';

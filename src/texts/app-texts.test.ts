@@ -38,6 +38,8 @@ const OWN_LABELS = [
   'voidFromDayBefore',
   'voidIntoNextDay',
   'coverageNotice',
+  'firstQuarter',
+  'lastQuarter',
 ];
 
 const ZONES_IN_ORDER =
@@ -84,6 +86,8 @@ const EN_QUOTED: readonly [string, string][] = [
   ['decrMoon', 'Waning Moon'],
   ['newMoon', 'New Moon'],
   ['fullMoon', 'Full Moon'],
+  ['firstQuarter', 'First Quarter'],
+  ['lastQuarter', 'Last Quarter'],
   ['sun_moon_eclipses', ' Solar/Lunar eclipse'],
   ['sun', 'Sun'],
   ['retroMercury', 'Retro-Mercury'],

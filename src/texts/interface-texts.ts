@@ -101,6 +101,9 @@ export const LABEL_KEYS = [
   'decrMoon',
   'newMoon',
   'fullMoon',
+  // the quarter moons, on the card, in the calendars and their legends
+  'firstQuarter',
+  'lastQuarter',
   'eclipse',
   'sun_moon_eclipses',
   'sun',

@@ -16,7 +16,7 @@ const page: DayPageView = {
   lunarRows: [{ num: 9, time: '10:47', label: 'l.d.', waxing: true, name: 'lunar day 9 begins at 10:47' }],
   dateNum: '15',
   dateMonth: 'March',
-  moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true, name: 'Waxing Moon' },
+  moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true, quarter: null, name: 'Waxing Moon' },
   ingress: { sign: 4, time: '07:08', name: '07:08 Moon enters Cancer' },
   ingressArrow: 'svg/arrow-right-yellow.svg',
   stationArrow: 'svg/arrow-right-light.svg',

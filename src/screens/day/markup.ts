@@ -40,6 +40,12 @@ function moonBlock(m: MoonBlockView): Markup {
   // no picture without phase data: nothing to name or to tap
   if (!m.img) return html`<span class="day-moon"></span>`;
   const link = m.link ? control('moon-calendar', { jday: m.jd }, m.name) : html` role="img" aria-label="${m.name}"`;
+  const q = m.quarter;
+  if (q) {
+    return html`<a class="day-moon day-moon-phase day-moon-quarter"${link}>
+      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${q.time}</span> <span class="moon-phase-pos">${q.pos}${signGlyph(q.sign, 'glyph-22')}</span>
+    </a>`;
+  }
   return html`<a class="day-moon"${link}>${img(m.img, 'moon-day-img')}</a>`;
 }
 

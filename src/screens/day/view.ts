@@ -9,7 +9,13 @@ import { getPageFullDate, getStrNameMonthDate, getStrNumDate } from '../../core/
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { coverageState, isInCoverage } from '../../core/coverage';
 import { isAccessEnable } from '../../events/coverage-queries';
-import { getMoonPhase, getMoonPhasePos, getMoonPhaseSign, getMoonPhaseTime } from '../../events/phase-queries';
+import {
+  getMoonPhase,
+  getMoonPhasePos,
+  getMoonPhaseSign,
+  getMoonPhaseTime,
+  getMoonQuarter,
+} from '../../events/phase-queries';
 import { getDayRetroPlanet } from '../../events/retro-queries';
 import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
@@ -68,7 +74,14 @@ export type MoonBlockView =
       readonly pos: string;
       readonly sign: number;
     })
-  | (Named & { readonly kind: 'day'; readonly jd: number; readonly img: string; readonly link: boolean });
+  | (Named & {
+      readonly kind: 'day';
+      readonly jd: number;
+      readonly img: string;
+      readonly link: boolean;
+      /** The day's first or last quarter: its time, the Moon's position and sign. */
+      readonly quarter: { readonly time: string; readonly pos: string; readonly sign: number } | null;
+    });
 
 // The event rows are those of every day view.
 export type { MoonAspectRowView, PlanetAspectRowView, PlanetEventRowView } from '../kit/day-rows';
@@ -160,7 +173,12 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
     return { kind: 'phase', jd, img: getMoonPhaseImg(jd), time, pos, sign, name: phaseName(phase, time, pos, sign) };
   }
   const img = getMoonPhaseIcon(jd);
-  return { kind: 'day', jd, img, link: hasCity, name: img ? moonDayName(img.includes('grow')) : '' };
+  const q = getMoonQuarter(jd);
+  if (img && q) {
+    const quarter = { time: timeStr(q.t), pos: positionStr(q.po), sign: q.s };
+    return { kind: 'day', jd, img, link: hasCity, quarter, name: phaseName(q.p, quarter.time, quarter.pos, q.s) };
+  }
+  return { kind: 'day', jd, img, link: hasCity, quarter: null, name: img ? moonDayName(img.includes('grow')) : '' };
 }
 
 /**
@@ -233,7 +251,7 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     zoneShort: '',
     lunarClass: '',
     lunarRows: [],
-    moon: { kind: 'day', jd, img: '', link: false, name: '' },
+    moon: { kind: 'day', jd, img: '', link: false, quarter: null, name: '' },
     ingress: null,
     ingressArrow: '',
     stationArrow: '',
