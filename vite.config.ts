@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { WEB_APP_MANIFEST } from './src/core/web-manifest';
+import { ROUTER_PRIMARY } from './src/core/router-theme';
+import { routerColoursAhead } from './tools/build/router-colours';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -46,6 +48,7 @@ export default defineConfig(({ command }) => ({
   server: { strictPort: false },
   plugins: [
     withPolicy(command === 'serve'),
+    routerColoursAhead([ROUTER_PRIMARY]),
     VitePWA({
       // src/core/offline.ts registers the worker (never inside the phone wrapper) and decides when
       // a newer build takes over; the worker itself waits until told to

@@ -44,9 +44,17 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized touch context with one page, its CPU slowed `throttle` times (1 = full speed). */
-export async function phonePage(browser: Browser, throttle = 1): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone-sized touch context with one page, its CPU slowed `throttle` times (1 = full speed);
+ * with `baseURL`, the page's addresses such as "/" are read against it.
+ */
+export async function phonePage(
+  browser: Browser,
+  throttle = 1,
+  baseURL?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    baseURL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -72,6 +80,27 @@ export async function openApp(page: Page, base: string, settings: Readonly<Recor
   }, Object.entries(settings));
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+}
+
+/**
+ * The device's date set to `at`, with the clock running on from there. Only the date is moved:
+ * the page's own timers and `performance.now` stay real, so the timings are the page's own.
+ */
+export async function fixClock(page: Page, at: Date): Promise<void> {
+  await page.addInitScript((target) => {
+    const RealDate = Date;
+    const delta = target - RealDate.now();
+    class DeviceDate extends RealDate {
+      constructor(...args: ConstructorParameters<typeof Date> | []) {
+        if (args.length === 0) super(RealDate.now() + delta);
+        else super(...(args as ConstructorParameters<typeof Date>));
+      }
+      static override now(): number {
+        return RealDate.now() + delta;
+      }
+    }
+    globalThis.Date = DeviceDate as DateConstructor;
+  }, at.getTime());
 }
 
 /** The page-side frame timers of the step benchmarks, in `window.benchFrames` (see `installFrameTimers`). */

@@ -17,8 +17,18 @@
  */
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
-import { buildApp, FRAME_MS, installFrameTimers, launch, phonePage, quantile, root, serve } from './browser-support';
+import type { Browser } from '@playwright/test';
+import {
+  buildApp,
+  fixClock,
+  FRAME_MS,
+  installFrameTimers,
+  launch,
+  phonePage,
+  quantile,
+  root,
+  serve,
+} from './browser-support';
 
 const RUNS = 15;
 const WALK_RUNS = 9;
@@ -35,27 +45,6 @@ const median = (values: readonly number[]): number =>
 const all = await serve(buildApp('dist'));
 const one = await serve(buildApp('dist-one-year', { VITE_LUNORIA_YEARS: '2026' }));
 const browser = await launch();
-
-/**
- * The device's date set to `at`, with the clock running on from there. Only the date is moved:
- * the page's own timers and `performance.now` stay real, so the timings are the page's own.
- */
-async function fixClock(page: Page, at: Date): Promise<void> {
-  await page.addInitScript((target) => {
-    const RealDate = Date;
-    const delta = target - RealDate.now();
-    class DeviceDate extends RealDate {
-      constructor(...args: ConstructorParameters<typeof Date> | []) {
-        if (args.length === 0) super(RealDate.now() + delta);
-        else super(...(args as ConstructorParameters<typeof Date>));
-      }
-      static override now(): number {
-        return RealDate.now() + delta;
-      }
-    }
-    globalThis.Date = DeviceDate as DateConstructor;
-  }, at.getTime());
-}
 
 interface FirstCard {
   ms: number;

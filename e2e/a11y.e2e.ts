@@ -6,7 +6,7 @@
  */
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { drag, openDay, pageJd, startApp, type Lang, type Theme, dayPage, onCard } from './helpers/app';
+import { drag, openDay, pageJd, startApp, type Lang, type Theme, dayPage, onCard, untilIdle } from './helpers/app';
 import { expectedDay, FIRST_JD, jdOf, LAST_JD, type ExpectedDay } from './helpers/year-data';
 import { cityZone } from './helpers/zones';
 
@@ -95,7 +95,7 @@ async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.lunoriaTest!.go(p), path);
   // the router draws a page or opens a sheet without animation; let images and bars settle
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(150);
+  await untilIdle(page);
 }
 
 const LANGS: Lang[] = ['EN', 'RU'];
@@ -317,7 +317,7 @@ test.describe('flicks', () => {
   test('a slow drag of 150 px and a vertical scroll with 40 px of drift do not step', async ({ page }) => {
     await drag(page, -150, { x: 300, y: 520 }, { ms: 600 });
     await drag(page, -40, { x: 250, y: 650 }, { ms: 250, dy: -300 });
-    await page.waitForTimeout(200);
+    await untilIdle(page);
     expect(await pageJd(page)).toBe(MARCH_15);
   });
 });

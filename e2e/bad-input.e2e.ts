@@ -201,7 +201,7 @@ test.describe('route parameters that mean nothing', () => {
       await storeBefore(page, SETTINGS);
       await started(page);
       await page.evaluate((p) => window.lunoriaTest!.go(p), to);
-      await page.waitForTimeout(100);
+      await untilIdle(page);
       await page.evaluate(() => window.lunoriaTest!.go('/daycard/'));
       const card = page.locator('.view-main .page-current[data-name="daycard"] [data-area="daypage"]');
       await expect(card).toContainText(/2019\/\d\d\/\d\d/);
@@ -322,8 +322,8 @@ test.describe('event addresses that name no event of a day of the data', () => {
       await started(page);
       await page.evaluate((p) => window.lunoriaTest!.go(p), to);
       await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path())).toBe(stays);
-      await page.waitForTimeout(100);
-      await expect(page.locator('.sheet-modal.modal-in')).toHaveCount(0);
+      await untilIdle(page);
+      expect(await page.locator('.sheet-modal.modal-in').count()).toBe(0);
       const year = /^\/day\/(\d{4})\//.exec(stays)?.[1] ?? '2019';
       await expect(page.locator('.view-main .page-current [data-area="daypage"]')).toContainText(
         new RegExp(`${year}/\\d\\d/\\d\\d`),

@@ -6,7 +6,7 @@
  * Mercury retrograde 5–28 March, inferior conjunction 15 March; eclipses 6 and 21 January).
  */
 import { expect, test, type Page } from '@playwright/test';
-import { drag, openDay, pageJd, startApp, watchErrors } from './helpers/app';
+import { drag, openDay, pageJd, startApp, watchErrors, untilIdle } from './helpers/app';
 import { jdOf } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
 
@@ -167,7 +167,7 @@ test('steps: back from January 2019 shows December 2035; drags step by a month, 
   // back from the first covered month: the last one (December 2035), in a circle over the years
   await page$(page).locator('.clnd-step-prev').click();
   await expect(title(page)).toHaveText('December 2035');
-  await page.waitForTimeout(50);
+  await untilIdle(page);
   await drag(page, -250);
   await expect(title(page)).toHaveText('January 2019');
   await drag(page, -250);

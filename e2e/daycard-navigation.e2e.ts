@@ -1,7 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, tapArrow, watchErrors, dayPage, onCard } from './helpers/app';
+import {
+  card,
+  drag,
+  openDay,
+  pageJd,
+  startApp,
+  tapArrow,
+  watchErrors,
+  dayPage,
+  onCard,
+  untilIdle,
+} from './helpers/app';
 import { FIRST_JD, jdOf } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
 
@@ -78,8 +89,8 @@ test.describe('stepping the day card', () => {
       await expect(dayPage(page).locator(outward === 1 ? '.day-arrow-next' : '.day-arrow-prev')).toHaveCount(0);
       await expect(dayPage(page).locator('.day-sign-line .day-arrow svg')).toHaveCount(1);
       await longDrag(page, outward === 1 ? -250 : 250);
-      await page.waitForTimeout(100);
-      await expect.poll(() => pageJd(page)).toBe(jd);
+      await untilIdle(page);
+      expect(await pageJd(page)).toBe(jd);
       await expect(dayPage(page).locator('.day-num')).toHaveText(outward === 1 ? '31' : '01');
       await expect(dayPage(page).locator('.day-emblem svg')).toHaveCount(1);
       // and the way back in still works

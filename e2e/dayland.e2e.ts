@@ -76,7 +76,7 @@ test.describe('three days a screen (640 × 360)', () => {
     expect(await path(page)).toBe(addressOf(end - 2));
     expect(await shownDays(page)).toEqual(range(end - 2, 3));
     await step(page, 1);
-    await page.waitForTimeout(100);
+    await untilIdle(page);
     expect(await shownDays(page)).toEqual(range(end - 2, 3));
     await step(page, -1);
     await expect.poll(() => shownDays(page)).toEqual(range(end - 5, 3));
@@ -97,7 +97,7 @@ test.describe('three days a screen (640 × 360)', () => {
     await enterFrom(page, start);
     expect(await shownDays(page)).toEqual(range(start, 3));
     await step(page, -1);
-    await page.waitForTimeout(100);
+    await untilIdle(page);
     expect(await shownDays(page)).toEqual(range(start, 3));
     await drag(page, -260, { x: 600, y: 200 });
     await expect.poll(() => shownDays(page)).toEqual(range(start + 3, 3));

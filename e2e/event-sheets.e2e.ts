@@ -5,7 +5,7 @@
  * and text files, in both languages: a sheet opens exactly when the language shown has its text.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { drag, openDay, pageJd, startApp, watchErrors, type Lang, dayPage, onCard } from './helpers/app';
+import { drag, openDay, pageJd, startApp, watchErrors, type Lang, dayPage, onCard, untilIdle } from './helpers/app';
 import { astTexts, openSheet, readSheet, type SheetReading } from './helpers/sheets';
 import { dateOf, jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
@@ -21,15 +21,13 @@ const block = (e: { title: string; text: string[] } | undefined) => ({
   paragraphs: e?.text ?? [],
 });
 
-/** Tap an element of the card and wait until a sheet or another page shows, or until nothing did. */
+/**
+ * Tap an element of the card and let the page be idle after it: a sheet or another page the tap
+ * opens shows by then, and a tap that opens nothing has had its turn.
+ */
 async function tapCard(page: Page, selector: string): Promise<void> {
-  const before = await path(page);
   await onCard(page, selector).first().tap();
-  await page.waitForTimeout(50);
-  await expect
-    .poll(async () => (await path(page)) !== before || (await openSheet(page).count()) > 0, { timeout: 1000 })
-    .toBeTruthy()
-    .catch(() => undefined);
+  await untilIdle(page);
 }
 
 interface Case {
@@ -287,7 +285,7 @@ test.describe('the void-of-course line', () => {
     await startApp(page, { zone, lang: 'RU' });
     await openDay(page, JAN_1);
     await onCard(page, '.toolbar-void').tap();
-    await page.waitForTimeout(200);
+    await untilIdle(page);
     expect(await path(page)).toBe('/day/2019/1/1/');
   });
 

@@ -3,7 +3,7 @@
  * newer build is taken at the next start without a page ever mixing the files of two builds,
  * and the browser finds the manifest fit for installing.
  */
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +42,22 @@ async function cardShown(page: Page): Promise<void> {
   await expect(card(page).locator('[data-area="daypage"] .day-num')).toBeVisible();
 }
 
+/** Every file of a built folder, by its path from the folder. */
+function filesOf(dir: string, under = ''): string[] {
+  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesOf(dir, join(under, e.name)) : [join(under, e.name).split('\\').join('/')],
+  );
+}
+
+test('the worker keeps every file of the build: code chunks, styles, data, texts and pictures in every format', () => {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const kept = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
+  const files = filesOf(dist).filter((f) => !['sw.js', 'manifest.webmanifest'].includes(f) && !/^workbox-/.test(f));
+  expect(files.filter((f) => /^assets\/.+\.js$/.test(f)).length).toBeGreaterThan(1);
+  expect(files.some((f) => f.endsWith('.webp'))).toBe(true);
+  expect(files.filter((f) => !kept.has(f))).toEqual([]);
+});
+
 test('after one visit the app starts and its screens work with the network cut off', async ({ page, context }) => {
   // the plain theme first, so that the picture theme reads its pictures while offline
   await startApp(page, { theme: 'ColorBlue' });
@@ -68,7 +84,7 @@ test('after one visit the app starts and its screens work with the network cut o
   await expect(page.locator('.view-main .page-current[data-name="calendar"]')).toBeVisible();
   await page.evaluate(() => window.lunoriaTest!.go('/daycard/'));
   await expect(card(page).locator('[data-area="daypage"] .day-num')).toBeVisible();
-  const background = page.waitForResponse((r) => /\/img\/bg\/bg-day-\w+\.jpg$/.test(r.url()));
+  const background = page.waitForResponse((r) => /\/img\/bg\/bg-day-\w+(-\d+\.webp|\.jpg)$/.test(r.url()));
   await page.evaluate(() => {
     window.lunoriaTest!.choose('theme', 'Img');
     window.lunoriaTest!.choose('lang', 'RU');

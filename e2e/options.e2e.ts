@@ -3,7 +3,7 @@
  * setting, the options row, the day card built next, and the app after a reload.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, readCard, startApp, watchErrors, type CardReading, type Lang } from './helpers/app';
+import { card, readCard, startApp, watchErrors, type CardReading, type Lang, untilIdle } from './helpers/app';
 import { cityZone, fixedZone } from './helpers/zones';
 import { readFileSync } from 'node:fs';
 
@@ -267,7 +267,7 @@ test.describe('a zone that does not fit the chosen city', () => {
     await expect(question(page)).toBeVisible();
     await question(page).getByRole('button', { name: 'Cancel' }).tap();
     await choose(page, 'timezone', '60');
-    await page.waitForTimeout(100);
+    await untilIdle(page);
     await expect(question(page)).toHaveCount(0);
     expect(await settingsNow(page)).toEqual(['60', '7']);
     await go(page, '/city/options/');

@@ -1,15 +1,12 @@
 /** Entry point: wires each subsystem's start-up step into the sequence and runs it once. */
-import 'framework7/css';
-import 'framework7/components/dialog/css';
-import 'framework7/components/popover/css';
-import 'framework7/components/sheet/css';
+import './styles/framework7/card.less';
 import './styles/app.css';
 import './styles/glyphs.css';
 import './styles/pictures.css';
 import './screens/day/day-card.css';
 import { bridge } from './core/bridge';
 import { onChange } from './core/changes';
-import { clampJd, coverageState, deriveCoverage } from './core/coverage';
+import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
 import { onYearsRead, planStartupYears, startupYears } from './core/year-loads';
 import {
@@ -24,24 +21,30 @@ import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load'
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
-import { chooseRouterTheme, createRouter, currentPath, navigateMain, startRouter } from './spine/router';
+import { chooseRouterTheme, createRouter, currentPath, loadOverlays, navigateMain, startRouter } from './spine/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
 import { setRetryHandler } from './core/file-status';
 import { installTestHook } from './spine/test-hook';
 import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
-import { backActionFor, buildRoutes, installScreens, sheetGroupOf } from './screens/kit/registry';
+import {
+  backActionFor,
+  buildRoutes,
+  installAllScreens,
+  installScreensInTurn,
+  installedRoutes,
+  sheetGroupOf,
+} from './screens/kit/registry';
+import { whenIdle } from './screens/kit/idle';
 import { mountScreens } from './screens/kit/mount';
-import { buildDayPage } from './screens/day/definition';
-import { screenRoutes, screens } from './screens/list';
-import { gotoPortraitMode } from './screens/dayland/definition';
+import { buildDayPage, dayScreens } from './screens/day/definition';
 import { prepareDataForNewTimezone, readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { addLangReinitStep, setNewLang } from './texts/lang';
-import { appTextPath, astTextPath, getLangData, yearTextPath } from './texts/load';
+import { appTextPath, deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
 import { dataFilePath } from './events/reader';
 import { CITIES_PATH } from './zones/city-files';
 import { dataNoticeTexts, getLabel, interfaceTexts } from './texts/lookup';
@@ -78,7 +81,7 @@ installTestHook({
       );
     }
   },
-  routes: () => screenRoutes.map((r) => ({ ...r })),
+  routes: () => installAllScreens().then(installedRoutes),
 });
 setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({
@@ -106,28 +109,29 @@ const followLangInPage = (): void => {
 };
 onChange(['lang'], followLangInPage, 'data');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
-installScreens(screens);
-configureNavigation({ backAction: backActionFor, sheetGroupOf, portrait: () => gotoPortraitMode() });
+// The first card's are in the first script; the others' code is read once the card is shown.
+// So are the event texts (lang/<language>_ast*.json), which only those screens show.
+deferAstroTexts();
+installScreensInTurn(dayScreens, () =>
+  Promise.all([import('./screens/list'), loadOverlays(), ensureAstroTexts()]).then(([m]) => m.screens),
+);
+configureNavigation({
+  backAction: backActionFor,
+  sheetGroupOf,
+  portrait: () => void import('./screens/dayland/definition').then((m) => m.gotoPortraitMode()),
+});
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
 /**
  * The files the next start-up steps read one after another, begun together: the language's
- * tables, the cities, and the zone tables and events of the years of today's card. The steps
- * still apply them in their order.
+ * interface texts, the cities, and the zone tables and events of the years of today's card. The
+ * steps still apply them in their order.
  */
 function readStartupFilesAhead(): void {
   const lang = settingsState.appLang;
   const years = startupYears();
-  const withTexts = coverageState.data_files.filter((f) => f.ast_text === 1 && years.includes(f.year));
-  readAhead([
-    appTextPath(lang),
-    astTextPath(lang),
-    ...withTexts.map((f) => yearTextPath(lang, f.year)),
-    CITIES_PATH,
-    ...years.map((y) => `data/${y}_tzd.json`),
-    ...years.map(dataFilePath),
-  ]);
+  readAhead([appTextPath(lang), CITIES_PATH, ...years.map((y) => `data/${y}_tzd.json`), ...years.map(dataFilePath)]);
 }
 
 const steps: LoadSteps = {
@@ -204,5 +208,6 @@ void takeOfflineCopy().then((next) => {
   return runLoadSequence(steps, queries).then(() => {
     void bridge.connect();
     void makeOfflineCopy();
+    whenIdle(() => void installAllScreens());
   });
 });

@@ -103,4 +103,19 @@ describe('shipped art', () => {
     expect(rasterSize(buf).w).toBeGreaterThanOrEqual(1080);
     expect(buf.length).toBeLessThan(f.endsWith('.jpg') ? 150 * 1024 : 400 * 1024);
   });
+
+  it.each(shippedFiles().filter((f) => f.endsWith('.webp')))(
+    '%s has the width its name says and the shape of its JPEG',
+    (f) => {
+      const copy = read(f);
+      const jpg = rasterSize(read(f.replace(/-(\d+)\.webp$/, '.jpg')));
+      // a lossy WebP: "RIFF" … "WEBP" "VP8 ", its frame's width and height in 14 bits each
+      expect([copy.toString('latin1', 0, 4), copy.toString('latin1', 8, 16)]).toEqual(['RIFF', 'WEBPVP8 ']);
+      const w = copy.readUInt16LE(26) & 0x3fff;
+      const h = copy.readUInt16LE(28) & 0x3fff;
+      expect(w).toBe(Number(/-(\d+)\.webp$/.exec(f)![1]));
+      expect(Math.abs(h / w - jpg.h / jpg.w)).toBeLessThan(0.01);
+      expect(copy.length).toBeLessThan(read(f.replace(/-(\d+)\.webp$/, '.jpg')).length / 2);
+    },
+  );
 });

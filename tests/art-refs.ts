@@ -20,6 +20,8 @@ import {
   EXAMPLE_IMGS,
   POINT_NAMES,
   POINT_SUN_IMG,
+  BACKGROUND_COPY_WIDTHS,
+  dayBackgroundCopy,
   dayBackgroundImg,
   moonDayIcon,
   moonEmptyIcon,
@@ -47,7 +49,7 @@ export function literalPaths(): Set<string> {
   const out = new Set<string>();
   for (const f of sourceFiles()) {
     for (const m of readFileSync(f, 'utf8').matchAll(
-      /(?<![\w$.-])\/?((?:svg|img|fonts)\/[\w./-]+\.(?:svg|png|jpg|otf|txt))/g,
+      /(?<![\w$.-])\/?((?:svg|img|fonts)\/[\w./-]+\.(?:svg|png|jpg|webp|otf|txt))/g,
     )) {
       out.add(m[1]!);
     }
@@ -69,6 +71,9 @@ export function generatedPaths(): Set<string> {
       .add(signImg(Number(k)))
       .add(dayBackgroundImg(p.name, 'day'))
       .add(dayBackgroundImg(p.name, 'horiz'));
+    for (const kind of ['day', 'horiz'] as const) {
+      for (const w of BACKGROUND_COPY_WIDTHS[kind]) out.add(dayBackgroundCopy(p.name, kind, w));
+    }
   }
   for (const e of ECLIPSE_IMGS) out.add(e);
   for (const e of EXAMPLE_IMGS) out.add(e);

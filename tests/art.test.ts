@@ -89,8 +89,14 @@ describe('glyph classes', () => {
 describe('picture classes', () => {
   it.each(Object.values(signProps).map((p) => p.name))('of the sign %s point at its two night skies', (name) => {
     const css = readFileSync(join(process.cwd(), 'src/styles/pictures.css'), 'utf8');
-    expect(css).toMatch(new RegExp(`\\.bg-day-${name}[^}]*url\\('/img/bg/bg-day-${name}\\.jpg'\\)`));
-    expect(css).toMatch(new RegExp(`\\.bg-horiz-${name}[^}]*url\\('/img/bg/bg-horiz-${name}\\.jpg'\\)`));
+    for (const kind of ['day', 'horiz']) {
+      // the JPEG alone first (for web views without image-set), then the WebP copies with it
+      expect(css).toMatch(
+        new RegExp(
+          `\\.bg-${kind}-${name}\\b[^}]*url\\('/img/bg/bg-${kind}-${name}\\.jpg'\\);\\s*background-image: image-set\\(\\s*url\\('/img/bg/bg-${kind}-${name}-\\d+\\.webp'\\) type\\('image/webp'\\),\\s*url\\('/img/bg/bg-${kind}-${name}\\.jpg'\\) type\\('image/jpeg'\\)`,
+        ),
+      );
+    }
     expect(css).toMatch(new RegExp(`\\.page-forecast-${name}\\b`));
   });
 });

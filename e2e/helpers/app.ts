@@ -49,6 +49,8 @@ export async function startApp(page: Page, s: Settings = {}): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
   await expect(page.locator('.view-main .page-current [data-area="daypage"] .day-num')).toBeVisible();
+  // the other screens' code, read once the card is shown, is in: an address opens at once
+  await page.evaluate(() => window.lunoriaTest!.routes());
 }
 
 export const pageJd = (page: Page): Promise<number> => page.evaluate(() => Number(window.lunoriaTest!.state().pageJd));

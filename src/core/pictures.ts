@@ -127,8 +127,25 @@ export const ECLIPSE_IMGS: readonly string[] = Object.freeze(
 );
 
 /** Full-page and horizontal day backgrounds (classes of pictures.css), by sign short name. */
-export function dayBackgroundImg(short: string, kind: 'day' | 'horiz'): string {
+export function dayBackgroundImg(short: string, kind: BackgroundKind): string {
   return `img/bg/bg-${kind}-${short}.jpg`;
+}
+
+export type BackgroundKind = 'day' | 'horiz';
+
+/**
+ * The widths in pixels of the backgrounds' copies in a modern format (WebP), which a web view
+ * takes before the JPEG: a phone of up to two device pixels per CSS pixel the first, a denser or
+ * a wider screen the last. The landscape band is as wide as a phone held sideways is.
+ */
+export const BACKGROUND_COPY_WIDTHS: Readonly<Record<BackgroundKind, readonly number[]>> = Object.freeze({
+  day: Object.freeze([828, 1080]),
+  horiz: Object.freeze([1620]),
+});
+
+/** The WebP copy of a background at one of its widths. */
+export function dayBackgroundCopy(short: string, kind: BackgroundKind, width: number): string {
+  return `img/bg/bg-${kind}-${short}-${width}.webp`;
 }
 
 /** The example picture of a day background on its choice screen (the day card drawn in it). */

@@ -1,5 +1,11 @@
 /** The router's visual theme, chosen once at start-up from the page's own address. */
 
+/**
+ * The router's primary colour: the app's blue (--app-blue of the base styles). The router's
+ * colour schemes of it are computed when the app is built (tools/build/router-colours.ts).
+ */
+export const ROUTER_PRIMARY = '#2d4f8f';
+
 export const ROUTER_THEMES = ['md', 'ios', 'auto'] as const;
 export type RouterTheme = (typeof ROUTER_THEMES)[number];
 

@@ -4,6 +4,8 @@
  * definition, and one line here.
  */
 import type { ScreenDef } from './kit/screen';
+// every sheet and pop-over belongs to a screen below the day card's
+import '../styles/framework7/overlays.less';
 import { dayScreens } from './day/definition';
 import { optionsScreen } from './options/definition';
 import { timezoneScreen } from './timezone/definition';

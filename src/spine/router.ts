@@ -1,20 +1,29 @@
 /**
- * The page router: Framework7 (the lite core plus the sheet, popover and dialog components) on
+ * The page router: Framework7 (the lite core plus the dialog, sheet and popover components) on
  * the root element `app`, one main view, the route table of the screens. Created in one step of
  * the start-up sequence and started in a later one.
  */
 import Framework7 from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
-import Popover from 'framework7/components/popover';
-import Sheet from 'framework7/components/sheet';
 import type { Router, View } from 'framework7/types';
 import { START_PATH } from '../core/paths';
-import { DEFAULT_ROUTER_THEME, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
+import { DEFAULT_ROUTER_THEME, ROUTER_PRIMARY, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
 
-Framework7.use([Dialog, Popover, Sheet]);
+// the exit confirmation may be asked for on the first card
+Framework7.use([Dialog]);
 
-/** The app's blue (--app-blue of the base styles), the router's primary colour. */
-const APP_PRIMARY = '#2d4f8f';
+/**
+ * The router's sheets and pop-overs, read with the screens that open them (none is on the first
+ * card), into the router whether it runs already or not.
+ */
+export async function loadOverlays(): Promise<void> {
+  const [popover, sheet] = await Promise.all([
+    import('framework7/components/popover'),
+    import('framework7/components/sheet'),
+  ]);
+  if (app) await app.loadModules([popover.default, sheet.default]);
+  else Framework7.use([popover.default, sheet.default]);
+}
 
 let theme: RouterTheme = DEFAULT_ROUTER_THEME;
 let app: Framework7 | null = null;
@@ -46,7 +55,13 @@ export function createRouter(routes: Router.RouteParameters[]): void {
   } as ConstructorParameters<typeof Framework7>[0]);
   // The router merges its fifteen default colours into any given here and builds a colour scheme
   // for each when it starts; the app uses its primary colour alone, so only that one is left.
-  (app as unknown as { colors: Record<string, string> }).colors = { primary: APP_PRIMARY };
+  (app as unknown as { colors: Record<string, string> }).colors = { primary: ROUTER_PRIMARY };
+}
+
+/** Put `routes` in place of the router's table, in the main view and in any view made later. */
+export function replaceRoutes(routes: Router.RouteParameters[]): void {
+  const tables = new Set([(app as { routes?: Router.RouteParameters[] } | null)?.routes, mainView?.routes]);
+  for (const t of tables) t?.splice(0, t.length, ...routes);
 }
 
 /** Load step 8: start the page system and open the start page in the main view. */

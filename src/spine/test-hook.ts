@@ -23,15 +23,15 @@ export interface LunoriaTestHook {
   back(): void;
   /** A choice the user can make in the options: "theme", "lang", "zone" or "city" and its value. */
   choose(setting: string, value: string): void;
-  /** The route table: each screen's name, kind and path, in route order. */
-  routes(): { name: string; kind: string; path: string }[];
+  /** The route table: each screen's name, kind and path, in route order, once every screen is in. */
+  routes(): Promise<{ name: string; kind: string; path: string }[]>;
 }
 
 /** What the hook can do beyond reading: the app wires the real operations at start-up. */
 export interface TestHookActions {
   back(): void;
   choose(setting: string, value: string): void;
-  routes(): { name: string; kind: string; path: string }[];
+  routes(): Promise<{ name: string; kind: string; path: string }[]>;
 }
 
 declare global {

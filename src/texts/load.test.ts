@@ -14,7 +14,7 @@ import { isUnusable } from '../core/file-status';
 import { getLabel, getLangStr, getListItem } from './lookup';
 import { onChange } from '../core/changes';
 import { checkLang, getSystemLanguage, isChoiceLang, setNewLang, addLangReinitStep } from './lang';
-import { getLangData, getYearLangData } from './load';
+import { deferAstroTexts, ensureAstroTexts, getLangData, getYearLangData } from './load';
 import { setLangTables, textsState } from './texts-state';
 
 silenceLog();
@@ -150,6 +150,26 @@ describe('getLangData', () => {
     await getYearLangData({ year: 2019, data: 1, ephem: 1, ast_text: 1, moonday: 1 });
     expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(['20190106']);
     expect(textsState._AST.moonSignText?.[0]?.title).toBe('Луна в Овне');
+  });
+});
+
+describe('the astrological texts left for later', () => {
+  it('are not read with the interface texts, then once on asking, with the years noted meanwhile', async () => {
+    deriveCoverage([{ ...row, ast_text: 1 }]);
+    deferAstroTexts();
+    await getLangData();
+    await getYearLangData({ year: 2019, data: 1, ephem: 1, ast_text: 1, moonday: 1 });
+    expect(reads).toEqual(['lang/ru_app.json']);
+    expect(textsState._LNG.currentDay).toBe('Сегодня');
+    expect(textsState._AST).toEqual({});
+    const asked = [ensureAstroTexts(), ensureAstroTexts()];
+    await Promise.all(asked);
+    expect(reads.slice(1).sort()).toEqual(['lang/ru_app.json', 'lang/ru_ast.json', 'lang/ru_ast_2019.json']);
+    expect(textsState._AST.moonSignText?.[0]?.title).toBe('Луна в Овне');
+    expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(['20190106']);
+    // asked for once: a change of language reads both tables again
+    await setNewLang('EN');
+    expect(textsState._AST.moonSignText?.[0]?.title).toBe('Moon in Aries');
   });
 });
 

@@ -1,7 +1,9 @@
 /**
  * Loading of the language tables: the interface file, the astrological file and, for every year
  * in memory whose `ast_text` flag is 1, that year's own texts merged in (a year's texts are read
- * with its other files, when the year is first needed). A load builds both tables afresh and
+ * with its other files, when the year is first needed). Start-up may leave the astrological texts
+ * for later (`deferAstroTexts`): no day card shows them, so they are read once asked for
+ * (`ensureAstroTexts`), by the first screen that needs them or in idle time after the first card. A load builds both tables afresh and
  * installs them together. An interface file that cannot be used is replaced by the other
  * language's, else the table stays as it was (and the look-ups fall back to the built-in labels),
  * so that no screen loses every label; the loss is marked for the screens to tell. An
@@ -53,14 +55,15 @@ export async function readLangTables(
   lang: string,
   files: readonly DataFileEntry[],
   kept: DeepReadonly<LangTables> = { lng: {}, ast: {} },
+  withAstro = true,
 ): Promise<LangTables & { lngOwn: boolean }> {
   const [lngRaw, astRaw] = await Promise.all([
     readPackagedJson(appTextPath(lang)),
-    readPackagedJson(astTextPath(lang)),
+    withAstro ? readPackagedJson(astTextPath(lang)) : null,
   ]);
   // The kept tables were frozen when installed, so handing them on unchanged is safe.
-  let ast = astroTextsFrom(astRaw) ?? (kept.ast as AstroTexts);
-  for (const f of files) {
+  let ast = (withAstro && astroTextsFrom(astRaw)) || (kept.ast as AstroTexts);
+  for (const f of withAstro ? files : []) {
     if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)));
   }
   const own = usableInterface(lngRaw);
@@ -76,13 +79,37 @@ const TEXT_READER = 'texts';
 /** The years whose texts belong in `_AST`: those of start-up and every year read since. */
 const textYears = new Set<number>();
 
-/** Load `_LNG` and `_AST` for `appLang`, with the texts of the years in memory merged in. */
+/** True while the astrological texts wait to be asked for; then `astroLoad` reads them. */
+let astroDeferred = false;
+let astroLoad: Promise<void> = Promise.resolve();
+
+/** Start-up: read the interface texts alone until the astrological ones are asked for. */
+export function deferAstroTexts(): void {
+  astroDeferred = true;
+}
+
+/**
+ * Have `_AST` read for `appLang` (with the year texts of the years in memory): the first call
+ * after `deferAstroTexts` reads the tables, later ones share that load. Never rejects.
+ */
+export function ensureAstroTexts(): Promise<void> {
+  if (astroDeferred) {
+    astroDeferred = false;
+    astroLoad = getLangData();
+  }
+  return astroLoad;
+}
+
+/**
+ * Load `_LNG` and `_AST` for `appLang`, with the texts of the years in memory merged in; while
+ * the astrological texts are deferred, `_LNG` alone.
+ */
 export async function getLangData(): Promise<void> {
   const mine = ++loadCount;
   for (const y of startupYears()) textYears.add(y);
   const files = coverageState.data_files.filter((f) => textYears.has(f.year));
   const kept = { lng: textsState._LNG, ast: textsState._AST };
-  const tables = await readLangTables(settingsState.appLang, files, kept);
+  const tables = await readLangTables(settingsState.appLang, files, kept, !astroDeferred);
   for (const f of files) markYearRead(f.year, TEXT_READER);
   if (mine !== loadCount) return;
   markPackaged('texts', 0, tables.lngOwn);
@@ -92,6 +119,8 @@ export async function getLangData(): Promise<void> {
 /** Merge one covered year's texts of `appLang` into `_AST`; an unreadable file adds nothing. */
 export async function getYearLangData(entry: DataFileEntry): Promise<void> {
   textYears.add(entry.year);
+  // the deferred load reads the texts of every year noted by then
+  if (astroDeferred) return;
   const mine = loadCount;
   const file = await readPackagedJson(yearTextPath(settingsState.appLang, entry.year));
   if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file));

@@ -1,8 +1,16 @@
-/** Day backgrounds (portrait, full page) and horizontal bands of every sign, as JPEG. */
+/**
+ * Day backgrounds (portrait, full page) and horizontal bands of every sign: a JPEG, and copies
+ * in WebP at the widths phones use, which the web views that read WebP take instead.
+ */
 import { signProps } from '../../src/core/codes';
-import { dayBackgroundImg } from '../../src/core/pictures';
+import {
+  BACKGROUND_COPY_WIDTHS,
+  dayBackgroundCopy,
+  dayBackgroundImg,
+  type BackgroundKind,
+} from '../../src/core/pictures';
 import type { ArtFile } from './output';
-import { toJpegUnder } from './raster';
+import { toJpegUnder, toWebp } from './raster';
 import { skyScene } from './sky';
 import { svgDoc } from './svg';
 
@@ -28,9 +36,20 @@ function skyPicture(
 export const daySvg = (sign: number) => skyPicture(sign, DAY_SIZE, [0.46, 0.72, 0.5], 1.3);
 export const horizSvg = (sign: number) => skyPicture(sign, HORIZ_SIZE, [0.5, 0.66, 0.62], 1.1);
 
-export function backgroundFiles(): ArtFile[] {
-  return Object.entries(signProps).flatMap(([k, p]) => [
-    { path: dayBackgroundImg(p.name, 'day'), data: toJpegUnder(daySvg(Number(k)), LIMIT) },
-    { path: dayBackgroundImg(p.name, 'horiz'), data: toJpegUnder(horizSvg(Number(k)), LIMIT) },
-  ]);
+/** WebP quality of the copies: the stars stay sharp at a quarter of the JPEG's bytes. */
+const WEBP_QUALITY = 80;
+
+export async function backgroundFiles(): Promise<ArtFile[]> {
+  const drawings: Record<BackgroundKind, (sign: number) => string> = { day: daySvg, horiz: horizSvg };
+  const files: ArtFile[] = [];
+  for (const [k, p] of Object.entries(signProps)) {
+    for (const kind of ['day', 'horiz'] as const) {
+      const svg = drawings[kind](Number(k));
+      files.push({ path: dayBackgroundImg(p.name, kind), data: toJpegUnder(svg, LIMIT) });
+      for (const w of BACKGROUND_COPY_WIDTHS[kind]) {
+        files.push({ path: dayBackgroundCopy(p.name, kind, w), data: await toWebp(svg, w, WEBP_QUALITY) });
+      }
+    }
+  }
+  return files;
 }

@@ -4,7 +4,14 @@
  * is a packaged picture).
  */
 import { signProps } from '../../src/core/codes';
-import { dayBackgroundImg, ECLIPSE_ICONS, moonEmptyIcon } from '../../src/core/pictures';
+import {
+  BACKGROUND_COPY_WIDTHS,
+  dayBackgroundCopy,
+  dayBackgroundImg,
+  ECLIPSE_ICONS,
+  moonEmptyIcon,
+  type BackgroundKind,
+} from '../../src/core/pictures';
 import { FONT_FAMILY, FONT_FILE, FONT_LICENCE_FILE } from './font';
 import { GLYPHS, glyphCodePoint } from './glyphs';
 
@@ -32,15 +39,40 @@ export function glyphsCss(): string {
   );
 }
 
-const cover = (url: string) =>
-  `  background-image: url('/${url}');\n  background-size: cover;\n  background-position: center;\n`;
+/** Screens that take the last, largest copy of a background: denser than two device pixels per CSS pixel, or wide. */
+const DENSE_OR_WIDE = '(min-resolution: 2.1dppx), (min-width: 480px)';
+
+/** The WebP copy, or the JPEG where a web view reads no WebP. */
+const imageSet = (webp: string, jpg: string, indent: string) =>
+  `image-set(\n${indent}  url('/${webp}') type('image/webp'),\n${indent}  url('/${jpg}') type('image/jpeg')\n${indent})`;
+
+/**
+ * A background covering the elements of `selectors`: the JPEG for web views without image-set,
+ * else the smallest WebP copy, and the larger copies on the screens that need them.
+ */
+function cover(selectors: string, short: string, kind: BackgroundKind): string {
+  const jpg = dayBackgroundImg(short, kind);
+  const [first, ...larger] = BACKGROUND_COPY_WIDTHS[kind].map((w) => dayBackgroundCopy(short, kind, w));
+  const rule =
+    `${selectors} {\n  background-image: url('/${jpg}');\n  background-image: ${imageSet(first!, jpg, '  ')};\n` +
+    '  background-size: cover;\n  background-position: center;\n}\n';
+  const inner = selectors.replace(/\n/g, '\n  ');
+  return (
+    rule +
+    larger
+      .map(
+        (c) => `@media ${DENSE_OR_WIDE} {\n  ${inner} {\n    background-image: ${imageSet(c, jpg, '    ')};\n  }\n}\n`,
+      )
+      .join('')
+  );
+}
 
 export function picturesCss(): string {
   const signs = Object.values(signProps)
     .map(
       (p) =>
-        `.bg-day-${p.name},\n.page-forecast-${p.name} {\n${cover(dayBackgroundImg(p.name, 'day'))}}\n` +
-        `.bg-horiz-${p.name} {\n${cover(dayBackgroundImg(p.name, 'horiz'))}}\n`,
+        cover(`.bg-day-${p.name},\n.page-forecast-${p.name}`, p.name, 'day') +
+        cover(`.bg-horiz-${p.name}`, p.name, 'horiz'),
     )
     .join('');
   const contain = (url: string) =>

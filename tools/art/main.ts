@@ -15,14 +15,14 @@ import { keyPointsFiles } from './key-points';
 import { signFiles } from './signs';
 import { vectorFiles } from './vectors';
 
-function main(): void {
+async function main(): Promise<void> {
   const files: ArtFile[] = [
     ...vectorFiles(),
     { path: FONT_FILE, data: buildFont() },
     { path: FONT_LICENCE_FILE, data: fontLicence() },
     ...signFiles(),
     ...eclipseFiles(),
-    ...backgroundFiles(),
+    ...(await backgroundFiles()),
     ...appIconFiles(),
     ...keyPointsFiles(),
   ];
@@ -35,4 +35,4 @@ function main(): void {
   console.log(`art: ${files.length} files, ${changed} written, ${removed.length} removed`);
 }
 
-main();
+await main();

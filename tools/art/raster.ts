@@ -1,6 +1,10 @@
-/** SVG to PNG and JPEG. resvg renders without system fonts (every picture is paths only). */
+/**
+ * SVG to PNG, JPEG and WebP. resvg renders without system fonts (every picture is paths only);
+ * sharp scales the rendering down and writes the WebP.
+ */
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 
 const OPTIONS = { font: { loadSystemFonts: false }, background: undefined } as const;
 
@@ -24,4 +28,15 @@ export function toJpegUnder(svg: string, maxBytes: number, start = 82): Uint8Arr
     const out = jpeg.encode({ data, width: img.width, height: img.height }, q).data;
     if (out.length < maxBytes || q <= 40) return new Uint8Array(out);
   }
+}
+
+/** WebP bytes of an SVG document scaled down to `width` pixels (quality 1–100). */
+export function toWebp(svg: string, width: number, quality: number): Promise<Uint8Array> {
+  const img = new Resvg(svg, OPTIONS).render();
+  return sharp(Buffer.from(img.pixels), { raw: { width: img.width, height: img.height, channels: 4 } })
+    .removeAlpha()
+    .resize({ width, kernel: 'lanczos3' })
+    .webp({ quality, effort: 6 })
+    .toBuffer()
+    .then((b) => new Uint8Array(b));
 }

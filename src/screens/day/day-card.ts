@@ -162,13 +162,15 @@ export function showDay(asked: number): void {
 }
 
 /**
- * After a card is up: a year edge within reach has the neighbouring year read ahead, and the
- * card's year its files that a card does not need (the ephemeris its date opens) once the app is
- * idle, not in the way of the card's frame or of the next step.
+ * After a card is up, once the app is idle (not in the way of the card's frame, of the first
+ * card's files or of the next step): a year edge within reach has the neighbouring year read
+ * ahead, and the card's year its files that a card does not need (the ephemeris its date opens).
  */
 function readAfterCard(jd: number): void {
-  void readAheadAround(jd);
-  whenIdle(() => void ensureYears([dateFromJD(jd).year], { all: true }));
+  whenIdle(() => {
+    void readAheadAround(jd);
+    void ensureYears([dateFromJD(jd).year], { all: true });
+  });
 }
 
 /**

@@ -1,7 +1,9 @@
 /**
- * The screen list, installed once at start-up, and everything derived from it: the router's
- * routes, the shell titles, the back-button rule and sheet group of each screen, the swipe
- * targets and steps, the tap actions, and the rebuilds after a change.
+ * The screen list, installed at start-up, and everything derived from it: the router's routes,
+ * the shell titles, the back-button rule and sheet group of each screen, the swipe targets and
+ * steps, the tap actions, and the rebuilds after a change. Start-up may install the first card's
+ * screens alone and name where the whole list comes from: the code of the other screens is then
+ * read after the first card, and a route or a tap that needs it before it is in waits for it.
  */
 import type { Router } from 'framework7/types';
 import { onChange, type Change } from '../../core/changes';
@@ -13,6 +15,7 @@ import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
+import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { closeSheet } from '../../spine/navigation';
 import { CLOSE_SHEET } from './event-sheet';
 import { replaceRoute } from './redirect';
@@ -31,6 +34,9 @@ const actions = new Map<string, (p: ActionParams, el: HTMLElement) => void>();
 /** The showing instance of each screen: its element and route parameters. */
 const showing = new Map<string, { el: HTMLElement; params: RouteParams }>();
 const removers: (() => void)[] = [];
+/** Where the whole list comes from while only part of it is installed. */
+let whole: (() => Promise<readonly ScreenDef[]>) | null = null;
+let wholeArriving: Promise<void> | null = null;
 
 /** Taps every screen may use without handling them itself: the round scroll buttons, a sheet's close. */
 const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) => void>> = Object.freeze({
@@ -71,9 +77,49 @@ export function installScreens(list: readonly ScreenDef[]): void {
   compiled = list.map((def) => ({ def, patterns: def.paths.map(pathPattern) }));
 }
 
+/**
+ * Install `first` now; the whole list, which `whole` reads, is installed by `installAllScreens`,
+ * and at once when a route or a tap needs a screen that `first` lacks.
+ */
+export function installScreensInTurn(
+  first: readonly ScreenDef[],
+  readWhole: () => Promise<readonly ScreenDef[]>,
+): void {
+  installScreens(first);
+  whole = readWhole;
+  wholeArriving = null;
+}
+
+/**
+ * Read and install the whole list, once; then the router takes its routes. Resolves when every
+ * screen is installed (at once when they are). A list that cannot be read is logged, and asked
+ * for again by the next route or tap that needs it.
+ */
+export function installAllScreens(): Promise<void> {
+  const read = whole;
+  if (!read) return Promise.resolve();
+  wholeArriving ??= read().then(
+    (list) => {
+      whole = null;
+      installScreens(list);
+      replaceRoutes(buildRoutes());
+    },
+    (e: unknown) => {
+      wholeArriving = null;
+      log(`the screens' code could not be read: ${String(e)}`);
+    },
+  );
+  return wholeArriving;
+}
+
 /** The installed screens, in list order. */
 export function installedScreens(): readonly ScreenDef[] {
   return compiled.map((c) => c.def);
+}
+
+/** The installed screens' routes as a flat table of name, kind and path, in route order. */
+export function installedRoutes(): { name: string; kind: string; path: string }[] {
+  return compiled.flatMap(({ def }) => def.paths.map((path) => ({ name: def.name, kind: def.kind, path })));
 }
 
 export function screenDef(name: string): ScreenDef | undefined {
@@ -140,20 +186,43 @@ function rebuildShowing(def: ScreenDef): void {
   }
 }
 
-/** The element tapped (or its nearest ancestor) whose `data-action` a screen handles. */
+/**
+ * The element tapped (or its nearest ancestor) whose `data-action` a screen handles, or may
+ * handle once the whole list is in.
+ */
 export function actionTarget(target: Element | null): HTMLElement | null {
   const el = target?.closest<HTMLElement>('[data-action]');
   const action = el?.dataset.action;
-  return el && action && actions.has(action) ? el : null;
+  return el && action && (actions.has(action) || whole) ? el : null;
+}
+
+/**
+ * Carry out `fn` now if `name` is handled, else once the whole list is in (if it is handled then
+ * and the user has stayed where they tapped, with the control still in the page).
+ */
+function handled(
+  name: string | undefined,
+  el: HTMLElement,
+  fn: (action: (p: ActionParams, el: HTMLElement) => void) => void,
+): boolean {
+  const action = name ? actions.get(name) : undefined;
+  if (action) fn(action);
+  else if (name && whole) {
+    const asked = currentPath();
+    void installAllScreens().then(() => {
+      const later = actions.get(name);
+      if (later && currentPath() === asked && el.isConnected !== false) fn(later);
+    });
+  } else return false;
+  return true;
 }
 
 /** Carry out the action of the element tapped (or its nearest ancestor with `data-action`). */
 export function dispatchAction(target: Element | null): boolean {
   const el = actionTarget(target);
   if (!el) return false;
-  const { action, ...params } = el.dataset;
-  actions.get(action!)!(params as ActionParams, el);
-  return true;
+  const { action: name, ...params } = el.dataset;
+  return handled(name, el, (action) => action(params as ActionParams, el));
 }
 
 /**
@@ -165,11 +234,9 @@ export function dispatchField(target: Element | null, kind: 'change' | 'input'):
   const el = target?.closest<HTMLInputElement>(`[data-${kind}]`);
   if (!el) return false;
   const { change, input, ...rest } = el.dataset;
-  const name = kind === 'change' ? change : input;
-  const fn = name ? actions.get(name) : undefined;
-  if (!fn) return false;
-  fn({ ...(rest as ActionParams), value: el.value ?? '' }, el);
-  return true;
+  return handled(kind === 'change' ? change : input, el, (fn) =>
+    fn({ ...(rest as ActionParams), value: el.value ?? '' }, el),
+  );
 }
 
 /** The theme class of the day card for the chosen theme. */
@@ -239,11 +306,33 @@ function sheetRoute(def: ScreenDef, path: string): Router.RouteParameters {
   };
 }
 
+/** The address that waits for the whole list, asked for last. */
+let waiting = '';
+
+/**
+ * While the whole list is not in: any other address waits for it, then is opened again, now by
+ * its own screen's route, unless the user has gone on meanwhile (their way wins).
+ */
+const WAIT_FOR_WHOLE_LIST: Router.RouteParameters = {
+  path: '(.*)',
+  async({ to, reject }) {
+    reject();
+    const asked = currentPath();
+    waiting = to.url;
+    void installAllScreens().then(() => {
+      if (whole || waiting !== to.url) return;
+      waiting = '';
+      if (currentPath() === asked) navigateMain(to.url);
+    });
+  },
+};
+
 /** The router's route objects, in list order (so the catch-all, listed last, matches last). */
 export function buildRoutes(): Router.RouteParameters[] {
-  return compiled.flatMap(({ def }) =>
+  const routes = compiled.flatMap(({ def }) =>
     def.kind === 'popover' ? [] : def.paths.map((p) => (def.kind === 'sheet' ? sheetRoute(def, p) : pageRoute(def, p))),
   );
+  return whole ? [...routes, WAIT_FOR_WHOLE_LIST] : routes;
 }
 
 /** The changes some installed screen rebuilds on (tests and diagnostics). */

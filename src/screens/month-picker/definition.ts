@@ -9,6 +9,7 @@ import { pickerMarkup } from './markup';
 import { stepPickerYear } from '../kit/months';
 import { pickerView, pickerWord, pickerYear } from './view';
 import { coverageState } from '../../core/coverage';
+import '../../styles/framework7/lists.less';
 import './month-picker.css';
 
 const NAME = 'month-picker';

@@ -23,6 +23,7 @@ import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../kit/months';
 import { moonCalendarBodyMarkup, moonCalendarHeadMarkup, noCityMarkup, type MoonCalendarTexts } from './markup';
 import { moonCalendarView } from './view';
+import '../../styles/framework7/lists.less';
 import '../kit/calendars.css';
 import './moon-calendar.css';
 
