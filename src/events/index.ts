@@ -17,6 +17,7 @@ export { eventsState } from './store';
 export { getDayPage, isAccessEnable, isPresentLunarDays } from './coverage-queries';
 export {
   getEclipse,
+  getEclipseOfDay,
   getMonthEclipse,
   getMoonPhase,
   getMoonPhaseData,

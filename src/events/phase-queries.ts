@@ -9,7 +9,7 @@ import { isAccessEnable } from './coverage-queries';
 import { firstFrom, firstOnDay } from './day-index';
 import { eventsState } from './store';
 import type { DeepReadonly } from '../core/readonly';
-import type { MoonQuarterEvent } from './file-types';
+import type { EclipseEvent, MoonQuarterEvent } from './file-types';
 import type { MoonPhaseOfDay } from './types';
 
 /** Days between a phase and the opposite one assumed before the first phase of the list. */
@@ -77,6 +77,14 @@ export function getNumDayMoonPhase(j: number): number {
 export function getEclipse(j: number): number {
   if (!isAccessEnable(j)) return 0;
   return firstOnDay(eventsState.planetEclipseData, j)?.p ?? 0;
+}
+
+/**
+ * The eclipse of a covered day at its local maximum, with its kind (`k`: 1 total, 2 annular,
+ * 3 hybrid, 4 partial, 5 penumbral) and magnitude (`mg`); null when the day has none.
+ */
+export function getEclipseOfDay(j: number): DeepReadonly<EclipseEvent> | null {
+  return isAccessEnable(j) ? (firstOnDay(eventsState.planetEclipseData, j) ?? null) : null;
 }
 
 /** True when some day of the month (1–12) has an eclipse. */

@@ -6,9 +6,11 @@ import { getMoonAspItem, getPlanetAspItem, getPlanetIngression } from './aspect-
 import { getDayPage, isAccessEnable, isPresentLunarDays } from './coverage-queries';
 import {
   getEclipse,
+  getEclipseOfDay,
   getMonthEclipse,
   getMoonPhase,
   getMoonPhaseData,
+  getMoonQuarter,
   getNumDayMoonPhase,
   getTypeMoonPhase,
 } from './phase-queries';
@@ -105,6 +107,17 @@ describe('in UT (zone 0)', () => {
     { day: d19(1, 21), code: 2 },
     { day: d19(1, 22), code: 0 },
   ])('eclipse of day $day: $code', ({ day, code }) => expect(getEclipse(day)).toBe(code));
+
+  it('the eclipse of a day carries its kind and magnitude: the partial solar and the total lunar of January', () => {
+    expect(getEclipseOfDay(d19(1, 6))).toMatchObject({ p: 1, k: 4, mg: 0.715 });
+    expect(getEclipseOfDay(d19(1, 21))).toMatchObject({ p: 2, k: 1, mg: 1.196 });
+    expect(getEclipseOfDay(d19(1, 22))).toBeNull();
+  });
+
+  it('the first quarter of 14 January at 06:46 UT, 23°47′ Aries; none the day after', () => {
+    expect(getMoonQuarter(d19(1, 14))).toMatchObject({ p: 2, t: 406, s: 1, po: 1427 });
+    expect(getMoonQuarter(d19(1, 15))).toBeNull();
+  });
 
   it.each([
     { month: 1, has: true },

@@ -153,7 +153,6 @@ export interface DayToolbarView {
 /** The lunar rows of the cells (a cell of number 0 shows nothing). */
 export function lunarRowsView(cells: readonly LunarCell[]): LunarRowView[] {
   return cells
-    .slice(0, 2)
     .filter((c) => c.num !== 0)
     .map((c) => ({
       num: c.num,
