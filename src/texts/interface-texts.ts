@@ -228,8 +228,6 @@ export const LABEL_KEYS = [
   'now_days',
   'now_hours',
   'now_minutes',
-  'firstQuarter',
-  'lastQuarter',
   // names of controls and events for screen readers; "{word}" marks a value put in
   'a11y_home',
   'a11y_prevDay',
