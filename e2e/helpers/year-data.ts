@@ -140,6 +140,8 @@ export interface ExpectedDay {
   phaseT: number;
   phaseS: number;
   phasePo: number;
+  /** The day's first (2) or last (4) quarter with the Moon's sign and position, null without. */
+  quarter: { p: number; t: number; s: number; po: number } | null;
   /** Eclipse code of the day, 0 without. */
   eclipse: number;
   /** The Moon picture's base name between phases (moon-grow-NN / moon-decr-NN). */
@@ -165,6 +167,7 @@ interface LocalYear {
   voids: { s: Moment; e: Moment }[];
   ingrs: YearFile['mi'];
   phases: YearFile['mp'];
+  quarters: YearFile['mq'];
   eclipses: YearFile['pec'];
   sun: YearFile['si'];
 }
@@ -183,6 +186,7 @@ function localYear(zone: ZoneOffset): LocalYear {
     voids: file.emn.map((v) => ({ s: toLocal(zone, v.sj, v.st), e: toLocal(zone, v.ej, v.et) })),
     ingrs: file.mi.map(local),
     phases: file.mp.map(local),
+    quarters: file.mq.map(local),
     eclipses: file.pec.map(local),
     sun: file.si.map(local),
   };
@@ -248,6 +252,7 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
     phaseT: phaseOfDay?.t ?? 0,
     phaseS: phaseOfDay?.s ?? 0,
     phasePo: phaseOfDay?.po ?? 0,
+    quarter: y.quarters.find((e) => e.j === jd) ?? null,
     eclipse: eclipse?.p ?? 0,
     moonIcon: moonIcon(y.phases, jd),
     emblemSign: emblemSign(y.ingrs, jd),
