@@ -31,6 +31,7 @@ import {
   voidName,
 } from '../../texts/event-names';
 import { dataNoticeTexts, getLabel } from '../../texts/lookup';
+import { nowLineView, type NowLineView } from './now-line';
 import {
   moonAspectRowsView,
   planetAspectRowsView,
@@ -129,6 +130,8 @@ export interface DayPageView {
   readonly moonAspects: readonly MoonAspectRowView[];
   readonly planetAspects: readonly PlanetAspectRowView[];
   readonly planetEvents: readonly PlanetEventRowView[];
+  /** Today's card only: the Moon at this moment. */
+  readonly now: NowLineView | null;
 }
 
 /** One void interval of a day: its start and end as text. */
@@ -260,6 +263,7 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     moonAspects: [],
     planetAspects: [],
     planetEvents: [],
+    now: null,
   };
 }
 
@@ -297,6 +301,7 @@ export function dayPageView(
     moonAspects: moonAspectRowsView(model),
     planetAspects: planetAspectRowsView(model),
     planetEvents: planetEventRowsView(model),
+    now: nowLineView(jd),
   };
 }
 
