@@ -137,3 +137,68 @@ test.describe('a world file that cannot be used', () => {
     });
   }
 });
+
+test.describe('"My location"', () => {
+  test('with the position given: the nearest town and the exact place, each chosen by a tap', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchErrors(page);
+    await context.grantPermissions(['geolocation']);
+    // a few km outside Ushuaia's centre
+    await context.setGeolocation({ latitude: -54.79, longitude: -68.25 });
+    await startApp(page, { lang: 'EN' });
+    await openCities(page);
+    await city$(page).getByRole('button', { name: 'My location' }).tap();
+    const nearest = city$(page).getByRole('button', { name: /^Ushuaia, Argentina\s*Nearest town, \d+ km away/ });
+    await expect(nearest).toBeVisible();
+    const exact = city$(page).getByRole('button', { name: /^Exactly here/ });
+    await expect(exact).toContainText('54.79° S, 68.25° W');
+    await nearest.tap();
+    await expect(city$(page).getByRole('radio', { name: 'Ushuaia, Argentina' })).toBeChecked();
+
+    await city$(page).getByRole('button', { name: 'My location' }).tap();
+    await city$(page)
+      .getByRole('button', { name: /^Exactly here/ })
+      .tap();
+    await expect(city$(page).getByRole('radio', { name: /^Exactly here, 54\.79° S, 68\.25° W/ })).toBeChecked();
+    // stored whole: after a restart the place and its lunar days are there, in the device's zone
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kelo_appCity')!) as unknown);
+    expect(stored).toMatchObject({ en: '', cc: '', lat: -54.79, lon: -68.25 });
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused position says so and changes nothing', async ({ page }) => {
+    await startApp(page, { lang: 'EN' });
+    await openCities(page);
+    const before = await page.evaluate(() => JSON.stringify(localStorage));
+    await city$(page).getByRole('button', { name: 'My location' }).tap();
+    await expect(city$(page).getByRole('status').filter({ hasText: 'The position was not given' })).toBeVisible();
+    await expect(city$(page).getByRole('button', { name: /^Exactly here/ })).toHaveCount(0);
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before);
+    await expect(city$(page).getByRole('radio', { name: 'Do not show' })).toBeChecked();
+  });
+});
+
+test('a first start without a place offers one in the lunar-day corner, and the city screen begins with "My location"', async ({
+  page,
+}) => {
+  await startApp(page, { lang: 'EN' });
+  const offer = page.locator('.view-main .page-current [data-area="daypage"]').getByRole('link', {
+    name: 'Choose your place to see lunar days',
+  });
+  await expect(offer).toBeVisible();
+  const box = (await offer.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await offer.tap();
+  await expect(search(page)).toBeVisible();
+  const first = city$(page).locator('.page-content button, .page-content input').first();
+  await expect(first).toHaveAccessibleName('My location');
+  await search(page).fill('tromso');
+  await city$(page)
+    .getByRole('button', { name: /^Tromsø, Norway/ })
+    .tap();
+  await page.evaluate(() => window.lunoriaTest!.go('/'));
+  await expect(page.locator('.view-main .page-current [data-area="daypage"] .lunar-table tr').first()).toBeVisible();
+  await expect(page.locator('.view-main .page-current .day-place-offer')).toHaveCount(0);
+});

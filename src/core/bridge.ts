@@ -9,6 +9,7 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
@@ -30,6 +31,45 @@ export type FileHandOver = 'shared' | 'downloaded' | 'cancelled' | 'failed';
 
 /** What became of a set of reminders. */
 export type RemindersResult = 'set' | 'denied' | 'unsupported' | 'failed';
+
+/** The device's position in degrees (east and north positive), or why there is none. */
+export type PositionResult =
+  | { readonly kind: 'found'; readonly lat: number; readonly lon: number }
+  | { readonly kind: 'denied' }
+  | { readonly kind: 'failed' };
+
+/** How long a position may take before the asking counts as failed. */
+const POSITION_TIMEOUT_MS = 20_000;
+
+/** The browser's geolocation, once; a refusal by the user (code 1) is told apart from a failure. */
+function webPosition(): Promise<PositionResult> {
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geo) return Promise.resolve({ kind: 'failed' });
+  return new Promise((done) => {
+    geo.getCurrentPosition(
+      (p) => done({ kind: 'found', lat: p.coords.latitude, lon: p.coords.longitude }),
+      (e) => {
+        log(`position: ${e.message}`);
+        done({ kind: e.code === 1 ? 'denied' : 'failed' });
+      },
+      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 600_000 },
+    );
+  });
+}
+
+/** The phone's position through the plugin, asking for the permission where it is not given yet. */
+async function nativePosition(): Promise<PositionResult> {
+  let state = (await Geolocation.checkPermissions()).coarseLocation;
+  if (state !== 'granted')
+    state = (await Geolocation.requestPermissions({ permissions: ['coarseLocation'] })).coarseLocation;
+  if (state !== 'granted') return { kind: 'denied' };
+  const p = await Geolocation.getCurrentPosition({
+    enableHighAccuracy: false,
+    timeout: POSITION_TIMEOUT_MS,
+    maximumAge: 600_000,
+  });
+  return { kind: 'found', lat: p.coords.latitude, lon: p.coords.longitude };
+}
 
 export type BridgeEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton';
 
@@ -131,6 +171,20 @@ export const bridge = {
     await safely('pause', () => App.addListener('pause', () => emit('pause')), undefined);
     await safely('resume', () => App.addListener('resume', () => emit('resume')), undefined);
     emit('deviceready');
+  },
+
+  /**
+   * The device's position, asked for now (only ever on the user's request): the plugin on a
+   * phone, the browser's geolocation otherwise. A refusal says so; anything else that keeps the
+   * position away (no service, a timeout, coordinates off the Earth) is a failure.
+   */
+  async position(): Promise<PositionResult> {
+    const r = await safely('position', () => (native() ? nativePosition() : webPosition()), {
+      kind: 'failed',
+    } as PositionResult);
+    if (r.kind !== 'found') return r;
+    const onEarth = Number.isFinite(r.lat) && Number.isFinite(r.lon) && Math.abs(r.lat) <= 90 && Math.abs(r.lon) <= 180;
+    return onEarth ? r : { kind: 'failed' };
   },
 
   /** Hand a message to the share sheet; in a browser the web share, else the clipboard. True when handed over. */

@@ -40,5 +40,5 @@ export { WORLD_PATH, type WorldTown } from './world-file';
 export { distanceKm, nearestTown, searchFold, searchTowns } from './world-search';
 export { readWorld, worldIndex, worldStatus, type WorldStatus } from './world-state';
 export { chosenTownRow } from './city-list';
-export { countryName, isExactlyHere, storedTownOf } from './towns';
+export { coordinatesText, countryName, isExactlyHere, storedTownOf } from './towns';
 export { setNewTown } from './cities';

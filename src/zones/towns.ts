@@ -24,10 +24,13 @@ export function countryName(cc: string, lang: 'en' | 'ru'): string {
   }
 }
 
-/** Latitude and longitude as the user reads them: "54.81° S, 68.32° W". */
-export function coordinatesText(lat: number, lon: number): string {
+const COMPASS = { en: ['N', 'S', 'E', 'W'], ru: ['с. ш.', 'ю. ш.', 'в. д.', 'з. д.'] } as const;
+
+/** Latitude and longitude as the user reads them in `lang`: "54.81° S, 68.32° W", "54.81° ю. ш., 68.32° з. д.". */
+export function coordinatesText(lat: number, lon: number, lang: 'en' | 'ru' = 'en'): string {
+  const [n, s, e, w] = COMPASS[lang];
   const deg = (x: number, pos: string, neg: string) => `${Math.abs(x).toFixed(2)}° ${x < 0 ? neg : pos}`;
-  return `${deg(lat, 'N', 'S')}, ${deg(lon, 'E', 'W')}`;
+  return `${deg(lat, n, s)}, ${deg(lon, e, w)}`;
 }
 
 /** The stored form of a town of the world file. */
@@ -65,7 +68,7 @@ export function townRecord(town: StoredTown, hereName = ''): CityRecord | null {
       EN: here ? hereName : town.en,
       RU: here ? hereName : town.ru || town.en,
       CEN: here ? coordinatesText(town.lat, town.lon) : countryName(town.cc, 'en'),
-      CRU: here ? coordinatesText(town.lat, town.lon) : countryName(town.cc, 'ru'),
+      CRU: here ? coordinatesText(town.lat, town.lon, 'ru') : countryName(town.cc, 'ru'),
       CABR: town.cc || null,
       lon: town.lon,
       lat: town.lat,

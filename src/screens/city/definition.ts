@@ -19,8 +19,22 @@ import { renderSettingsPage } from '../kit/choices';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { goToVerticalElem, scrollButtonsMarkup } from '../kit/scroll';
 import { renderInto } from '../kit/render';
-import { cityMarkup, worldMarkup } from './markup';
-import { cityMatches, cityView, worldTownName, worldView } from './view';
+import { bridge } from '../../core/bridge';
+import { deviceZoneName } from '../../core/clock';
+import { getLabel } from '../../texts/lookup';
+import { settingsState } from '../../core/settings';
+import { coordinatesText } from '../../zones';
+import { cityMarkup, hereMarkup, worldMarkup } from './markup';
+import {
+  cityMatches,
+  cityView,
+  hereView,
+  listedOrWorldName,
+  roundDegrees,
+  worldTownName,
+  worldView,
+  type HereState,
+} from './view';
 import '../kit/choices.css';
 import './city.css';
 
@@ -53,9 +67,29 @@ function showWorld(el: HTMLElement, query: string): void {
   }
 }
 
+// Asked for only when the user taps "My location"; forgotten when the screen opens again.
+let here: HereState = { kind: 'idle' };
+
+function showHere(el: HTMLElement): void {
+  if (el.isConnected) renderInto(el.querySelector('.city-here'), hereMarkup(hereView(here)));
+}
+
+/** Ask the device where it is, then offer the nearest town (reading the world file for it) and the exact place. */
+async function locate(el: HTMLElement): Promise<void> {
+  here = { kind: 'locating' };
+  showHere(el);
+  const r = await bridge.position();
+  here = r.kind === 'found' ? { kind: 'found', lat: r.lat, lon: r.lon } : r;
+  showHere(el);
+  if (r.kind === 'found' && worldStatus() !== 'ready') {
+    await readWorld();
+    showHere(el);
+  }
+}
+
 function build(el: HTMLElement): void {
   const v = cityView();
-  renderSettingsPage(el, 'city', v.title, cityMarkup(v), {
+  renderSettingsPage(el, 'city', v.title, cityMarkup(v, hereView(here)), {
     left: { kind: 'link', path: v.backPath },
     extra: scrollButtonsMarkup(v.topLabel, v.bottomLabel),
   });
@@ -76,6 +110,7 @@ function rebuild(el: HTMLElement): void {
 
 function init(el: HTMLElement, params: RouteParams): void {
   setCityBackLink(params.link);
+  here = { kind: 'idle' };
   build(el);
 }
 
@@ -102,6 +137,33 @@ export const cityScreen: ScreenDef = {
       if (!t) return;
       const { name, country } = worldTownName(t);
       setNewTown(storedTownOf(t), name, country);
+    },
+    'here-locate': (_p, button) => {
+      const page = button.closest<HTMLElement>('.page');
+      if (page) void locate(page);
+    },
+    'here-nearest': (p) => {
+      const t = worldIndex()?.towns[Number(p.n)];
+      if (!t) return;
+      here = { kind: 'idle' };
+      const row = t.cityId > 0 ? cityState.cityData.find((r) => r.ord === 1 && r.val === t.cityId) : undefined;
+      if (row) setNewCity(row.val, row.name, row.utc, row.country);
+      else {
+        const { name, country } = listedOrWorldName(t);
+        setNewTown(storedTownOf(t), name, country);
+      }
+    },
+    'here-exact': () => {
+      const zone = deviceZoneName();
+      if (here.kind !== 'found' || !zone) return;
+      const lat = roundDegrees(here.lat);
+      const lon = roundDegrees(here.lon);
+      here = { kind: 'idle' };
+      setNewTown(
+        { en: '', ru: '', cc: '', tz: zone, lat, lon },
+        getLabel('placeExactlyHere'),
+        coordinatesText(lat, lon, settingsState.appLang === 'RU' ? 'ru' : 'en'),
+      );
     },
     'world-retry': (_p, button) => {
       const page = button.closest<HTMLElement>('.page');

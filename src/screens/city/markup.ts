@@ -1,10 +1,11 @@
 /** Markup of the city screen: the search field, the radio list of cities, the line shown when nothing matches, the towns of the world. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { radioListMarkup } from '../kit/choices';
-import type { CityView, WorldView } from './view';
+import type { CityView, HereView, WorldView } from './view';
 
-export function cityMarkup(v: CityView): Markup {
-  return html`<div class="city-search">
+export function cityMarkup(v: CityView, here: HereView): Markup {
+  return html`<div class="city-here">${hereMarkup(here)}</div>
+    <div class="city-search">
       <input
         type="search"
         class="city-search-input"
@@ -50,4 +51,20 @@ export function worldMarkup(v: WorldView): Markup {
             </ul>`
         }`;
   }
+}
+
+/** "My location" and what it found: the nearest town and the exact place, each a button; or why there is none. */
+export function hereMarkup(v: HereView): Markup {
+  return html`<button type="button" class="city-here-button" data-action="here-locate" ${v.busy ? html`aria-busy="true" disabled` : NO_MARKUP}>
+      <span class="city-here-icon" aria-hidden="true"></span>${v.button}
+    </button>
+    <div class="city-here-result" aria-live="polite">
+      ${v.status ? html`<p class="city-world-state" role="status">${v.status}</p>` : NO_MARKUP}
+      ${v.offers.map(
+        (o) =>
+          html`<button type="button" class="city-world-town city-here-offer" data-action="${o.action}" ${o.n !== undefined ? html`data-n="${o.n}"` : NO_MARKUP}>
+            <span class="choice-label">${o.label}<span class="city-here-sub">${o.sub}</span></span>
+          </button>`,
+      )}
+    </div>`;
 }

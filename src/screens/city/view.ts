@@ -5,6 +5,8 @@
  * field finds a city whichever language the user types in.
  */
 import { dataNoticeTexts, getLabel } from '../../texts/lookup';
+import { fillName } from '../../texts/event-names';
+import { deviceZoneName } from '../../core/clock';
 import { settingsState } from '../../core/settings';
 import {
   cityState,
@@ -14,7 +16,9 @@ import {
   getWithoutUtc,
   isChoiceCity,
   isSelectedCity,
+  coordinatesText,
   countryName,
+  nearestTown,
   searchFold,
   searchTowns,
   timeZoneUnpackShort,
@@ -135,4 +139,71 @@ export function worldView(query: string): WorldView {
       return { n: String(t.n), label: getCityNameCountryStr({ name, country }), aside: zoneNow(t.tz) };
     });
   return { kind: 'ready', heading: getLabel('worldTowns'), towns, none: getLabel('worldNotFound') };
+}
+
+/** Where the asking for the device's position stands on the city screen. */
+export type HereState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'locating' }
+  | { readonly kind: 'found'; readonly lat: number; readonly lon: number }
+  | { readonly kind: 'denied' }
+  | { readonly kind: 'failed' };
+
+/** A place offered for the device's position: what it is called, what the line under it says. */
+export interface HereOffer {
+  readonly action: 'here-nearest' | 'here-exact';
+  readonly label: string;
+  readonly sub: string;
+  /** The nearest town's place in the world file. */
+  readonly n?: string;
+}
+
+export interface HereView {
+  readonly button: string;
+  readonly busy: boolean;
+  /** A line that says what is happening or why there is nothing ('' for none). */
+  readonly status: string;
+  readonly offers: readonly HereOffer[];
+}
+
+/** The device's position rounded to a thousandth of a degree (about 100 m): as near as the towns' own. */
+export const roundDegrees = (x: number): number => Math.round(x * 1000) / 1000;
+
+/** The "My location" part of the screen in state `s`. */
+export function hereView(s: HereState): HereView {
+  const base = { button: getLabel('myLocation'), busy: s.kind === 'locating', offers: [] };
+  if (s.kind === 'idle') return { ...base, status: '' };
+  if (s.kind === 'locating') return { ...base, status: getLabel('locating') };
+  if (s.kind === 'denied') return { ...base, status: getLabel('locationRefused') };
+  if (s.kind === 'failed') return { ...base, status: getLabel('locationFailed') };
+  const offers: HereOffer[] = [];
+  const index = worldIndex();
+  const near = index ? nearestTown(index.towns, s.lat, s.lon) : null;
+  if (near) {
+    const { name, country } = listedOrWorldName(near.town);
+    offers.push({
+      action: 'here-nearest',
+      label: getCityNameCountryStr({ name, country }),
+      sub: fillName(getLabel('nearestTown'), { km: String(Math.round(near.km)) }),
+      n: String(near.town.n),
+    });
+  }
+  const zone = deviceZoneName();
+  if (zone) {
+    offers.push({
+      action: 'here-exact',
+      label: getLabel('placeExactlyHere'),
+      sub: fillName(getLabel('exactlyHereAt'), {
+        place: coordinatesText(roundDegrees(s.lat), roundDegrees(s.lon), settingsState.appLang === 'RU' ? 'ru' : 'en'),
+      }),
+    });
+  }
+  const status = worldStatus() === 'unusable' ? getLabel('worldUnusable') : near ? '' : getLabel('worldReading');
+  return { ...base, status, offers };
+}
+
+/** A town's name and country as the list shows it when it is a listed city, else as the world file gives it. */
+export function listedOrWorldName(t: WorldTown): { name: string; country: string } {
+  const row = t.cityId > 0 ? cityState.cityData.find((r) => r.ord === 1 && r.val === t.cityId) : undefined;
+  return row ? { name: row.name, country: row.country } : worldTownName(t);
 }

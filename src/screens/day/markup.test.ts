@@ -14,6 +14,7 @@ const page: DayPageView = {
   zoneShort: 'UTC+01:00',
   lunarClass: 'lunar-city',
   lunarRows: [{ num: 9, time: '10:47', label: 'l.d.', waxing: true, name: 'lunar day 9 begins at 10:47' }],
+  placeOffer: '',
   dateNum: '15',
   dateMonth: 'March',
   moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true, quarter: null, name: 'Waxing Moon' },
@@ -105,6 +106,12 @@ describe('the day page markup', () => {
   it('a day without an ingress keeps an empty frame that opens nothing and is not read', () => {
     const frame = dayPageMarkup({ ...page, ingress: null }).html.match(/<[^>]*day-ingr[^>]*>/)?.[0];
     expect(frame).toBe('<div class="day-ingr moon-ingr-no" aria-hidden="true">');
+  });
+
+  it('without a place the lunar-day corner is a link to the city screen, in place of the lunar days', () => {
+    const out = dayPageMarkup({ ...page, lunarRows: [], placeOffer: 'Choose your place to see lunar days' }).html;
+    expect(out).toContain('<a class="day-place-offer" href="/city/options/">Choose your place to see lunar days</a>');
+    expect(out).not.toContain('lunar-table');
   });
 
   it('a notice that data could not be read is a named alert with its retry button, escaped', () => {

@@ -52,7 +52,7 @@ function moonBlock(m: MoonBlockView): Markup {
 
 function dateLine(v: DayPageView): Markup {
   return html`<div class="day-date-line">
-    <div class="day-lunar ${v.lunarClass}"><table class="lunar-table">${v.lunarRows.map(lunarRowMarkup)}</table></div>
+    <div class="day-lunar ${v.lunarClass}">${v.placeOffer ? html`<a class="day-place-offer" href="/city/options/">${v.placeOffer}</a>` : html`<table class="lunar-table">${v.lunarRows.map(lunarRowMarkup)}</table>`}</div>
     <a class="day-date"${control('ephemeris', { jday: v.jd }, v.names.date)}><span class="day-num">${v.dateNum}</span> <span class="day-month">${v.dateMonth}</span></a>
     <div class="day-moon-cell">${moonBlock(v.moon)}</div>
   </div>`;

@@ -112,6 +112,8 @@ export interface DayPageView {
   readonly zoneShort: string;
   readonly lunarClass: string;
   readonly lunarRows: readonly LunarRowView[];
+  /** Without a place, the offer to choose one in the lunar-day corner; '' with a place. */
+  readonly placeOffer: string;
   readonly dateNum: string;
   readonly dateMonth: string;
   readonly moon: MoonBlockView;
@@ -265,6 +267,7 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     zoneShort: '',
     lunarClass: '',
     lunarRows: [],
+    placeOffer: '',
     moon: { kind: 'day', jd, img: '', link: false, quarter: null, name: '' },
     ingress: null,
     eclipse: null,
@@ -303,6 +306,7 @@ export function dayPageView(
     zoneShort: getTimeZoneShortForJday(jd),
     lunarClass,
     lunarRows: lunarRowsView(lunarCells),
+    placeOffer: hasCity ? '' : getLabel('choosePlace'),
     moon: moonBlockView(jd, hasCity),
     ingress:
       ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,
