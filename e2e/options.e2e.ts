@@ -329,6 +329,7 @@ test.describe('the options list', () => {
       'Date format',
       'Language',
       'Day background',
+      'Calendar export',
       'About',
       'Exit',
     ]);
@@ -346,6 +347,7 @@ test.describe('the options list', () => {
       'Язык',
       'Фон дня',
       'Фон прогнозов',
+      'Экспорт в календарь',
       'О приложении',
       'Выход',
     ]);

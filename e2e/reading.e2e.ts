@@ -40,6 +40,7 @@ function expectedMenu(code: 'en' | 'ru'): string[] {
     label('moon_calendar'),
     label('specialPoints'),
     label('manual'),
+    label('calendarExport'),
     label('aboutAuthor'),
   ];
 }
@@ -60,7 +61,7 @@ test.describe('the forecast menu offers exactly the rows whose texts exist in th
     });
   }
 
-  test('English tables without the forecasts: Moon calendar, key points, manual, about the authors', async ({
+  test('English tables without the forecasts: Moon calendar, key points, manual, export, about the authors', async ({
     page,
   }) => {
     const ast = lang('en_ast');
@@ -72,7 +73,13 @@ test.describe('the forecast menu offers exactly the rows whose texts exist in th
     await page.route('**/lang/en_ast_2019.json', (r) => r.fulfill({ json: year }));
     await startApp(page, { lang: 'EN' });
     await open(page, '/forecast/', 'forecast');
-    expect(await menuRows(page)).toEqual(['Moon calendar', 'Key points of 2019', 'Manual', 'About the authors']);
+    expect(await menuRows(page)).toEqual([
+      'Moon calendar',
+      'Key points of 2019',
+      'Manual',
+      'Calendar export',
+      'About the authors',
+    ]);
     // and an address of a forecast that is not there opens the menu
     await go(page, '/forecast-month/2019/03/');
     await expect(current(page)).toHaveAttribute('data-name', 'forecast');

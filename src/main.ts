@@ -17,6 +17,7 @@ import {
   type DateTexts,
 } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
+import { renewReminders } from './events/reminders';
 import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
@@ -209,5 +210,7 @@ void takeOfflineCopy().then((next) => {
     void bridge.connect();
     void makeOfflineCopy();
     whenIdle(() => void installAllScreens());
+    // the phone's reminders always cover the weeks ahead of this start
+    void renewReminders();
   });
 });

@@ -8,11 +8,28 @@ import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { log } from './log';
+
+/** A notification to show at a moment (ms since 1970, UT). */
+export interface Reminder {
+  /** Whole number, unique among the reminders set together. */
+  readonly id: number;
+  readonly at: number;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** How a file was handed over: the share sheet, a browser download, or not at all. */
+export type FileHandOver = 'shared' | 'downloaded' | 'failed';
+
+/** What became of a set of reminders. */
+export type RemindersResult = 'set' | 'denied' | 'unsupported' | 'failed';
 
 export type BridgeEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton';
 
@@ -123,6 +140,89 @@ export const bridge = {
     if (nav?.share) return safely('share', async () => (await nav.share(message), true), false);
     if (nav?.clipboard) return safely('copy', async () => (await nav.clipboard.writeText(message.text), true), false);
     return false;
+  },
+
+  /**
+   * Hand a text file to the user: on the phone written to the app's cache and offered through the
+   * share sheet (to a calendar, a mail, the files), in a browser downloaded under `name`.
+   */
+  async shareFile(name: string, text: string, mime: string, title: string): Promise<FileHandOver> {
+    if (native()) {
+      return safely(
+        'share file',
+        async () => {
+          const { uri } = await Filesystem.writeFile({
+            path: name,
+            data: text,
+            directory: Directory.Cache,
+            encoding: Encoding.UTF8,
+          });
+          await Share.share({ title, files: [uri] });
+          return 'shared' as const;
+        },
+        'failed' as const,
+      );
+    }
+    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return 'failed';
+    try {
+      const url = URL.createObjectURL(new Blob([text], { type: mime }));
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = name;
+      a.hidden = true;
+      // the page router takes every other link for a route of its own
+      a.className = 'external';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      // the download has taken the data once the click has been handled
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return 'downloaded';
+    } catch (e) {
+      log(`download failed: ${String(e)}`);
+      return 'failed';
+    }
+  },
+
+  /** True where the app can set notifications of its own (the phone build). */
+  canRemind(): boolean {
+    return native();
+  },
+
+  /**
+   * Replace every reminder set before by `list` (an empty list clears them). On the phone the
+   * permission is asked for the first time; in a browser nothing is set ('unsupported'), since a
+   * page cannot remind while it is closed.
+   */
+  async setReminders(list: readonly Reminder[]): Promise<RemindersResult> {
+    if (!native()) return 'unsupported';
+    return safely(
+      'reminders',
+      async () => {
+        let perm = await LocalNotifications.checkPermissions();
+        if (perm.display === 'prompt' || perm.display === 'prompt-with-rationale') {
+          if (list.length === 0) return 'set' as const;
+          perm = await LocalNotifications.requestPermissions();
+        }
+        if (perm.display !== 'granted') return 'denied' as const;
+        const pending = await LocalNotifications.getPending();
+        if (pending.notifications.length > 0) {
+          await LocalNotifications.cancel({ notifications: pending.notifications.map((n) => ({ id: n.id })) });
+        }
+        if (list.length > 0) {
+          await LocalNotifications.schedule({
+            notifications: list.map((r) => ({
+              id: r.id,
+              title: r.title,
+              body: r.body,
+              schedule: { at: new Date(r.at) },
+            })),
+          });
+        }
+        return 'set' as const;
+      },
+      'failed' as const,
+    );
   },
 
   /** Open a web or mail link in the system browser; other addresses are refused. */

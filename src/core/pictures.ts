@@ -77,6 +77,7 @@ export const FORECAST_MENU_ICONS = Object.freeze({
   astroshop: 'svg/supermarket.svg',
   education: 'svg/education.svg',
   aboutAuthor: 'svg/user.svg',
+  calendarExport: 'svg/calendar-export.svg',
 });
 
 /** Rows of the options list. */
@@ -88,6 +89,7 @@ export const OPTIONS_ICONS = Object.freeze({
   theme: 'svg/theme.svg',
   forecastBg: 'svg/theme.svg',
   statusBar: 'svg/status-bar.svg',
+  calendarExport: 'svg/calendar-export.svg',
   aboutApp: 'svg/mobile-app.svg',
   exit: 'svg/exit.svg',
 });

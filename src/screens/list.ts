@@ -33,6 +33,7 @@ import {
 import { keyPointsScreen } from './key-points/definition';
 import { legendScreen, manualPageScreen, manualScreen } from './manual/definition';
 import { notFoundScreen } from './not-found/definition';
+import { exportScreen } from './export/definition';
 import { lunarDayScreen } from './lunar-day/definition';
 import { eclipseScreen, moonAspScreen, moonIngrScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
 import { planetAspScreen, planetDirScreen, planetIngrScreen, retroPlanetsScreen } from './planet-event/definition';
@@ -74,6 +75,7 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   aboutAppScreen,
   shopScreen,
   educationScreen,
+  exportScreen,
   ephemerisScreen,
   monthPickerScreen,
   bgChoiceScreen,

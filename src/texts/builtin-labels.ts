@@ -16,6 +16,7 @@ type TitleKeys =
   | 'aboutApp'
   | 'aboutAuthor'
   | 'astroshop'
+  | 'calendarExport'
   | 'education'
   | 'forecastForMonth'
   | 'forecastForSigns'
@@ -88,6 +89,7 @@ export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinK
     prevYear: 'Previous year',
     nextYear: 'Next year',
     aboutApp: 'About',
+    calendarExport: 'Calendar export',
     aboutAuthor: 'About the author',
     astroshop: 'Astroshop',
     education: 'Education',
@@ -160,6 +162,7 @@ export const BUILTIN_LABELS: Readonly<Record<Lang, Pick<InterfaceTexts, BuiltinK
     prevYear: 'Предыдущий год',
     nextYear: 'Следующий год',
     aboutApp: 'О приложении',
+    calendarExport: 'Экспорт в календарь',
     aboutAuthor: 'Об авторе',
     astroshop: 'Астромагазин',
     education: 'Обучение',

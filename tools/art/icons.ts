@@ -72,6 +72,22 @@ export const ICONS: Readonly<Record<string, LineIcon>> = {
       [12, 17, 1],
     ],
   },
+  // the calendar with an arrow leaving it: the export to another calendar
+  'calendar-export': {
+    paths: [
+      'M12.5 20.5H6A2.5 2.5 0 0 1 3.5 18V7.5A2.5 2.5 0 0 1 6 5h12a2.5 2.5 0 0 1 2.5 2.5v4',
+      'M3.5 9.6h17',
+      'M8 3v4',
+      'M16 3v4',
+      'M15 17.5h6.5',
+      'M18.8 14.8l2.7 2.7-2.7 2.7',
+    ],
+    dots: [
+      [8, 13.4, 1],
+      [12, 13.4, 1],
+      [8, 17, 1],
+    ],
+  },
   forecast: { paths: [crescent], fills: [sparkle(18.6, 5.2, 3)] },
   gear: { paths: [gearPath(), circle(12, 12, 3.1)] },
   rotate: {

@@ -56,6 +56,7 @@ export function forecastMenuView(links: Links): MenuView {
   const list2 = [
     ...row(getLabel('specialPoints'), i.specialPoints, '/special_points/', true),
     ...row(getLabel('manual'), i.manual, '/manual/', true),
+    ...row(getLabel('calendarExport'), i.calendarExport, '/export/', true),
   ];
   const lang = settingsState.appLang;
   const list3 = [

@@ -1,7 +1,7 @@
 /**
  * The options list as a view record: one row per setting with its name and current value, the
- * rows that show only in Russian or only where the app drives the status bar, the
- * about-application row and the exit row.
+ * rows that show only in Russian or only where the app drives the status bar, the calendar
+ * export and the about-application rows, and the exit row.
  */
 import { clampJd } from '../../core/coverage';
 import { getFormatDateStr, todayAskedJd } from '../../core/date-formats';
@@ -36,7 +36,7 @@ export interface OptionsRow {
 }
 
 export interface OptionsView {
-  /** Three lists: the settings, the about-application row, the exit row. */
+  /** Three lists: the settings, the calendar export and about-application rows, the exit row. */
   readonly lists: readonly (readonly OptionsRow[])[];
 }
 
@@ -99,7 +99,10 @@ export function optionsView(): OptionsView {
   return {
     lists: [
       settings,
-      [row({ key: 'aboutApp', title: getLabel('aboutApp'), href: '/about_app/' })],
+      [
+        row({ key: 'calendarExport', title: getLabel('calendarExport'), href: '/export/' }),
+        row({ key: 'aboutApp', title: getLabel('aboutApp'), href: '/about_app/' }),
+      ],
       [row({ key: 'exit', title: getLabel('exit'), action: 'options-exit' })],
     ],
   };
