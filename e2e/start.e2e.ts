@@ -150,12 +150,13 @@ test('a chosen city with another standard offset becomes the stored zone at star
   });
   await started(page);
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
-  expect(trace.slice(trace.indexOf('fillCityData'), trace.indexOf('fillCityData') + 3)).toEqual([
-    'fillCityData',
+  // the zone follows the city before the events are read, and everything is derived from them after
+  expect(trace.slice(trace.indexOf('getAppCityList'), trace.indexOf('getAppCityList') + 3)).toEqual([
+    'getAppCityList',
     'setTimezone',
-    'getCityData',
+    'readData',
   ]);
-  expect(trace.indexOf('calcNewMoonLunarDays')).toBe(trace.indexOf('getStrCurrentDay') + 1);
+  expect(trace.indexOf('derive')).toBeGreaterThan(trace.indexOf('readData'));
   expect(await page.evaluate(() => localStorage.getItem('kelo_appTimeZone'))).toBe('60');
   const s = await page.evaluate(() => window.lunoriaTest!.state());
   expect([s.timeZoneOption, s.timeZone, s.appCity]).toEqual([60, 60, 7]);

@@ -8,17 +8,13 @@ import { bridge } from './core/bridge';
 import { onChange } from './core/changes';
 import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
-import { onYearsRead, planStartupYears, startupYears } from './core/year-loads';
-import {
-  getStrCurrentDay,
-  setDateFormatArray,
-  setDateTextSource,
-  todayAskedJd,
-  type DateTexts,
-} from './core/date-formats';
+import { planStartupYears, startupYears } from './core/year-loads';
+import { announceChange } from './core/changes';
+import { getStrCurrentDay, setDateTextSource, todayAskedJd, type DateTexts } from './core/date-formats';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { renewReminders } from './events/reminders';
-import { runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
+import { readFiles, runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
+import { installDerivation } from './spine/derivation';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
@@ -28,7 +24,6 @@ import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
 import { setRetryHandler } from './core/file-status';
 import { installTestHook } from './spine/test-hook';
-import { calcNewMoonLunarDays, clearLunarDays } from './astro/lunar-state';
 import {
   backActionFor,
   buildRoutes,
@@ -40,31 +35,25 @@ import {
 import { whenIdle } from './screens/kit/idle';
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage, dayScreens } from './screens/day/definition';
-import { prepareDataForNewTimezone, readData } from './events';
+import { readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
-import { addLangReinitStep, setNewLang } from './texts/lang';
+import { setNewLang } from './texts/lang';
 import { appTextPath, deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
 import { dataFilePath } from './events/reader';
 import { CITIES_PATH } from './zones/city-files';
-import { dataNoticeTexts, getLabel, interfaceTexts } from './texts/lookup';
+import { dataNoticeTexts, interfaceTexts } from './texts/lookup';
 import {
-  fillCityData,
   followDeviceZone,
   getAppCityList,
-  getCityData,
   getCityInfo,
   getKnownAppCity,
   readCityTzdInfo,
   setNewCity,
   setNewTimezone,
   setTimezone,
-  setZoneHooks,
 } from './zones';
-import { cityState } from './zones/city-state';
-
-const fillCities = (): void => fillCityData(settingsState.appLang, getLabel('notShow'));
 
 installTestHook({
   back: onBackKeyDown,
@@ -92,18 +81,7 @@ configureLifecycle({
   setStatusBarMode,
   followDeviceZone,
 });
-setZoneHooks({ prepareDataForNewTimezone, clearLunarDays, calcNewMoonLunarDays });
-// A year read after start-up joins the events and the lunar days at once; the card that is
-// showing needs nothing of it (its own years were read before it was built).
-onYearsRead(() => {
-  prepareDataForNewTimezone();
-  if (getKnownAppCity() > 0) {
-    clearLunarDays();
-    calcNewMoonLunarDays();
-  }
-});
-addLangReinitStep(fillCities);
-addLangReinitStep(setDateFormatArray);
+installDerivation();
 // The page's language follows the interface language, so a screen reader speaks it rightly.
 const followLangInPage = (): void => {
   document.documentElement.lang = settingsState.appLang.toLowerCase();
@@ -157,18 +135,15 @@ const steps: LoadSteps = {
   getEphemeris,
   readCityTzdInfo,
   getAppCityList,
-  fillCityData: fillCities,
   setTimezone: (offset) => void setTimezone(offset),
-  getCityData,
   readData,
-  prepareDataForNewTimezone,
-  setDateFormatArray,
   getStrCurrentDay: () => void getStrCurrentDay(),
-  calcNewMoonLunarDays,
+  // the files read are announced: everything derived from them is made along the change signal
+  derive: () => announceChange('files'),
   startRouter,
   prepareAppSwipe: () => prepareAppSwipe(root()),
   registerLifecycle,
-  compileTemplates: () => {
+  mountScreens: () => {
     guardSwipesUnderOverlays();
     mountScreens(root());
   },
@@ -182,25 +157,12 @@ const steps: LoadSteps = {
 const queries: LoadQueries = {
   appCity: getKnownAppCity,
   timeZone: () => settingsState.timeZone,
-  appCityTimezone: () => cityState.appCityTimezone,
+  appCityTimezone: () => getCityInfo(getKnownAppCity()).utc,
 };
 
-/**
- * Read the packaged files again, as start-up read them, after a file could not be used (the
- * retry of the notice): the texts, the city files, the chosen city's zone, the events and
- * everything computed from them. The screen that asked draws itself again afterwards.
- */
-async function retryPackagedFiles(): Promise<void> {
-  for (const step of [steps.getLangData, steps.readCityTzdInfo, steps.getAppCityList, steps.fillCityData]) await step();
-  if (queries.appCity() > 0 && queries.appCityTimezone() !== queries.timeZone()) {
-    await steps.setTimezone(queries.appCityTimezone());
-  }
-  await steps.getCityData(queries.appCity());
-  for (const step of [steps.readData, steps.prepareDataForNewTimezone, steps.setDateFormatArray]) await step();
-  clearLunarDays();
-  if (queries.appCity() > 0) calcNewMoonLunarDays();
-}
-setRetryHandler(retryPackagedFiles);
+// The retry of the notice after a file could not be used reads the files again as start-up did,
+// and derives everything from them the same way; the screen that asked draws itself again.
+setRetryHandler(() => readFiles(steps, queries));
 
 armStartIndicator(() => void bridge.hideSplash());
 // A newer build of the offline copy is taken before anything is read; then the page loads again.

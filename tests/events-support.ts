@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { usePublicDir } from './node-reader';
 import { deriveCoverage, yearRow } from '../src/core/coverage';
-import { setAppCityTzdData } from '../src/zones/city-state';
+import { chooseCityTable } from './city-table';
 import { mergeCityTzdYear, parseCityList } from '../src/zones/city-files';
 import type { CityZoneTable, ZoneTableEntry } from '../src/zones/types';
 import { readData } from '../src/events/reader';
@@ -60,7 +60,7 @@ export function localAbs(zone: TestZone, j: number, t: number): number {
 /** Re-base a UT store into the event slice for a test zone (a city zone also becomes the chosen table). */
 export function rebaseFor(utc: DeepReadonly<UtcData>, zone: TestZone): void {
   const city = typeof zone !== 'number';
-  setAppCityTzdData(city ? zone.table : []);
+  chooseCityTable(city ? zone.table : []);
   const { app, lists } = rebaseStore(utc, city ? zone.std : zone, city);
   setRebasedData(app, lists);
 }

@@ -11,21 +11,15 @@ import { dateToJulianNumber } from '../src/core/dates';
 import { setPageJd } from '../src/core/day-state';
 import { readSettings } from '../src/core/settings';
 import { memoryStore, setTextStore } from '../src/core/storage';
-import {
-  cardYears,
-  ensureYears,
-  markYearRead,
-  onYearsRead,
-  planStartupYears,
-  resetYearLoadsForTest,
-} from '../src/core/year-loads';
-import { calcNewMoonLunarDays, clearLunarDays, getLunarDaysForDate } from '../src/astro/lunar-state';
+import { cardYears, ensureYears, markYearRead, planStartupYears, resetYearLoadsForTest } from '../src/core/year-loads';
+import { getLunarDaysForDate } from '../src/astro/lunar-state';
+import { announceChange } from '../src/core/changes';
+import { installDerivation } from '../src/spine/derivation';
 import { eventSpanAround } from '../src/events/coverage-queries';
 import { prepareDataForNewTimezone } from '../src/events/prepare';
 import { readData, readEventYear } from '../src/events/reader';
 import { getDayRetroPlanet } from '../src/events/retro-queries';
 import { eventsState } from '../src/events/store';
-import { getCityData } from '../src/zones/cities';
 import { getAppCityList, readCityTzdInfo } from '../src/zones/city-files';
 import { getMoonSign } from '../src/events/sign-queries';
 import { jdOf, otherLongitude } from './data-other-engine';
@@ -136,11 +130,10 @@ describe('lunar days of the cycle that crosses into 2027, in Berlin', () => {
     planStartupYears(jd(2026, 12, 30));
     await readCityTzdInfo();
     await getAppCityList();
-    getCityData(BERLIN);
     await readData();
-    prepareDataForNewTimezone();
     setPageJd(jd(2026, 12, 30));
-    calcNewMoonLunarDays();
+    installDerivation();
+    await announceChange('files');
   });
 
   it('are numbered on into January once 2027 is read, and December keeps its numbers', async () => {
@@ -149,11 +142,6 @@ describe('lunar days of the cycle that crosses into 2027, in Berlin', () => {
     expect(december.flat().length).toBeGreaterThan(2);
     // 2027 is not read: its days have none
     expect(getLunarDaysForDate(JAN_1)).toEqual([]);
-    onYearsRead(() => {
-      prepareDataForNewTimezone();
-      clearLunarDays();
-      calcNewMoonLunarDays();
-    });
     markYearRead(2026, 'texts');
     await ensureYears([2027]);
     expect(days.map((d) => getLunarDaysForDate(d))).toEqual(december);
@@ -163,5 +151,30 @@ describe('lunar days of the cycle that crosses into 2027, in Berlin', () => {
     // one more lunar day per moonrise: 1 January's start follows 31 December's last
     expect(jan.length + jan2.length).toBeGreaterThan(0);
     expect((jan[0] ?? jan2[0])!.n).toBe(last + 1);
+  });
+});
+
+describe('the motions at the start of a year read beside an earlier one', () => {
+  it('say nothing of the earlier year’s days, and hold on the later year’s first days', async () => {
+    const days = [jd(2019, 12, 15), jd(2019, 12, 31), jd(2026, 1, 2)];
+    const alone = async (year: number) => {
+      resetYearLoadsForTest();
+      await readYearsInZone(0, [year]);
+      return days.map((d) => JSON.stringify(getDayRetroPlanet(d)));
+    };
+    const [dec15, dec31] = await alone(2019);
+    const [, , jan2] = await alone(2026);
+    // read with 2026, and 2026 first, 2019 shows what it shows alone, and 2026 too
+    for (const order of [
+      [2019, 2026],
+      [2026, 2019],
+    ]) {
+      resetYearLoadsForTest();
+      await readYearsInZone(0, order);
+      expect(
+        days.map((d) => JSON.stringify(getDayRetroPlanet(d))),
+        order.join(' then '),
+      ).toEqual([dec15, dec31, jan2]);
+    }
   });
 });

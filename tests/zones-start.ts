@@ -1,6 +1,7 @@
 /**
  * Tests only: start the zones subsystem as the load sequence does, from a given store, with the
- * packaged files of public/, and record which follow-up hooks ran.
+ * packaged files of public/, with the app's derivation following the change signal, and record
+ * which changes were announced.
  */
 import type { Lang } from '../src/core/codes';
 import { deriveCoverage, yearRow } from '../src/core/coverage';
@@ -12,7 +13,7 @@ import { fillCityData } from '../src/zones/city-list';
 import { resetCityState } from '../src/zones/city-state';
 import { onChange } from '../src/core/changes';
 import { resetDeviceZone } from '../src/zones/device-zone';
-import { resetZoneHooks, setZoneHooks, type ZoneHooks } from '../src/zones/hooks';
+import { installDerivation } from '../src/spine/derivation';
 
 export const NO_CITY = 'No city';
 
@@ -20,10 +21,7 @@ let stopRecording = (): void => {};
 
 export interface Started {
   readonly store: TextStore;
-  /**
-   * Names of the hooks run since the start, in order; an announcement of a zone or city change
-   * to the screens (which rebuilds the options list) is recorded as "buildOptionsListHtml".
-   */
+  /** The changes of zone and city announced since the start, in order. */
   readonly calls: string[];
 }
 
@@ -32,7 +30,6 @@ export async function startZones(stored: Record<string, string>, lang: Lang = 'E
   setTextStore(store);
   readSettings();
   resetCityState();
-  resetZoneHooks();
   resetDeviceZone();
   deriveCoverage([yearRow(2019)]);
   usePublicDir();
@@ -41,16 +38,8 @@ export async function startZones(stored: Record<string, string>, lang: Lang = 'E
   fillCityData(lang, NO_CITY);
   const calls: string[] = [];
   stopRecording();
-  stopRecording = onChange(['zone', 'city'], () => void calls.push('buildOptionsListHtml'));
-  const record = (name: keyof ZoneHooks) => () => void calls.push(name);
-  setZoneHooks({
-    prepareDataForNewTimezone: record('prepareDataForNewTimezone'),
-    clearLunarDays: record('clearLunarDays'),
-    calcNewMoonLunarDays: record('calcNewMoonLunarDays'),
-    buildTimezoneListHtml: record('buildTimezoneListHtml'),
-    openTimezonePopover: record('openTimezonePopover'),
-    closeTimezonePopover: record('closeTimezonePopover'),
-  });
+  stopRecording = onChange(['zone', 'city'], (c) => void calls.push(c));
+  installDerivation();
   return { store, calls };
 }
 

@@ -3,14 +3,7 @@ import { setCurrentDay, setPageJd } from '../core/day-state';
 import { eventsState } from '../events/store';
 import { startWithShippedData } from '../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../zones/cities';
-import {
-  calcLunarDay,
-  calcNewMoonLunarDays,
-  clearLunarDays,
-  getLunarDayInfo,
-  getLunarDaysForDate,
-  lunarState,
-} from './lunar-state';
+import { calcLunarDay, calcNewMoonLunarDays, getLunarDayInfo, getLunarDaysForDate, lunarState } from './lunar-state';
 
 const SAINT_PETERSBURG = 41;
 const SYDNEY = 139;
@@ -30,7 +23,6 @@ afterEach(() => vi.restoreAllMocks());
 describe('lunar days of the chosen city on the shipped files', () => {
   it('computes nothing without a city', () => {
     choose(0);
-    clearLunarDays();
     calcNewMoonLunarDays();
     expect(lunarState.lunarDaysData.size).toBe(0);
     expect(getLunarDaysForDate(2458500)).toEqual([]);

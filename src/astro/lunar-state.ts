@@ -1,9 +1,11 @@
 /**
  * The lunar days of the chosen city (`lunarDaysData`): a map from local day number to the lunar
- * days that begin that day. It grows one new-moon cycle at a time, computed synchronously inside
- * the first call that needs it, and is emptied when a city is set. Times are the city's local
- * time (its zone table, `timeZone` where the table has no entry). Without a city every operation
- * returns an empty result and computes nothing.
+ * days that begin that day. It is derived from the re-based new moons, the city and its zone
+ * table: `calcNewMoonLunarDays` makes it afresh whenever one of them changes (along the change
+ * signal, src/spine/derivation.ts), and it then grows one new-moon cycle at a time, computed
+ * synchronously inside the first call that needs it. Times are the city's local time (its zone
+ * table, `timeZone` where the table has no entry). Without a city every operation returns an empty
+ * result and computes nothing.
  */
 import type { DeepReadonly } from '../core/readonly';
 import { clampJd, coverageState } from '../core/coverage';
@@ -13,8 +15,8 @@ import { settingsState } from '../core/settings';
 import { eventSpanAround } from '../events/coverage-queries';
 import { getTypeMoonPhase } from '../events/phase-queries';
 import { eventsState } from '../events/store';
-import { cityState } from '../zones/city-state';
-import { getCityInfo, getKnownAppCity } from '../zones/cities';
+import { chosenCityTable, getKnownAppCity } from '../zones/city-state';
+import { getCityInfo } from '../zones/cities';
 import { calcDateWithTzData } from '../zones/local-time';
 import { lunarCells, type LunarCell } from './lunar-cells';
 import {
@@ -36,11 +38,6 @@ const slice: LunarSlice = { lunarDaysData: new Map() };
 /** Read-only view; written only by the operations of this module. */
 export const lunarState: DeepReadonly<LunarSlice> = slice;
 
-/** Forget every computed lunar day (a city has been set). */
-export function clearLunarDays(): void {
-  slice.lunarDaysData = new Map();
-}
-
 /** The chosen city's coordinates in degrees, or null without a city (or an id not in the list). */
 function chosenPlace(): { lon: number; lat: number } | null {
   const id = getKnownAppCity();
@@ -52,12 +49,12 @@ function chosenPlace(): { lon: number; lat: number } | null {
 /**
  * The inputs for the cycle of day `j`. The cycles run within the years in memory around `j`: a
  * cycle whose next new moon lies in a year not read yet ends with the last of those years, and
- * the lunar days are computed afresh when a year is added (`clearLunarDays`, then
- * `calcNewMoonLunarDays`). A day of a year not in memory has no lunar days.
+ * the lunar days are made afresh when a year is added. A day of a year not in memory has no lunar
+ * days.
  */
 function inputs(j: number): LunarInputs {
   const zone = settingsState.timeZone;
-  const tzd = cityState.appCityTzdData.tzd;
+  const tzd = chosenCityTable();
   const phases = eventsState.moonPhaseData;
   const span = eventSpanAround(j);
   return {
@@ -73,11 +70,13 @@ function inputs(j: number): LunarInputs {
 }
 
 /**
- * Start-up (and after a city is set): give every new-moon day its lunar day 1, then compute the
- * cycle that runs into the first days of the year and the cycle of the card's day (today before
- * any card). Logs the time taken.
+ * The lunar days afresh from the inputs in force (the re-based new moons, the city, its table):
+ * a new map in which every new-moon day has its lunar day 1, with the cycle that runs into the
+ * first days of the years in memory and the cycle of the card's day (today before any card)
+ * computed. Without a city the map stays empty. Logs the time taken.
  */
 export function calcNewMoonLunarDays(): void {
+  slice.lunarDaysData = new Map();
   const shown = dayState.pageJd || clampJd(dayState.curJd);
   const inp = inputs(shown);
   if (!inp.place) return;

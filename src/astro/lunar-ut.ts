@@ -5,7 +5,7 @@
  */
 import { settingsState } from '../core/settings';
 import type { LunarStartUt } from '../events/calendar-events';
-import { cityState } from '../zones/city-state';
+import { chosenCityTable } from '../zones/city-state';
 import { calcZoneDate, getOffsetForUtMoment } from '../zones/local-time';
 import type { CityZoneTable } from '../zones/types';
 import { LUNAR_MARKER } from './lunar-days';
@@ -31,7 +31,7 @@ export function localToUt(j: number, t: number, zone: number, tzd: CityZoneTable
 /** The lunar-day starts of local days `first`..`last` at the chosen city, in UT and ascending. */
 export function lunarStartsUt(first: number, last: number): LunarStartUt[] {
   const zone = settingsState.timeZone;
-  const tzd = cityState.appCityTzdData.tzd;
+  const tzd = chosenCityTable();
   const out: LunarStartUt[] = [];
   for (let j = first; j <= last; j++) {
     for (const s of getLunarDaysForDate(j)) {

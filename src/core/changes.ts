@@ -1,14 +1,16 @@
 /**
- * The one change signal: what a user changes in the options (language, theme, zone, city, date
- * format, forecast background, status bar) is announced here after the setter has stored it.
- * Listeners run in three phases, so the data follow before the screens that show them: first the
- * data of the subsystems (new tables, re-based events), then what is derived from them (lunar
- * days), then the screens. A screen does not listen here itself: it names the changes it
- * rebuilds on in its definition, and the screen kit subscribes for it.
+ * The one change signal. Its inputs are announced here after they are stored: what a user changes
+ * in the options (language, theme, zone, city, date format, forecast background, status bar) and
+ * `files`, the packaged files read (the years of start-up, a year read later, a retry after a file
+ * could not be used). Listeners run in three phases, so that what is derived follows its inputs
+ * before the screens show it: first the data of the subsystems (the language's tables), then every
+ * value derived from the inputs (re-based events, lunar days, the lists of the options; see
+ * src/spine/derivation.ts), then the screens. A screen does not listen here itself: it names the
+ * changes it rebuilds on in its definition, and the screen kit subscribes for it.
  */
 import { log } from './log';
 
-export type Change = 'lang' | 'theme' | 'zone' | 'city' | 'dateFormat' | 'forecastBg' | 'statusBar';
+export type Change = 'lang' | 'theme' | 'zone' | 'city' | 'dateFormat' | 'forecastBg' | 'statusBar' | 'files';
 export type ChangePhase = 'data' | 'derived' | 'screens';
 
 type Listener = (change: Change) => void | Promise<void>;

@@ -143,8 +143,10 @@ describe('date-format choices', () => {
     ]);
   });
 
-  it('a new delimiter rewrites the labels and the options row; a new order only moves the choice', () => {
+  it('a new delimiter rewrites the labels (derived from it) and the options row; a new order only moves the choice', () => {
     const rebuilt: string[] = [];
+    // the labels follow the change as the app's derivation has them
+    onChange(['dateFormat'], setDateFormatArray, 'derived');
     onChange(['dateFormat'], () => void rebuilt.push(getFormatDateStr()));
     setNewDateFormatDelimiter('-');
     expect(date_format_list[2]?.name).toBe('YYYY-MM-DD');

@@ -115,7 +115,6 @@ export function setNewDateFormatDelimiter(delimiter: string): void {
   const d = DATE_DELIMITERS.find((x) => x === delimiter);
   if (d === undefined) return;
   saveAppDateFormatDelimiter(d satisfies DateDelimiter);
-  setDateFormatArray();
   rebuildDateScreens();
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { onChange } from './changes';
 import { deriveCoverage, yearRow } from './coverage';
 import { dateToJulianNumber } from './dates';
 import {
@@ -7,7 +8,6 @@ import {
   isDayReady,
   isYearLoadable,
   isYearReady,
-  onYearsRead,
   planStartupYears,
   readAheadAround,
   readyYears,
@@ -30,7 +30,7 @@ registerYearReader('first', 'data', reader('first'));
 registerYearReader('second', 'moonday', reader('second'));
 registerYearReader('positions', 'ephem', reader('positions'), false);
 let afterLoads = 0;
-onYearsRead(() => afterLoads++);
+onChange(['files'], () => void afterLoads++, 'derived');
 
 beforeEach(() => {
   deriveCoverage([yearRow(2025), { ...yearRow(2026), moonday: 0 }, yearRow(2027)]);
@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => deriveCoverage());
 
 describe('reading years when they are needed', () => {
-  it('reads each year once, reader by reader, only the files its flags name, then runs the after-load steps once', async () => {
+  it('reads each year once, reader by reader, only the files its flags name, then announces the files read once', async () => {
     await Promise.all([ensureYears([2027, 2026]), ensureYears([2026, 2027])]);
     expect(reads).toEqual(['first 2027', 'first 2026', 'second 2027']);
     expect(afterLoads).toBe(1);

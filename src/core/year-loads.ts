@@ -5,11 +5,16 @@
  * kind (`registerYearReader`), in the order a year's files must be read; a read that fails leaves
  * that file's structures empty, and the year still counts as read, so it is not tried again.
  *
+ * The years read are an input like the settings: once a read brings years that were not in memory,
+ * the change `files` is announced and everything derived from the files follows along the change
+ * signal, exactly as at start-up.
+ *
  * Screens that need to know: `isYearReady` (the year's day data is in memory and re-based),
  * `isYearLoadable` (the coverage has event data for it), `ensureYears` / `ensureDay` (read what
- * is missing, then re-base once), `cardYears` (the years a day's card reads) and `readAheadAround` (start reading a neighbouring year when
- * the day shown comes near a year edge).
+ * is missing, then announce it once), `cardYears` (the years a day's card reads) and
+ * `readAheadAround` (start reading a neighbouring year when the day shown comes near a year edge).
  */
+import { announceChange } from './changes';
 import { coverageState, dataFileOf, yearsAround, type DataFileEntry } from './coverage';
 import { dateFromJD, dateToJulianNumber } from './dates';
 import { log } from './log';
@@ -26,12 +31,11 @@ interface YearReader {
 }
 
 const readers: YearReader[] = [];
-const afterLoad: (() => void)[] = [];
 /** `${year}:${reader}` → the read under way or done. */
 const reads = new Map<string, Promise<void>>();
 /** `${year}:${reader}` of the reads that have ended (well or not). */
 const settled = new Set<string>();
-/** The years the after-load steps have seen. */
+/** The years whose reading has been announced (start-up announces its own). */
 const joined = new Set<number>();
 
 /**
@@ -40,11 +44,6 @@ const joined = new Set<number>();
  */
 export function registerYearReader(name: string, flag: YearFileFlag, read: YearReader['read'], withCard = true): void {
   readers.push({ name, flag, withCard, read });
-}
-
-/** Run `fn` after every lazy load that brought new years (re-basing, lunar days, rebuilding). */
-export function onYearsRead(fn: () => void): void {
-  afterLoad.push(fn);
 }
 
 const key = (year: number, reader: string): string => `${year}:${reader}`;
@@ -70,7 +69,7 @@ export function markYearRead(year: number, name: string): void {
   const k = key(year, name);
   if (!reads.has(k)) reads.set(k, Promise.resolve());
   settled.add(k);
-  // start-up re-bases what it read itself
+  // start-up announces what it read itself, once all of it is read
   joined.add(year);
 }
 
@@ -116,16 +115,17 @@ async function readAll(years: readonly number[], all: boolean): Promise<void> {
 
 /**
  * Make the covered years among `years` ready; when that brought a year that was not ready, the
- * after-load steps run once (re-basing and the rest). Resolves when done; years outside the
- * coverage are ignored. With `all`, the files a card does not need are read too.
+ * change `files` is announced once, and what is derived from the files follows. Resolves when
+ * done; years outside the coverage are ignored. With `all`, the files a card does not need are
+ * read too.
  */
 export async function ensureYears(years: readonly number[], opts: { all?: boolean } = {}): Promise<void> {
   const wanted = years.filter((y) => dataFileOf(y));
   await readAll(wanted, opts.all ?? false);
-  // Calls that waited for the same reads run the after-load steps once between them.
+  // Calls that waited for the same reads announce them once between them.
   const fresh = wanted.filter((y) => !joined.has(y));
   for (const y of fresh) joined.add(y);
-  if (fresh.length > 0) for (const fn of afterLoad) fn();
+  if (fresh.length > 0) await announceChange('files');
 }
 
 /**

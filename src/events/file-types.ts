@@ -193,6 +193,11 @@ export interface StartMotionEvent {
   p: number;
   /** Motion on the year's first day: 2 retrograde, 3 direct. */
   d: MotionCode;
+  /**
+   * Not in the files: the first day of the entry's year, set when the store holds an earlier year
+   * as well, so that the entry says nothing of the days before its year.
+   */
+  from?: number;
 }
 
 /** A dated station: the planet turns retrograde (`d` = 2) or direct (`d` = 3). */

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TIMEZONE_AUTO } from '../core/codes';
 import { saveAppCity, saveTimeZoneOption, setTimeZoneInEffect } from '../core/settings';
 import { memoryStore, setTextStore } from '../core/storage';
-import { resetCityState, setAppCityTzdData } from '../zones/city-state';
+import { resetCityState } from '../zones/city-state';
+import { chooseCityTable } from '../../tests/city-table';
 import { prepareDataForNewTimezone } from './prepare';
 import { eventsState } from './store';
 import { loadShippedYear } from '../../tests/events-support';
@@ -37,7 +38,7 @@ describe('prepareDataForNewTimezone', () => {
   it('with a city chosen at zone 0, follows the city’s table (a summer offset from 31 March)', () => {
     setTimeZoneInEffect(0);
     saveAppCity(1);
-    setAppCityTzdData([
+    chooseCityTable([
       { j: 2458484, tz: 0, d: 0 },
       { j: MAR31, tz: 60, d: 1, m: 60 },
       { j: 2458849, tz: 60, d: 1 },

@@ -67,6 +67,12 @@ export function mergeYearFile(utc: UtcData, file: YearFile): void {
   // The lists are typed per key; each loop only adds elements of a list to its own key.
   for (const key of SHARED) appendNew(utc[key] as unknown[], file[key] ?? []);
   for (const key of APPENDED) {
+    if (key === 'pd') {
+      // a later year's motions at its start hold from its first day on, not on the days before
+      const later = utc.pd.length > 0;
+      utc.pd.push(...(file.pd ?? []).map((e) => (later && e.j === 0 ? { ...e, from: file.sjd } : e)));
+      continue;
+    }
     const list = file[key];
     if (list) (utc[key] as unknown[]).push(...list);
   }

@@ -22,6 +22,7 @@ export function getDayRetroPlanet(j: number): RetroState[] {
   const motion = new Map<number, DayMotion>(tracked.map((b) => [b.p, 0]));
   for (const e of eventsState.planetDirectData) {
     if (e.j > j) break;
+    if (before(e, j)) continue;
     if (motion.has(e.p)) motion.set(e.p, e.j === j ? 2 : e.d === STATION_RETRO ? 1 : 0);
   }
   const out: RetroState[] = [];
@@ -31,6 +32,11 @@ export function getDayRetroPlanet(j: number): RetroState[] {
     else if (d === 1) out.push({ p: b.p, s: 0 });
   }
   return out;
+}
+
+/** True for the motion at the start of a year read beside an earlier one, asked about a day before that year. */
+function before(e: StationEvent, j: number): boolean {
+  return e.j === 0 && 'from' in e && (e.from ?? 0) > j;
 }
 
 /** 1 after a retrograde station (or a retrograde start of year), 0 after a direct one. */
@@ -48,7 +54,7 @@ export function getPlanetDirForTime(p: number, t: number, j: number = dayState.p
   if (fixed === 0 || fixed === 1) return fixed;
   let state = -1;
   for (const e of eventsState.planetDirectData) {
-    if (e.p !== p) continue;
+    if (e.p !== p || before(e, j)) continue;
     if (e.j < j) {
       state = motionAfter(e);
       continue;

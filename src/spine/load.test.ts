@@ -1,19 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readPackagedJson, setJsonReader } from '../core/io';
 import { START_ORDER_WITHOUT_CITY } from '../../tests/start-order';
-import { loadTrace, resetLoadSequenceForTest, runLoadSequence, type LoadQueries, type LoadSteps } from './load';
+import {
+  loadTrace,
+  readFiles,
+  resetLoadSequenceForTest,
+  runLoadSequence,
+  type LoadQueries,
+  type LoadSteps,
+} from './load';
 
-// the recorded calls show the city id handed to getCityData
-const NO_CITY_ORDER = START_ORDER_WITHOUT_CITY.map((n) => (n === 'getCityData' ? 'getCityData(0)' : n));
+const NO_CITY_ORDER = START_ORDER_WITHOUT_CITY;
 
 let calls: string[];
 
 /** Every step records its name; `override` replaces some of them. */
 function recordingSteps(override: Partial<LoadSteps> = {}): LoadSteps {
-  const names = NO_CITY_ORDER.filter((n) => !n.includes('(')).concat(['calcNewMoonLunarDays']);
-  const steps = Object.fromEntries(names.map((n) => [n, () => void calls.push(n)])) as unknown as LoadSteps;
+  const steps = Object.fromEntries(NO_CITY_ORDER.map((n) => [n, () => void calls.push(n)])) as unknown as LoadSteps;
   steps.setTimezone = (offset) => void calls.push(`setTimezone(${offset})`);
-  steps.getCityData = (id) => void calls.push(`getCityData(${id})`);
   return { ...steps, ...override };
 }
 
@@ -27,24 +31,32 @@ beforeEach(() => {
 });
 
 describe('start-up sequence', () => {
-  it('without a city runs every step once in order, with no zone change and no lunar days', async () => {
+  it('without a city runs every step once in order, with no zone change', async () => {
     await runLoadSequence(recordingSteps(), queries(0, 0, 180));
     expect(calls).toEqual(NO_CITY_ORDER);
     expect(loadTrace).toEqual(START_ORDER_WITHOUT_CITY);
   });
 
-  it('a city whose standard offset differs from the zone makes it the zone, then takes its table and lunar days', async () => {
+  it('a city whose standard offset differs from the zone makes it the zone before the events are read', async () => {
     await runLoadSequence(recordingSteps(), queries(524901, 180, 60));
     const expected = [...NO_CITY_ORDER];
-    expected.splice(expected.indexOf('getCityData(0)'), 1, 'setTimezone(180)', 'getCityData(524901)');
-    expected.splice(expected.indexOf('getStrCurrentDay') + 1, 0, 'calcNewMoonLunarDays');
+    expected.splice(expected.indexOf('readData'), 0, 'setTimezone(180)');
     expect(calls).toEqual(expected);
   });
 
   it('a city in the zone already in effect changes no zone', async () => {
     await runLoadSequence(recordingSteps(), queries(524901, 180, 180));
-    expect(calls.filter((c) => c.startsWith('setTimezone'))).toEqual([]);
-    expect(calls).toContain('calcNewMoonLunarDays');
+    expect(calls).toEqual(NO_CITY_ORDER);
+  });
+
+  it('the retry reads the files again and derives from them as start-up did', async () => {
+    await runLoadSequence(recordingSteps(), queries(524901, 180, 60));
+    calls = [];
+    await readFiles(recordingSteps(), queries(524901, 180, 60));
+    const from = NO_CITY_ORDER.indexOf('getLangData');
+    const expected = NO_CITY_ORDER.slice(from, NO_CITY_ORDER.indexOf('derive') + 1);
+    expected.splice(expected.indexOf('readData'), 0, 'setTimezone(180)');
+    expect(calls).toEqual(expected);
   });
 
   it('each reading step is finished before the next one starts', async () => {

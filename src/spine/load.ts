@@ -1,8 +1,11 @@
 /**
  * The start-up sequence. It runs once, when the page is loaded, strictly in order; each step
  * that reads a packaged file is awaited before the next begins, so every step sees the results
- * of the steps before it. A step that fails is logged and the sequence goes on: a file that
- * cannot be read leaves its structures empty and the app still starts.
+ * of the steps before it. The sequence reads the inputs (settings, the packaged files of the
+ * years of today's card) and then derives everything from them in one step, the same derivation
+ * that follows every later change (src/spine/derivation.ts). A step that fails is logged and the
+ * sequence goes on: a file that cannot be read leaves its structures empty and the app still
+ * starts.
  */
 import { log } from '../core/log';
 
@@ -22,28 +25,24 @@ export interface LoadSteps {
   createRouter: Step;
   /** 6: `startJd`, `endJd`, `startYear`, `endYear`, `data_files`. */
   deriveCoverage: Step;
-  // 7: load and prepare
+  // 7: the packaged files (`readFiles` runs these again for a retry)
   getLangData: Step;
   getEphemeris: Step;
   readCityTzdInfo: Step;
   getAppCityList: Step;
-  fillCityData: Step;
   /** Make `offset` (minutes east of UT) the zone choice and the zone in effect. */
   setTimezone: (offset: number) => void | Promise<void>;
-  /** Make the zone table of city `id` the one in use. */
-  getCityData: (id: number) => void | Promise<void>;
   readData: Step;
-  prepareDataForNewTimezone: Step;
-  setDateFormatArray: Step;
   getStrCurrentDay: Step;
-  calcNewMoonLunarDays: Step;
+  /** Everything derived from the inputs read (announces the files read). */
+  derive: Step;
   /** 8: the router and the page system start; swipes are armed. */
   startRouter: Step;
   prepareAppSwipe: Step;
   /** 9: device ready, resume and pause handlers. */
   registerLifecycle: Step;
-  /** 10: the page templates. */
-  compileTemplates: Step;
+  /** 10: the screens are put into the page. */
+  mountScreens: Step;
   /** 11, last: the day card of today. */
   buildDayPage: Step;
 }
@@ -54,7 +53,7 @@ export interface LoadQueries {
   appCity(): number;
   /** The zone in effect, minutes east of UT. */
   timeZone(): number;
-  /** The chosen city's standard offset, minutes east of UT. */
+  /** The chosen city's standard offset, minutes east of UT (from the cities file). */
   appCityTimezone(): number;
 }
 
@@ -72,6 +71,26 @@ async function run(name: string, step: () => void | Promise<void>): Promise<void
   }
 }
 
+/**
+ * Read the packaged files of the years in memory, in order, and derive everything from them. A
+ * chosen city whose standard offset differs from the zone in effect makes that offset the zone
+ * choice (stored) before the events are read. Start-up runs this once; the retry after a file
+ * could not be used runs it again.
+ */
+export async function readFiles(s: LoadSteps, q: LoadQueries): Promise<void> {
+  await run('getLangData', s.getLangData);
+  await run('getEphemeris', s.getEphemeris);
+  await run('readCityTzdInfo', s.readCityTzdInfo);
+  await run('getAppCityList', s.getAppCityList);
+  if (q.appCity() > 0 && q.appCityTimezone() !== q.timeZone()) {
+    const offset = q.appCityTimezone();
+    await run('setTimezone', () => s.setTimezone(offset));
+  }
+  await run('readData', s.readData);
+  await run('getStrCurrentDay', s.getStrCurrentDay);
+  await run('derive', s.derive);
+}
+
 let started = false;
 
 /** Run the sequence; a second call does nothing (the sequence never runs again). */
@@ -85,25 +104,11 @@ export async function runLoadSequence(steps: LoadSteps, q: LoadQueries): Promise
   await run('readRemainingSettings', s.readRemainingSettings);
   await run('createRouter', s.createRouter);
   await run('deriveCoverage', s.deriveCoverage);
-  await run('getLangData', s.getLangData);
-  await run('getEphemeris', s.getEphemeris);
-  await run('readCityTzdInfo', s.readCityTzdInfo);
-  await run('getAppCityList', s.getAppCityList);
-  await run('fillCityData', s.fillCityData);
-  if (q.appCity() > 0 && q.appCityTimezone() !== q.timeZone()) {
-    const offset = q.appCityTimezone();
-    await run('setTimezone', () => s.setTimezone(offset));
-  }
-  await run('getCityData', () => s.getCityData(q.appCity()));
-  await run('readData', s.readData);
-  await run('prepareDataForNewTimezone', s.prepareDataForNewTimezone);
-  await run('setDateFormatArray', s.setDateFormatArray);
-  await run('getStrCurrentDay', s.getStrCurrentDay);
-  if (q.appCity() > 0) await run('calcNewMoonLunarDays', s.calcNewMoonLunarDays);
+  await readFiles(s, q);
   await run('startRouter', s.startRouter);
   await run('prepareAppSwipe', s.prepareAppSwipe);
   await run('registerLifecycle', s.registerLifecycle);
-  await run('compileTemplates', s.compileTemplates);
+  await run('mountScreens', s.mountScreens);
   await run('buildDayPage', s.buildDayPage);
 }
 

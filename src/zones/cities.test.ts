@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentDay } from '../core/day-state';
 import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../spine/load';
-import { settingsState } from '../core/settings';
+import { saveAppCity, settingsState } from '../core/settings';
 import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
 import {
   cityListRows,
@@ -12,9 +12,8 @@ import {
   isChoiceCity,
   isSelectedCity,
 } from './city-list';
-import { cityState, setCityBackLink } from './city-state';
-import { EMPTY_CITY, getCityData, getCityInfo, getKnownAppCity, setNewCity } from './cities';
-import { setZoneHooks } from './hooks';
+import { chosenCityTable, cityState, setCityBackLink } from './city-state';
+import { EMPTY_CITY, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 import { calcDateWithTzData } from './local-time';
 import { NO_CITY, startZones } from '../../tests/zones-start';
 import type { ZoneTableEntry } from './types';
@@ -257,17 +256,17 @@ describe('a stored city id that is not in the list', () => {
     expect(getKnownAppCity()).toBe(0);
     const nothing = () => {};
     const steps = new Proxy({} as LoadSteps, {
-      get: (_t, name) => (name === 'setTimezone' ? setTimezone : name === 'getCityData' ? getCityData : nothing),
+      get: (_t, name) => (name === 'setTimezone' ? setTimezone : nothing),
     });
     await runLoadSequence(steps, {
       appCity: getKnownAppCity,
       timeZone: () => settingsState.timeZone,
-      appCityTimezone: () => cityState.appCityTimezone,
+      appCityTimezone: () => getCityInfo(getKnownAppCity()).utc,
     });
     expect(settingsState.timeZone).toBe(180);
     expect(store.getItem('kelo_appTimeZone')).toBe('180');
     expect(store.getItem('kelo_appCity')).toBe('999');
-    expect(cityState.appCityTzdData.tzd).toEqual([]);
+    expect(chosenCityTable()).toEqual([]);
   });
 });
 
@@ -281,54 +280,42 @@ describe('the chosen city', () => {
     expect(getCityInfo(id).id).toBe(found);
   });
 
-  it('shares the table of the city and keeps the flag for no city', async () => {
-    await startZones({});
-    getCityData(139);
-    expect(cityState.appCityTzdData.tzd).toBe(cityState.citiesTzdData.get(139));
-    expect(cityState.appCityDst).toBe(1);
-    getCityData(0);
-    expect(cityState.appCityTzdData.tzd).toEqual([]);
-    expect(cityState.appCityDst).toBe(1);
+  it('has the table of the chosen city, and none without a city', async () => {
+    await startZones({ kelo_appCity: '139' });
+    expect(chosenCityTable()).toBe(cityState.citiesTzdData.get(139));
+    saveAppCity(0);
+    expect(chosenCityTable()).toEqual([]);
   });
 
-  it('choosing Sydney while the zone is UTC+03:00 stores 600 and re-bases with 660 in January', async () => {
+  it('choosing Sydney while the zone is UTC+03:00 stores 600 and its table gives 660 in January', async () => {
     const { store, calls } = await startZones({ kelo_appTimeZone: '180' });
-    const rebased: unknown[] = [];
-    setZoneHooks({
-      prepareDataForNewTimezone: () => void rebased.push(calcDateWithTzData(JAN_1, 600, settingsState.timeZone)),
-    });
     setNewCity(139, 'Sydney', 600, 'Australia');
     expect(store.getItem('kelo_appCity')).toBe('139');
     expect(store.getItem('kelo_appTimeZone')).toBe('600');
     expect(settingsState.timeZone).toBe(600);
-    expect(rebased).toEqual([{ j: JAN_1, t: 1260 }]); // 10:00 UT is 21:00 in Sydney
-    expect(calls).toEqual(['clearLunarDays', 'calcNewMoonLunarDays', 'buildOptionsListHtml']);
+    expect(calcDateWithTzData(JAN_1, 600, settingsState.timeZone)).toEqual({ j: JAN_1, t: 1260 }); // 10:00 UT is 21:00 in Sydney
+    expect(calls).toEqual(['city']);
     expect(cityState.appCityNameCountry).toBe('Sydney, Australia');
   });
 
   it('choosing no city in July while Berlin was chosen stores 120, the offset of that day', async () => {
     const { store, calls } = await startZones({ kelo_appCity: '7', kelo_appTimeZone: '60' });
-    getCityData(7);
     setCurrentDay(15, 7, 2019);
     setNewCity(0, NO_CITY, 0, '');
     expect(store.getItem('kelo_appCity')).toBe('0');
     expect(store.getItem('kelo_appTimeZone')).toBe('120');
     expect(calcDateWithTzData(2458680, 600, settingsState.timeZone)).toEqual({ j: 2458680, t: 720 });
     expect(calcDateWithTzData(JAN_1, 600, settingsState.timeZone)).toEqual({ j: JAN_1, t: 720 });
-    expect(calls).toEqual(['prepareDataForNewTimezone', 'clearLunarDays', 'buildOptionsListHtml']);
+    expect(calls).toEqual(['city']);
     expect(getCityStr()).toBe(NO_CITY);
   });
 
-  it('re-bases the events when the new city has the standard offset already in effect', async () => {
+  it('a new city with the standard offset already in effect brings its own table', async () => {
     const { store, calls } = await startZones({ kelo_appTimeZone: '60' });
-    const rebased: unknown[] = [];
-    setZoneHooks({
-      prepareDataForNewTimezone: () => void rebased.push(calcDateWithTzData(2458680, 600, settingsState.timeZone)),
-    });
     setNewCity('7', 'Berlin', '60', 'Germany');
     expect(store.getItem('kelo_appTimeZone')).toBe('60');
-    expect(rebased).toEqual([{ j: 2458680, t: 720 }]); // Berlin's summer time, not +1
-    expect(calls).toContain('calcNewMoonLunarDays');
+    expect(calcDateWithTzData(2458680, 600, settingsState.timeZone)).toEqual({ j: 2458680, t: 720 }); // Berlin's summer time, not +1
+    expect(calls).toEqual(['city']);
   });
 });
 

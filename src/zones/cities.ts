@@ -1,20 +1,21 @@
 /**
- * The chosen city: its record, its zone table in use, and the change of city, after which the
- * zone in effect follows the city, the events are re-based and the lunar days computed again.
+ * The chosen city: its record and the change of city, after which the zone in effect follows the
+ * city. What depends on the city (the re-based events, the lunar days) follows the change signal.
  * Offsets are whole minutes east of UT.
  */
 import { isZoneOffset } from '../core/codes';
 import { dayState } from '../core/day-state';
 import { log } from '../core/log';
 import { saveAppCity, settingsState } from '../core/settings';
-import { cityState, setAppCityDst, setAppCityTzdData, setChosenCityInfo } from './city-state';
+import { cityState, getKnownAppCity, setChosenCityInfo } from './city-state';
 import { getCityNameCountryStr } from './city-list';
 import { announceChange } from '../core/changes';
-import { zoneHooks } from './hooks';
 import { toWhole } from './local-time';
 import type { CityRecord } from './types';
 import { getTimeZoneForJday } from './zone-model';
-import { setNewTimezoneWithoutBuildHtml } from './zone-set';
+import { setTimezone } from './zone-set';
+
+export { getKnownAppCity };
 
 /** The record of no city: id 0, empty texts, zero numbers. */
 export const EMPTY_CITY: CityRecord = Object.freeze({
@@ -43,30 +44,9 @@ export function getCityDst(id: number): 0 | 1 {
 }
 
 /**
- * The chosen city id when the cities file holds it, else 0. A stored id that the list no longer
- * holds has no place and no zone, so the steps that follow a chosen city (its zone at start-up,
- * the lunar days) must take it as no city.
- */
-export function getKnownAppCity(): number {
-  const id = settingsState.appCity;
-  return id > 0 && cityState.appCityList.has(id) ? id : 0;
-}
-
-/**
- * Make the city's table the one in use (shared with `citiesTzdData`, not copied); none for 0 or a
- * city without a table, and then `appCityDst` keeps its value.
- */
-export function getCityData(id: number): void {
-  const table = cityState.citiesTzdData.get(toWhole(id));
-  setAppCityTzdData(table ?? []);
-  if (table) setAppCityDst(getCityDst(id));
-}
-
-/**
- * Choose city `id` (0 for none) with its list name, standard offset and country. A city brings
- * its standard offset as the zone choice and its table; no city keeps the offset that was in
- * effect today, so that the zone does not jump on the day of the change. The events are re-based
- * in every case: a new table changes local times even when the standard offset stays. An id
+ * Choose city `id` (0 for none) with its list name, standard offset and country, and announce
+ * it. A city brings its standard offset as the zone choice (and its table); no city keeps the
+ * offset that was in effect today, so that the zone does not jump on the day of the change. An id
  * that the cities file does not hold, or an offset beyond UTC−12 … UTC+14, changes nothing.
  */
 export function setNewCity(id: number | string, name: string, standardOffset: number | string, country: string): void {
@@ -83,14 +63,7 @@ export function setNewCity(id: number | string, name: string, standardOffset: nu
   const todayOffset = getTimeZoneForJday(dayState.curJd);
   saveAppCity(cityId);
   setChosenCityInfo(getCityNameCountryStr({ name, country }), offset);
-  getCityData(cityId);
-  if (cityId > 0) {
-    if (settingsState.timeZone !== offset) setNewTimezoneWithoutBuildHtml(offset);
-    else zoneHooks.prepareDataForNewTimezone();
-  } else {
-    setNewTimezoneWithoutBuildHtml(todayOffset);
-  }
-  zoneHooks.clearLunarDays();
-  if (cityId > 0) zoneHooks.calcNewMoonLunarDays();
+  if (cityId === 0) setTimezone(todayOffset);
+  else if (settingsState.timeZone !== offset) setTimezone(offset);
   void announceChange('city');
 }

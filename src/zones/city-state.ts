@@ -1,9 +1,12 @@
 /**
  * The city slice of the application state: the cities file, the zone tables of all years read,
- * the city list of the city screen and the chosen city's name, standard offset, flag and table.
- * The chosen city's id itself is a setting (`appCity`). Only the zones modules call the setters.
+ * the city list of the city screen and the chosen city's name and standard offset. The chosen
+ * city's id itself is a setting (`appCity`); its zone table is not kept beside it but looked up
+ * from the tables read (`chosenCityTable`), so that a year read later is in it at once. Only the
+ * zones modules call the setters.
  */
 import type { DeepReadonly } from '../core/readonly';
+import { settingsState } from '../core/settings';
 import type { CityListRow, CityRecord, CityZoneTable, ZoneTableEntry } from './types';
 
 export interface CitySlice {
@@ -13,12 +16,9 @@ export interface CitySlice {
   cityData: CityListRow[];
   /** id → the city's table merged over all years read, ascending `j`. */
   citiesTzdData: Map<number, ZoneTableEntry[]>;
-  /** The chosen city's table (shared with `citiesTzdData`); empty without a city. */
-  appCityTzdData: { tzd: CityZoneTable };
   appCityNameCountry: string;
   /** The chosen city's standard offset, minutes east of UT. */
   appCityTimezone: number;
-  appCityDst: 0 | 1;
   /** The screen the city screen returns to. */
   cityBackLink: string;
 }
@@ -27,10 +27,8 @@ const slice: CitySlice = {
   appCityList: new Map(),
   cityData: [],
   citiesTzdData: new Map(),
-  appCityTzdData: { tzd: [] },
   appCityNameCountry: '',
   appCityTimezone: 0,
-  appCityDst: 0,
   cityBackLink: 'options',
 };
 
@@ -55,13 +53,25 @@ export function setChosenCityInfo(nameCountry: string, standardOffset: number): 
   slice.appCityTimezone = standardOffset;
 }
 
-export function setAppCityDst(dst: 0 | 1): void {
-  slice.appCityDst = dst;
+/**
+ * The chosen city id when the cities file holds it, else 0. A stored id that the list no longer
+ * holds has no place and no zone, so everything that follows a chosen city (its zone, the lunar
+ * days) takes it as no city.
+ */
+export function getKnownAppCity(): number {
+  const id = settingsState.appCity;
+  return id > 0 && slice.appCityList.has(id) ? id : 0;
 }
 
-/** Make `tzd` the chosen city's table (empty for none). */
-export function setAppCityTzdData(tzd: CityZoneTable): void {
-  slice.appCityTzdData = { tzd };
+const NO_TABLE: CityZoneTable = Object.freeze([]);
+
+/**
+ * The chosen city's zone table over every year read (shared with `citiesTzdData`, not copied);
+ * empty without a city or for a city without a table.
+ */
+export function chosenCityTable(): CityZoneTable {
+  const id = getKnownAppCity();
+  return (id > 0 && slice.citiesTzdData.get(id)) || NO_TABLE;
 }
 
 /** The screens the city list can return to; the first is the one for an absent link. */
@@ -80,9 +90,7 @@ export function resetCityState(): void {
   slice.appCityList = new Map();
   slice.cityData = [];
   slice.citiesTzdData = new Map();
-  slice.appCityTzdData = { tzd: [] };
   slice.appCityNameCountry = '';
   slice.appCityTimezone = 0;
-  slice.appCityDst = 0;
   slice.cityBackLink = 'options';
 }

@@ -10,7 +10,7 @@ import { TIMEZONE_AUTO } from '../core/codes';
 import { setDeviceClock } from '../core/clock';
 import { silenceLog } from '../core/log';
 import { settingsState } from '../core/settings';
-import { getCityData, setNewCity } from './cities';
+import { setNewCity } from './cities';
 import { cityState } from './city-state';
 import { deviceZoneTable, deviceZoneTableFor, zoneTableInUse } from './device-zone';
 import { calcDateWithTzData } from './local-time';
@@ -78,7 +78,6 @@ describe('the zone table that governs', () => {
   ])('%s', async (_what, zone, city, device, day, offset) => {
     deviceIn(device, device === 'America/St_Johns' ? msOf(JULY_15, 720) : msOf(MARCH_15, 600));
     await startZones({ kelo_appTimeZone: zone, kelo_appCity: city });
-    getCityData(settingsState.appCity);
     const t = calcDateWithTzData(day, 600, settingsState.timeZone, zoneTableInUse()).t;
     expect(t - 600).toBe(offset);
     expect(getTimeZoneForJday(day)).toBe(offset);
@@ -101,7 +100,7 @@ describe('following the device', () => {
     expect(calls).toEqual([]);
     deviceIn('America/New_York', msOf(MARCH_15, 600));
     followDeviceZone();
-    expect(calls).toEqual(['prepareDataForNewTimezone', 'buildOptionsListHtml']);
+    expect(calls).toEqual(['zone']);
     expect(settingsState.timeZone).toBe(-240);
     expect(getTimeZoneForJday(2458485)).toBe(-300);
   });
@@ -112,7 +111,7 @@ describe('following the device', () => {
     setDeviceClock({ zoneOffset: () => 120 });
     followDeviceZone();
     expect(settingsState.timeZone).toBe(120);
-    expect(calls).toEqual(['prepareDataForNewTimezone', 'buildOptionsListHtml']);
+    expect(calls).toEqual(['zone']);
   });
 
   it('a fixed zone choice does not follow the device', async () => {
@@ -151,7 +150,7 @@ describe('the setters store only what can be', () => {
     expect(settingsState.timeZoneOption).toBe(option);
     expect(store.getItem('kelo_appTimeZone')).toBe(String(option));
     setNewTimezone(choice);
-    expect(calls.includes('prepareDataForNewTimezone')).toBe(ok);
+    expect(calls.includes('zone')).toBe(ok);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { coverageState } from '../core/coverage';
 import { log } from '../core/log';
 import { settingsState } from '../core/settings';
 import { mergeZoneEntries, zoneTableYears } from './city-files';
-import { cityState } from './city-state';
+import { chosenCityTable } from './city-state';
 import type { CityZoneTable, ZoneTableEntry } from './types';
 import { yearZoneTable } from './zone-rules';
 
@@ -86,7 +86,7 @@ export function rereadDeviceZone(): boolean {
  * device, the device's own; else none (a fixed offset).
  */
 export function zoneTableInUse(): CityZoneTable {
-  const city = cityState.appCityTzdData.tzd;
+  const city = chosenCityTable();
   if (city.length > 0) return city;
   return settingsState.timeZoneOption === TIMEZONE_AUTO ? deviceZoneTable() : [];
 }

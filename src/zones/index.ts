@@ -25,15 +25,14 @@ export {
   isChoiceCity,
   isSelectedCity,
 } from './city-list';
-export { EMPTY_CITY, getCityData, getCityDst, getCityInfo, getKnownAppCity, setNewCity } from './cities';
-export { followDeviceZone, setNewTimezone, setNewTimezoneWithoutBuildHtml, setTimezone } from './zone-set';
+export { EMPTY_CITY, getCityDst, getCityInfo, getKnownAppCity, setNewCity } from './cities';
+export { followDeviceZone, setNewTimezone, setTimezone } from './zone-set';
 export {
   getDstStrForDay,
   goSetNewTimezone,
   isChoiceZone,
   isSelectedZone,
-  openTimezoneConfirm,
   timezoneChoice,
+  type ZoneChoiceOutcome,
 } from './zone-choice';
-export { setZoneHooks, type ZoneHooks } from './hooks';
 export { cityState, setCityBackLink } from './city-state';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetCityState, setAppCityTzdData } from './city-state';
+import { resetCityState } from './city-state';
+import { chooseCityTable } from '../../tests/city-table';
 import { calcDateWithTzData, calcZoneDate, getOffsetForUtMoment, getTzAndDst, getTzAndDstForJday } from './local-time';
 import type { ZoneTableEntry } from './types';
 
@@ -85,7 +86,7 @@ describe('calcDateWithTzData', () => {
 
   it('uses the chosen city table by default, the default offset without one', () => {
     expect(calcDateWithTzData(2458700, 600, 180)).toEqual({ j: 2458700, t: 780 });
-    setAppCityTzdData(berlin);
+    chooseCityTable(berlin);
     expect(calcDateWithTzData(2458700, 600, 180)).toEqual({ j: 2458700, t: 720 });
     expect(getTzAndDstForJday(2458700, 180)).toEqual({ d: 1, utc: 120 });
     expect(getTzAndDstForJday(2458900, 180)).toEqual({ d: 0, utc: 180 });

@@ -6,7 +6,7 @@
  * of a change day before the change keep the old offset.
  */
 import { DAY_MINUTES } from '../core/codes';
-import { cityState } from './city-state';
+import { chosenCityTable } from './city-state';
 import { zoneTableInUse } from './device-zone';
 import type { CityZoneTable, LocalMoment, TzAndDst } from './types';
 
@@ -83,7 +83,7 @@ export function calcDateWithTzData(
   utDay: number,
   utMinute: number,
   defaultOffset: number,
-  tzd: CityZoneTable = cityState.appCityTzdData.tzd,
+  tzd: CityZoneTable = chosenCityTable(),
 ): LocalMoment {
   return calcZoneDate(utDay, utMinute, getOffsetForUtMoment(utDay, utMinute, defaultOffset, tzd));
 }

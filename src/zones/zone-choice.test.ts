@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TIMEZONE_AUTO } from '../core/codes';
 import { setDeviceClock } from '../core/clock';
 import { settingsState } from '../core/settings';
-import { getCityData } from './cities';
-import { cityState } from './city-state';
+import { chosenCityTable } from './city-state';
 import { inZone, NO_CITY, startZones } from '../../tests/zones-start';
 import {
   getDstStrForDay,
@@ -26,10 +25,10 @@ describe('choosing a zone without a city', () => {
     [-570, -570, -570],
   ])('row %i is stored at once', async (row, stored, offset) => {
     const { store, calls } = await startZones({});
-    goSetNewTimezone(row);
+    expect(goSetNewTimezone(row)).toBe('set');
     expect(store.getItem('kelo_appTimeZone')).toBe(String(stored));
     expect(settingsState.timeZone).toBe(offset);
-    expect(calls).toEqual(['prepareDataForNewTimezone', 'buildOptionsListHtml']);
+    expect(calls).toEqual(['zone']);
   });
 
   it('Autodetection stores -54000 and takes the device offset of now (Kathmandu)', async () => {
@@ -43,25 +42,20 @@ describe('choosing a zone without a city', () => {
 
 it('a stored city id that is not in the list asks nothing and sets the zone', async () => {
   const { store, calls } = await startZones({ kelo_appCity: '999', kelo_appTimeZone: '60' });
-  goSetNewTimezone(180);
-  expect(calls).toEqual(['prepareDataForNewTimezone', 'buildOptionsListHtml']);
+  expect(goSetNewTimezone(180)).toBe('set');
+  expect(calls).toEqual(['zone']);
   expect(store.getItem('kelo_appTimeZone')).toBe('180');
 });
 
 describe('choosing a zone while Berlin is chosen', () => {
-  async function berlin() {
-    const started = await startZones({ kelo_appCity: '7', kelo_appTimeZone: '60' });
-    getCityData(7);
-    return started;
-  }
+  const berlin = () => startZones({ kelo_appCity: '7', kelo_appTimeZone: '60' });
 
   it('asks before UTC+03:00, and the first answer changes nothing', async () => {
     const { store, calls } = await berlin();
-    goSetNewTimezone('180');
-    expect(calls).toEqual(['openTimezonePopover']);
+    expect(goSetNewTimezone('180')).toBe('confirm');
     expect(zoneChoiceState.zoneInputValue).toBe(180);
-    timezoneChoice(1, NO_CITY);
-    expect(calls).toEqual(['openTimezonePopover', 'closeTimezonePopover', 'buildTimezoneListHtml']);
+    expect(timezoneChoice(1, NO_CITY)).toBe(false);
+    expect(calls).toEqual([]);
     expect(store.getItem('kelo_appTimeZone')).toBe('60');
     expect(settingsState.appCity).toBe(7);
     expect(isChoiceZone(60)).toBe('checked');
@@ -70,14 +64,12 @@ describe('choosing a zone while Berlin is chosen', () => {
   it('the second answer clears Berlin and stores 180', async () => {
     const { store, calls } = await berlin();
     goSetNewTimezone(180);
-    timezoneChoice(2, NO_CITY);
+    expect(timezoneChoice(2, NO_CITY)).toBe(true);
     expect(store.getItem('kelo_appCity')).toBe('0');
     expect(store.getItem('kelo_appTimeZone')).toBe('180');
     expect(settingsState.timeZone).toBe(180);
-    expect(cityState.appCityTzdData.tzd).toEqual([]);
-    expect(calls).toContain('clearLunarDays');
-    expect(calls).not.toContain('calcNewMoonLunarDays');
-    expect(calls.at(-2)).toBe('prepareDataForNewTimezone');
+    expect(chosenCityTable()).toEqual([]);
+    expect(calls).toEqual(['city', 'zone']);
     expect([isChoiceZone('180'), isSelectedZone(180), isSelectedZone(60)]).toEqual([
       'checked',
       'id="selected_zone"',
@@ -87,21 +79,18 @@ describe('choosing a zone while Berlin is chosen', () => {
 
   it('UTC+01:00 is stored without asking', async () => {
     const { store, calls } = await berlin();
-    goSetNewTimezone(60);
-    expect(calls).not.toContain('openTimezonePopover');
+    expect(goSetNewTimezone(60)).toBe('set');
     expect(store.getItem('kelo_appTimeZone')).toBe('60');
+    expect(calls).toEqual(['zone']);
   });
 });
 
 describe('choosing a zone while London is chosen, in July', () => {
   it('UTC+00:00 is set without asking; Autodetection on a device on summer time asks', async () => {
-    const { store, calls } = await startZones({ kelo_appCity: '2', kelo_appTimeZone: '0' });
-    getCityData(2);
+    const { store } = await startZones({ kelo_appCity: '2', kelo_appTimeZone: '0' });
     setDeviceClock({ now: () => JULY_NOON });
-    goSetNewTimezone(0);
-    expect(calls).not.toContain('openTimezonePopover');
-    inZone('Europe/London', () => goSetNewTimezone(TIMEZONE_AUTO));
-    expect(calls.at(-1)).toBe('openTimezonePopover');
+    expect(goSetNewTimezone(0)).toBe('set');
+    expect(inZone('Europe/London', () => goSetNewTimezone(TIMEZONE_AUTO))).toBe('confirm');
     expect(store.getItem('kelo_appTimeZone')).toBe('0');
   });
 });
@@ -115,7 +104,6 @@ describe('getDstStrForDay', () => {
     [41, 2458680, 'Winter time'], // Saint Petersburg has no summer time
   ])('city %i on day %i', async (id, day, text) => {
     await startZones({ kelo_appCity: String(id) });
-    getCityData(id);
     expect(getDstStrForDay(day, TEXTS)).toBe(text);
   });
 });

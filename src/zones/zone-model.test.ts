@@ -3,7 +3,8 @@ import { TIMEZONE_AUTO } from '../core/codes';
 import { setDeviceClock } from '../core/clock';
 import { readSettings } from '../core/settings';
 import { memoryStore, setTextStore } from '../core/storage';
-import { resetCityState, setAppCityTzdData } from './city-state';
+import { resetCityState } from './city-state';
+import { chooseCityTable } from '../../tests/city-table';
 import { inZone } from '../../tests/zones-start';
 import {
   getTimeZone,
@@ -105,11 +106,11 @@ describe('the offset in effect on a day', () => {
 
   it("follows the chosen city's table inside it and the zone in effect outside it", () => {
     start('60');
-    setAppCityTzdData(berlin);
+    chooseCityTable(berlin);
     expect(getTimeZoneForJday(2458573)).toBe(60);
     expect(getTimeZoneForJday(2458574)).toBe(120);
     expect(getTimeZoneShortForJday(2458700)).toBe('UTC+2');
-    setAppCityTzdData([]);
+    chooseCityTable([]);
     expect(getTimeZoneForJday(2458700)).toBe(60);
   });
 

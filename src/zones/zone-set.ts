@@ -1,13 +1,13 @@
 /**
- * Setting a zone choice: the stored choice, the offset in effect derived from it, and the
- * re-basing of the events that follows. Offsets are whole minutes east of UT.
+ * Setting a zone choice: the stored choice and the offset in effect derived from it. What depends
+ * on the zone (the re-based events, the screens) follows the change signal. Offsets are whole
+ * minutes east of UT.
  */
 import { TIMEZONE_AUTO, isZoneChoice } from '../core/codes';
 import { log } from '../core/log';
 import { announceChange } from '../core/changes';
 import { saveTimeZoneOption, setTimeZoneInEffect, settingsState } from '../core/settings';
 import { rereadDeviceZone } from './device-zone';
-import { zoneHooks } from './hooks';
 import { getTimeZone } from './zone-model';
 
 /** The offset a choice stands for at this instant: the device's for `TIMEZONE_AUTO`. */
@@ -34,23 +34,15 @@ export function setTimezone(choice: number | string): boolean {
 
 /**
  * Read the device's zone again (resume, or a change of the device's zone while open). While the
- * choice follows the device and no city governs, a new zone or offset re-bases the events and
- * rebuilds what shows them.
+ * choice follows the device, a new zone or offset is announced as a change of zone.
  */
 export function followDeviceZone(): void {
   if (!rereadDeviceZone() || settingsState.timeZoneOption !== TIMEZONE_AUTO) return;
   setTimeZoneInEffect(getTimeZone());
-  zoneHooks.prepareDataForNewTimezone();
   void announceChange('zone');
 }
 
-/** `setTimezone`, then re-base every event. */
-export function setNewTimezoneWithoutBuildHtml(choice: number | string): void {
-  if (setTimezone(choice)) zoneHooks.prepareDataForNewTimezone();
-}
-
-/** `setNewTimezoneWithoutBuildHtml`, then announce the change to the screens that follow it. */
+/** `setTimezone`, then announce the change; a refused choice changes and announces nothing. */
 export function setNewTimezone(choice: number | string): void {
-  setNewTimezoneWithoutBuildHtml(choice);
-  void announceChange('zone');
+  if (setTimezone(choice)) void announceChange('zone');
 }

@@ -19,7 +19,8 @@ import { getMoonEmptyForCalendar } from '../../events/void-queries';
 import { eventsState } from '../../events/store';
 import { lunarDayAtName, moonIngressName } from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
-import { cityState } from '../../zones/city-state';
+import { chosenCityTable, getKnownAppCity } from '../../zones/city-state';
+import { getCityDst } from '../../zones/cities';
 import { getCityTimezoneMonth } from '../../zones/city-list';
 import { getTzAndDstForJday } from '../../zones/local-time';
 import { timeZoneUnpack, timeZoneUnpackShort } from '../../zones/zone-model';
@@ -86,10 +87,10 @@ function seasonLabel(flag: number): string {
 export function zoneHeading(first: number, mon: number): string {
   let offset = getCityTimezoneMonth(mon);
   let label = '';
-  if (cityState.appCityDst === 1) {
+  if (getCityDst(getKnownAppCity()) === 1) {
     const z = getTzAndDstForJday(first, offset);
     offset = z.utc;
-    if (cityState.appCityTzdData.tzd.length > 0) label = seasonLabel(z.d);
+    if (chosenCityTable().length > 0) label = seasonLabel(z.d);
   }
   return timeZoneUnpack(offset) + (label ? MOON_CLND_SEPARATOR + label : '');
 }

@@ -5,7 +5,7 @@ import { setControlStatusBar } from '../../core/device-state';
 import { settingsState } from '../../core/settings';
 import { getLangData } from '../../texts/load';
 import { getLabel } from '../../texts/lookup';
-import { fillCityData, getCityData, getKnownAppCity } from '../../zones';
+import { fillCityData } from '../../zones';
 import { startWithShippedData } from '../../../tests/shipped-start';
 import { optionsView } from './view';
 
@@ -16,7 +16,6 @@ async function optionsOf(stored: Record<string, string>, now = '2019-03-05T09:00
   await getLangData();
   setDateFormatArray();
   fillCityData(settingsState.appLang, getLabel('notShow'));
-  getCityData(getKnownAppCity());
   setControlStatusBar(control);
   const rows = optionsView().lists.flat();
   return Object.fromEntries(rows.map((r) => [r.key, [r.sub, ...r.value].filter(Boolean).join(' | ')]));

@@ -5,7 +5,7 @@
  */
 import { f7 } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
-import { goSetNewTimezone, setZoneHooks, timezoneChoice } from '../../zones';
+import { goSetNewTimezone, timezoneChoice } from '../../zones';
 import { renderSettingsPage } from '../kit/choices';
 import { renderScreen } from '../kit/render';
 import type { ScreenDef } from '../kit/screen';
@@ -61,8 +61,13 @@ function closeTimezonePopover(): void {
 }
 
 function init(el: HTMLElement): void {
-  setZoneHooks({ buildTimezoneListHtml, openTimezonePopover, closeTimezonePopover });
   build(el);
+}
+
+/** The answer of the confirmation: the pop-over closes; kept as it was, the list shows the stored choice again. */
+function answer(value: number): void {
+  closeTimezonePopover();
+  if (!timezoneChoice(value, getLabel('notShow'))) buildTimezoneListHtml();
 }
 
 export const timezoneScreen: ScreenDef = {
@@ -73,9 +78,9 @@ export const timezoneScreen: ScreenDef = {
   actions: {
     'zone-choose': (p, el) => {
       touched = el.closest<HTMLElement>('.choice-row');
-      goSetNewTimezone(p.value ?? '');
+      if (goSetNewTimezone(p.value ?? '') === 'confirm') openTimezonePopover();
     },
-    'zone-confirm': (p) => timezoneChoice(Number(p.answer), getLabel('notShow')),
+    'zone-confirm': (p) => answer(Number(p.answer)),
     'zone-confirm-close': () => closeTimezonePopover(),
   },
   rebuildOn: ['lang', 'zone', 'city'],
