@@ -181,7 +181,9 @@ describe('the astrological texts left for later', () => {
     delays[slow] = 20;
     // what the screens rebuilt after the change of language find
     let seen: unknown;
-    const stop = onChange(['lang'], () => (seen = textsState._LNG.currentDay));
+    const stop = onChange(['lang'], () => {
+      seen = textsState._LNG.currentDay;
+    });
     const order =
       asked === 'first' ? [() => setNewLang('EN'), ensureAstroTexts] : [ensureAstroTexts, () => setNewLang('EN')];
     await Promise.all(order.map((f) => f()));
