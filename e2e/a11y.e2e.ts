@@ -111,7 +111,8 @@ async function openRoute(page: Page, path: string): Promise<void> {
           );
         }),
       null,
-      { timeout: 2000 },
+      // a condition, not a pause: on a busy machine the page's look at its scrollers comes late
+      { timeout: 10000 },
     )
     .catch(() => undefined);
   await untilIdle(page);

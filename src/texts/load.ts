@@ -58,7 +58,7 @@ export async function readAstroTable(
   // The kept table was frozen when installed, so handing it on unchanged is safe.
   let ast = astroTextsFrom(await readPackagedJson(astTextPath(lang))) ?? (kept as AstroTexts);
   for (const f of files) {
-    if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)));
+    if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)), f.year);
   }
   return ast;
 }
@@ -150,7 +150,7 @@ export async function getYearLangData(entry: DataFileEntry): Promise<void> {
   if (astroDeferred) return;
   const mine = loadCount;
   const file = await readPackagedJson(yearTextPath(settingsState.appLang, entry.year));
-  if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file));
+  if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file, entry.year));
 }
 
 registerYearReader(TEXT_READER, 'ast_text', getYearLangData);

@@ -41,6 +41,12 @@ function moonBlock(m: MoonBlockView): Markup {
   // no picture without phase data: nothing to name or to tap
   if (!m.img) return html`<span class="day-moon"></span>`;
   const link = m.link ? control('moon-calendar', { jday: m.jd }, m.name) : html` role="img" aria-label="${m.name}"`;
+  const q = m.quarter;
+  if (q) {
+    return html`<a class="day-moon day-moon-phase day-moon-quarter"${link}>
+      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${q.time}</span> <span class="moon-phase-pos">${q.pos}${signGlyph(q.sign, 'glyph-22')}</span>
+    </a>`;
+  }
   return html`<a class="day-moon"${link}>${img(m.img, 'moon-day-img')}</a>`;
 }
 
@@ -59,6 +65,15 @@ function ingressLine(v: DayPageView): Markup {
   if (!i) return html`<div class="day-ingr moon-ingr-no" aria-hidden="true"></div>`;
   return html`<a class="day-ingr moon-ingr-yes"${control('moon-ingr', { jday: v.jd, sign: i.sign, show: 0 }, i.name)}>
     <span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}
+  </a>`;
+}
+
+/** The day's eclipse: its time and kind, a control that opens its page. */
+function eclipseLine(v: DayPageView): Markup {
+  const e = v.eclipse;
+  if (!e) return NO_MARKUP;
+  return html`<a class="day-eclipse ${e.sun ? 'day-eclipse-sun' : 'day-eclipse-moon'}"${control('eclipse', { jday: v.jd }, e.name)}>
+    <span class="day-eclipse-mark" aria-hidden="true"></span><span class="day-eclipse-time">${e.time}</span> <span class="day-eclipse-kind">${e.words}</span>
   </a>`;
 }
 
@@ -92,11 +107,18 @@ export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
   </a>`;
 }
 
-/** One row of an aspect between planets, with the aspect's position. */
+/**
+ * One row of an aspect between planets, with the aspect's position: a control when the aspect
+ * has a text to open, else a plain row that says the same words.
+ */
 export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
+  const inner = html`<span class="asp-time">${e.time}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
+    <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>`;
+  if (!e.opens) {
+    return html`<div class="pasp-row pasp-plain" data-planet1="${e.p1}" data-planet2="${e.p2}" data-aspect="${e.aspect}" role="img" aria-label="${e.name}">${inner}</div>`;
+  }
   return html`<a class="pasp-row"${control('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 }, e.name)}>
-    <span class="asp-time">${e.time}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
-    <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>
+    ${inner}
   </a>`;
 }
 
@@ -141,16 +163,17 @@ export function dataNoticeMarkup(n: DataNoticeView): Markup {
 export function dayPageMarkup(v: DayPageView): Markup {
   const notice = v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
   const ingress = v.withoutEvents ? NO_MARKUP : ingressLine(v);
-  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${nowLineMarkup(v.now)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
+  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${nowLineMarkup(v.now)}${notice}${dateLine(v)}${ingress}${eclipseLine(v)}${signLine(v)}</div>
     <div class="day-lower">${columns(v)}</div>`;
 }
 
-/** The day toolbar: retrograde pictures and, on a void day, the void interval. */
+/** The day toolbar: retrograde pictures and, on a void day, the void intervals. */
 export function dayToolbarMarkup(v: DayToolbarView): Markup {
   const pictures = v.retro.map((r) => img(r.src, `retro-img${r.station ? ' retro-img-stat' : ''}`));
-  const p = v.voidPart;
+  const p = v.voidLink;
+  const times = v.voidParts.map((t) => html`<span class="void-time">${t.start} - ${t.end}</span>`);
   const voidPart = p
-    ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-time">${p.start} - ${p.end}</span></a>`
+    ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-times">${times}</span></a>`
     : NO_MARKUP;
   return html`<div class="day-toolbar ${v.themeClass}"><a class="toolbar-retro"${control('retro-planets', { jday: v.jd }, v.retroName)}>${pictures}</a>${voidPart}</div>`;
 }

@@ -9,12 +9,21 @@ import { getPageFullDate, getStrNameMonthDate, getStrNumDate } from '../../core/
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { coverageState, isInCoverage } from '../../core/coverage';
 import { isAccessEnable } from '../../events/coverage-queries';
-import { getMoonPhase, getMoonPhasePos, getMoonPhaseSign, getMoonPhaseTime } from '../../events/phase-queries';
+import {
+  getEclipseOfDay,
+  getMoonPhase,
+  getMoonPhasePos,
+  getMoonPhaseSign,
+  getMoonPhaseTime,
+  getMoonQuarter,
+} from '../../events/phase-queries';
 import { getDayRetroPlanet } from '../../events/retro-queries';
 import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
 import type { LunarCell } from '../../astro/lunar-cells';
 import {
+  eclipseKindName,
+  eclipseName,
   fillName,
   lunarDayName,
   moonDayName,
@@ -69,7 +78,14 @@ export type MoonBlockView =
       readonly pos: string;
       readonly sign: number;
     })
-  | (Named & { readonly kind: 'day'; readonly jd: number; readonly img: string; readonly link: boolean });
+  | (Named & {
+      readonly kind: 'day';
+      readonly jd: number;
+      readonly img: string;
+      readonly link: boolean;
+      /** The day's first or last quarter: its time, the Moon's position and sign. */
+      readonly quarter: { readonly time: string; readonly pos: string; readonly sign: number } | null;
+    });
 
 // The event rows are those of every day view.
 export type { MoonAspectRowView, PlanetAspectRowView, PlanetEventRowView } from '../kit/day-rows';
@@ -100,6 +116,8 @@ export interface DayPageView {
   readonly dateMonth: string;
   readonly moon: MoonBlockView;
   readonly ingress: (Named & { readonly sign: number; readonly time: string }) | null;
+  /** The day's eclipse: its time and kind ("Total solar eclipse"); it opens the eclipse's page. */
+  readonly eclipse: (Named & { readonly time: string; readonly words: string; readonly sun: boolean }) | null;
   readonly ingressArrow: string;
   readonly stationArrow: string;
   /** The sign emblem: our own drawing, made from the day's numbers. */
@@ -121,21 +139,28 @@ export interface DayPageView {
   readonly now: NowLineView | null;
 }
 
-/** The toolbar: retrograde pictures and, on a void day, the void interval. */
+/** One void interval of a day: its start and end as text. */
+export interface VoidPartView {
+  readonly start: string;
+  readonly end: string;
+}
+
+/** The toolbar: retrograde pictures and, on a void day, the void intervals. */
 export interface DayToolbarView {
   readonly jd: number;
   readonly themeClass: string;
   readonly retro: readonly RetroPictureView[];
   /** "Retrograde planets: Mercury stationary, Uranus retrograde". */
   readonly retroName: string;
-  readonly voidPart:
-    (Named & { readonly img: string; readonly start: string; readonly end: string; readonly link: boolean }) | null;
+  /** The void intervals of the day in time order (none on a day the Moon is not void). */
+  readonly voidParts: readonly VoidPartView[];
+  /** The void picture, the link to the Moon calendar and the name of all the day's void intervals. */
+  readonly voidLink: (Named & { readonly img: string; readonly link: boolean }) | null;
 }
 
 /** The lunar rows of the cells (a cell of number 0 shows nothing). */
 export function lunarRowsView(cells: readonly LunarCell[]): LunarRowView[] {
   return cells
-    .slice(0, 2)
     .filter((c) => c.num !== 0)
     .map((c) => ({
       num: c.num,
@@ -155,7 +180,19 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
     return { kind: 'phase', jd, img: getMoonPhaseImg(jd), time, pos, sign, name: phaseName(phase, time, pos, sign) };
   }
   const img = getMoonPhaseIcon(jd);
-  return { kind: 'day', jd, img, link: hasCity, name: img ? moonDayName(img.includes('grow')) : '' };
+  const q = getMoonQuarter(jd);
+  if (img && q) {
+    const quarter = { time: timeStr(q.t), pos: positionStr(q.po), sign: q.s };
+    return { kind: 'day', jd, img, link: hasCity, quarter, name: phaseName(q.p, quarter.time, quarter.pos, q.s) };
+  }
+  return { kind: 'day', jd, img, link: hasCity, quarter: null, name: img ? moonDayName(img.includes('grow')) : '' };
+}
+
+function eclipseView(jd: number): DayPageView['eclipse'] {
+  const e = getEclipseOfDay(jd);
+  if (!e) return null;
+  const time = timeStr(e.t);
+  return { time, words: eclipseKindName(e.p, e.k), sun: e.p === 1, name: eclipseName(time, e.p, e.k) };
 }
 
 /**
@@ -228,8 +265,9 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     zoneShort: '',
     lunarClass: '',
     lunarRows: [],
-    moon: { kind: 'day', jd, img: '', link: false, name: '' },
+    moon: { kind: 'day', jd, img: '', link: false, quarter: null, name: '' },
     ingress: null,
+    eclipse: null,
     ingressArrow: '',
     stationArrow: '',
     emblem: trustedMarkup(''),
@@ -268,6 +306,7 @@ export function dayPageView(
     moon: moonBlockView(jd, hasCity),
     ingress:
       ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,
+    eclipse: eclipseView(jd),
     ingressArrow: getPlanetIngrArrow(),
     stationArrow: getPlanetDirArrow(),
     emblem: trustedMarkup(isAccessEnable(jd) ? getDayMoonSign(model) : ''),
@@ -280,11 +319,11 @@ export function dayPageView(
   };
 }
 
-/** The toolbar record of a day: the day, its retrograde states and its void part when present. */
+/** The toolbar record of a day: the day, its retrograde states and its void parts when present. */
 export interface ToolbarRecord {
   readonly j: number;
   readonly pr?: readonly RetroState[];
-  readonly me?: { readonly s: number; readonly e: number };
+  readonly me?: readonly { readonly s: number; readonly e: number }[];
 }
 
 /** The toolbar record of a day (nothing but the day outside the coverage, or without its events). */
@@ -294,23 +333,28 @@ export function dayToolbarRecord(jd: number, model: ReadonlyDayModel): ToolbarRe
   return { j: jd, ...(pr.length ? { pr } : {}), ...(model.me ? { me: model.me } : {}) };
 }
 
+/** The void intervals of a day as text, in time order. */
+export function voidPartsView(parts: readonly { readonly s: number; readonly e: number }[]): VoidPartView[] {
+  return parts.map((p) => ({ start: timeStr(p.s), end: timeStr(p.e) }));
+}
+
+/** The accessible name of a day's void intervals: each one named, joined. */
+export function voidPartsName(parts: readonly VoidPartView[]): string {
+  return parts.map((p) => voidName(p.start, p.end)).join(', ');
+}
+
 /** The toolbar's view of a record. */
 export function dayToolbarView(rec: ToolbarRecord): DayToolbarView {
   const retro = retroPicturesView(rec.pr ?? []);
-  const me = rec.me;
+  const voidParts = voidPartsView(rec.me ?? []);
   return {
     jd: rec.j,
     themeClass: getThemeClass(),
     retro,
     retroName: retroPlanetsName(retro),
-    voidPart: me
-      ? {
-          img: getMoonEmptyIcon(),
-          start: timeStr(me.s),
-          end: timeStr(me.e),
-          link: getKnownAppCity() > 0,
-          name: voidName(timeStr(me.s), timeStr(me.e)),
-        }
+    voidParts,
+    voidLink: voidParts.length
+      ? { img: getMoonEmptyIcon(), link: getKnownAppCity() > 0, name: voidPartsName(voidParts) }
       : null,
   };
 }
