@@ -98,6 +98,13 @@ describe('the eclipse page', () => {
     expect(eclipsePageView(AUG_2.j, CAIRO, 'Cairo')!.city.state).toBe('ready');
   });
 
+  it('without a city a lunar eclipse still shows its course, with no horizon to mark', async () => {
+    await readEclipseSites(2027);
+    const v = eclipsePageView(FEB_20.j, 0, '')!;
+    expect(v.city.state === 'no-city' && v.city.course.map((r) => r.below)).toEqual(['', '']);
+    expect(v.picture).toMatchObject({ kind: 'lunar', x: FEB_20.sx, y: FEB_20.sy });
+  });
+
   it('a day without an eclipse has no page', () => expect(eclipsePageView(AUG_2.j + 1, 0, '')).toBeNull());
 });
 
