@@ -101,6 +101,9 @@ export const LABEL_KEYS = [
   'decrMoon',
   'newMoon',
   'fullMoon',
+  // the quarter moons, on the card, in the calendars and their legends
+  'firstQuarter',
+  'lastQuarter',
   'eclipse',
   'sun_moon_eclipses',
   'sun',
@@ -225,8 +228,6 @@ export const LABEL_KEYS = [
   'now_days',
   'now_hours',
   'now_minutes',
-  'firstQuarter',
-  'lastQuarter',
   // names of controls and events for screen readers; "{word}" marks a value put in
   'a11y_home',
   'a11y_prevDay',
