@@ -49,6 +49,10 @@ function cityMarkup(c: CityView): Markup {
   switch (c.state) {
     case 'no-city':
       return html`${courseMarkup(c.course)}<p class="eclipse-city-note">${c.text}</p>`;
+    case 'not-listed':
+      return html`<h2 class="eclipse-city-heading">${c.heading}</h2>
+        <p>${c.text}</p>
+        ${courseMarkup(c.course)}`;
     case 'reading':
       return html`<p class="eclipse-city-reading" role="status"><span class="preloader" aria-hidden="true"></span></p>`;
     case 'unusable':

@@ -9,7 +9,7 @@
 import { dateFromJD, timeStr } from '../../core/dates';
 import { getDateFormattedStr, getStrFullDate } from '../../core/date-formats';
 import type { DeepReadonly } from '../../core/readonly';
-import { eclipseFromCity, lunarCourse, sitesState, type SitesState } from '../../astro/eclipse-sites';
+import { eclipseFromCity, lunarCourse, sitesLackCity, sitesState, type SitesState } from '../../astro/eclipse-sites';
 import type { EclipseEvent } from '../../events/file-types';
 import { eclipseOf, getEclipseOfDay, getMoonPhaseData, type EclipseOfDay } from '../../events/phase-queries';
 import { eventsState } from '../../events/store';
@@ -87,6 +87,12 @@ export type PictureView =
 export type CityView =
   | { readonly state: 'no-city'; readonly text: string; readonly course: readonly CourseRowView[] }
   | { readonly state: 'reading' }
+  | {
+      readonly state: 'not-listed';
+      readonly heading: string;
+      readonly text: string;
+      readonly course: readonly CourseRowView[];
+    }
   | { readonly state: 'unusable'; readonly heading: string; readonly detail: string; readonly retry: string }
   | {
       readonly state: 'ready';
@@ -236,6 +242,14 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
   let city: CityView;
   if (cityId <= 0) {
     city = { state: 'no-city', text: getLabel('eclipseNoCity'), course: e.p === 2 ? lunarRows(jd, null, course) : [] };
+  } else if (state === 'ready' && ut && sitesLackCity(ut.j, ut.t, cityId)) {
+    // a town outside the city list: its circumstances are not computed ahead
+    city = {
+      state: 'not-listed',
+      heading: seenFrom(cityName),
+      text: fillName(getLabel('eclipseNotListed'), { city: cityName }),
+      course: e.p === 2 ? lunarRows(jd, null, course) : [],
+    };
   } else if (state === 'unusable' || (state === 'ready' && local === undefined)) {
     city = {
       state: 'unusable',
