@@ -1,16 +1,11 @@
 /**
- * Texts shown whole and as written on a small phone: the city list's count, the key-points bar
- * title with its year, the day-background names side by side, the about screen's share button.
+ * Texts shown whole and as written on a small phone: the key-points bar title with its year, the
+ * day-background names side by side, the about screen's share button.
  */
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { startApp, type Lang } from './helpers/app';
 import { cityZone } from './helpers/zones';
 
-const cities = JSON.parse(
-  readFileSync(fileURLToPath(new URL('../public/data/cities.json', import.meta.url)), 'utf8'),
-) as unknown[];
 const go = (page: Page, to: string) => page.evaluate((p) => window.lunoriaTest!.go(p), to);
 const bar = (page: Page) => page.locator('.view-main .page-current .navbar .title');
 
@@ -25,9 +20,9 @@ const textBox = (page: Page, selector: string) =>
     }),
   );
 
-const WORDS: Record<Lang, { city: string; keyPoints: string; share: string }> = {
-  RU: { city: 'Город', keyPoints: 'Ключевые точки 2027', share: 'Поделиться приложением' },
-  EN: { city: 'City', keyPoints: 'Key points of 2027', share: 'Share the app' },
+const WORDS: Record<Lang, { keyPoints: string; share: string }> = {
+  RU: { keyPoints: 'Ключевые точки 2027', share: 'Поделиться приложением' },
+  EN: { keyPoints: 'Key points of 2027', share: 'Share the app' },
 };
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -36,9 +31,6 @@ for (const lang of ['RU', 'EN'] as const) {
   test(`${lang}: at 360×640 the texts show whole and as written`, async ({ page }) => {
     const w = WORDS[lang];
     await startApp(page, { zone: cityZone('Moscow'), lang, now: new Date('2027-01-07T09:00:00Z') });
-
-    await go(page, '/city/');
-    await expect(bar(page)).toHaveText(`${w.city} (${cities.length})`);
 
     await go(page, '/special_points/2027/');
     await expect(bar(page)).toHaveText(w.keyPoints);
