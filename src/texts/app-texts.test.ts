@@ -82,6 +82,7 @@ const OWN_LABELS = [
   'eclipseVisibleShort',
   'eclipseDataLost',
   'eclipseRetry',
+  'eclipseNotListed',
 ];
 
 const ZONES_IN_ORDER =
