@@ -11,6 +11,7 @@ import type { DeepReadonly } from '../core/readonly';
 import { clampJd, coverageState } from '../core/coverage';
 import { dayState } from '../core/day-state';
 import { log } from '../core/log';
+import { today } from '../core/today';
 import { settingsState } from '../core/settings';
 import { eventSpanAround } from '../events/coverage-queries';
 import { getTypeMoonPhase } from '../events/phase-queries';
@@ -77,7 +78,7 @@ function inputs(j: number): LunarInputs {
  */
 export function calcNewMoonLunarDays(): void {
   slice.lunarDaysData = new Map();
-  const shown = dayState.pageJd || clampJd(dayState.curJd);
+  const shown = dayState.pageJd || clampJd(today().jd);
   const inp = inputs(shown);
   if (!inp.place) return;
   const t0 = performance.now();

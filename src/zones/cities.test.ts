@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentDay } from '../core/day-state';
+import { setDeviceClock } from '../core/clock';
 import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../spine/load';
 import { saveAppCity, settingsState } from '../core/settings';
 import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
@@ -300,8 +300,9 @@ describe('the chosen city', () => {
 
   it('choosing no city in July while Berlin was chosen stores 120, the offset of that day', async () => {
     const { store, calls } = await startZones({ kelo_appCity: '7', kelo_appTimeZone: '60' });
-    setCurrentDay(15, 7, 2019);
+    setDeviceClock({ now: () => Date.UTC(2019, 6, 15, 12) });
     setNewCity(0, NO_CITY, 0, '');
+    setDeviceClock();
     expect(store.getItem('kelo_appCity')).toBe('0');
     expect(store.getItem('kelo_appTimeZone')).toBe('120');
     expect(calcDateWithTzData(2458680, 600, settingsState.timeZone)).toEqual({ j: 2458680, t: 720 });
