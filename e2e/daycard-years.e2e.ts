@@ -47,7 +47,10 @@ test('opened on 30 December 2026 in Berlin, the card shows that day and start-up
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
   expect(trace).toContain('buildDayPage');
   const before = reads.slice(0, reads.indexOf('data/2026_data.json') + 1);
-  expect(before.filter((f) => /\d{4}/.test(f))).toEqual(['data/2026_tzd.json', 'data/2026_data.json']);
+  const yearFiles = before.filter((f) => /\d{4}/.test(f));
+  expect(yearFiles.filter((f) => f.startsWith('data/'))).toEqual(['data/2026_tzd.json', 'data/2026_data.json']);
+  // 2026 has texts of its own: when they are read this early, they are 2026's too
+  expect(yearFiles.filter((f) => !f.includes('2026'))).toEqual([]);
   // the next year is read ahead once the card is up (30 December is within a month of the edge)
   await expect.poll(() => reads.includes('data/2027_data.json')).toBe(true);
   expect(reads.some((f) => f.includes('2019'))).toBe(false);

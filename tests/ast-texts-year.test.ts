@@ -28,15 +28,17 @@ import {
 function yearEvents(events: YearFile) {
   const inYear = (j: number): boolean => j >= events.sjd && j <= events.ejd;
   const phases = events.mp.filter((m) => inYear(m.j));
+  // The edge days the file shares with its neighbours belong to the neighbours' texts.
+  const days = events.data.filter((d) => inYear(d.j));
   return {
     phases,
     newMoons: phases.filter((m) => m.p === 1),
     fullMoons: phases.filter((m) => m.p === 3),
     eclipseDays: new Set(events.pec.map((e) => e.j)),
-    ingresses: events.data.flatMap((d) => d.pev ?? []).filter((e): e is PlanetIngressDayEvent => e.e === -1),
-    stations: events.pd.filter((s): s is DatedStationEvent => s.j !== 0),
+    ingresses: days.flatMap((d) => d.pev ?? []).filter((e): e is PlanetIngressDayEvent => e.e === -1),
+    stations: events.pd.filter((s): s is DatedStationEvent => s.j !== 0 && inYear(s.j)),
     /** The dated aspects: conjunctions, the only aspects whose texts are looked up by date. */
-    conjunctions: events.data
+    conjunctions: days
       .flatMap((d) => d.pa ?? [])
       .filter((a): a is PlanetAspectEvent & { dt: number } => a.dt !== undefined),
   };

@@ -5,7 +5,7 @@
  */
 import { positionStr } from '../core/dates';
 import type { CalendarEntry } from '../events/calendar-events';
-import { fillName } from './event-names';
+import { say } from './event-names';
 import type { LabelKey } from './interface-texts';
 import { getLabel, getPlanetName, getSignName2 } from './lookup';
 
@@ -13,9 +13,6 @@ export interface CalendarTexts {
   readonly summary: string;
   readonly description: string;
 }
-
-const say = (key: LabelKey, values: Readonly<Record<string, string | number>> = {}): string =>
-  fillName(getLabel(key), values);
 
 const PHASE_SUMMARY: Readonly<Record<1 | 2 | 3 | 4, LabelKey>> = {
   1: 'ical_newMoon',

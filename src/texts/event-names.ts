@@ -21,7 +21,8 @@ export function fillName(template: string, values: Readonly<Record<string, strin
     .trim();
 }
 
-const say = (key: LabelKey, values: Readonly<Record<string, string | number>> = {}): string =>
+/** The interface label `key` with its "{word}" places filled from `values`. */
+export const say = (key: LabelKey, values: Readonly<Record<string, string | number>> = {}): string =>
   fillName(getLabel(key), values);
 
 /** The name of aspect code 1, 4, 5, 6 or 9 ('' for another code). */

@@ -11,6 +11,7 @@ import { beginSwipePage } from '../kit/navigate';
 import type { ScreenDef, RouteParams } from '../kit/screen';
 import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
 import { cardPage, setCardPage } from './render-target';
+import { startNowClock } from './now-line';
 
 /** Make `el` the card page and draw its route's day (today when the route has no date). */
 function drawCard(el: HTMLElement, params: RouteParams): void {
@@ -20,6 +21,7 @@ function drawCard(el: HTMLElement, params: RouteParams): void {
 }
 
 function cardInView(el: HTMLElement, params: RouteParams): void {
+  startNowClock();
   // a card loaded ahead behind the one in view was left undrawn: it draws when it comes into view
   if (cardPage() !== el) drawCard(el, params);
   beginSwipePage('Daypage');
@@ -67,6 +69,7 @@ export function buildDayPage(): void {
   if (cardPage()) showDay(today().jd);
   beginSwipePage('Daypage');
   followToday();
+  startNowClock();
   // the start-up benchmark measures the first card from here
   performance.mark('first-screen');
 }

@@ -55,6 +55,7 @@ const page: DayPageView = {
       name: '18:19 Mercury turns retrograde, 29°38′ Pisces',
     },
   ],
+  now: null,
 };
 
 describe('the day page markup', () => {
@@ -106,6 +107,16 @@ describe('the day page markup', () => {
     expect(out).toContain('<span class="day-arrow day-arrow-none" aria-hidden="true"></span>');
     expect(out).toContain('<p class="day-notice" role="status">Years 2019–2035 &lt;only&gt;</p>');
     expect(dayPageMarkup(page).html).not.toContain('day-notice');
+  });
+
+  it("today's line of the Moon now shows its parts and is read as one sentence", () => {
+    const now = { parts: ['63% lit', 'age 9 d 4 h'], name: 'The Moon now: 63% lit, age 9 d 4 h.' };
+    const out = dayPageMarkup({ ...page, now }).html;
+    expect(out).toContain(
+      '<p class="day-now"><span class="sr-text">The Moon now: 63% lit, age 9 d 4 h.</span><span class="day-now-parts" aria-hidden="true"',
+    );
+    expect(out).toContain('<span class="day-now-part">age 9 d 4 h</span>');
+    expect(dayPageMarkup(page).html).not.toContain('day-now');
   });
 
   it('waning rows have their own class', () => {

@@ -16,6 +16,7 @@ import type {
   PlanetAspectRowView,
   PlanetEventRowView,
 } from './view';
+import { nowLineMarkup } from './now-line';
 
 const LUNAR_ROW_WAXING = 'lunar-grow';
 const LUNAR_ROW_WANING = 'lunar-decr';
@@ -140,7 +141,7 @@ export function dataNoticeMarkup(n: DataNoticeView): Markup {
 export function dayPageMarkup(v: DayPageView): Markup {
   const notice = v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
   const ingress = v.withoutEvents ? NO_MARKUP : ingressLine(v);
-  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
+  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${nowLineMarkup(v.now)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
     <div class="day-lower">${columns(v)}</div>`;
 }
 
