@@ -93,8 +93,28 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.lunoriaTest!.go(p), path);
-  // the router draws a page or opens a sheet without animation; let images and bars settle
-  await page.waitForLoadState('networkidle');
+  // the router draws a page or opens a sheet without animation; its pictures come in after it
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  // A text that the pictures make grow into a scroller is made focusable by the page shortly
+  // after it grows: give that its turn (a scroller still left out after it is the scan's to report).
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll<HTMLElement>('.page-current *, .modal-in *')].some((el) => {
+          const y = getComputedStyle(el).overflowY;
+          return (
+            (y === 'auto' || y === 'scroll') &&
+            el.scrollHeight > el.clientHeight &&
+            !el.hasAttribute('tabindex') &&
+            !el.closest('[aria-hidden="true"]') &&
+            !el.querySelector('a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]')
+          );
+        }),
+      null,
+      // a condition, not a pause: on a busy machine the page's look at its scrollers comes late
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
   await untilIdle(page);
 }
 

@@ -79,3 +79,29 @@ test('the export gives a download that parses, with the events of the month at t
   expect(risen.some((e) => e.start > Date.UTC(2027, 2, 28, 1))).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('a year whose event file cannot be read gives no file but a notice with Retry, which then exports it', async ({
+  page,
+}) => {
+  await page.route('**/data/2030_data.json', (r) =>
+    r.fulfill({ body: '{"data": "cut', contentType: 'application/json' }),
+  );
+  await startApp(page, { zone: berlin, lang: 'EN', now: new Date('2027-03-10T09:00:00Z') });
+  await page.evaluate(() => window.lunoriaTest!.go('/export/'));
+  const current = page.locator('.page-current');
+  await current.getByRole('combobox', { name: 'Another year' }).selectOption('2030');
+  await current.getByRole('button', { name: 'Export' }).click();
+  const notice = current.getByRole('alert');
+  await expect(notice).toContainText('The event data of this period could not be read.');
+
+  await page.unroute('**/data/2030_data.json');
+  const download = page.waitForEvent('download');
+  await notice.getByRole('button', { name: 'Retry' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('lunoria-2030-01-01-2030-12-31.ics');
+  const cal = new ICAL.Component(ICAL.parse(readFileSync((await file.path())!, 'utf8')));
+  // the default kinds of a whole year: thirteen or so new moons among them
+  const summaries = cal.getAllSubcomponents('vevent').map((v) => String(v.getFirstPropertyValue('summary')));
+  expect(summaries.filter((s) => s.startsWith('New Moon')).length).toBeGreaterThanOrEqual(12);
+  await expect(current.getByRole('alert')).toHaveCount(0);
+});

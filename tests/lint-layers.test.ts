@@ -29,6 +29,8 @@ describe('the layer rule', () => {
     ['a screen importing another screen', 'screen-imports-screen.fixture.ts', 'src/screens/calendar/step.ts', 1],
     ['the kit importing a screen', 'screen-imports-screen.fixture.ts', 'src/screens/kit/step.ts', 1],
     ['a screen importing the spine', 'screen-imports-spine.fixture.ts', 'src/screens/calendar/home.ts', 1],
+    ['a screen importing the kit', 'screen-imports-kit.fixture.ts', 'src/screens/calendar/home.ts', 0],
+    ['a screen importing the screen list', 'screen-imports-list.fixture.ts', 'src/screens/calendar/count.ts', 1],
     ['the kit importing the spine', 'screen-imports-spine.fixture.ts', 'src/screens/kit/home.ts', 0],
   ])('%s', async (_l, file, asPath, count) => {
     expect(await layerErrors(file, asPath)).toHaveLength(count);

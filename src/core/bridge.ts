@@ -25,8 +25,8 @@ export interface Reminder {
   readonly body: string;
 }
 
-/** How a file was handed over: the share sheet, a browser download, or not at all. */
-export type FileHandOver = 'shared' | 'downloaded' | 'failed';
+/** How a file was handed over: the share sheet, a browser download, the sheet closed unused, or not at all. */
+export type FileHandOver = 'shared' | 'downloaded' | 'cancelled' | 'failed';
 
 /** What became of a set of reminders. */
 export type RemindersResult = 'set' | 'denied' | 'unsupported' | 'failed';
@@ -157,7 +157,13 @@ export const bridge = {
             directory: Directory.Cache,
             encoding: Encoding.UTF8,
           });
-          await Share.share({ title, files: [uri] });
+          try {
+            await Share.share({ title, files: [uri] });
+          } catch (e) {
+            // closing the share sheet is the user's answer, not a fault
+            if (/cancel/i.test(String(e))) return 'cancelled' as const;
+            throw e;
+          }
           return 'shared' as const;
         },
         'failed' as const,

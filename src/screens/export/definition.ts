@@ -87,6 +87,7 @@ async function runExport(page: HTMLElement | null): Promise<void> {
     });
     const name = fillName(getLabel('exportFileName'), { from: isoDay(feed.span.first), to: isoDay(feed.span.last) });
     const how = await bridge.shareFile(name || 'lunoria.ics', text, 'text/calendar', getLabel('calendarExport'));
+    if (how === 'cancelled') return showStatus(page, { kind: 'idle' });
     showStatus(page, how === 'failed' ? { kind: 'failed' } : { kind: 'done', count: feed.entries.length, how });
   } finally {
     running = false;

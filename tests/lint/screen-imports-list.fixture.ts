@@ -1,0 +1,4 @@
+// A screen that reads the screen list.
+import { screens } from '../list';
+
+export const count = (): number => screens.length;
