@@ -170,12 +170,12 @@ test.describe('the landscape view across the edge, three days a screen', () => {
   });
 });
 
-test('in 2026 the month forecasts of 2019 are offered, their year texts read on the way', async ({ page }) => {
+test('in 2026 the month forecasts of 2019 open by their year, their year texts read on the way', async ({ page }) => {
   const errors = watchErrors(page);
   const reads = watchReads(page);
   await startApp(page, { lang: 'RU', now: new Date('2026-12-30T10:00:00+01:00') });
   expect(reads.some((f) => f.includes('_ast_2019'))).toBe(false);
-  await page.evaluate(() => window.lunoriaTest!.go('/forecast_for_month/'));
+  await page.evaluate(() => window.lunoriaTest!.go('/forecast_for_month/2019/'));
   const list = page.locator('.view-main .page-current[data-name="forecast-month-list"]');
   await expect(list).toBeVisible();
   await expect(list).toContainText('2019');

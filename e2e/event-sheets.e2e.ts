@@ -60,7 +60,7 @@ function stationText(lang: Lang, dir: '1' | '2', planet: string, kod: string) {
 
 const CASES: Case[] = [
   {
-    title: '6 January, new moon and solar eclipse: the eclipse page with its picture at screen width',
+    title: '6 January, new moon and solar eclipse: the eclipse page with its drawn picture at screen width',
     day: JAN_6,
     tap: '.day-moon-phase',
     expected: (lang) => {
@@ -68,9 +68,9 @@ const CASES: Case[] = [
       if (!e?.text.length) return null;
       return (r, page) => {
         expect(r).toMatchObject({ kind: 'page', name: 'eclipse' });
-        expect(r.heading).toMatch(/^01:28\s/);
-        expect(r.body).toEqual([{ title: `06.01.2019 - ${e.title}`, paragraphs: e.text }]);
-        expect(r.picture?.src).toBe(`img/${e.img}`);
+        expect(r.heading).toMatch(lang === 'RU' ? /солнечное затмение/i : /solar eclipse/i);
+        expect(r.body).toEqual([{ title: e.title, paragraphs: e.text }]);
+        expect(r.picture?.drawn).toBe(true);
         expect(r.picture?.width).toBe(page.viewportSize()!.width);
         expect(r.picture?.alt).not.toBe('');
       };

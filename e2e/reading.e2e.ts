@@ -23,8 +23,8 @@ async function open(page: Page, path: string, name: string): Promise<void> {
 }
 
 /**
- * The rows the menu must offer, from the language files themselves: a forecast row where the
- * language has that forecast, the rows that need no texts always. This build sets no shop or
+ * The rows the menu of 2019 must offer, from the language files themselves: a forecast row where
+ * the language has that forecast, the rows that need no texts always. This build sets no shop or
  * school address, so those two rows are never offered.
  */
 function expectedMenu(code: 'en' | 'ru'): string[] {
@@ -38,7 +38,8 @@ function expectedMenu(code: 'en' | 'ru'): string[] {
     ...(has(ast.sings2019) ? [label('forecastForSigns')] : []),
     ...(has(year.mfor) ? [label('forecastForMonth')] : []),
     label('moon_calendar'),
-    label('specialPoints'),
+    label('specialPoints').replace('{year}', '2019'),
+    label('eclipsesOfYear').replace('{year}', '2019'),
     label('manual'),
     label('calendarExport'),
     label('aboutAuthor'),
@@ -61,7 +62,7 @@ test.describe('the forecast menu offers exactly the rows whose texts exist in th
     });
   }
 
-  test('English tables without the forecasts: Moon calendar, key points, manual, export, about the authors', async ({
+  test('English tables without the forecasts: Moon calendar, key points, eclipses, manual, export, about the authors', async ({
     page,
   }) => {
     const ast = lang('en_ast');
@@ -76,6 +77,7 @@ test.describe('the forecast menu offers exactly the rows whose texts exist in th
     expect(await menuRows(page)).toEqual([
       'Moon calendar',
       'Key points of 2019',
+      'Eclipses of 2019',
       'Manual',
       'Calendar export',
       'About the authors',
@@ -140,41 +142,47 @@ test.describe('key points', () => {
   test('two taps on the switch return to the first presentation and its icon', async ({ page }) => {
     await startApp(page, { lang: 'RU' });
     await open(page, '/special_points/', 'special-points');
-    const chart = () => current(page).locator('.kp-chart');
+    const chart = () => current(page).locator('svg.kp-chart');
     const icon = () => current(page).locator('.kp-turn-icon');
-    await expect(chart()).toHaveAttribute('src', 'img/ru_special_points_90.jpg');
+    // the tall chart first (the months running down), then the wide one
+    await expect(chart()).toHaveAttribute('viewBox', '0 0 720 1160');
     await expect(icon()).toHaveAttribute('src', 'svg/rotate-left.svg');
     await current(page).locator('[data-action="keypoints-turn"]').click();
-    await expect(chart()).toHaveAttribute('src', 'img/ru_special_points.jpg');
+    await expect(chart()).toHaveAttribute('viewBox', '0 0 2400 800');
     await expect(icon()).toHaveAttribute('src', 'svg/rotate-right.svg');
     await current(page).locator('[data-action="keypoints-turn"]').click();
-    await expect(chart()).toHaveAttribute('src', 'img/ru_special_points_90.jpg');
+    await expect(chart()).toHaveAttribute('viewBox', '0 0 720 1160');
     await expect(icon()).toHaveAttribute('src', 'svg/rotate-left.svg');
+    await expect(chart()).toHaveAttribute('aria-label', 'Ключевые точки 2019');
   });
 
   test('the text button opens the manual page about the key points', async ({ page }) => {
     await startApp(page, { lang: 'EN' });
     await open(page, '/special_points/', 'special-points');
-    await expect(current(page).locator('.kp-chart')).toHaveAttribute('src', 'img/en_special_points_90.jpg');
+    await expect(current(page).locator('svg.kp-chart')).toHaveAttribute('aria-label', 'Key points of 2019');
     await current(page).locator('a[href="/manual-page/keypoints/"]').click();
     await expect(current(page)).toHaveAttribute('data-name', 'manual-page');
     await expect(current(page).locator('.navbar .title')).toHaveText('Key points of the year');
   });
 });
 
-test('on a 360 px screen the first presentation of the key points is 352 px wide and fills the free height', async ({
+test('on a 360 px screen the first presentation of the key points fits the free area in its proportions', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await startApp(page, { lang: 'EN' });
   await open(page, '/special_points/', 'special-points');
-  const chart = current(page).locator('.kp-chart');
+  const chart = current(page).locator('svg.kp-chart');
   await expect(chart).toBeVisible();
   const box = (await chart.boundingBox())!;
-  expect(box.width).toBe(352);
   const nav = (await current(page).locator('.navbar').boundingBox())!.height;
   const menu = (await current(page).locator('.page-bottom .toolbar-menu').boundingBox())!.height;
-  expect(box.height).toBe(640 - nav - menu - 12);
+  const free = 640 - nav - menu - 12;
+  // as wide as 352 px or as high as the free height allows, whichever comes first
+  expect(box.width).toBeLessThanOrEqual(352);
+  expect(box.height).toBeLessThanOrEqual(free);
+  expect(box.width === 352 || box.height === free).toBe(true);
+  expect(box.width / box.height).toBeCloseTo(720 / 1160, 2);
 });
 
 test('in English the manual lists the legend and every manual page of the English table', async ({ page }) => {

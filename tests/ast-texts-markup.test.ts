@@ -106,6 +106,8 @@ function plainPieces(lang: Lang): Piece[] {
   return [
     ...list('moonSignText', ast.moonSignText),
     ...list('moonEmptySignText', ast.moonEmptySignText),
+    ...list('newMoonSignText', ast.newMoonSignText),
+    ...list('fullMoonSignText', ast.fullMoonSignText),
     ...titled('planetAspText', ast.planetAspText),
     ...titled('lunarDaysText', ast.lunarDaysText),
     ...dated('planetSignText', ast.planetSignText),

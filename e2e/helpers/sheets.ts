@@ -20,8 +20,8 @@ export interface SheetReading {
   marks: string[];
   /** Each child of the body in order: a block (its title and paragraphs) or a rule. */
   body: ({ rule: true } | { title: string; paragraphs: string[] })[];
-  /** The eclipse picture: its address and drawn width in CSS pixels. */
-  picture: { src: string; width: number; alt: string } | null;
+  /** The eclipse picture: whether it is drawn in the page (SVG), its width in CSS pixels, its words. */
+  picture: { drawn: boolean; width: number; alt: string } | null;
   /** The centre of the close button, in CSS pixels of the viewport. */
   closeAt: { x: number; y: number } | null;
   swipeActive: boolean;
@@ -78,7 +78,7 @@ export async function probeInPage(probe: Probe): Promise<SheetReading | TapResul
             paragraphs: [...el.querySelectorAll(':scope > p:not(.text-block-title):not(.retro-period)')].map(text),
           },
     );
-    const img = root.querySelector<HTMLImageElement>('.eclipse-img');
+    const img = root.querySelector<HTMLElement>('.eclipse-picture');
     const closeBox = root.querySelector('.event-sheet-close, .eclipse-close')?.getBoundingClientRect();
     return {
       name: root.dataset.name ?? '',
@@ -89,7 +89,11 @@ export async function probeInPage(probe: Probe): Promise<SheetReading | TapResul
       marks,
       body,
       picture: img
-        ? { src: img.getAttribute('src') ?? '', width: img.getBoundingClientRect().width, alt: img.alt }
+        ? {
+            drawn: img.tagName.toLowerCase() === 'svg',
+            width: img.getBoundingClientRect().width,
+            alt: img.getAttribute('aria-label') ?? '',
+          }
         : null,
       closeAt: closeBox ? { x: closeBox.x + closeBox.width / 2, y: closeBox.y + closeBox.height / 2 } : null,
       swipeActive: window.lunoriaTest?.state().swipeActive === true,

@@ -73,6 +73,7 @@ export const FORECAST_MENU_ICONS = Object.freeze({
   month: 'svg/forecast-month.svg',
   moonCalendar: 'svg/forecast-month.svg',
   specialPoints: 'svg/spreadsheet.svg',
+  eclipses: 'svg/eclipse.svg',
   manual: 'svg/forecast-star.svg',
   astroshop: 'svg/supermarket.svg',
   education: 'svg/education.svg',
@@ -170,12 +171,3 @@ export const APP_ICONS = Object.freeze([
   { src: 'img/app/icon-512.png', size: 512, purpose: 'any' },
   { src: 'img/app/icon-maskable-512.png', size: 512, purpose: 'maskable' },
 ] as const);
-
-/**
- * The key-points chart of the year, drawn per language: `wide` with the time axis running across,
- * `tall` the same chart turned a quarter turn, the time axis running down.
- */
-export const SPECIAL_POINTS_IMGS = Object.freeze({
-  RU: Object.freeze({ wide: 'img/ru_special_points.jpg', tall: 'img/ru_special_points_90.jpg' }),
-  EN: Object.freeze({ wide: 'img/en_special_points.jpg', tall: 'img/en_special_points_90.jpg' }),
-});

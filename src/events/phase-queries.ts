@@ -6,6 +6,8 @@ import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../
 import { dateToJulianNumber, getDays } from '../core/dates';
 import { isAccessEnable } from './coverage-queries';
 import { firstFrom, firstOnDay } from './day-index';
+import type { DeepReadonly } from '../core/readonly';
+import type { EclipseEvent } from './file-types';
 import { eventsState } from './store';
 import type { MoonPhaseOfDay } from './types';
 
@@ -69,6 +71,45 @@ export function getNumDayMoonPhase(j: number): number {
 export function getEclipse(j: number): number {
   if (!isAccessEnable(j)) return 0;
   return firstOnDay(eventsState.planetEclipseData, j)?.p ?? 0;
+}
+
+/** An eclipse with its kind and magnitude: `k` 1 total, 2 annular, 3 hybrid, 4 partial, 5 penumbral, 0 unknown; `mg` null without one. */
+export interface EclipseOfDay {
+  readonly j: number;
+  readonly t: number;
+  /** 1 solar, 2 lunar. */
+  readonly p: number;
+  readonly k: number;
+  readonly mg: number | null;
+}
+
+/** The kinds each body's eclipses can have. */
+const KINDS: Readonly<Record<number, readonly number[]>> = { 1: [1, 2, 3, 4], 2: [1, 4, 5] };
+
+/**
+ * The eclipse record `e` with its kind and magnitude read from the record's `k` and `mg` where the
+ * event file carries them (a kind that does not fit the body, or a magnitude that is no number
+ * ≥ 0, reads as unknown).
+ */
+export function eclipseOf(e: DeepReadonly<EclipseEvent>): EclipseOfDay {
+  const r = e as DeepReadonly<EclipseEvent> & { readonly k?: unknown; readonly mg?: unknown };
+  const k = typeof r.k === 'number' && (KINDS[e.p] ?? []).includes(r.k) ? r.k : 0;
+  const mg = typeof r.mg === 'number' && Number.isFinite(r.mg) && r.mg >= 0 ? r.mg : null;
+  return { j: e.j, t: e.t, p: e.p, k, mg };
+}
+
+/** The eclipse of a covered local day, or null. */
+export function getEclipseOfDay(j: number): EclipseOfDay | null {
+  if (!isAccessEnable(j)) return null;
+  const e = firstOnDay(eventsState.planetEclipseData, j);
+  return e ? eclipseOf(e) : null;
+}
+
+/** The eclipses whose local day falls in `year`, in time order (none for a year not in memory). */
+export function getYearEclipses(year: number): readonly DeepReadonly<EclipseEvent>[] {
+  const first = dateToJulianNumber(1, 1, year);
+  const last = dateToJulianNumber(31, 12, year);
+  return eventsState.planetEclipseData.filter((e) => e.j >= first && e.j <= last);
 }
 
 /** True when some day of the month (1–12) has an eclipse. */

@@ -6,8 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import { html, type Markup } from '../core/markup';
 import { eventSheetMarkup, textBlocksMarkup } from './kit/event-sheet';
-import { moonAspMarkup, moonIngrMarkup, moonSignMarkup, eclipseBodyMarkup } from './moon-event/markup';
+import { moonAspMarkup, moonIngrMarkup, moonSignMarkup } from './moon-event/markup';
 import { planetDirMarkup, retroPlanetsMarkup } from './planet-event/markup';
+import { eclipsePictureMarkup } from './eclipse/markup';
 import { lunarDayMarkup } from './lunar-day/markup';
 
 const close = { action: 'close-sheet', label: 'Закрыть' };
@@ -168,17 +169,18 @@ describe('the retrograde sheet', () => {
 });
 
 describe('the eclipse page and the lunar-day sheet', () => {
-  it('the eclipse picture carries its words; without one there is no picture', () => {
-    const v = {
-      heading: '01:28 Новолуние',
-      block: { title: 'T', paragraphs: ['p'] },
-      picture: 'img/2019_01_06_Eclipse.jpg',
-      pictureWords: 'Затмение T',
-    };
-    expect(flat(eclipseBodyMarkup(v))).toContain(
-      '<img class="eclipse-img" src="img/2019_01_06_Eclipse.jpg" alt="Затмение T"',
+  it('the eclipse picture is drawn from its geometry and carries its words', () => {
+    const solar = flat(
+      eclipsePictureMarkup({ kind: 'solar', x: 0.4, y: -0.3, ratio: 1.05, words: 'Eclipse <at> its greatest' }, 'c'),
     );
-    expect(flat(eclipseBodyMarkup({ ...v, picture: '', pictureWords: '' }))).not.toContain('<img');
+    // east is to the left and north up, as the sky is seen
+    expect(solar).toContain('<circle cx="-0.4" cy="0.3" r="1.05" class="ecl-moon-disc" />');
+    expect(solar).toContain('role="img" aria-label="Eclipse &lt;at&gt; its greatest"');
+    const lunar = flat(
+      eclipsePictureMarkup({ kind: 'lunar', x: 0, y: 2, umbra: 2.7, penumbra: 4.8, words: 'w' }, 'clip-1'),
+    );
+    expect(lunar).toContain('<clipPath id="clip-1"><circle cx="0" cy="-2" r="1" /></clipPath>');
+    expect(lunar).toContain('r="2.7" class="ecl-umbra-on-moon" clip-path="url(#clip-1)"');
   });
 
   it('the lunar day: its number on the sheet, two named step buttons, the title and paragraphs', () => {

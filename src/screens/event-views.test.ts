@@ -13,7 +13,8 @@ import { routeInt, routeShow } from './kit/route-params';
 import { moonIngrView, moonSignView, moonAspOpens, moonAspView, phaseOpens } from './moon-event/view';
 import { planetAspOpens, planetDirOpens, planetIngrOpens, retroPlanetsView } from './planet-event/view';
 import { lunarDayOpens, stepLunarDay } from './lunar-day/view';
-import { eclipseScreen, moonAspScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
+import { eclipseScreen } from './eclipse/definition';
+import { moonAspScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
 import { planetAspScreen, planetDirScreen, planetIngrScreen } from './planet-event/definition';
 import { lunarDayScreen } from './lunar-day/definition';
 

@@ -35,7 +35,8 @@ import { legendScreen, manualPageScreen, manualScreen } from './manual/definitio
 import { notFoundScreen } from './not-found/definition';
 import { exportScreen } from './export/definition';
 import { lunarDayScreen } from './lunar-day/definition';
-import { eclipseScreen, moonAspScreen, moonIngrScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
+import { eclipseListScreen, eclipseScreen } from './eclipse/definition';
+import { moonAspScreen, moonIngrScreen, moonPhaseScreen, moonSignScreen } from './moon-event/definition';
 import { planetAspScreen, planetDirScreen, planetIngrScreen, retroPlanetsScreen } from './planet-event/definition';
 
 export const screens: readonly ScreenDef[] = Object.freeze([
@@ -60,6 +61,7 @@ export const screens: readonly ScreenDef[] = Object.freeze([
   signListScreen,
   signForecastScreen,
   keyPointsScreen,
+  eclipseListScreen,
   manualScreen,
   manualPageScreen,
   legendScreen,

@@ -24,7 +24,7 @@ const LABELS_IN_ORDER = `ephemeris changeDirection ingression signIngression cur
   lunarDays summer_time winter_time lunarClndMsg notShow set timezoneMsg astroshop education webinars planets
   zodiancSings`.split(/\s+/);
 
-/** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search, the calendars' steps, the day card's notice of the covered years. */
+/** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search, the calendars' steps, the day card's notice of the covered years, the eclipses and the reading screens of a year. */
 const OWN_LABELS = [
   'toTop',
   'toBottom',
@@ -38,6 +38,36 @@ const OWN_LABELS = [
   'voidFromDayBefore',
   'voidIntoNextDay',
   'coverageNotice',
+  'eclipse_s0',
+  'eclipse_s1',
+  'eclipse_s2',
+  'eclipse_s3',
+  'eclipse_s4',
+  'eclipse_l0',
+  'eclipse_l1',
+  'eclipse_l4',
+  'eclipse_l5',
+  'a11y_eclipse',
+  'eclipseMagnitude',
+  'eclipseGreatest',
+  'eclipseBegins',
+  'eclipseEnds',
+  'eclipseTotalBegins',
+  'eclipseTotalEnds',
+  'eclipseBelowHorizon',
+  'eclipseSeenFrom',
+  'eclipseVisible',
+  'eclipseNotVisible',
+  'eclipseLocalMagnitude',
+  'eclipseLocalKind',
+  'eclipseNoCity',
+  'eclipsePicture',
+  'eclipsePictureFrom',
+  'eclipsesOfYear',
+  'forecastsWrittenFor',
+  'eclipseVisibleShort',
+  'eclipseDataLost',
+  'eclipseRetry',
 ];
 
 const ZONES_IN_ORDER =
@@ -60,7 +90,7 @@ const EN_QUOTED: readonly [string, string][] = [
   ['forecastForMonth', 'Forecast for month'],
   ['forecastForSigns', 'Forecast for signs'],
   ['for', 'for'],
-  ['specialPoints', 'Key points of 2019'],
+  ['specialPoints', 'Key points of {year}'],
   ['aboutAuthor', 'About the authors'],
   ['options', 'Options'],
   ['optionsTimezone', 'Timezone'],

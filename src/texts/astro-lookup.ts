@@ -43,19 +43,36 @@ export function getMoonEmptySignEntry(sign: number): TextEntry | null {
   return sign >= 1 ? textEntry(member(table('moonEmptySignText'), String(sign - 1))) : null;
 }
 
-/** Text of a new (phase 1) or full (phase 3) moon under its date key alone; null without one. */
-export function getPhaseEntry(phase: number, dt: unknown): PhaseTextEntry | null {
+/**
+ * Text of a new (phase 1) or full (phase 3) moon: the year's own text under its date key when it
+ * has words, else the general text of that phase in `sign` (1–12), which has no picture; null
+ * without either.
+ */
+export function getPhaseEntry(phase: number, dt: unknown, sign = 0): PhaseTextEntry | null {
   const name = phase === 1 ? 'newMoonSignText' : phase === 3 ? 'fullMoonSignText' : '';
   const key = dateKey(dt);
   const raw = name && key ? member(table(name), key) : undefined;
   const entry = textEntry(raw);
-  if (!entry || !isRecord(raw)) return null;
-  return { ...entry, img: typeof raw.img === 'string' ? raw.img : '' };
+  if (entry && isRecord(raw) && entry.text.length > 0)
+    return { ...entry, img: typeof raw.img === 'string' ? raw.img : '' };
+  const general =
+    name && sign >= 1 && sign <= 12
+      ? textEntry(member(table(phase === 1 ? 'newMoonGeneralText' : 'fullMoonGeneralText'), String(sign - 1)))
+      : null;
+  return general && general.text.length > 0 ? { ...general, img: '' } : entry ? { ...entry, img: '' } : null;
 }
 
 /** Aspect text under exactly `key`: a dated key never falls back to the general one. */
 export function getAspectEntry(key: string): TextEntry | null {
   return textEntry(member(table('planetAspText'), key));
+}
+
+/** Only a conjunction between two planets has a text of its own. */
+export const PLANET_ASPECT_WITH_TEXT = 1;
+
+/** Text of the aspect `a` between planets `p1` and `p2` with date key `dt`: conjunctions only; null without one. */
+export function getPlanetAspectEntry(dt: unknown, p1: number, p2: number, a: number): TextEntry | null {
+  return a === PLANET_ASPECT_WITH_TEXT ? getAspectEntry(aspectTextKey(dt, p1, p2, a)) : null;
 }
 
 /** The planet's member under the date key when there is one, else under "0"; null when neither. */

@@ -134,6 +134,17 @@ export function phaseName(phase: number, time: string, position: string, sign: n
   });
 }
 
+/** "Total solar eclipse", "Penumbral lunar eclipse": body `p` (1 solar, 2 lunar), kind `k`; without a known kind, the body's eclipse. */
+export function eclipseKindName(p: number, k: number): string {
+  const side = p === 1 ? 's' : 'l';
+  return getLabel(`eclipse_${side}${k}` as LabelKey) || getLabel(`eclipse_${side}0`);
+}
+
+/** An eclipse at its local maximum: "13:06: Total solar eclipse, opens its page". */
+export function eclipseName(time: string, p: number, k: number): string {
+  return say('a11y_eclipse', { time, kind: eclipseKindName(p, k) });
+}
+
 /** The Moon picture of a day between the phases. */
 export function moonDayName(waxing: boolean): string {
   return getLabel(waxing ? 'growMoon' : 'decrMoon');

@@ -288,6 +288,38 @@ export const LABEL_KEYS = [
   'computedBy',
   // the day card's notice of the covered years; "{first}" and "{last}" are put in
   'coverageNotice',
+  // eclipses: their kinds (s solar, l lunar, by kind code; 0 when the kind is not known), their
+  // page and its local circumstances; the reading screens of a year
+  'eclipse_s0',
+  'eclipse_s1',
+  'eclipse_s2',
+  'eclipse_s3',
+  'eclipse_s4',
+  'eclipse_l0',
+  'eclipse_l1',
+  'eclipse_l4',
+  'eclipse_l5',
+  'a11y_eclipse',
+  'eclipseMagnitude',
+  'eclipseGreatest',
+  'eclipseBegins',
+  'eclipseEnds',
+  'eclipseTotalBegins',
+  'eclipseTotalEnds',
+  'eclipseBelowHorizon',
+  'eclipseSeenFrom',
+  'eclipseVisible',
+  'eclipseNotVisible',
+  'eclipseLocalMagnitude',
+  'eclipseLocalKind',
+  'eclipseNoCity',
+  'eclipsePicture',
+  'eclipsePictureFrom',
+  'eclipsesOfYear',
+  'forecastsWrittenFor',
+  'eclipseVisibleShort',
+  'eclipseDataLost',
+  'eclipseRetry',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

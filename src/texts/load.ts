@@ -64,7 +64,7 @@ export async function readLangTables(
   // The kept tables were frozen when installed, so handing them on unchanged is safe.
   let ast = (withAstro && astroTextsFrom(astRaw)) || (kept.ast as AstroTexts);
   for (const f of withAstro ? files : []) {
-    if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)));
+    if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)), f.year);
   }
   const own = usableInterface(lngRaw);
   if (own) return { lng: own, ast, lngOwn: true };
@@ -123,7 +123,7 @@ export async function getYearLangData(entry: DataFileEntry): Promise<void> {
   if (astroDeferred) return;
   const mine = loadCount;
   const file = await readPackagedJson(yearTextPath(settingsState.appLang, entry.year));
-  if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file));
+  if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file, entry.year));
 }
 
 registerYearReader(TEXT_READER, 'ast_text', getYearLangData);

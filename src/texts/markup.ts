@@ -5,44 +5,15 @@
  */
 import { moonPhases, PHASE_FULL, PHASE_NEW, MOON_SVG_DIR } from '../core/codes';
 import { escapeHtml } from './escape';
+import { BODY_GLYPH_NAMES, SIGN_GLYPH_NAMES } from '../core/glyph-font';
 import { trustedMarkup, type Markup } from '../core/markup';
 
 /** A converter from the code between "((" and "))" to markup ('' drops the code). */
 export type GlyphConverter = (code: string) => string;
 
 const ASPECT_ANGLES: ReadonlySet<string> = new Set(['0', '60', '90', '120', '180']);
-const PLANET_GLYPHS: ReadonlySet<string> = new Set([
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uran',
-  'neptune',
-  'pluton',
-  'hiron',
-  'node',
-  'snode',
-  'lilith',
-  'truenode',
-  'truesnode',
-]);
-const SIGN_GLYPHS: ReadonlySet<string> = new Set([
-  'Ar',
-  'Ta',
-  'Ge',
-  'Cn',
-  'Le',
-  'Vi',
-  'Li',
-  'Sc',
-  'Sg',
-  'Cp',
-  'Aq',
-  'Pi',
-]);
+const PLANET_GLYPHS: ReadonlySet<string> = new Set(BODY_GLYPH_NAMES);
+const SIGN_GLYPHS: ReadonlySet<string> = new Set(SIGN_GLYPH_NAMES);
 const PHASE_CODES: Readonly<Record<string, number>> = { new: PHASE_NEW, full: PHASE_FULL };
 
 const glyph = (iconClass: string, sizeClass: string): string =>

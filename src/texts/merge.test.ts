@@ -10,10 +10,13 @@ import {
   getIngressEntry,
   getMonthForecastKeys,
   getPhaseEntry,
+  getSignForecast,
+  getSignForecastKeys,
   getStationEntry,
+  getYearForecast,
   moonAspectTextKey,
 } from './astro-lookup';
-import { mergeYearTexts } from './merge';
+import { astroTextsFrom, mergeYearTexts } from './merge';
 import { setLangTables } from './texts-state';
 import type { AstroTexts } from './types';
 
@@ -177,5 +180,54 @@ describe('look-ups without fallback', () => {
     expect(getPhaseEntry(3, '20190121')?.img).toBe('');
     expect(getPhaseEntry(1, 20190121)).toBeNull();
     expect(getPhaseEntry(1, undefined)).toBeNull();
+  });
+});
+
+describe('the general texts of a new or full moon in a sign', () => {
+  const general = (word: string) =>
+    Array.from({ length: 12 }, (_, i) => ({ title: `${word} in sign ${i + 1}`, text: [`${word} ${i + 1}`] }));
+  const file = { newMoonSignText: general('New'), fullMoonSignText: general('Full'), moonSignText: [] };
+
+  it('move to tables of their own, so that the year files merge their dated texts beside them', () => {
+    const ast = mergeYearTexts(astroTextsFrom(file)!, yearFile, 2019);
+    expect(Object.keys(ast.newMoonSignText ?? {})).toEqual(['20190106']);
+    expect(ast.newMoonGeneralText).toHaveLength(12);
+    expect(ast.fullMoonGeneralText?.[11]?.title).toBe('Full in sign 12');
+  });
+
+  it('stand in for a phase without a year text, or with an empty one; the year text comes first', () => {
+    const ast = mergeYearTexts(astroTextsFrom(file)!, {
+      ...yearFile,
+      fmoon: { '20190220': { title: 'Full moon of 2019, no words yet', img: '', text: [] } },
+    });
+    setLangTables({}, ast);
+    expect(getPhaseEntry(1, 20190106, 10)?.title).toBe('New moon, eclipse');
+    expect(getPhaseEntry(1, 20270107, 10)).toEqual({ title: 'New in sign 10', img: '', text: ['New 10'] });
+    expect(getPhaseEntry(3, 20190220, 5)?.title).toBe('Full in sign 5');
+    expect(getPhaseEntry(3, 20270122, 0)).toBeNull();
+    expect(getPhaseEntry(2, 20270122, 5)).toBeNull();
+  });
+});
+
+describe('the forecasts of a year file', () => {
+  const forecasts = {
+    forecast: ['# 2027', 'The year of the eclipses in Leo.'],
+    signs: { '1': ['Aries in 2027.'], '12': ['Pisces in 2027.'], '13': ['no such sign'], x: ['garbled'], '2': [] },
+  };
+
+  it("belong to the year the file was read for, beside 2019's", () => {
+    const ast = mergeYearTexts({ forecast2019: ['2019'], sings2019: { '1': ['Aries in 2019.'] } }, forecasts, 2027);
+    setLangTables({}, ast);
+    expect(getYearForecast(2027)).toEqual(forecasts.forecast);
+    expect(getYearForecast(2019)).toEqual(['2019']);
+    expect(getSignForecastKeys(2027)).toEqual(['1', '12']);
+    expect(getSignForecast(12, 2027)).toEqual(['Pisces in 2027.']);
+    expect(getSignForecast(1, 2019)).toEqual(['Aries in 2019.']);
+    expect(getYearForecast(2028)).toBeNull();
+  });
+
+  it('are left out when the year is not known', () => {
+    expect(Object.keys(mergeYearTexts({}, forecasts))).toEqual([]);
+    expect(Object.keys(mergeYearTexts({}, forecasts, 12.5))).toEqual([]);
   });
 });

@@ -56,12 +56,15 @@ function mergeDated(
  * `ast` with the year file `file` merged in: `nmoon` → `newMoonSignText`, `fmoon` →
  * `fullMoonSignText`, `psign` → `planetSignText`, `pdir` → `planetDirText`, `mfor` →
  * `monthForecast`, `pasp` → `planetAspText`. A key absent from the file leaves its table as it
- * was; a file that is not an object changes nothing. Entries with a sign outside 1–12, a `dir`
+ * was; a file that is not an object changes nothing. With its `year`, the file's general
+ * description `forecast` becomes `forecast<year>` and its sign forecasts `signs` become
+ * `sings<year>`, the tables of the astrological file that hold 2019's. Entries with a sign outside 1–12, a `dir`
  * other than 1 or 2, or a planet or `kod` that is not a positive whole number are skipped.
  */
-export function mergeYearTexts(ast: AstroTexts, file: unknown): AstroTexts {
+export function mergeYearTexts(ast: AstroTexts, file: unknown, year?: number): AstroTexts {
   if (!isRecord(file)) return ast;
   const out: AstroTexts = { ...ast };
+  if (year !== undefined) mergeForecasts(out, file, year);
   if ('nmoon' in file)
     out.newMoonSignText = copyRecords(ast.newMoonSignText, file.nmoon) as AstroTexts['newMoonSignText'];
   if ('fmoon' in file)
@@ -87,7 +90,40 @@ export function mergeYearTexts(ast: AstroTexts, file: unknown): AstroTexts {
   return out;
 }
 
-/** The parsed astrological file as a table, or null when it is not an object. */
+/** The year forecast and the sign forecasts of a year file, under the names that carry its year. */
+function mergeForecasts(out: AstroTexts, file: Record<string, unknown>, year: number): void {
+  if (!Number.isInteger(year) || year < 1000 || year > 9999) return;
+  const forecast = paragraphs(file.forecast);
+  if (forecast.length > 0) out[`forecast${year}`] = forecast;
+  if (!isRecord(file.signs)) return;
+  const signs: Record<string, string[]> = {};
+  for (const [key, v] of Object.entries(file.signs)) {
+    const sign = toInt(key);
+    if (sign >= 1 && sign <= 12 && paragraphs(v).length > 0) signs[String(sign)] = paragraphs(v);
+  }
+  if (Object.keys(signs).length > 0) out[`sings${year}`] = signs;
+}
+
+/** The tables of the general texts of a new or full moon in each sign, by the table of the dated ones. */
+export const GENERAL_PHASE_TABLES = {
+  newMoonSignText: 'newMoonGeneralText',
+  fullMoonSignText: 'fullMoonGeneralText',
+} as const;
+
+/**
+ * The parsed astrological file as a table, or null when it is not an object. The file keeps the
+ * twelve general texts of a new and of a full moon (one per sign, Aries first) under the names
+ * that the year files' dated texts are merged into; they move to tables of their own, so that a
+ * date key and a sign's place can never be taken for one another.
+ */
 export function astroTextsFrom(raw: unknown): AstroTexts | null {
-  return isRecord(raw) ? { ...raw } : null;
+  if (!isRecord(raw)) return null;
+  const out: AstroTexts = { ...raw };
+  for (const [dated, general] of Object.entries(GENERAL_PHASE_TABLES)) {
+    const list = out[dated];
+    if (!Array.isArray(list)) continue;
+    out[general] = list;
+    delete out[dated];
+  }
+  return out;
 }

@@ -58,5 +58,8 @@ export interface AstroTexts {
   forecast2019?: string[];
   newMoonSignText?: Record<string, PhaseTextEntry>;
   fullMoonSignText?: Record<string, PhaseTextEntry>;
+  /** The general texts of a new and a full moon in each sign, Aries first. */
+  newMoonGeneralText?: TextEntry[];
+  fullMoonGeneralText?: TextEntry[];
   [table: string]: unknown;
 }

@@ -10,6 +10,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import opentype, { type Font, type PathCommand } from 'opentype.js';
+import { GLYPH_NAMES, glyphCodePoint } from '../../src/core/glyph-font';
 import { arcBand, disc, flipY } from './outline';
 
 export const GLYPH_MID_Y = 330;
@@ -24,45 +25,43 @@ export interface GlyphSource {
   readonly cp: number;
 }
 
-const PLANETS: readonly [string, number][] = [
-  ['sun', 0x2609],
-  ['moon', 0x263d],
-  ['mercury', 0x263f],
-  ['venus', 0x2640],
-  ['mars', 0x2642],
-  ['jupiter', 0x2643],
-  ['saturn', 0x2644],
-  ['uran', 0x2645],
-  ['neptune', 0x2646],
-  ['pluton', 0x2647],
-  ['hiron', 0x26b7],
-  ['node', 0x260a],
-  ['snode', 0x260b],
-  ['lilith', 0x26b8],
-  ['truenode', 0],
-  ['truesnode', 0],
-];
-const SIGNS = ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'];
-const ASPECTS: readonly [string, number][] = [
-  ['asp0', 0x260c],
-  ['asp60', 0x26b9],
-  ['asp90', 0x25a1],
-  ['asp120', 0x25b3],
-  ['asp180', 0x260d],
-];
+/** Code points in the Noto fonts; 0 for a glyph drawn here (the true nodes). */
+const NOTO: Readonly<Record<string, number>> = {
+  sun: 0x2609,
+  moon: 0x263d,
+  mercury: 0x263f,
+  venus: 0x2640,
+  mars: 0x2642,
+  jupiter: 0x2643,
+  saturn: 0x2644,
+  uran: 0x2645,
+  neptune: 0x2646,
+  pluton: 0x2647,
+  hiron: 0x26b7,
+  node: 0x260a,
+  snode: 0x260b,
+  lilith: 0x26b8,
+  truenode: 0,
+  truesnode: 0,
+  ...Object.fromEntries(
+    ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'].map((s, i) => [s, 0x2648 + i]),
+  ),
+  asp0: 0x260c,
+  asp60: 0x26b9,
+  asp90: 0x25a1,
+  asp120: 0x25b3,
+  asp180: 0x260d,
+};
 
-/** Every glyph in font order; its code point in our font is 0xE001 + its index. */
-export const GLYPHS: readonly GlyphSource[] = Object.freeze([
-  ...PLANETS.map(([name, cp]) => ({ name, family: 'planet' as const, cp })),
-  ...SIGNS.map((name, i) => ({ name, family: 'sign' as const, cp: 0x2648 + i })),
-  ...ASPECTS.map(([name, cp]) => ({ name, family: 'aspect' as const, cp })),
-]);
+const familyOf = (name: string): GlyphFamily =>
+  name.startsWith('asp') ? 'aspect' : /^[A-Z]/.test(name) ? 'sign' : 'planet';
 
-/** Private-use code point of a glyph in the built font. */
-export function glyphCodePoint(name: string): number {
-  const i = GLYPHS.findIndex((g) => g.name === name);
-  return i < 0 ? 0 : 0xe001 + i;
-}
+/** Every glyph in the font's order (src/core/glyph-font.ts); its code point in our font is 0xE001 + its index. */
+export const GLYPHS: readonly GlyphSource[] = Object.freeze(
+  GLYPH_NAMES.map((name) => ({ name, family: familyOf(name), cp: NOTO[name] ?? 0 })),
+);
+
+export { glyphCodePoint };
 
 /** Height of the box each family is scaled into (font units). */
 const BOX: Readonly<Record<GlyphFamily, { h: number; w: number }>> = {

@@ -110,6 +110,8 @@ export const ICONS: Readonly<Record<string, LineIcon>> = {
       'M2.2 15.6c2.4 2.6 17.2-2.4 19.6-7.2',
     ],
   },
+  // the Sun's disc with the Moon's edge crossing it
+  eclipse: { paths: [circle(10, 12, 6.5), 'M14.2 6.7a6.5 6.5 0 1 1 0 10.6a7.4 7.4 0 0 0 0-10.6Z'] },
   'forecast-month': {
     paths: [
       'M6 5h12a2.5 2.5 0 0 1 2.5 2.5V18A2.5 2.5 0 0 1 18 20.5H6A2.5 2.5 0 0 1 3.5 18V7.5A2.5 2.5 0 0 1 6 5Z',

@@ -11,7 +11,6 @@ import { buildFont, FONT_FILE, FONT_LICENCE_FILE, fontLicence } from './font';
 import { writeArt, type ArtFile } from './output';
 import { backgroundFiles } from './backgrounds';
 import { eclipseFiles } from './eclipses';
-import { keyPointsFiles } from './key-points';
 import { signFiles } from './signs';
 import { vectorFiles } from './vectors';
 
@@ -24,7 +23,6 @@ async function main(): Promise<void> {
     ...eclipseFiles(),
     ...(await backgroundFiles()),
     ...appIconFiles(),
-    ...keyPointsFiles(),
   ];
   // the example pictures of the background screens come from `npm run art:examples`
   const { changed, removed } = writeArt(join(process.cwd(), 'public'), files, new Set(EXAMPLE_IMGS));

@@ -18,6 +18,7 @@ const page: DayPageView = {
   dateMonth: 'March',
   moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true, name: 'Waxing Moon' },
   ingress: { sign: 4, time: '07:08', name: '07:08 Moon enters Cancer' },
+  eclipse: null,
   ingressArrow: 'svg/arrow-right-yellow.svg',
   stationArrow: 'svg/arrow-right-light.svg',
   emblem: trustedMarkup('<svg class="svg-sign"></svg>'),
@@ -42,6 +43,7 @@ const page: DayPageView = {
       pos: '24°04′',
       sign: 12,
       name: '01:47 Sun conjunction Mercury retrograde, 24°04′ Pisces',
+      opens: true,
     },
   ],
   planetEvents: [
@@ -75,6 +77,30 @@ describe('the day page markup', () => {
     ["the emblem says the Moon's sign", 'aria-label="Moon in Cancer"'],
     ['the arrows have names', 'aria-label="Next day"'],
   ])('%s', (_l, part) => expect(out).toContain(part));
+
+  it('a planet aspect with a text is a control; one without is a plain row that says the same words', () => {
+    const aspect = page.planetAspects[0]!;
+    const row = (opens: boolean) =>
+      dayPageMarkup({ ...page, planetAspects: [{ ...aspect, opens }] }).html.match(/<[^>]*pasp-row[^>]*>/)?.[0];
+    expect(row(true)).toContain('data-action="planet-asp"');
+    expect(row(false)).not.toContain('data-action');
+    expect(row(false)).toContain(`role="img" aria-label="${aspect.name}"`);
+  });
+
+  it('an eclipse day shows the eclipse with its kind, a control that opens its page', () => {
+    const eclipse = {
+      time: '13:06',
+      words: 'Total solar eclipse',
+      sun: true,
+      name: '13:06: Total solar eclipse, opens its page',
+    };
+    const out = dayPageMarkup({ ...page, eclipse }).html;
+    expect(out).toMatch(
+      /class="day-eclipse day-eclipse-sun" data-action="eclipse" data-jday="2458558" role="button" tabindex="0" aria-label="13:06: Total solar eclipse, opens its page"/,
+    );
+    expect(out).toContain('<span class="day-eclipse-kind">Total solar eclipse</span>');
+    expect(dayPageMarkup(page).html).not.toContain('day-eclipse');
+  });
 
   it('a day without an ingress keeps an empty frame that opens nothing and is not read', () => {
     const frame = dayPageMarkup({ ...page, ingress: null }).html.match(/<[^>]*day-ingr[^>]*>/)?.[0];

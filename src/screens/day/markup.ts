@@ -62,6 +62,15 @@ function ingressLine(v: DayPageView): Markup {
   </a>`;
 }
 
+/** The day's eclipse: its time and kind, a control that opens its page. */
+function eclipseLine(v: DayPageView): Markup {
+  const e = v.eclipse;
+  if (!e) return NO_MARKUP;
+  return html`<a class="day-eclipse ${e.sun ? 'day-eclipse-sun' : 'day-eclipse-moon'}"${control('eclipse', { jday: v.jd }, e.name)}>
+    <span class="day-eclipse-mark" aria-hidden="true"></span><span class="day-eclipse-time">${e.time}</span> <span class="day-eclipse-kind">${e.words}</span>
+  </a>`;
+}
+
 /** A day arrow, or an empty place of the same size at an end of the coverage (no picture). */
 function dayArrow(step: -1 | 1, icon: Markup | null, name: string): Markup {
   if (!icon) return html`<span class="day-arrow day-arrow-none" aria-hidden="true"></span>`;
@@ -92,11 +101,18 @@ export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
   </a>`;
 }
 
-/** One row of an aspect between planets, with the aspect's position. */
+/**
+ * One row of an aspect between planets, with the aspect's position: a control when the aspect
+ * has a text to open, else a plain row that says the same words.
+ */
 export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
+  const inner = html`<span class="asp-time">${e.time}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
+    <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>`;
+  if (!e.opens) {
+    return html`<div class="pasp-row pasp-plain" data-planet1="${e.p1}" data-planet2="${e.p2}" data-aspect="${e.aspect}" role="img" aria-label="${e.name}">${inner}</div>`;
+  }
   return html`<a class="pasp-row"${control('planet-asp', { planet1: e.p1, planet2: e.p2, aspect: e.aspect, jday: jd, show: 0 }, e.name)}>
-    <span class="asp-time">${e.time}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
-    <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>
+    ${inner}
   </a>`;
 }
 
@@ -141,7 +157,7 @@ export function dataNoticeMarkup(n: DataNoticeView): Markup {
 export function dayPageMarkup(v: DayPageView): Markup {
   const notice = v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
   const ingress = v.withoutEvents ? NO_MARKUP : ingressLine(v);
-  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${nowLineMarkup(v.now)}${notice}${dateLine(v)}${ingress}${signLine(v)}</div>
+  return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${nowLineMarkup(v.now)}${notice}${dateLine(v)}${ingress}${eclipseLine(v)}${signLine(v)}</div>
     <div class="day-lower">${columns(v)}</div>`;
 }
 

@@ -9,12 +9,20 @@ import { getPageFullDate, getStrNameMonthDate, getStrNumDate } from '../../core/
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { coverageState, isInCoverage } from '../../core/coverage';
 import { isAccessEnable } from '../../events/coverage-queries';
-import { getMoonPhase, getMoonPhasePos, getMoonPhaseSign, getMoonPhaseTime } from '../../events/phase-queries';
+import {
+  getEclipseOfDay,
+  getMoonPhase,
+  getMoonPhasePos,
+  getMoonPhaseSign,
+  getMoonPhaseTime,
+} from '../../events/phase-queries';
 import { getDayRetroPlanet } from '../../events/retro-queries';
 import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
 import type { LunarCell } from '../../astro/lunar-cells';
 import {
+  eclipseKindName,
+  eclipseName,
   fillName,
   lunarDayName,
   moonDayName,
@@ -100,6 +108,8 @@ export interface DayPageView {
   readonly dateMonth: string;
   readonly moon: MoonBlockView;
   readonly ingress: (Named & { readonly sign: number; readonly time: string }) | null;
+  /** The day's eclipse: its time and kind ("Total solar eclipse"); it opens the eclipse's page. */
+  readonly eclipse: (Named & { readonly time: string; readonly words: string; readonly sun: boolean }) | null;
   readonly ingressArrow: string;
   readonly stationArrow: string;
   /** The sign emblem: our own drawing, made from the day's numbers. */
@@ -156,6 +166,13 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
   }
   const img = getMoonPhaseIcon(jd);
   return { kind: 'day', jd, img, link: hasCity, name: img ? moonDayName(img.includes('grow')) : '' };
+}
+
+function eclipseView(jd: number): DayPageView['eclipse'] {
+  const e = getEclipseOfDay(jd);
+  if (!e) return null;
+  const time = timeStr(e.t);
+  return { time, words: eclipseKindName(e.p, e.k), sun: e.p === 1, name: eclipseName(time, e.p, e.k) };
 }
 
 /**
@@ -230,6 +247,7 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     lunarRows: [],
     moon: { kind: 'day', jd, img: '', link: false, name: '' },
     ingress: null,
+    eclipse: null,
     ingressArrow: '',
     stationArrow: '',
     emblem: trustedMarkup(''),
@@ -268,6 +286,7 @@ export function dayPageView(
     moon: moonBlockView(jd, hasCity),
     ingress:
       ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,
+    eclipse: eclipseView(jd),
     ingressArrow: getPlanetIngrArrow(),
     stationArrow: getPlanetDirArrow(),
     emblem: trustedMarkup(isAccessEnable(jd) ? getDayMoonSign(model) : ''),

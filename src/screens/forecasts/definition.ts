@@ -8,7 +8,7 @@ import { buildLinks } from '../../core/links';
 import { clearMoonClndBackLink } from '../../core/nav-state';
 import { settingsState } from '../../core/settings';
 import { whenYearsRead } from '../../core/year-loads';
-import { FORECAST_YEAR } from '../../texts/astro-lookup';
+import { getYearEclipses } from '../../events/phase-queries';
 import { f7 } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { forecastMonthNavbarHtml } from '../kit/navbars';
@@ -16,6 +16,7 @@ import { renderMenuPage, renderPageMenu } from '../kit/page-menu';
 import { replaceRoute } from '../kit/redirect';
 import { openPopoverScreen, renderScreen, type BarLeft } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
+import { routeYear, yearShown } from '../kit/year-shown';
 import { bgChoiceMarkup, forecastListMarkup, forecastMenuMarkup, monthForecastMarkup, textPageMarkup } from './markup';
 import {
   bgChoiceView,
@@ -32,24 +33,32 @@ import {
 const toForecast = { kind: 'to', path: '/forecast/' } as const;
 
 /**
- * A screen built once the texts of the forecasts' own year are in memory (its month forecasts are
- * in that year's text file, read with the year's other files), unless the page is gone by then.
+ * The year a forecast address is about: the year it names, else the year of the day shown. A
+ * year that the route names but the data do not cover falls back to the year shown too.
  */
-const withForecastYear =
-  <P extends unknown[]>(build: (el: HTMLElement, ...rest: P) => void) =>
-  (el: HTMLElement, ...rest: P): void =>
+const yearOf = (params: RouteParams | undefined): number => routeYear(params?.year) ?? yearShown();
+
+/**
+ * A screen of one year, built once that year's files are in memory (its forecasts are in its text
+ * file, read with its other files), unless the page is gone by then.
+ */
+const withYear =
+  (build: (el: HTMLElement, params: RouteParams, year: number) => void) =>
+  (el: HTMLElement, params: RouteParams = {}): void => {
+    const year = yearOf(params);
     whenYearsRead(
-      [FORECAST_YEAR],
-      () => build(el, ...rest),
+      [year],
+      () => build(el, params, year),
       () => el.isConnected,
     );
+  };
 const forecastLink: BarLeft = { kind: 'link', path: '/forecast/' };
 
-function buildMenu(el: HTMLElement): void {
+function buildMenu(el: HTMLElement, _p: RouteParams, year: number): void {
   renderMenuPage(el, 'forecast', {
     title: getLabel('forecasts'),
     left: { kind: 'none' },
-    body: forecastMenuMarkup(forecastMenuView(buildLinks)),
+    body: forecastMenuMarkup(forecastMenuView(buildLinks, year, getYearEclipses(year).length)),
     menu: 'forecast',
   });
 }
@@ -61,14 +70,14 @@ export const forecastMenuScreen: ScreenDef = {
   title: 'forecasts',
   back: { kind: 'to', path: '/daycard/' },
   rebuildOn: ['lang'],
-  init: withForecastYear(buildMenu),
-  rebuild: withForecastYear(buildMenu),
+  init: withYear(buildMenu),
+  rebuild: withYear(buildMenu),
   // the Moon calendar opened from here returns here
   afterIn: () => clearMoonClndBackLink(),
 };
 
-function buildYear(el: HTMLElement): void {
-  const v = yearForecastView();
+function buildYear(el: HTMLElement, _p: RouteParams, year: number): void {
+  const v = yearForecastView(year);
   if (!v) return replaceRoute('/forecast/');
   renderMenuPage(el, 'forecast-year', { title: v.title, body: textPageMarkup(v), menu: 'forecast', scroll: true });
 }
@@ -76,15 +85,16 @@ function buildYear(el: HTMLElement): void {
 export const yearForecastScreen: ScreenDef = {
   name: 'forecast-year',
   kind: 'page',
-  paths: ['/forecast_2019/'],
+  // the first address is 2019's, the year whose description came first
+  paths: ['/forecast_2019/', '/forecast-year/:year/'],
   back: toForecast,
   rebuildOn: ['lang'],
-  init: buildYear,
-  rebuild: buildYear,
+  init: (el, p) => withYear(buildYear)(el, { year: '2019', ...p }),
+  rebuild: (el, p) => withYear(buildYear)(el, { year: '2019', ...p }),
 };
 
-function buildMonthList(el: HTMLElement): void {
-  const rows = monthListView();
+function buildMonthList(el: HTMLElement, _p: RouteParams, year: number): void {
+  const rows = monthListView(year);
   if (rows.length === 0) return replaceRoute('/forecast/');
   renderMenuPage(el, 'forecast-month-list', {
     title: getLabel('forecastForMonth'),
@@ -97,12 +107,12 @@ function buildMonthList(el: HTMLElement): void {
 export const monthListScreen: ScreenDef = {
   name: 'forecast-month-list',
   kind: 'page',
-  paths: ['/forecast_for_month/'],
+  paths: ['/forecast_for_month/', '/forecast_for_month/:year/'],
   title: 'forecastForMonth',
   back: toForecast,
   rebuildOn: ['lang'],
-  init: withForecastYear(buildMonthList),
-  rebuild: withForecastYear(buildMonthList),
+  init: withYear(buildMonthList),
+  rebuild: withYear(buildMonthList),
 };
 
 const BG_CLASS = /^page-forecast-/;
@@ -114,7 +124,7 @@ function buildMonth(el: HTMLElement, params: RouteParams): void {
   el.classList.remove(...[...el.classList].filter((c) => BG_CLASS.test(c) && c !== 'page-forecast-month'));
   el.classList.add(v.bgClass);
   const inner = el.querySelector('.navbar .navbar-inner');
-  if (inner) inner.outerHTML = forecastMonthNavbarHtml().html;
+  if (inner) inner.outerHTML = forecastMonthNavbarHtml(`/forecast_for_month/${r.show.year}/`).html;
   renderScreen(el, 'forecast-month', monthForecastMarkup(v));
   renderPageMenu(el, 'forecast');
 }
@@ -125,8 +135,8 @@ export const monthForecastScreen: ScreenDef = {
   paths: ['/forecast-month/:year/:mon/'],
   back: { kind: 'to', path: '/forecast_for_month/', popoverFirst: true },
   rebuildOn: ['lang', 'forecastBg'],
-  init: withForecastYear(buildMonth),
-  rebuild: withForecastYear(buildMonth),
+  init: withYear(buildMonth),
+  rebuild: withYear(buildMonth),
   actions: { 'forecast-bg': (_p, target) => void openPopoverScreen('forecast-bg-choice', target) },
 };
 
@@ -148,8 +158,8 @@ export const bgChoiceScreen: ScreenDef = {
   },
 };
 
-function buildSignList(el: HTMLElement): void {
-  const rows = signListView();
+function buildSignList(el: HTMLElement, _p: RouteParams, year: number): void {
+  const rows = signListView(year);
   if (rows.length === 0) return replaceRoute('/forecast/');
   renderMenuPage(el, 'forecast-sign-list', {
     title: getLabel('forecastForSigns'),
@@ -161,26 +171,27 @@ function buildSignList(el: HTMLElement): void {
 export const signListScreen: ScreenDef = {
   name: 'forecast-sign-list',
   kind: 'page',
-  paths: ['/forecast_for_signs/'],
+  paths: ['/forecast_for_signs/', '/forecast_for_signs/:year/'],
   title: 'forecastForSigns',
   back: toForecast,
   rebuildOn: ['lang'],
-  init: buildSignList,
-  rebuild: buildSignList,
+  init: withYear(buildSignList),
+  rebuild: withYear(buildSignList),
 };
 
-function buildSign(el: HTMLElement, params: RouteParams): void {
-  const r = resolveSign(params);
+function buildSign(el: HTMLElement, params: RouteParams, year: number): void {
+  const r = resolveSign(params, year);
   if ('go' in r) return replaceRoute(r.go);
-  const v = signForecastView(r.show);
+  const v = signForecastView(year, r.show);
   renderMenuPage(el, 'forecast-sign', { title: v.title, body: textPageMarkup(v), menu: 'forecast' });
 }
 
 export const signForecastScreen: ScreenDef = {
   name: 'forecast-sign',
   kind: 'page',
-  paths: ['/forecast-sign/:sign/'],
+  // without a year, 2019's: the year whose sign forecasts came first
+  paths: ['/forecast-sign/:sign/', '/forecast-sign/:year/:sign/'],
   rebuildOn: ['lang'],
-  init: buildSign,
-  rebuild: buildSign,
+  init: (el, p) => withYear(buildSign)(el, { year: '2019', ...p }),
+  rebuild: (el, p) => withYear(buildSign)(el, { year: '2019', ...p }),
 };

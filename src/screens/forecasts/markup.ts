@@ -1,5 +1,5 @@
 /** Markup of the forecast screens, from their view records. */
-import { html, type Markup } from '../../core/markup';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { paragraphsMarkup } from '../../texts/markup';
 import { radioListMarkup } from '../kit/choices';
 import { lineIcon } from '../kit/icons';
@@ -14,6 +14,7 @@ function menuIcon(icon: MenuRow['icon']): Markup {
 
 export function forecastMenuMarkup(v: MenuView): Markup {
   return html`<nav class="forecast-menu">
+    ${v.notice ? html`<p class="forecast-notice">${v.notice}</p>` : NO_MARKUP}
     ${v.lists.map((rows) => linkRows(rows.map((r) => ({ path: r.path, label: r.label, icon: menuIcon(r.icon) }))))}
   </nav>`;
 }

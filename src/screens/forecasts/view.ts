@@ -1,12 +1,13 @@
 /**
  * View records of the forecast screens: the menu, the year forecast, the month forecast list and
- * pages, the sign forecast list and pages, and the background choice. Each row of the menu is
- * offered only when what it opens has something to show in the language shown: its texts in the
- * astrological tables, its fixed texts, or the build setting of its outside address.
+ * pages, the sign forecast list and pages, and the background choice, each for one year. Each row
+ * of the menu is offered only when what it opens has something to show in the language shown: its
+ * texts in the astrological tables, its fixed texts, or the build setting of its outside address.
  */
 import { clndMonthSign, FORECAST_BGS, signProps, type ForecastBg } from '../../core/codes';
 import type { Links } from '../../core/links';
 import { FORECAST_MENU_ICONS, signImg } from '../../core/pictures';
+import { coverageState } from '../../core/coverage';
 import { settingsState } from '../../core/settings';
 import { zeroPad } from '../../core/dates';
 import {
@@ -16,13 +17,11 @@ import {
   getSignForecastKeys,
   getYearForecast,
 } from '../../texts/astro-lookup';
+import { fillName } from '../../texts/event-names';
 import { getLabel, getListItem, getSignName, getSignName2 } from '../../texts/lookup';
 import { choiceListRows, type RadioRow } from '../kit/choices';
 import type { RouteParams } from '../kit/screen';
 import { hasEducationText, hasShopText } from '../../texts/info-texts';
-
-/** The forecast texts are those of 2019: their tables carry the year in their names. */
-export const FORECAST_YEAR = 2019;
 
 export interface MenuRow {
   readonly label: string;
@@ -33,28 +32,57 @@ export interface MenuRow {
 
 export interface MenuView {
   readonly lists: readonly (readonly MenuRow[])[];
+  /** For a year without written forecasts: the years that have them; '' otherwise. */
+  readonly notice?: string;
 }
 
 const hasText = (p: readonly string[] | null): boolean => !!p && p.length > 0;
 
-/** "Общее описание 2019" / "General description of 2019". */
-export const yearForecastTitle = (): string => `${getLabel('forecastYear')} ${FORECAST_YEAR}`;
+/** "Общее описание 2027" / "General description of 2027". */
+export const yearForecastTitle = (year: number): string => `${getLabel('forecastYear')} ${year}`;
 
-/** The menu: the rows whose screens have their texts (and, for outside pages, their address). */
-export function forecastMenuView(links: Links): MenuView {
+/** The month-forecast keys (yyyymm) of one year. */
+const monthKeysOf = (year: number): string[] => getMonthForecastKeys().filter((k) => k.startsWith(String(year)));
+
+/** The year has forecasts written for it: its general description, its signs' or its months'. */
+export function hasWrittenForecasts(year: number): boolean {
+  return hasText(getYearForecast(year)) || getSignForecastKeys(year).length > 0 || monthKeysOf(year).length > 0;
+}
+
+/** The years whose texts hold forecasts, in the words of the notice: "2019, 2027". */
+function writtenYears(): string {
+  return coverageState.data_files
+    .filter((f) => f.ast_text === 1)
+    .map((f) => f.year)
+    .join(', ');
+}
+
+/**
+ * The menu of `year`: the rows whose screens have their texts (and, for outside pages, their
+ * address), each naming that year where it names one. A year without written forecasts offers
+ * its key points, its eclipses and the general texts, and says which years have forecasts.
+ */
+export function forecastMenuView(links: Links, year: number, eclipses: number): MenuView {
   const i = FORECAST_MENU_ICONS;
   const row = (label: string, src: string, path: string, shown: boolean): MenuRow[] =>
     shown ? [{ label, icon: { src }, path }] : [];
   const list1 = [
-    ...row(yearForecastTitle(), i.year, '/forecast_2019/', hasText(getYearForecast())),
-    ...(getSignForecastKeys().length > 0
-      ? [{ label: getLabel('forecastForSigns'), icon: { glyph: signProps[1]!.icon }, path: '/forecast_for_signs/' }]
+    ...row(yearForecastTitle(year), i.year, `/forecast-year/${year}/`, hasText(getYearForecast(year))),
+    ...(getSignForecastKeys(year).length > 0
+      ? [
+          {
+            label: getLabel('forecastForSigns'),
+            icon: { glyph: signProps[1]!.icon },
+            path: `/forecast_for_signs/${year}/`,
+          },
+        ]
       : []),
-    ...row(getLabel('forecastForMonth'), i.month, '/forecast_for_month/', getMonthForecastKeys().length > 0),
+    ...row(getLabel('forecastForMonth'), i.month, `/forecast_for_month/${year}/`, monthKeysOf(year).length > 0),
     ...row(getLabel('moon_calendar'), i.moonCalendar, '/moon-calendar/', true),
   ];
   const list2 = [
-    ...row(getLabel('specialPoints'), i.specialPoints, '/special_points/', true),
+    ...row(fillName(getLabel('specialPoints'), { year }), i.specialPoints, `/special_points/${year}/`, true),
+    ...row(fillName(getLabel('eclipsesOfYear'), { year }), i.eclipses, `/eclipses/${year}/`, eclipses > 0),
     ...row(getLabel('manual'), i.manual, '/manual/', true),
     ...row(getLabel('calendarExport'), i.calendarExport, '/export/', true),
   ];
@@ -64,7 +92,11 @@ export function forecastMenuView(links: Links): MenuView {
     ...row(getLabel('education'), i.education, '/education/', hasEducationText(lang, links)),
     ...row(getLabel('aboutAuthor'), i.aboutAuthor, '/about/', true),
   ];
-  return { lists: [list1, list2, list3].filter((l) => l.length > 0) };
+  const written = writtenYears();
+  return {
+    lists: [list1, list2, list3].filter((l) => l.length > 0),
+    notice: hasWrittenForecasts(year) || !written ? '' : fillName(getLabel('forecastsWrittenFor'), { years: written }),
+  };
 }
 
 export interface TextPageView {
@@ -72,10 +104,10 @@ export interface TextPageView {
   readonly paragraphs: readonly string[];
 }
 
-/** The year forecast; null when the language has none. */
-export function yearForecastView(): TextPageView | null {
-  const p = getYearForecast();
-  return hasText(p) ? { title: yearForecastTitle(), paragraphs: p! } : null;
+/** The forecast of `year`; null when the language has none for it. */
+export function yearForecastView(year: number): TextPageView | null {
+  const p = getYearForecast(year);
+  return hasText(p) ? { title: yearForecastTitle(year), paragraphs: p! } : null;
 }
 
 export interface ListRow {
@@ -88,9 +120,9 @@ export interface ListRow {
 /** Path of the month forecast of a month (1–12). */
 export const monthForecastPath = (year: number, mon: number): string => `/forecast-month/${year}/${zeroPad(mon, 10)}/`;
 
-/** One row per month with a forecast, in key order: "Прогноз на Январь 2019". */
-export function monthListView(): readonly ListRow[] {
-  return getMonthForecastKeys().map((key) => {
+/** One row per month of `year` with a forecast, in key order: "Прогноз на Январь 2019". */
+export function monthListView(year: number): readonly ListRow[] {
+  return monthKeysOf(year).map((key) => {
     const year = Number(key.slice(0, 4));
     const mon = Number(key.slice(4, 6));
     return {
@@ -164,36 +196,36 @@ export function monthForecastView(year: number, mon: number, bg: ForecastBg): Mo
 }
 
 /** "2019 для Овна" / "2019 for Aries". */
-const signYearTitle = (sign: number): string => `${FORECAST_YEAR} ${getLabel('for')} ${getSignName2(sign)}`;
+const signYearTitle = (year: number, sign: number): string => `${year} ${getLabel('for')} ${getSignName2(sign)}`;
 
-/** One row per sign with a forecast: "Прогноз на 2019 для Овна". */
-export function signListView(): readonly ListRow[] {
-  return getSignForecastKeys().map((k) => {
+/** One row per sign with a forecast for `year`: "Прогноз на 2019 для Овна". */
+export function signListView(year: number): readonly ListRow[] {
+  return getSignForecastKeys(year).map((k) => {
     const sign = Number(k);
     return {
-      label: `${getLabel('forecastFor')} ${signYearTitle(sign)}`,
-      path: `/forecast-sign/${sign}/`,
+      label: `${getLabel('forecastFor')} ${signYearTitle(year, sign)}`,
+      path: `/forecast-sign/${year}/${sign}/`,
       glyph: signProps[sign]?.icon ?? '',
     };
   });
 }
 
 /**
- * The sign of a sign-forecast address: a number outside 1–12 gives the nearest sign with a
- * forecast, anything else the sign list; no sign forecasts at all, the menu.
+ * The sign of a sign-forecast address of `year`: a number outside 1–12 gives the nearest sign with
+ * a forecast, anything else the sign list; no sign forecasts that year, the menu.
  */
-export function resolveSign(params: RouteParams): Resolved<number> {
-  const keys = getSignForecastKeys().map(Number);
+export function resolveSign(params: RouteParams, year: number): Resolved<number> {
+  const keys = getSignForecastKeys(year).map(Number);
   if (keys.length === 0) return { go: '/forecast/' };
   const sign = wholeNumber(params.sign);
-  if (sign === null) return { go: '/forecast_for_signs/' };
+  if (sign === null) return { go: `/forecast_for_signs/${year}/` };
   if (keys.includes(sign)) return { show: sign };
   const near = keys.reduce((a, b) => (Math.abs(b - sign) < Math.abs(a - sign) ? b : a));
-  return { go: `/forecast-sign/${near}/` };
+  return { go: `/forecast-sign/${year}/${near}/` };
 }
 
-export function signForecastView(sign: number): TextPageView {
-  return { title: signYearTitle(sign), paragraphs: getSignForecast(sign) ?? [] };
+export function signForecastView(year: number, sign: number): TextPageView {
+  return { title: signYearTitle(year, sign), paragraphs: getSignForecast(sign, year) ?? [] };
 }
 
 export interface BgChoiceView {

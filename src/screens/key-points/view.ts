@@ -1,18 +1,22 @@
 /**
- * View of the key-points screen: the chart of the year in the language shown, in one of its two
- * presentations, sized to the free area of the screen when it is built.
+ * View of the key-points screen: the chart of one year in the language shown, drawn from that
+ * year's events in local time, in one of its two presentations, sized to the free area of the
+ * screen when it is built.
  *
- * Presentation 0 is the chart turned a quarter turn (the months running down), stretched to the
- * free area: its width is the screen's less 8 px and its height the free height. Presentation 1
- * is the wide chart (the months running across) at the free height, scrolling sideways.
+ * Presentation 0 is the chart turned a quarter turn (the months running down), fitted into the
+ * free area: at most the screen's width less 8 px and the free height. Presentation 1 is the wide
+ * chart (the months running across) at the free height, scrolling sideways.
  */
-import type { Lang } from '../../core/codes';
-import { KEYPOINTS_ICONS, SPECIAL_POINTS_IMGS } from '../../core/pictures';
-import { getLabel } from '../../texts/lookup';
+import { KEYPOINTS_ICONS } from '../../core/pictures';
+import type { DeepReadonly } from '../../core/readonly';
+import type { DerivedLists } from '../../events/types';
+import { fillName } from '../../texts/event-names';
+import { getLabel, getListItem } from '../../texts/lookup';
+import { keyPointsChart, type ChartLabels, type ChartView, type KeyPointsYear } from './chart';
 
 export type Presentation = 0 | 1;
 
-/** The sizes the picture is fitted to, in CSS pixels. */
+/** The sizes the chart is fitted to, in CSS pixels. */
 export interface ScreenSizes {
   /** Width and height of the document. */
   readonly w: number;
@@ -24,11 +28,12 @@ export interface ScreenSizes {
 
 export interface KeyPointsView {
   readonly title: string;
+  readonly year: number;
   readonly presentation: Presentation;
-  readonly img: string;
+  readonly chart: ChartView;
   readonly alt: string;
-  /** Width set on the picture, or null when it follows from the height. */
-  readonly width: number | null;
+  /** The size the chart is drawn at. */
+  readonly width: number;
   readonly height: number;
   readonly turnIcon: string;
   readonly turnLabel: string;
@@ -40,16 +45,50 @@ export interface KeyPointsView {
 /** The free height of the screen: the document less the bars and a 12 px margin (never below 1). */
 export const freeHeight = (s: ScreenSizes): number => Math.max(1, Math.round(s.h - s.nav - s.menu - 12));
 
-export function keyPointsView(lang: Lang, presentation: Presentation, sizes: ScreenSizes): KeyPointsView {
-  const pics = lang === 'RU' ? SPECIAL_POINTS_IMGS.RU : SPECIAL_POINTS_IMGS.EN;
-  const f = freeHeight(sizes);
+/** The chart's words in the interface language. */
+export function chartLabels(year: number): ChartLabels {
   return {
-    title: getLabel('specialPoints'),
+    title: fillName(getLabel('specialPoints'), { year }),
+    months: Array.from({ length: 12 }, (_, m) => getListItem('month', m).slice(0, 3)),
+    newMoon: getLabel('newMoon'),
+    fullMoon: getLabel('fullMoon'),
+    solarEclipse: getLabel('eclipse_s0'),
+    lunarEclipse: getLabel('eclipse_l0'),
+    retro: getLabel('retroPeriod'),
+    station: getLabel('changeDirection'),
+    ingress: getLabel('signIngression'),
+  };
+}
+
+/** What the chart needs of the re-based lists: the events of `year` are picked by the chart. */
+export function keyPointsYear(year: number, lists: DeepReadonly<DerivedLists>): KeyPointsYear {
+  return {
+    year,
+    phases: lists.moonPhaseData,
+    eclipses: lists.planetEclipseData,
+    stations: lists.planetDirectData,
+    retro: lists.planetRetroData,
+    sunIngress: lists.sunIngrData,
+  };
+}
+
+export function keyPointsView(data: KeyPointsYear, presentation: Presentation, sizes: ScreenSizes): KeyPointsView {
+  const chart = keyPointsChart(data, chartLabels(data.year), presentation === 0 ? 'tall' : 'wide');
+  const f = freeHeight(sizes);
+  const ratio = chart.w / chart.h;
+  // the tall chart fits both ways; the wide one takes the free height and scrolls sideways
+  const maxW = Math.max(1, Math.round(sizes.w - 8));
+  const height = presentation === 0 ? Math.max(1, Math.min(f, Math.round(maxW / ratio))) : f;
+  const width = presentation === 0 ? Math.max(1, Math.min(maxW, Math.round(f * ratio))) : Math.round(f * ratio);
+  const title = fillName(getLabel('specialPoints'), { year: data.year });
+  return {
+    title,
+    year: data.year,
     presentation,
-    img: presentation === 0 ? pics.tall : pics.wide,
-    alt: getLabel('keyPointsChart'),
-    width: presentation === 0 ? Math.max(1, Math.round(sizes.w - 8)) : null,
-    height: f,
+    chart,
+    alt: title,
+    width,
+    height,
     turnIcon: presentation === 0 ? KEYPOINTS_ICONS.rotateLeft : KEYPOINTS_ICONS.rotateRight,
     turnLabel: getLabel('turnChart'),
     textIcon: KEYPOINTS_ICONS.text,

@@ -12,6 +12,7 @@ import type { DeepReadonly } from '../../core/readonly';
 import { getPlanetDirForTime } from '../../events/retro-queries';
 import type { PlanetDayEvent } from '../../events/file-types';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
+import { getPlanetAspectEntry } from '../../texts/astro-lookup';
 import { ingressName, moonAspectName, planetAspectName, retroPlanetName, stationName } from '../../texts/event-names';
 import { aspectGlyph, planetGlyph, retroMark, signGlyph } from './glyphs';
 
@@ -40,6 +41,8 @@ export interface PlanetAspectRowView extends Named {
   /** The second body's position and sign. */
   readonly pos: string;
   readonly sign: number;
+  /** The aspect has a text to read in the language shown (only conjunctions can have one). */
+  readonly opens: boolean;
 }
 
 export type PlanetEventRowView =
@@ -85,7 +88,8 @@ export function planetAspectRowsView(model: ReadonlyDayModel): PlanetAspectRowVi
     const [r1, r2] = [retroAt(e.p1, e.t, model.j), retroAt(e.p2, e.t, model.j)];
     const pos = positionStr(e.po);
     const name = planetAspectName(time, e.p1, r1, e.a, e.p2, r2, pos, e.s);
-    return { time, p1: e.p1, r1, aspect: e.a, p2: e.p2, r2, pos, sign: e.s, name };
+    const opens = (getPlanetAspectEntry(e.dt, e.p1, e.p2, e.a)?.text.length ?? 0) > 0;
+    return { time, p1: e.p1, r1, aspect: e.a, p2: e.p2, r2, pos, sign: e.s, name, opens };
   });
 }
 

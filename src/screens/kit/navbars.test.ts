@@ -24,7 +24,7 @@ describe('navigation bars', () => {
     ],
     [
       'the month forecast: back to the list, the background choice',
-      forecastMonthNavbarHtml('Page background', false).html,
+      forecastMonthNavbarHtml('/forecast_for_month/', 'Page background', false).html,
       ['href="/forecast_for_month/"', 'data-action="forecast-bg"', 'aria-label="Page background"'],
       ['class="title"'],
     ],

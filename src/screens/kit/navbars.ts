@@ -43,9 +43,13 @@ export function navbarBackLinkHtml(title: string, link: string, ios = routerThem
   return html`<div class="navbar-inner"><div class="left"><a class="link" href="${link}" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
-/** Markup of the month forecast's bar: back to the month list, and the background choice named `bgLabel`. */
-export function forecastMonthNavbarHtml(bgLabel = getLabel('pageBg'), ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link" href="/forecast_for_month/" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div><div class="right"><button type="button" class="link bar-button" data-action="forecast-bg" aria-label="${bgLabel}">${PALETTE}</button></div></div>`;
+/** Markup of the month forecast's bar: back to the month list `list`, and the background choice named `bgLabel`. */
+export function forecastMonthNavbarHtml(
+  list = '/forecast_for_month/',
+  bgLabel = getLabel('pageBg'),
+  ios = routerTheme() === 'ios',
+): Markup {
+  return html`<div class="navbar-inner"><div class="left"><a class="link" href="${list}" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div><div class="right"><button type="button" class="link bar-button" data-action="forecast-bg" aria-label="${bgLabel}">${PALETTE}</button></div></div>`;
 }
 
 const PALETTE = trustedMarkup(

@@ -1,31 +1,20 @@
 /**
  * The Moon's event screens: the Moon sign, Moon ingress and Moon phase sheets (Moon information
- * sheets), the eclipse page, and the Moon aspect sheet (a planet information sheet); the kit's
- * close button closes any of the sheets. The taps of the day card open them; each
- * opener first checks that the language shown has the text, so a missing text opens nothing.
+ * sheets) and the Moon aspect sheet (a planet information sheet; the eclipse page has a folder of
+ * its own); the kit's close button closes any of the sheets. The taps of the day card open them;
+ * each opener first checks that the language shown has the text, so a missing text opens nothing.
  * Routes with parameters that name no such event on a day of the data are refused, and the
  * screen showing stays. (The void-of-course line's tap belongs to the Moon calendar.)
  */
 import '../kit/event-sheet.css';
-import { dateFromJD } from '../../core/dates';
-import { clampJd } from '../../core/coverage';
-import { dayCardPath, DAYCARD_PATH } from '../../core/paths';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getMoonIngrSign } from '../../events/sign-queries';
-import { f7, navigateMain } from '../kit/navigate';
-import { getLabel } from '../../texts/lookup';
-import { renderInto, renderScreen } from '../kit/render';
+import { navigateMain } from '../kit/navigate';
+import { renderScreen } from '../kit/render';
 import { routeDataDay, routeInt, routeShow } from '../kit/route-params';
 import type { ActionParams, RouteParams, ScreenDef } from '../kit/screen';
 import { sheetClose } from '../kit/event-sheet';
-import {
-  eclipseBarMarkup,
-  eclipseBodyMarkup,
-  moonAspMarkup,
-  moonIngrMarkup,
-  moonPhaseMarkup,
-  moonSignMarkup,
-} from './markup';
+import { moonAspMarkup, moonIngrMarkup, moonPhaseMarkup, moonSignMarkup } from './markup';
 import { moonAspOpens, moonAspView, moonIngrView, moonPhaseView, moonSignView, phaseOpens } from './view';
 
 /** `openMoonSignModal`: the Moon sign sheet of a day of the data. */
@@ -100,42 +89,6 @@ export const moonPhaseScreen: ScreenDef = {
     const jd = day(p);
     if (jd !== null) renderScreen(el, 'moon-phase', moonPhaseMarkup(moonPhaseView(jd), sheetClose()));
   },
-};
-
-/** The day card nearest to an eclipse address that cannot be shown: that day's card, or today's. */
-function eclipseFallback(p: RouteParams): string {
-  const j = routeInt(p.jday);
-  if (j === null) return DAYCARD_PATH;
-  const d = dateFromJD(clampJd(j));
-  return dayCardPath(d.year, d.month, d.day);
-}
-
-function buildEclipse(el: HTMLElement, p: RouteParams): void {
-  const jd = day(p);
-  if (jd === null) return;
-  const v = moonPhaseView(jd);
-  renderInto(el.querySelector('.navbar .navbar-inner'), eclipseBarMarkup(v, getLabel('close')));
-  renderScreen(el, 'eclipse', eclipseBodyMarkup(v));
-}
-
-export const eclipseScreen: ScreenDef = {
-  name: 'eclipse',
-  kind: 'page',
-  paths: ['/eclipse/:jday/'],
-  actions: {
-    'eclipse-close': () => {
-      const router = f7()?.views.main?.router;
-      if (router && router.history.length > 1) router.back();
-      else navigateMain(DAYCARD_PATH, true);
-    },
-  },
-  admit(p) {
-    const jd = day(p);
-    return jd !== null && phaseOpens(jd) !== null ? true : eclipseFallback(p);
-  },
-  init: buildEclipse,
-  rebuildOn: ['lang', 'dateFormat'],
-  rebuild: buildEclipse,
 };
 
 export const moonAspScreen: ScreenDef = {

@@ -32,23 +32,6 @@ export function moonPhaseMarkup(v: MoonPhaseView, close: SheetCloseView): Markup
   return eventSheetMarkup({ heading, words: v.heading }, close, v.block ? textBlockMarkup(v.block) : NO_MARKUP);
 }
 
-/** The eclipse page's bar: the phase heading, and a close button that goes back. */
-export function eclipseBarMarkup(v: MoonPhaseView, closeLabel: string): Markup {
-  return html`<div class="navbar-inner eclipse-bar">
-    <div class="title">${v.heading}</div>
-    <div class="right">
-      <button type="button" class="link eclipse-close" data-action="eclipse-close">${closeLabel}</button>
-    </div>
-  </div>`;
-}
-
-/** The eclipse page's body: the phase text, then the eclipse picture at the screen's width. */
-export function eclipseBodyMarkup(v: MoonPhaseView): Markup {
-  return html`<div class="eclipse-page">
-    ${v.block ? textBlockMarkup(v.block) : NO_MARKUP}${v.picture ? img(v.picture, 'eclipse-img', v.pictureWords) : NO_MARKUP}
-  </div>`;
-}
-
 export function moonAspMarkup(v: MoonAspView, close: SheetCloseView): Markup {
   const heading = html`<span class="event-sheet-time">${v.time}${NBSP}${NBSP}</span
     >${planetGlyph(PL_MOON, 'glyph-24')}${aspectGlyph(v.aspect, 'glyph-24')}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.retro)}`;

@@ -1,7 +1,7 @@
 /**
  * View records of the Moon's event screens: the Moon in its sign (with the void of course and
  * the sign it enters), the Moon's ingress, the new or full moon (an eclipse has a page of its
- * own), and an aspect of the Moon. Each reads the day's events through the queries and the texts
+ * own, in its own folder), and an aspect of the Moon. Each reads the day's events through the queries and the texts
  * through their look-ups, and returns text and codes only. The `…Opens` checks are the openers'
  * tests: a screen whose text the language shown lacks does not open.
  */
@@ -101,10 +101,13 @@ export function moonIngrView(jd: number, show: 0 | 1): MoonIngrView {
   };
 }
 
-/** The phase text of a day with a new or full moon; null on other days or without a text. */
+/**
+ * The phase text of a day with a new or full moon: the year's own, else the general text of the
+ * phase in its sign; null on other days or without a text.
+ */
 function phaseEntry(jd: number): PhaseTextEntry | null {
   const e = getMoonPhaseData(jd);
-  return e.p === 0 ? null : getPhaseEntry(e.p, e.dt);
+  return e.p === 0 ? null : getPhaseEntry(e.p, e.dt, e.s);
 }
 
 /**
@@ -112,36 +115,28 @@ function phaseEntry(jd: number): PhaseTextEntry | null {
  * nothing when the language shown has no text for the phase.
  */
 export function phaseOpens(jd: number): 'eclipse' | 'phase' | null {
+  if (getMoonPhaseData(jd).p !== 0 && getEclipse(jd) > 0) return 'eclipse';
   const entry = phaseEntry(jd);
-  if (!entry || entry.text.length === 0) return null;
-  return getEclipse(jd) > 0 ? 'eclipse' : 'phase';
+  return entry && entry.text.length > 0 ? 'phase' : null;
 }
-
-const PICTURE_NAME = /^[\w-]+\.(?:jpg|jpeg|png|svg)$/i;
 
 export interface MoonPhaseView {
   /** "05:28\u00a0New Moon". */
   readonly heading: string;
   /** The entry's title after the full date: composed here, the table stays as loaded. */
   readonly block: TextBlockView | null;
-  /** The eclipse picture (img/…), '' when the entry names none. */
-  readonly picture: string;
-  readonly pictureWords: string;
 }
 
-/** The phase sheet or eclipse page of a day (an empty view on a day without a phase). */
+/** The phase sheet of a day (an empty view on a day without a phase). */
 export function moonPhaseView(jd: number): MoonPhaseView {
   const e = getMoonPhaseData(jd);
   const label = e.p === 1 ? getLabel('newMoon') : e.p === 3 ? getLabel('fullMoon') : '';
   const entry = phaseEntry(jd);
   const d = dateFromJD(jd);
   const title = entry ? `${getStrFullDate(d.day, d.month, d.year)} - ${entry.title}` : '';
-  const picture = entry && PICTURE_NAME.test(entry.img) ? `img/${entry.img}` : '';
   return {
     heading: e.p === 0 ? '' : `${timeStr(e.t)}${NBSP}${label}`,
     block: entry ? { title, paragraphs: entry.text } : null,
-    picture,
-    pictureWords: picture ? `${getLabel('eclipse')} ${entry?.title ?? ''}`.trim() : '',
   };
 }
 

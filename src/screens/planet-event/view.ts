@@ -11,9 +11,8 @@ import { getDayPage, isAccessEnable } from '../../events/coverage-queries';
 import { getPlanetAspItem, getPlanetIngression } from '../../events/aspect-queries';
 import { getDayRetroPlanet, getPeriodRetroPlanet, getPlanetDir, isPlanetRetroInDay } from '../../events/retro-queries';
 import {
-  aspectTextKey,
-  getAspectEntry,
   getIngressEntry,
+  getPlanetAspectEntry,
   getPlanetRetroParagraphs,
   getStationEntry,
 } from '../../texts/astro-lookup';
@@ -26,9 +25,6 @@ import { NBSP, type TextBlockView } from '../kit/event-sheet';
 /** The date key of an event that carries one (the year's own texts are keyed by it). */
 const dateKeyOf = (e: object): unknown => (e as { dt?: unknown }).dt;
 
-/** Only a conjunction between two planets has a text of its own. */
-export const PLANET_ASPECT_WITH_TEXT = 1;
-
 /** "05.03.2019\u00a0 14:20" when `show` is 1, else the time alone. */
 function datedHeading(jd: number, show: 0 | 1, time: string): string {
   if (show !== 1) return time;
@@ -37,9 +33,8 @@ function datedHeading(jd: number, show: 0 | 1, time: string): string {
 }
 
 function planetAspEntry(jd: number, p1: number, p2: number, a: number): TextEntry | null {
-  if (a !== PLANET_ASPECT_WITH_TEXT) return null;
   const e = getPlanetAspItem(getDayPage(jd, false), p1, p2, a);
-  return e.a === 0 ? null : getAspectEntry(aspectTextKey(dateKeyOf(e), e.p1, e.p2, e.a));
+  return e.a === 0 ? null : getPlanetAspectEntry(dateKeyOf(e), e.p1, e.p2, e.a);
 }
 
 /** A tap on a planet aspect opens a sheet for a conjunction whose text the language shown has. */

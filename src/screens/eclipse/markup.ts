@@ -1,0 +1,90 @@
+/** Markup of the eclipse screens from their view records; the picture is drawn as SVG. */
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { textBlockMarkup } from '../kit/event-sheet';
+import { linkRows } from '../kit/rows';
+import type { CityView, EclipsePageView, EclipseRowView, PictureView } from './view';
+
+const n = (v: number): string => String(Math.round(v * 1000) / 1000);
+
+/**
+ * The picture: the Sun's disc with the Moon's over it, as seen (east to the left, north up); or the
+ * Moon's disc in the Earth's penumbra and umbra, the part in the umbra darkened.
+ */
+export function eclipsePictureMarkup(p: PictureView, id: string): Markup {
+  if (p.kind === 'solar') {
+    return html`<svg class="eclipse-picture" viewBox="-2.4 -2.4 4.8 4.8" role="img" aria-label="${p.words}" xmlns="http://www.w3.org/2000/svg">
+      <rect x="-2.4" y="-2.4" width="4.8" height="4.8" class="ecl-sky" />
+      <circle cx="0" cy="0" r="1.35" class="ecl-corona" />
+      <circle cx="0" cy="0" r="1" class="ecl-sun" />
+      <circle cx="${n(-p.x)}" cy="${n(-p.y)}" r="${n(p.ratio)}" class="ecl-moon-disc" />
+    </svg>`;
+  }
+  const r = Math.max(p.penumbra + 0.4, Math.hypot(p.x, p.y) + 1.4);
+  const box = `${n(-r)} ${n(-r)} ${n(2 * r)} ${n(2 * r)}`;
+  return html`<svg class="eclipse-picture" viewBox="${box}" role="img" aria-label="${p.words}" xmlns="http://www.w3.org/2000/svg">
+    <defs><clipPath id="${id}"><circle cx="${n(-p.x)}" cy="${n(-p.y)}" r="1" /></clipPath></defs>
+    <rect x="${n(-r)}" y="${n(-r)}" width="${n(2 * r)}" height="${n(2 * r)}" class="ecl-sky" />
+    <circle cx="0" cy="0" r="${n(p.penumbra)}" class="ecl-penumbra" />
+    <circle cx="0" cy="0" r="${n(p.umbra)}" class="ecl-umbra" />
+    <circle cx="${n(-p.x)}" cy="${n(-p.y)}" r="1" class="ecl-full-moon" />
+    <circle cx="0" cy="0" r="${n(p.penumbra)}" class="ecl-penumbra-on-moon" clip-path="url(#${id})" />
+    <circle cx="0" cy="0" r="${n(p.umbra)}" class="ecl-umbra-on-moon" clip-path="url(#${id})" />
+  </svg>`;
+}
+
+function cityMarkup(c: CityView): Markup {
+  switch (c.state) {
+    case 'no-city':
+      return html`<p class="eclipse-city-note">${c.text}</p>`;
+    case 'reading':
+      return html`<p class="eclipse-city-reading" role="status"><span class="preloader" aria-hidden="true"></span></p>`;
+    case 'unusable':
+      return html`<div class="data-notice" role="alert">
+        <p class="data-notice-head">${c.heading}</p>
+        <p class="data-notice-detail">${c.detail}</p>
+        <button type="button" class="data-retry" data-action="eclipse-retry">${c.retry}</button>
+      </div>`;
+    case 'ready':
+      return html`<h2 class="eclipse-city-heading">${c.heading}</h2>
+        ${c.lines.map((l) => html`<p>${l}</p>`)}
+        ${
+          c.course.length
+            ? html`<table class="eclipse-course">
+              ${c.course.map(
+                (r) => html`<tr class="${r.below ? 'eclipse-below' : ''}">
+                  <th scope="row">${r.label}</th>
+                  <td>${r.time}</td>
+                  <td>${r.below}</td>
+                </tr>`,
+              )}
+            </table>`
+            : NO_MARKUP
+        }`;
+  }
+}
+
+/** The eclipse page's bar: its kind as the title, and a close button that goes back. */
+export function eclipseBarMarkup(v: EclipsePageView): Markup {
+  return html`<div class="navbar-inner eclipse-bar">
+    <div class="title">${v.title}</div>
+    <div class="right">
+      <button type="button" class="link eclipse-close" data-action="eclipse-close">${v.closeLabel}</button>
+    </div>
+  </div>`;
+}
+
+/** The eclipse page's body: when and how deep, the picture, the chosen city's view, the phase's text. */
+export function eclipseBodyMarkup(v: EclipsePageView): Markup {
+  return html`<div class="eclipse-page" data-jday="${v.jd}">
+    <p class="eclipse-when">${v.when}</p>
+    ${v.magnitude ? html`<p class="eclipse-magnitude">${v.magnitude}</p>` : NO_MARKUP}
+    ${eclipsePictureMarkup(v.picture, `ecl-clip-${v.jd}`)}
+    <div class="eclipse-city" aria-live="polite">${cityMarkup(v.city)}</div>
+    ${v.block ? textBlockMarkup(v.block) : NO_MARKUP}
+  </div>`;
+}
+
+/** The list of a year's eclipses. */
+export function eclipseListMarkup(rows: readonly EclipseRowView[]): Markup {
+  return linkRows(rows.map((r) => ({ path: r.path, label: r.label })));
+}
