@@ -20,7 +20,7 @@ import {
   getStrNameMonthDate,
   getStrNumDate,
   getWeekDay,
-  isChoiceDateFormat,
+  isChosenDateFormat,
   setDateFormatArray,
   setDateTextSource,
   setNewDateFormat,
@@ -155,7 +155,7 @@ describe('date-format choices', () => {
     setNewDateFormat('YMD');
     expect(date_format_list[0]?.name).toBe('DD-MM-YYYY');
     expect(rebuilt).toEqual(['DD-MM-YYYY', 'YYYY-MM-DD']);
-    expect([isChoiceDateFormat('YMD'), isChoiceDateFormat('DMY')]).toEqual(['checked', '']);
+    expect([isChosenDateFormat('YMD'), isChosenDateFormat('DMY')]).toEqual([true, false]);
   });
 
   it.each([

@@ -118,14 +118,14 @@ export function setNewDateFormatDelimiter(delimiter: string): void {
   rebuildDateScreens();
 }
 
-/** Selected marker of the order's radio button, or the empty text. */
-export function isChoiceDateFormat(code: string): string {
-  return code === settingsState.appDateFormat ? 'checked' : '';
+/** Whether `code` is the chosen order. */
+export function isChosenDateFormat(code: string): boolean {
+  return code === settingsState.appDateFormat;
 }
 
-/** Selected marker of the delimiter's radio button, or the empty text. */
-export function isChoiceDateFormatDelimiter(delimiter: string): string {
-  return delimiter === settingsState.appDateFormatDelimiter ? 'checked' : '';
+/** Whether `delimiter` is the chosen delimiter. */
+export function isChosenDelimiter(delimiter: string): boolean {
+  return delimiter === settingsState.appDateFormatDelimiter;
 }
 
 /** Weekday abbreviation of a day number (Sunday first in the texts), '' without texts. */

@@ -58,14 +58,9 @@ export function timezoneChoice(answer: number, noCityName: string): boolean {
   return true;
 }
 
-/** The radio mark of a zone row: "checked" for the stored choice, else empty. */
-export function isChoiceZone(val: number | string): string {
-  return toWhole(val) === toWhole(settingsState.timeZoneOption) ? 'checked' : '';
-}
-
-/** The id attribute of the stored choice's row, else empty. */
-export function isSelectedZone(val: number | string): string {
-  return toWhole(val) === toWhole(settingsState.timeZoneOption) ? 'id="selected_zone"' : '';
+/** Whether the zone row of `val` is the stored choice (rows and choice compared as whole numbers). */
+export function isStoredZone(val: number | string): boolean {
+  return toWhole(val) === toWhole(settingsState.timeZoneOption);
 }
 
 /** The label of a day under the chosen city's table: `summer_time` when it flags the day 1, else `winter_time`. */

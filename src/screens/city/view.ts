@@ -11,8 +11,7 @@ import {
   getCityNameCountryStr,
   getCityPageTitle,
   getWithoutUtc,
-  isChoiceCity,
-  isSelectedCity,
+  isMarkedCity,
   timeZoneUnpackShort,
 } from '../../zones';
 import type { CityListRow } from '../../zones/types';
@@ -62,8 +61,8 @@ export function cityView(): CityView {
       val: String(r.val),
       label: getCityNameCountryStr(r),
       aside: zoneAside(r),
-      checked: isChoiceCity(r.val) !== '',
-      id: isSelectedCity(r.val) ? 'selected_city' : undefined,
+      checked: isMarkedCity(r.val),
+      id: isMarkedCity(r.val) ? 'selected_city' : undefined,
       data: { search: searchKey(r) },
     })),
     topLabel: getLabel('toTop'),
