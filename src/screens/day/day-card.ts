@@ -213,8 +213,3 @@ export function askedDayOfRoute(params: { year?: string; mon?: string; day?: str
   const real = nearestRealDate(d, m, y);
   return dateToJulianNumber(real.day, real.month, real.year);
 }
-
-/** The day a dated card route asks for: the nearest real date, clamped to the coverage; today when the route has no date. */
-export function dayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
-  return clampJd(askedDayOfRoute(params));
-}
