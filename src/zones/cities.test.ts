@@ -201,7 +201,7 @@ describe('the city list', () => {
 
   it('titles the city screen with the number of cities', async () => {
     await startZones({}, 'EN');
-    expect(getCityPageTitle('Cities')).toBe('Cities (132 )');
+    expect(getCityPageTitle('Cities')).toBe('Cities (132)');
   });
 
   it('marks the chosen row only, the no-city row without a city', async () => {

@@ -107,7 +107,7 @@ export function getCityListStr(row: CityListRow, separator: string): string {
 /** The city screen's title `title`, with the number of cities as " (132 )" when the list is built. */
 export function getCityPageTitle(title: string): string {
   const n = cityState.cityData.length;
-  return n > 0 ? `${title} (${n - 1} )` : title;
+  return n > 0 ? `${title} (${n - 1})` : title;
 }
 
 /** Whether the row of `id` is the one the city screen marks: the chosen city's (the no-city row without a city). */
