@@ -11,6 +11,7 @@ import { currentPath, f7, navigateMain } from './router';
 import { restoreSwipeState, saveSwipeState, stopSwipe } from './swipe';
 import { DAYCARD_PATH, dayCardPath } from '../core/paths';
 import { dayState } from '../core/day-state';
+import { today } from '../core/today';
 import { getLabel } from '../texts/lookup';
 import { escapeHtml } from '../texts/escape';
 import { appVersion } from '../core/mode';
@@ -92,7 +93,7 @@ export function openExitConfirm(): void {
 /** Back to the card is back to the day it showed (7 January after steps from today), not to today. */
 function shownDayPath(): string {
   const d = dayState;
-  return d.pageJd > 0 && d.pageJd !== d.curJd ? dayCardPath(d.pageYear, d.pageMon, d.pageDay) : DAYCARD_PATH;
+  return d.pageJd > 0 && d.pageJd !== today().jd ? dayCardPath(d.pageYear, d.pageMon, d.pageDay) : DAYCARD_PATH;
 }
 
 function context(): BackContext {
