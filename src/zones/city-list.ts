@@ -110,12 +110,7 @@ export function getCityPageTitle(title: string): string {
   return n > 0 ? `${title} (${n - 1})` : title;
 }
 
-/** The radio mark of the chosen city's row (the no-city row without a city): "checked", else empty. */
-export function isChoiceCity(id: number | string): string {
-  return Number(id) === markedCity() ? 'checked' : '';
-}
-
-/** The id attribute of the chosen city's row, else empty. */
-export function isSelectedCity(id: number | string): string {
-  return Number(id) === markedCity() ? 'id="selected_city"' : '';
+/** Whether the row of `id` is the one the city screen marks: the chosen city's (the no-city row without a city). */
+export function isMarkedCity(id: number | string): boolean {
+  return Number(id) === markedCity();
 }
