@@ -341,3 +341,81 @@ test.describe('flicks', () => {
     expect(await pageJd(page)).toBe(MARCH_15);
   });
 });
+
+/** The page that shows: its name, document title, level-1 headings, main landmarks and navigations. */
+async function pageStructure(page: Page) {
+  return page.evaluate(() => {
+    const cur = document.querySelector('.view-main .page-current')!;
+    const shown = (sel: string) =>
+      [...cur.querySelectorAll<HTMLElement>(sel)].filter((e) => !e.closest('[aria-hidden="true"]'));
+    const h1 = shown('h1');
+    return {
+      name: cur.getAttribute('data-name'),
+      title: document.title,
+      headings: h1.length,
+      headingWords: (h1[0]?.dataset.title ?? h1[0]?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      mains: shown('main, [role="main"]').length,
+      navNames: shown('nav, [role="navigation"]').map((n) => n.getAttribute('aria-label') ?? ''),
+      focusOnHeading: !!h1[0] && document.activeElement === h1[0],
+    };
+  });
+}
+
+test.describe('every page: its title, one heading that has the focus, one main landmark, named navigations', () => {
+  // titles written out here, in the interface language, for screens of each kind
+  const TITLES: Record<Lang, Record<string, string | RegExp>> = {
+    EN: {
+      '/day/2019/3/15/': '15 March 2019 — Lunoria',
+      '/options/': 'Options — Lunoria',
+      '/forecast/': 'Forecasts — Lunoria',
+      '/calendar/2019/3/': 'March 2019 — Lunoria',
+      '/moon-calendar/2019/3/': 'Moon calendar, March 2019 — Lunoria',
+      '/dayland/2019/3/15/': /^Several days side by side, 15 March 2019 – \d+ March 2019 — Lunoria$/,
+    },
+    RU: {
+      '/day/2019/3/15/': '15 марта 2019 г. — Lunoria',
+      '/options/': 'Настройки — Lunoria',
+      '/forecast/': 'Прогнозы — Lunoria',
+      '/moon-calendar/2019/3/': /^Лунный календарь, март 2019 — Lunoria$/i,
+      '/dayland/2019/3/15/': /^Несколько дней рядом, 15 марта 2019 г\. – \d+ марта 2019 г\. — Lunoria$/,
+    },
+  };
+  for (const lang of LANGS)
+    test(`${lang}: every page route`, async ({ page }) => {
+      test.setTimeout(240000);
+      await startApp(page, { lang, zone });
+      const params = screenParams();
+      const pages = (await routesOf(page)).filter((r) => r.kind === 'page');
+      const wrong: Record<string, unknown> = {};
+      const seen = new Set<string>();
+      for (const r of pages) {
+        const path = concretePath(r.name, r.path, params);
+        await openRoute(page, '/daycard/');
+        await openRoute(page, path);
+        await expect.poll(async () => (await pageStructure(page)).focusOnHeading, { message: path }).toBe(true);
+        const s = await pageStructure(page);
+        seen.add(s.name ?? '');
+        const problems = [
+          s.headings === 1 ? '' : `${s.headings} level-1 headings`,
+          s.mains === 1 ? '' : `${s.mains} main landmarks`,
+          s.headingWords && s.title === `${s.headingWords} — Lunoria`
+            ? ''
+            : `title "${s.title}" for "${s.headingWords}"`,
+          s.navNames.every((n) => n) && new Set(s.navNames).size === s.navNames.length
+            ? ''
+            : `navigations ${s.navNames}`,
+        ].filter((p) => p);
+        if (problems.length) wrong[path] = problems;
+      }
+      expect(wrong).toEqual({});
+      expect(seen.size).toBeGreaterThan(20);
+      const titles: Record<string, string> = {};
+      for (const path of Object.keys(TITLES[lang])) {
+        await openRoute(page, path);
+        titles[path] = await page.title();
+      }
+      for (const [path, want] of Object.entries(TITLES[lang]))
+        if (typeof want === 'string') expect(titles[path], path).toBe(want);
+        else expect(titles[path], path).toMatch(want);
+    });
+});
