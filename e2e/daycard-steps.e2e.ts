@@ -145,7 +145,7 @@ test('a focused control with no twin on the next day does not keep the focus on 
   // a void day whose next day has no void of its own: the toolbar's void control has no twin
   const first = jdOf(2019, 3, 1);
   const day = Array.from({ length: 60 }, (_, i) => first + i).find(
-    (jd) => expectedDay(zone.offset, jd).voidPart && !expectedDay(zone.offset, jd + 1).voidPart,
+    (jd) => expectedDay(zone.offset, jd).voidParts.length && !expectedDay(zone.offset, jd + 1).voidParts.length,
   )!;
   await openDay(page, day);
   await onCard(page, '.toolbar-void').focus();

@@ -47,20 +47,22 @@ function readMoon(page: Page): Promise<{ zone: string; city: string; rows: MoonR
         if (mark) last.marks.push(mark);
         continue;
       }
-      const voidEl = tr.querySelector('.mclnd-void');
+      const voidEls = [...tr.querySelectorAll('.mclnd-void')];
       rows.push({
         date: text(tr.querySelector('.mclnd-date')),
         zoneLine: line,
         marks: mark ? [mark] : [],
         second: null,
         // the words for the screen reader stay out of the shown text
-        voidText: voidEl
-          ? [...voidEl.childNodes]
+        voidText: voidEls
+          .map((voidEl) =>
+            [...voidEl.childNodes]
               .map((n) =>
                 (n as Element).querySelector?.('.sr-only') ? (n.firstChild?.textContent ?? '') : n.textContent,
               )
-              .join('')
-          : '',
+              .join(''),
+          )
+          .join(', '),
         bounds: [...tr.querySelectorAll('.empty-bound')].map((b) => b.firstChild?.textContent ?? ''),
         ingr: tr.querySelector('.mclnd-sign')?.getAttribute('href') ?? '',
         dateCls: [...(tr.querySelector('.mclnd-date')?.classList ?? [])],
@@ -123,11 +125,13 @@ test('every day of 2019 in Berlin: the void interval with its marked bounds and 
     rows.forEach((r, i) => {
       const jd = jdOf(2019, mon, i + 1);
       const want = expectedDay(zone.offset, jd);
-      const v = want.voidPart;
+      const vs = want.voidParts;
       const at = `${mon}/${i + 1}`;
-      expect(r.voidText, at).toBe(v ? `${hhmm(v.s)} - ${hhmm(v.e)}` : '');
-      expect(r.bounds, at).toEqual(v ? [...(v.s === 0 ? ['00:00'] : []), ...(v.e === 1440 ? ['24:00'] : [])] : []);
-      if (v?.e === 1440) crossings++;
+      expect(r.voidText, at).toBe(vs.map((v) => `${hhmm(v.s)} - ${hhmm(v.e)}`).join(', '));
+      expect(r.bounds, at).toEqual(
+        vs.flatMap((v) => [...(v.s === 0 ? ['00:00'] : []), ...(v.e === 1440 ? ['24:00'] : [])]),
+      );
+      if (vs.at(-1)?.e === 1440) crossings++;
       expect(r.ingr, at).toBe(want.ingress ? `/moon-ingr/${jd}/${want.ingress.s}/1/` : '');
       expect(r.dateCls.includes('wd0'), at).toBe(new Date(Date.UTC(2019, mon - 1, i + 1)).getUTCDay() === 0);
       expect(r.dateCls.includes('clnd-newmoon'), at).toBe(want.phase === 1);

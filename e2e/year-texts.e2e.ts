@@ -73,6 +73,15 @@ const YEARS = [
       { name: 'Jupiter entering Virgo on 26 July', ...ingress('20270726', '6') },
     ],
   },
+  {
+    year: 2028,
+    cases: [
+      { name: 'the new moon of 25 February', ...phase('20280225') },
+      { name: 'the Sun meeting Saturn on 20 April', ...sunConjunction('20280420_1_7_1') },
+      { name: 'Venus turning retrograde on 10 May', ...station('20280510', '4') },
+      { name: 'Saturn entering Taurus on 13 April', ...ingress('20280413', '7') },
+    ],
+  },
 ] as const;
 
 const zone = cityZone('Reykjavik');

@@ -45,10 +45,14 @@ function readLandColumn(page: Page, jd: number) {
       ingress: text(col?.querySelector('.land-ingr-time')),
       phase: text(col?.querySelector('.land-phase-time')),
       times: [...(col?.querySelectorAll('.land-time') ?? [])].map((e) => text(e)),
-      void: text(col?.querySelector('.land-void-time')),
+      void: [...(col?.querySelectorAll('.land-void-time') ?? [])].map((e) => text(e)).join(', '),
     };
   }, jd);
 }
+
+/** A day's void intervals as the screens list them. */
+const voidsText = (parts: { s: number; e: number }[]): string =>
+  parts.map((p) => `${hhmm(p.s)} - ${hhmm(p.e)}`).join(', ');
 
 /** The landscape column of `jd` against the files. */
 async function expectLand(page: Page, zone: ZoneSetting, jd: number, at: string): Promise<void> {
@@ -64,9 +68,7 @@ async function expectLand(page: Page, zone: ZoneSetting, jd: number, at: string)
   expect(shown.times, `${at}: the landscape view`).toEqual(times);
   expect(shown.ingress, `${at}: the landscape ingress`).toBe(e.ingress ? hhmm(e.ingress.t) : '');
   expect(shown.phase, `${at}: the landscape phase`).toBe(e.phase ? hhmm(e.phaseT) : '');
-  expect(shown.void, `${at}: the landscape void`).toBe(
-    e.voidPart ? `${hhmm(e.voidPart.s)} - ${hhmm(e.voidPart.e)}` : '',
-  );
+  expect(shown.void, `${at}: the landscape void`).toBe(voidsText(e.voidParts));
   expect(shown.heading.split(', ').pop(), `${at}: the landscape zone`).toMatch(shortZone(zone.dayOffset(jd)));
   await page.setViewportSize(viewport);
 }
@@ -95,21 +97,22 @@ async function expectMoonCalendar(page: Page, zone: ZoneSetting, standard: numbe
         '.view-main .page-current.page-moon-calendar .mclnd-table tbody tr:not(.moon-calendar-timezone):not(.mclnd-row-2)',
       ),
     ].map((tr) => {
-      const v = tr.querySelector('.mclnd-void');
-      const shown = v
-        ? [...v.childNodes]
+      const shown = [...tr.querySelectorAll('.mclnd-void')]
+        .map((v) =>
+          [...v.childNodes]
             .map((n) =>
               (n as Element).querySelector?.('.sr-only') ? (n.firstChild?.textContent ?? '') : n.textContent,
             )
-            .join('')
-        : '';
+            .join(''),
+        )
+        .join(', ');
       return { void: shown, ingr: tr.querySelector('.mclnd-sign')?.getAttribute('href') ?? '' };
     }),
   );
   const want = rows.map((_r, i) => {
     const e = expectedDay(zone.offset, first + i);
     return {
-      void: e.voidPart ? `${hhmm(e.voidPart.s)} - ${hhmm(e.voidPart.e)}` : '',
+      void: voidsText(e.voidParts),
       ingr: e.ingress ? `/moon-ingr/${first + i}/${e.ingress.s}/1/` : '',
     };
   });

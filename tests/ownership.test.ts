@@ -21,7 +21,7 @@ function writesOutsideTheOwners(): void {
   // @ts-expect-error so is a record inside one
   eventsState.moonIngrData[0]!.t = 0;
   // @ts-expect-error a field of a day model cannot be assigned
-  getDayPage(2458485).me = { s: 0, e: 0 };
+  getDayPage(2458485).me = [{ s: 0, e: 0 }];
   // @ts-expect-error nor can a list of a day model be changed
   getDayPage(2458485).ma?.push({ p: 1, a: 0, t: 0, s: 1, po: 0, j: 1 });
   // @ts-expect-error the card's model in the slice is read-only too

@@ -129,6 +129,6 @@ describe.each(YEARS)('%i in Berlin', (year) => {
     expect(Math.abs(abs(local.ej, local.et) - berlinAbs(end))).toBeLessThanOrEqual(TOLERANCE);
     expect(Math.abs(abs(local.sj, local.st) - berlinAbs(start))).toBeLessThanOrEqual(TOLERANCE);
     // and the day model of the start day shows the void from that minute
-    expect(eventsState.app_data.data.get(local.sj)?.me?.s).toBe(local.st);
+    expect(eventsState.app_data.data.get(local.sj)?.me?.at(-1)?.s).toBe(local.st);
   });
 });

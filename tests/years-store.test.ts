@@ -115,8 +115,8 @@ describe('a void period across the edge of 2027 and 2028', () => {
     const crossing = eventsState.utc_data.emn.filter((v) => v.sj <= dec31 && v.ej > dec31);
     expect(crossing).toEqual([{ sj: dec31, st: last.t, ej: firstIngress.j, et: firstIngress.t }]);
     // at UTC+1: from 18:39 on 31 December to the ingress an hour after its UT minute on 1 January
-    expect(eventsState.app_data.data.get(dec31)!.me).toEqual({ s: last.t + 60, e: 1440 });
-    expect(eventsState.app_data.data.get(dec31 + 1)!.me).toEqual({ s: 0, e: firstIngress.t + 60 });
+    expect(eventsState.app_data.data.get(dec31)!.me?.at(-1)).toEqual({ s: last.t + 60, e: 1440 });
+    expect(eventsState.app_data.data.get(dec31 + 1)!.me?.[0]).toEqual({ s: 0, e: firstIngress.t + 60 });
   });
 });
 

@@ -196,7 +196,9 @@ export function readCardInPage(): CardReading {
     retroImgs: [...root.querySelectorAll('[data-area="daytoolbar"] .retro-img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,
     ),
-    voidTime: text('[data-area="daytoolbar"] .void-time', root),
+    voidTime: [...root.querySelectorAll('[data-area="daytoolbar"] .void-time')]
+      .map((t) => t.textContent?.trim() ?? '')
+      .join(', '),
     menuIcons: [...root.querySelectorAll('.toolbar-menu img')].map((i) =>
       (i.getAttribute('src') ?? '').split('/').pop()!,
     ),

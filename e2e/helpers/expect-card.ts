@@ -122,12 +122,17 @@ export function expectedFacts(e: ExpectedDay): ReturnType<typeof cardFacts> {
       BODY_ICON[x.p]!,
       SIGN_ICON[x.s]!,
     ]),
-    voidTime: e.voidPart ? `${hhmm(e.voidPart.s)} - ${hhmm(e.voidPart.e)}` : '',
+    voidTime: e.voidParts.map((p) => `${hhmm(p.s)} - ${hhmm(p.e)}`).join(', '),
     ingress: e.ingress ? [hhmm(e.ingress.t), SIGN_ICON[e.ingress.s]!] : null,
     emblem: [String(e.emblemSign), e.eclipse ? String(e.eclipse) : ''],
     moon: e.phase === 1 ? 'moon-new' : e.phase === 3 ? 'moon-full' : e.moonIcon,
-    phaseTime: e.phase ? hhmm(e.phaseT) : '',
-    phasePos: e.phase ? [degMin(e.phasePo), SIGN_ICON[e.phaseS]!] : null,
+    // the phase block shows a new or full moon, else a quarter, at its minute and position
+    phaseTime: e.phase ? hhmm(e.phaseT) : e.quarter ? hhmm(e.quarter.t) : '',
+    phasePos: e.phase
+      ? [degMin(e.phasePo), SIGN_ICON[e.phaseS]!]
+      : e.quarter
+        ? [degMin(e.quarter.po), SIGN_ICON[e.quarter.s]!]
+        : null,
     retro: e.retro.filter((x) => RETRO_NAME[x.p]).map((x) => `${x.station ? 'stat' : 'retro'}_${RETRO_NAME[x.p]}.svg`),
   };
 }

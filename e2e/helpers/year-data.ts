@@ -130,7 +130,8 @@ export interface ExpectedDay {
   planetAspects: { t: number; p1: number; p2: number; a: number; r1: boolean; r2: boolean; s: number; po: number }[];
   planetEvents: { t: number; p: number; s: number; e: number; r: boolean; po: number }[];
   /** Void part of the day as start and end minutes, or null. */
-  voidPart: { s: number; e: number } | null;
+  /** The void intervals of the day, in time order. */
+  voidParts: { s: number; e: number }[];
   /** Moon's ingress of the day (first), or null. */
   ingress: { t: number; s: number } | null;
   /** Phase code of the day (1 new, 3 full), 0 between phases. */
@@ -139,6 +140,8 @@ export interface ExpectedDay {
   phaseT: number;
   phaseS: number;
   phasePo: number;
+  /** The day's first (2) or last (4) quarter with the Moon's sign and position, null without. */
+  quarter: { p: number; t: number; s: number; po: number } | null;
   /** Eclipse code of the day, 0 without. */
   eclipse: number;
   /** The Moon picture's base name between phases (moon-grow-NN / moon-decr-NN). */
@@ -164,6 +167,7 @@ interface LocalYear {
   voids: { s: Moment; e: Moment }[];
   ingrs: YearFile['mi'];
   phases: YearFile['mp'];
+  quarters: YearFile['mq'];
   eclipses: YearFile['pec'];
   sun: YearFile['si'];
 }
@@ -182,6 +186,7 @@ function localYear(zone: ZoneOffset): LocalYear {
     voids: file.emn.map((v) => ({ s: toLocal(zone, v.sj, v.st), e: toLocal(zone, v.ej, v.et) })),
     ingrs: file.mi.map(local),
     phases: file.mp.map(local),
+    quarters: file.mq.map(local),
     eclipses: file.pec.map(local),
     sun: file.si.map(local),
   };
@@ -215,12 +220,12 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
   const pa = y.pa.filter((e) => e.j === jd);
   const pev = y.pev.filter((e) => e.j === jd);
 
-  let voidPart: ExpectedDay['voidPart'] = null;
+  const voidParts: ExpectedDay['voidParts'] = [];
   for (const { s, e } of y.voids) {
     if (jd < s.j || jd > e.j) continue;
     const part = { s: jd === s.j ? s.t : 0, e: jd === e.j ? e.t : DAY };
     // a period that starts at 24:00 leaves its start day without void time
-    if (part.e > part.s) voidPart = part;
+    if (part.e > part.s) voidParts.push(part);
   }
 
   const ingrOfDay = y.ingrs.find((e) => e.j === jd) ?? null;
@@ -241,12 +246,13 @@ export function expectedDay(zone: ZoneOffset, jd: number): ExpectedDay {
       po: e.po,
     })),
     planetEvents: pev.map((e) => ({ t: e.t, p: e.p, s: e.s, e: e.e, r: e.r === 1, po: e.po ?? 0 })),
-    voidPart,
+    voidParts,
     ingress: ingrOfDay ? { t: ingrOfDay.t, s: ingrOfDay.s } : null,
     phase: phaseOfDay?.p ?? 0,
     phaseT: phaseOfDay?.t ?? 0,
     phaseS: phaseOfDay?.s ?? 0,
     phasePo: phaseOfDay?.po ?? 0,
+    quarter: y.quarters.find((e) => e.j === jd) ?? null,
     eclipse: eclipse?.p ?? 0,
     moonIcon: moonIcon(y.phases, jd),
     emblemSign: emblemSign(y.ingrs, jd),

@@ -31,6 +31,20 @@ describe('lunarCells', () => {
       ],
     ],
     ['a start at 24:00', [{ t: 1440, n: 7 }], 1, [{ time: '24:00', num: 7, phase: 1 }, EMPTY_LUNAR_CELL]],
+    [
+      'a new-moon day in the far north with two moonrises: a cell for each start',
+      [
+        { t: 60, n: 29 },
+        { t: 600, n: 1 },
+        { t: 1400, n: 2 },
+      ],
+      1,
+      [
+        { time: '01:00', num: 29, phase: 1 },
+        { time: '10:00', num: 1, phase: 1 },
+        { time: '23:20', num: 2, phase: 1 },
+      ],
+    ],
   ])('%s', (_name, starts, phase, cells) => {
     expect(lunarCells(starts, phase)).toEqual(cells);
   });

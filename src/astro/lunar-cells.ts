@@ -1,6 +1,7 @@
 /**
- * The two lunar-day cells of the day card: for each of the day's first two lunar-day starts its
- * time text, number and the Moon's phase type of the day.
+ * The lunar-day cells of the day card: for each of the day's lunar-day starts (at least two cells,
+ * the second often empty; a third where the Moon rises twice in a day) its time text, number and
+ * the Moon's phase type of the day.
  */
 import { timeStr } from '../core/dates';
 import type { LunarDayStart } from './lunar-days';
@@ -17,11 +18,14 @@ export interface LunarCell {
 
 export const EMPTY_LUNAR_CELL: LunarCell = Object.freeze({ time: LUNAR_NO_TIME, num: 0, phase: 0 });
 
+/** Cells 0 and 1 of a day, and one more for each further start. */
+export type LunarCells = [LunarCell, LunarCell, ...LunarCell[]];
+
 /**
- * Cells 0 and 1 of a day from its starts; `phase` is the day's phase type (the same for both
- * cells). A first start at minute 0 shows no time: that lunar day runs from the day before.
+ * The cells of a day from its starts; `phase` is the day's phase type (the same for every cell).
+ * A first start at minute 0 shows no time: that lunar day runs from the day before.
  */
-export function lunarCells(starts: readonly LunarDayStart[], phase: number): [LunarCell, LunarCell] {
+export function lunarCells(starts: readonly LunarDayStart[], phase: number): LunarCells {
   const cell = (i: number): LunarCell => {
     const s = starts[i];
     if (!s) return EMPTY_LUNAR_CELL;
@@ -31,5 +35,5 @@ export function lunarCells(starts: readonly LunarDayStart[], phase: number): [Lu
       phase: phase === 2 ? 2 : phase === 1 ? 1 : 0,
     };
   };
-  return [cell(0), cell(1)];
+  return [cell(0), cell(1), ...starts.slice(2).map((_s, i) => cell(i + 2))];
 }

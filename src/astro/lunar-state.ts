@@ -18,7 +18,7 @@ import { eventsState } from '../events/store';
 import { chosenCityTable, getKnownAppCity } from '../zones/city-state';
 import { getCityInfo } from '../zones/cities';
 import { calcDateWithTzData } from '../zones/local-time';
-import { lunarCells, type LunarCell } from './lunar-cells';
+import { lunarCells, type LunarCells } from './lunar-cells';
 import {
   computeCycle,
   computeCycleOfDay,
@@ -105,7 +105,7 @@ export function getLunarDaysForDate(j: number): readonly LunarDayStart[] {
   return lunarStartsOfDay(inputs(j), j);
 }
 
-/** The day card's two lunar cells of day `j`. */
-export function getLunarDayInfo(j: number): [LunarCell, LunarCell] {
+/** The day card's lunar cells of day `j` (two, or more on a day with more starts). */
+export function getLunarDayInfo(j: number): LunarCells {
   return lunarCells(getLunarDaysForDate(j), getTypeMoonPhase(j));
 }

@@ -95,6 +95,9 @@ export const ASPECT_ANGLES: Readonly<Record<number, number>> = Object.freeze({ 1
 
 export const PHASE_NEW = 1;
 export const PHASE_FULL = 3;
+/** The quarters, in their own list of the yearly file. */
+export const PHASE_FIRST_QUARTER = 2;
+export const PHASE_LAST_QUARTER = 4;
 export const PHASE_TYPE_WAXING = 1;
 export const PHASE_TYPE_WANING = 2;
 export const ECLIPSE_SOLAR = 1;

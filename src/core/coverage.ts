@@ -27,7 +27,7 @@ export interface DataFileEntry {
 export const FIRST_DATA_YEAR = 2019;
 export const LAST_DATA_YEAR = 2035;
 /** The years that have texts of their own (lang/<language>_ast_<year>.json). */
-export const YEAR_TEXT_YEARS: readonly number[] = [2019, 2026, 2027];
+export const YEAR_TEXT_YEARS: readonly number[] = [2019, 2026, 2027, 2028];
 
 /** The row of a whole year with event, ephemeris and zone-table files; `ast_text` as given. */
 export function yearRow(year: number, astText: 0 | 1 = YEAR_TEXT_YEARS.includes(year) ? 1 : 0): CoverageRow {

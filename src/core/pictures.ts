@@ -50,6 +50,12 @@ export const CALENDAR_HELP_ICONS = Object.freeze({
   decrMoon: 'svg/help-moon-decr.svg',
 });
 
+/** The quarter marks of both calendars and their legends: the Moon's picture of a quarter's day. */
+export const QUARTER_ICONS: Readonly<Record<2 | 4, string>> = Object.freeze({
+  2: 'svg/moon/moon-grow-07.svg',
+  4: 'svg/moon/moon-decr-07.svg',
+});
+
 /** Retrograde points of the month calendar: the body alone, the Sun alone, the body merged with the Sun. */
 export const POINT_NAMES = ['mercury', 'venus', 'mars'] as const;
 export type PointName = (typeof POINT_NAMES)[number];

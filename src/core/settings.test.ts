@@ -8,6 +8,9 @@ import {
   settingsState,
   storePauseTime,
   saveAppCity,
+  saveAppTown,
+  TOWN_CITY_ID,
+  type StoredTown,
   saveAppDateFormat,
   saveAppDateFormatDelimiter,
   saveAppForecastBg,
@@ -81,6 +84,7 @@ describe('settings read at start-up', () => {
     startWith({});
     expect({ ...settingsState }).toEqual({
       appCity: 0,
+      appTown: null,
       timeZoneOption: TIMEZONE_AUTO,
       timeZone: 180,
       appLang: 'EN',
@@ -220,5 +224,63 @@ describe('writing settings', () => {
     startWith({});
     storePauseTime(1546300800123);
     expect(store.getItem('kelo_appPauseTime')).toBe('1546300800123');
+  });
+});
+
+describe('a town outside the city list, stored under the city’s word', () => {
+  const ushuaia: StoredTown = {
+    en: 'Ushuaia',
+    ru: 'Ушуая',
+    cc: 'AR',
+    tz: 'America/Argentina/Ushuaia',
+    lat: -54.811,
+    lon: -68.316,
+  };
+  const here: StoredTown = { en: '', ru: '', cc: '', tz: 'Europe/Rome', lat: 45.5, lon: 10.2 };
+  const others = { kelo_appLang: 'RU', kelo_appTheme: 'ColorBlue', kelo_appTimeZone: '-180' };
+
+  it.each<[string, StoredTown]>([
+    ['a town of the world file', ushuaia],
+    ['the device’s own position', here],
+  ])('comes back whole after a restart: %s', (_, town) => {
+    startWith(others);
+    saveAppTown(town);
+    const stored = store.getItem('kelo_appCity')!;
+    startWith({ ...others, kelo_appCity: stored });
+    expect(settingsState.appTown).toEqual(town);
+    expect(settingsState.appCity).toBe(TOWN_CITY_ID);
+  });
+
+  it('gives way to a listed city chosen later, whose id is stored as before', () => {
+    startWith({});
+    saveAppTown(ushuaia);
+    saveAppCity(7);
+    expect(store.getItem('kelo_appCity')).toBe('7');
+    startWith({ kelo_appCity: '7' });
+    expect([settingsState.appCity, settingsState.appTown]).toEqual([7, null]);
+  });
+
+  const text = (over: Record<string, unknown>) => JSON.stringify({ ...ushuaia, ...over });
+  it.each<[string, string]>([
+    ['cut short', text({}).slice(0, 40)],
+    ['not an object', '["Ushuaia"]'],
+    ['without a zone', text({ tz: undefined })],
+    ['with a zone that is no zone name', text({ tz: '../../x' })],
+    ['with a latitude beyond the pole', text({ lat: -95 })],
+    ['with a longitude as text', text({ lon: '-68' })],
+    ['with a country that is no code', text({ cc: 'Argentina' })],
+    ['without a name', text({ en: '' })],
+    ['named but in no country', text({ cc: '' })],
+    ['with a name far too long', text({ en: 'x'.repeat(500) })],
+    ['the id that stands for a town, written as a number', String(TOWN_CITY_ID)],
+  ])('is refused when %s, as no place, and costs no other setting', (_, stored) => {
+    startWith({ ...others, kelo_appCity: stored });
+    expect([settingsState.appCity, settingsState.appTown]).toEqual([0, null]);
+    expect([settingsState.appLang, settingsState.appTheme, settingsState.timeZoneOption]).toEqual([
+      'RU',
+      'ColorBlue',
+      -180,
+    ]);
+    expect(store.getItem('kelo_appCity')).toBe(stored);
   });
 });

@@ -26,9 +26,29 @@ import {
 import { deviceLanguage, deviceZoneOffset } from './clock';
 import { readStored, writeStored } from './storage';
 
+/**
+ * A place outside the city list, stored whole so that it needs no file to come back: a town of the
+ * world file (its Latin and Russian names, country code, zone, coordinates in degrees, east and
+ * north positive) or the device's own position ("exactly here": no names, no country).
+ */
+export interface StoredTown {
+  readonly en: string;
+  readonly ru: string;
+  readonly cc: string;
+  /** Zone name of the zone database. */
+  readonly tz: string;
+  readonly lat: number;
+  readonly lon: number;
+}
+
+/** The city id that stands for the stored town: beyond every id the city list can hold. */
+export const TOWN_CITY_ID = 1_000_000;
+
 export interface SettingsSlice {
-  /** Chosen city id; 0 = no city. */
+  /** Chosen city id; 0 = no city; `TOWN_CITY_ID` while a town outside the list is chosen. */
   appCity: number;
+  /** The chosen town outside the list, stored under the city's word; null for a listed city or none. */
+  appTown: StoredTown | null;
   /** Zone choice: `TIMEZONE_AUTO` or an offset in minutes east of UT. */
   timeZoneOption: number;
   /** Offset in effect, minutes east of UT (memory only). */
@@ -42,7 +62,7 @@ export interface SettingsSlice {
 }
 
 /** Settings that are stored; the offset in effect is derived at every start. */
-export type StoredSettingName = Exclude<keyof SettingsSlice, 'timeZone'>;
+export type StoredSettingName = Exclude<keyof SettingsSlice, 'timeZone' | 'appTown'>;
 
 export const appPrefix = 'kelo_';
 
@@ -67,6 +87,7 @@ export const FALLBACK_THEME: Theme = 'Img';
 function initialSettings(): SettingsSlice {
   return {
     appCity: 0,
+    appTown: null,
     timeZoneOption: TIMEZONE_AUTO,
     timeZone: 0,
     appLang: list_lang[0],
@@ -101,7 +122,39 @@ function integerOf(text: string | null): number | undefined {
 /** Stored city id; anything but a non-negative whole number counts as no city. */
 export function parseCity(text: string | null): number {
   const n = integerOf(text);
-  return n !== undefined && n >= 0 ? n : 0;
+  return n !== undefined && n >= 0 && n !== TOWN_CITY_ID ? n : 0;
+}
+
+const LONGEST_NAME = 120;
+const isName = (x: unknown): x is string => typeof x === 'string' && x.length <= LONGEST_NAME;
+const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+)*$/;
+const isDegrees = (x: unknown, most: number): x is number =>
+  typeof x === 'number' && Number.isFinite(x) && Math.abs(x) <= most;
+
+/** The stored form of `town`: a JSON object, which no city id can be taken for. */
+export function townText(town: StoredTown): string {
+  return JSON.stringify({ en: town.en, ru: town.ru, cc: town.cc, tz: town.tz, lat: town.lat, lon: town.lon });
+}
+
+/**
+ * A stored town, or null for any text that is not one whole: names of text, a two-letter country
+ * (or none, with no names: "exactly here"), a zone name, coordinates on the Earth.
+ */
+export function parseTown(text: string | null): StoredTown | null {
+  if (text === null || !text.trimStart().startsWith('{') || text.length > 1000) return null;
+  let x: unknown;
+  try {
+    x = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof x !== 'object' || x === null) return null;
+  const { en, ru, cc, tz, lat, lon } = x as Record<string, unknown>;
+  if (!isName(en) || !isName(ru) || typeof cc !== 'string' || !(cc === '' || /^[A-Z]{2}$/.test(cc))) return null;
+  if (cc === '' ? en !== '' || ru !== '' : en.trim() === '') return null;
+  if (typeof tz !== 'string' || tz.length > 64 || !ZONE_NAME.test(tz)) return null;
+  if (!isDegrees(lat, 90) || !isDegrees(lon, 180)) return null;
+  return { en, ru, cc, tz, lat, lon };
 }
 
 /** Stored zone choice; a value that is no offset at all follows the device. */
@@ -123,7 +176,9 @@ export function parseLang(text: string | null, deviceTag: string): Lang {
 
 /** Load step 2: the chosen city. */
 export function readCitySetting(): void {
-  slice.appCity = parseCity(storedText(storageNames.appCity));
+  const text = storedText(storageNames.appCity);
+  slice.appTown = parseTown(text);
+  slice.appCity = slice.appTown ? TOWN_CITY_ID : parseCity(text);
 }
 
 /** Load step 4: every other setting, in the order zone, language, status bar, theme, backgrounds, date. */
@@ -156,9 +211,17 @@ function writeSetting<K extends keyof SettingsSlice>(name: K, value: SettingsSli
   if (name !== 'timeZone') writeStored(appPrefix + storageNames[name as StoredSettingName], String(value));
 }
 
-/** Store the chosen city id (0 = no city). */
+/** Store the chosen city id (0 = no city); a town chosen before is forgotten. */
 export function saveAppCity(id: number): void {
+  slice.appTown = null;
   writeSetting('appCity', id);
+}
+
+/** Store a town outside the list as the chosen place, under the city's word. */
+export function saveAppTown(town: StoredTown): void {
+  slice.appTown = town;
+  slice.appCity = TOWN_CITY_ID;
+  writeStored(appPrefix + storageNames.appCity, townText(town));
 }
 
 /** Store the zone choice (`TIMEZONE_AUTO` or an offset). */

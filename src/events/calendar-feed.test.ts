@@ -11,13 +11,18 @@ import { emptyUtcData, mergeYearFile } from './reader';
 import type { YearFile } from './file-types';
 import { interfaceTextsFrom } from '../texts/interface-texts';
 import { setLangTables } from '../texts/texts-state';
+import { firstParagraph } from '../texts/calendar-texts';
+import type { TextEntry } from '../texts/types';
 import { calcZoneDate } from '../zones/local-time';
 import { icsEvents, periodSpan } from './calendar-feed';
 
 const file = (year: number): YearFile => JSON.parse(readFileSync(`public/data/${year}_data.json`, 'utf8')) as YearFile;
 
-function useLang(lang: 'en' | 'ru'): void {
-  setLangTables(interfaceTextsFrom(JSON.parse(readFileSync(`public/lang/${lang}_app.json`, 'utf8'))) ?? {}, {});
+const langFile = (name: string): unknown => JSON.parse(readFileSync(`public/lang/${name}.json`, 'utf8'));
+
+function useLang(lang: 'en' | 'ru', withAstroTexts = false): void {
+  const ast = withAstroTexts ? (langFile(`${lang}_ast`) as Record<string, never>) : {};
+  setLangTables(interfaceTextsFrom(langFile(`${lang}_app`)) ?? {}, ast);
 }
 
 const ALL: ExportKind[] = ['newMoon', 'fullMoon', 'quarters', 'eclipses', 'void', 'moonSign', 'ingresses', 'stations'];
@@ -150,6 +155,49 @@ describe('the calendar file of a month', () => {
     expect(events.length).toBeGreaterThan(1);
     for (const e of events) expect(e.alarm).toBe(trigger);
   });
+
+  it('describes void periods, sign changes and lunar days with the first paragraph of the astrological texts', () => {
+    useLang('ru', true);
+    const entries = calendarEntries(utc, {
+      first,
+      last,
+      kinds: new Set<ExportKind>(['void', 'moonSign', 'lunarDays']),
+      toLocal: (j, t) => calcZoneDate(j, t, 60),
+      lunar: {
+        starts: [
+          { j: first, t: 400, n: 5 },
+          { j: first + 1, t: 460, n: 6 },
+        ],
+        place: 7,
+      },
+    });
+    const events = icsEvents(entries, 'Берлин');
+    useLang('en');
+    const ast = langFile('ru_ast') as {
+      moonEmptySignText: TextEntry[];
+      moonSignText: TextEntry[];
+      lunarDaysText: Record<string, TextEntry>;
+    };
+    const f = file(2026);
+    const plain = (e: TextEntry): string => e.text[0]!.replace(/\*/g, '');
+    entries.forEach((e, i) => {
+      const d = events[i]!.description;
+      if (e.kind === 'void') {
+        // the text of the sign the Moon is void in: the one it is in before its next ingress
+        const ingress = f.mi.find((m) => m.j === e.until.j && m.t === e.until.t)!;
+        expect(d).toContain(plain(ast.moonEmptySignText[(ingress.s + 10) % 12]!));
+      }
+      if (e.kind === 'moonSign') expect(d).toContain(plain(ast.moonSignText[e.sign - 1]!));
+      if (e.kind === 'lunarDays') expect(d).toContain(plain(ast.lunarDaysText[String(e.num)]!));
+    });
+    expect(events.filter((e) => e.summary === '5-й лунный день')).toHaveLength(1);
+  });
+
+  it.each([
+    ['glyph codes and emphasis', { title: '', text: ['((planet-moon)) **Луна** в _Овне_.'] }, 'Луна в Овне.'],
+    ['a rule and a heading before the text', { title: '', text: ['***', '## Заголовок', 'Текст.'] }, 'Заголовок'],
+    ['no entry', null, ''],
+  ])('the plain first paragraph: %s', (_n, entry, text) => expect(firstParagraph(entry)).toBe(text));
 
   it('writes the words in the interface language', () => {
     useLang('ru');

@@ -61,15 +61,15 @@ describe('Berlin chosen: the clocks go forward at 01:00 UT on 31 March', () => {
 });
 
 describe('void parts of local days', () => {
-  const voidRun = (v: VoidPeriod, zone: number) => {
+  const voidRun = (v: VoidPeriod | VoidPeriod[], zone: number) => {
     const utc = emptyUtcData();
     for (let d = JAN1; d <= DEC31; d++) utc.data.set(d, { j: d, st: 0 });
-    utc.emn = [v];
+    utc.emn = Array.isArray(v) ? v : [v];
     rebaseFor(utc, zone);
     return [...eventsState.app_data.data.values()]
       .filter((m) => m.me)
       .sort((a, b) => a.j - b.j)
-      .map((m) => [m.j, m.me!.s, m.me!.e]);
+      .flatMap((m) => m.me!.map((p) => [m.j, p.s, p.e]));
   };
 
   it.each([
@@ -117,6 +117,20 @@ describe('void parts of local days', () => {
       ],
     },
     {
+      // as in Moscow on 23 June 2025: one period ends in the morning, the next begins at night
+      name: 'two periods on one day: both parts, in time order',
+      v: [
+        { sj: D - 1, st: 1300, ej: D, et: 200 },
+        { sj: D, st: 1100, ej: D + 1, et: 300 },
+      ],
+      zone: 180,
+      parts: [
+        [D, 40, 380],
+        [D, 1280, 1440],
+        [D + 1, 0, 480],
+      ],
+    },
+    {
       name: 'wholly before the year: skipped',
       v: { sj: JAN1, st: 100, ej: JAN1, et: 500 },
       zone: -600,
@@ -128,8 +142,8 @@ describe('void parts of local days', () => {
 
   it('queries stay inside the year although a model exists for the day before it', () => {
     voidRun({ sj: JAN1, st: 100, ej: JAN1, et: 600 }, -300);
-    expect(eventsState.app_data.data.get(JAN1 - 1)?.me).toEqual({ s: 1240, e: 1440 });
-    expect(getMoonEmptyForCalendar(JAN1 - 1)).toEqual({ s: 0, e: 0 });
-    expect(getMoonEmptyForCalendar(JAN1)).toEqual({ s: 0, e: 300 });
+    expect(eventsState.app_data.data.get(JAN1 - 1)?.me).toEqual([{ s: 1240, e: 1440 }]);
+    expect(getMoonEmptyForCalendar(JAN1 - 1)).toEqual([]);
+    expect(getMoonEmptyForCalendar(JAN1)).toEqual([{ s: 0, e: 300 }]);
   });
 });

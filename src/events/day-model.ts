@@ -41,8 +41,9 @@ function planetDayEventAt(e: PlanetDayEvent, m: LocalMoment): PlanetDayEvent {
 }
 
 /**
- * Lay the local void periods over the days they touch. A part of zero length (a period that
- * starts at 24:00 or ends at 00:00 of a day) is not a void time of that day and is left out.
+ * Lay the local void periods over the days they touch: each day gets a part of every period
+ * that touches it, in the periods' (time) order. A part of zero length (a period that starts at
+ * 24:00 or ends at 00:00 of a day) is not a void time of that day and is left out.
  */
 function placeVoids(days: Map<number, DayModel>, voids: readonly VoidPeriod[], startJd: number, endJd: number): void {
   for (const v of voids) {
@@ -51,7 +52,7 @@ function placeVoids(days: Map<number, DayModel>, voids: readonly VoidPeriod[], s
     for (let j = Math.max(v.sj, startJd - 1); j <= Math.min(v.ej, endJd + 1); j++) {
       const s = j === v.sj ? v.st : 0;
       const e = j === v.ej ? v.et : DAY_MINUTES;
-      if (e > s) modelOf(days, j).me = { s, e };
+      if (e > s) (modelOf(days, j).me ??= []).push({ s, e });
     }
   }
 }

@@ -17,12 +17,14 @@ export { eventsState } from './store';
 export { getDayPage, isAccessEnable, isPresentLunarDays } from './coverage-queries';
 export {
   getEclipse,
+  getEclipseOfDay,
   getMonthEclipse,
   getMoonPhase,
   getMoonPhaseData,
   getMoonPhasePos,
   getMoonPhaseSign,
   getMoonPhaseTime,
+  getMoonQuarter,
   getNumDayMoonPhase,
   getTypeMoonPhase,
 } from './phase-queries';

@@ -1,13 +1,14 @@
 /**
  * Moon phases and eclipses of local days, from the re-based lists. Phase codes: 1 new moon,
- * 3 full moon; phase types: 1 waxing, 2 waning; eclipses: 1 solar, 2 lunar.
+ * 3 full moon, and the quarters 2 first, 4 last; phase types: 1 waxing, 2 waning; eclipses:
+ * 1 solar, 2 lunar.
  */
 import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../core/codes';
 import { dateToJulianNumber, getDays } from '../core/dates';
 import { isAccessEnable } from './coverage-queries';
 import { firstFrom, firstOnDay } from './day-index';
 import type { DeepReadonly } from '../core/readonly';
-import type { EclipseEvent } from './file-types';
+import type { EclipseEvent, MoonQuarterEvent } from './file-types';
 import { eventsState } from './store';
 import type { MoonPhaseOfDay } from './types';
 
@@ -22,6 +23,11 @@ export function getMoonPhaseData(j: number): MoonPhaseOfDay {
 /** Phase code of a covered day (1 new, 3 full); 0 when none or not covered. */
 export function getMoonPhase(j: number): number {
   return isAccessEnable(j) ? getMoonPhaseData(j).p : 0;
+}
+
+/** The first or last quarter (`p` 2 or 4) on a covered day, at its local minute; null when none. */
+export function getMoonQuarter(j: number): DeepReadonly<MoonQuarterEvent> | null {
+  return isAccessEnable(j) ? (firstOnDay(eventsState.moonQuarterData, j) ?? null) : null;
 }
 
 /** Local minute of the day's phase; 0 when none. */

@@ -27,11 +27,11 @@ describe('prepareDataForNewTimezone', () => {
     saveTimeZoneOption(180);
     setTimeZoneInEffect(180);
     prepareDataForNewTimezone();
-    expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 86, e: 718 });
+    expect(eventsState.app_data.data.get(JAN2)!.me).toEqual([{ s: 86, e: 718 }]);
     saveTimeZoneOption(0);
     setTimeZoneInEffect(0);
     prepareDataForNewTimezone();
-    expect(eventsState.app_data.data.get(JAN2)!.me).toEqual({ s: 0, e: 538 });
+    expect(eventsState.app_data.data.get(JAN2)!.me).toEqual([{ s: 0, e: 538 }]);
     expect(eventsState.moonIngrData).toBe(eventsState.utc_data.mi);
   });
 

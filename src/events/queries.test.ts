@@ -6,9 +6,11 @@ import { getMoonAspItem, getPlanetAspItem, getPlanetIngression } from './aspect-
 import { getDayPage, isAccessEnable, isPresentLunarDays } from './coverage-queries';
 import {
   getEclipse,
+  getEclipseOfDay,
   getMonthEclipse,
   getMoonPhase,
   getMoonPhaseData,
+  getMoonQuarter,
   getNumDayMoonPhase,
   getTypeMoonPhase,
 } from './phase-queries';
@@ -105,6 +107,17 @@ describe('in UT (zone 0)', () => {
     { day: d19(1, 21), code: 2 },
     { day: d19(1, 22), code: 0 },
   ])('eclipse of day $day: $code', ({ day, code }) => expect(getEclipse(day)).toBe(code));
+
+  it('the eclipse of a day carries its kind and magnitude: the partial solar and the total lunar of January', () => {
+    expect(getEclipseOfDay(d19(1, 6))).toMatchObject({ p: 1, k: 4, mg: 0.715 });
+    expect(getEclipseOfDay(d19(1, 21))).toMatchObject({ p: 2, k: 1, mg: 1.196 });
+    expect(getEclipseOfDay(d19(1, 22))).toBeNull();
+  });
+
+  it('the first quarter of 14 January at 06:46 UT, 23°47′ Aries; none the day after', () => {
+    expect(getMoonQuarter(d19(1, 14))).toMatchObject({ p: 2, t: 406, s: 1, po: 1427 });
+    expect(getMoonQuarter(d19(1, 15))).toBeNull();
+  });
 
   it.each([
     { month: 1, has: true },
@@ -230,10 +243,10 @@ describe('void of course and the card’s model', () => {
   beforeAll(() => rebaseFor(shipped, 180));
 
   it('UTC+3: 2 January is void 01:26–11:58, 1 January not at all, and nothing outside the year', () => {
-    expect(getMoonEmpty(d19(1, 2))).toEqual({ s: 86, e: 718 });
-    expect(getMoonEmptyForCalendar(d19(1, 2))).toEqual({ s: 86, e: 718 });
-    expect(getMoonEmptyForCalendar(JAN1)).toEqual({ s: 0, e: 0 });
-    expect(getMoonEmpty(DEC31 + 1)).toEqual({ s: 0, e: 0 });
+    expect(getMoonEmpty(d19(1, 2))).toEqual([{ s: 86, e: 718 }]);
+    expect(getMoonEmptyForCalendar(d19(1, 2))).toEqual([{ s: 86, e: 718 }]);
+    expect(getMoonEmptyForCalendar(JAN1)).toEqual([]);
+    expect(getMoonEmpty(DEC31 + 1)).toEqual([]);
   });
 
   it('asking about another day leaves the card’s model with the card’s day', () => {
@@ -265,7 +278,7 @@ describe('a store without data', () => {
     expect(getDayPage(j, false)).toEqual({ j });
     expect([getTypeMoonPhase(j), getNumDayMoonPhase(j), getMoonPhase(j), getEclipse(j)]).toEqual([0, 0, 0, 0]);
     expect([getMoonSign(j), getMoonSignForDay(j), getSunSign(j), getMoonIngrSign(j)]).toEqual([0, 0, 0, 0]);
-    expect(getMoonEmpty(j)).toEqual({ s: 0, e: 0 });
+    expect(getMoonEmpty(j)).toEqual([]);
     expect(getDayRetroPlanet(j)).toEqual([]);
     expect([getPlanetDirForTime(PL_MERC, 0, j), getPlanetDirForTime(PL_NORT, 0, j)]).toEqual([-1, 1]);
     expect([getPlanetSunConnectType(j, PL_MERC), isPlanetSunConnectPeriod(j, PL_MERC)]).toEqual([-100, 0]);

@@ -27,7 +27,7 @@ describe('the road of one event', () => {
     rebaseFor(utc(), 180);
     const local = model(JAN1 + 1)!.ma!.find((e) => e.p === PL_VENU && e.a === 1)!;
     expect(local).toMatchObject({ j: JAN1 + 1, t: 86, l: 1, s: ut.s, po: ut.po });
-    expect(model(JAN1 + 1)!.me).toEqual({ s: 86, e: 718 });
+    expect(model(JAN1 + 1)!.me).toEqual([{ s: 86, e: 718 }]);
     expect(model(JAN1)!.me).toBeUndefined();
     expect(model(JAN1)!.ma?.some((e) => e.p === PL_VENU && e.a === 1)).toBeFalsy();
   });
@@ -44,9 +44,9 @@ describe('a void period over three local days', () => {
     const end = v.et - 480;
     expect([timeStr(start), timeStr(end)]).toEqual(['21:22', '01:52']);
     expect([model(SEP11 - 1)!.me, model(SEP11)!.me, model(SEP11 + 1)!.me]).toEqual([
-      { s: start, e: DAY_MINUTES },
-      { s: 0, e: DAY_MINUTES },
-      { s: 0, e: end },
+      [{ s: start, e: DAY_MINUTES }],
+      [{ s: 0, e: DAY_MINUTES }],
+      [{ s: 0, e: end }],
     ]);
   });
 });
@@ -144,8 +144,9 @@ describe.each(zones)('re-basing to %s', (_name, zone) => {
       if (l.ej < startJd || l.sj > endJd) return;
       let sum = 0;
       for (let j = l.sj; j <= l.ej; j++) {
-        const me = model(j)?.me;
-        if (me) sum += me.e - me.s;
+        // the parts of this period: a day may also hold the end of the one before or the start of the next
+        for (const p of model(j)?.me ?? [])
+          if ((j > l.sj || p.s >= l.st) && (j < l.ej || p.e <= l.et)) sum += p.e - p.s;
         covered.add(j);
       }
       const utLength = (v.ej - v.sj) * DAY_MINUTES + v.et - v.st;
@@ -164,7 +165,7 @@ describe('void periods that touch a midnight exactly', () => {
   ] as const)('offset $zone: no empty part on day $quiet', ({ zone, quiet, part }) => {
     rebaseFor(utc(), zone);
     expect(model(quiet)!.me).toBeUndefined();
-    expect(model(part[0])!.me).toEqual(part[1]);
+    expect(model(part[0])!.me).toEqual([part[1]]);
   });
 });
 

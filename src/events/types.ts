@@ -52,13 +52,17 @@ export interface VoidPart {
   e: number;
 }
 
-/** One local day: the events that fall on it (lists absent when empty) and its void part. */
+/**
+ * One local day: the events that fall on it (lists absent when empty) and its void parts, one per
+ * void period that touches the day, in time order (two when one period ends and the next begins
+ * the same day).
+ */
 export interface DayModel {
   j: number;
   ma?: DayMoonAspect[];
   pa?: DayPlanetAspect[];
   pev?: PlanetDayEvent[];
-  me?: VoidPart;
+  me?: VoidPart[];
 }
 
 /** A day model as every reader sees it: read-only all the way down. */

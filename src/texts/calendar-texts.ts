@@ -8,6 +8,27 @@ import type { CalendarEntry } from '../events/calendar-events';
 import { say } from './event-names';
 import type { LabelKey } from './interface-texts';
 import { getLabel, getPlanetName, getSignName2 } from './lookup';
+import { getLunarDayEntry, getMoonEmptySignEntry, getMoonSignEntry } from './astro-lookup';
+import type { TextEntry } from './types';
+
+/**
+ * The first paragraph of a text entry as plain text: a calendar shows no markup, so the glyph
+ * codes, the emphasis marks and a heading's "#" go; '' without an entry.
+ */
+export function firstParagraph(entry: TextEntry | null): string {
+  for (const p of entry?.text ?? []) {
+    if (typeof p !== 'string') continue;
+    const plain = p
+      .replace(/\(\([^)]*\)\)/g, '')
+      .replace(/^#{1,6}\s+/, '')
+      .replace(/[*_]{1,3}([^*_]+)[*_]{1,3}/g, '$1')
+      .replace(/^[-*_\s]+$/, '')
+      .replace(/\s{2,}/g, ' ')
+      .trim();
+    if (plain) return plain;
+  }
+  return '';
+}
 
 export interface CalendarTexts {
   readonly summary: string;
@@ -55,15 +76,21 @@ export function calendarTexts(e: CalendarEntry, cityName: string): CalendarTexts
       break;
     case 'void':
       summary = getLabel('ical_void');
-      if (e.nextSign) lines.push(say('ical_voidUntil', { sign: getSignName2(e.nextSign) }));
+      if (e.nextSign) {
+        lines.push(say('ical_voidUntil', { sign: getSignName2(e.nextSign) }));
+        // the texts speak of the sign the Moon is void in: the one before the sign it enters
+        lines.push(firstParagraph(getMoonEmptySignEntry(e.nextSign === 1 ? 12 : e.nextSign - 1)));
+      }
       break;
     case 'moonSign':
       summary = say('ical_moonSign', { sign: getSignName2(e.sign) });
       lines.push(say('ical_moonSignDesc', { sign: getSignName2(e.sign) }));
+      lines.push(firstParagraph(getMoonSignEntry(e.sign)));
       break;
     case 'lunarDays':
       summary = say('ical_lunarDay', { num: e.num });
       lines.push(say(e.num === 1 ? 'ical_lunarDayFirst' : 'ical_lunarDayRise', { city: cityName }));
+      lines.push(firstParagraph(getLunarDayEntry(e.num)));
       break;
     case 'ingresses': {
       const planet = getPlanetName(e.planet);

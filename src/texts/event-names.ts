@@ -8,7 +8,7 @@
  * Times and positions arrive as the text the screen shows; bodies, signs, aspects and phases as
  * their codes.
  */
-import { PHASE_FULL, PL_MOON } from '../core/codes';
+import { PHASE_FIRST_QUARTER, PHASE_FULL, PHASE_LAST_QUARTER, PL_MOON } from '../core/codes';
 import type { LabelKey } from './interface-texts';
 import { getLabel, getPlanetName, getSignName } from './lookup';
 
@@ -98,6 +98,8 @@ export type DayMark = Extract<
   LabelKey,
   | 'newMoon'
   | 'fullMoon'
+  | 'firstQuarter'
+  | 'lastQuarter'
   | 'eclipse'
   | 'currentDay'
   | 'growMoon'
@@ -124,10 +126,18 @@ export function retroPlanetsName(planets: readonly { planet: number; station: bo
   return say('a11y_retroPlanets', { planets: planets.map((p) => retroPlanetName(p.planet, p.station)).join(', ') });
 }
 
-/** A new or full moon (phase code) at its time and position. */
+/** The name of a phase code: 1 new moon, 2 first quarter, 3 full moon, 4 last quarter. */
+export function phaseLabel(phase: number): string {
+  if (phase === PHASE_FULL) return getLabel('fullMoon');
+  if (phase === PHASE_FIRST_QUARTER) return getLabel('firstQuarter');
+  if (phase === PHASE_LAST_QUARTER) return getLabel('lastQuarter');
+  return getLabel('newMoon');
+}
+
+/** A new or full moon or a quarter (phase code) at its time and position. */
 export function phaseName(phase: number, time: string, position: string, sign: number): string {
   return say('a11y_phase', {
-    phase: getLabel(phase === PHASE_FULL ? 'fullMoon' : 'newMoon'),
+    phase: phaseLabel(phase),
     time,
     position,
     sign: getSignName(sign),

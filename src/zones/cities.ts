@@ -3,14 +3,15 @@
  * city. What depends on the city (the re-based events, the lunar days) follows the change signal.
  * Offsets are whole minutes east of UT.
  */
-import { isZoneOffset } from '../core/codes';
+import { isZoneChoice, isZoneOffset } from '../core/codes';
 import { dayState } from '../core/day-state';
 import { log } from '../core/log';
-import { saveAppCity, settingsState } from '../core/settings';
+import { TOWN_CITY_ID, saveAppCity, saveAppTown, settingsState, type StoredTown } from '../core/settings';
 import { cityState, getKnownAppCity, setChosenCityInfo } from './city-state';
 import { getCityNameCountryStr } from './city-list';
 import { announceChange } from '../core/changes';
 import { toWhole } from './local-time';
+import { chosenTownRecord, townRecord } from './towns';
 import type { CityRecord } from './types';
 import { getTimeZoneForJday } from './zone-model';
 import { setTimezone } from './zone-set';
@@ -33,9 +34,10 @@ export const EMPTY_CITY: CityRecord = Object.freeze({
   dst: 0,
 });
 
-/** The city's record, or `EMPTY_CITY` for 0 or an id not in the list. */
+/** The city's record (the chosen town's for `TOWN_CITY_ID`), or `EMPTY_CITY` for 0 or an id not in the list. */
 export function getCityInfo(id: number): CityRecord {
-  return cityState.appCityList.get(toWhole(id)) ?? EMPTY_CITY;
+  const n = toWhole(id);
+  return cityState.appCityList.get(n) ?? (n === TOWN_CITY_ID ? chosenTownRecord() : null) ?? EMPTY_CITY;
 }
 
 /** The city's `dst`, 0 for an id not in the list. */
@@ -66,4 +68,21 @@ export function setNewCity(id: number | string, name: string, standardOffset: nu
   if (cityId === 0) setTimezone(todayOffset);
   else if (settingsState.timeZone !== offset) setTimezone(offset);
   void announceChange('city');
+}
+
+/**
+ * Choose a town outside the city list (a town of the world file, or "exactly here") with the name
+ * and country it is shown with, and announce it: it then stands where a listed city does. Its
+ * standard offset becomes the zone choice where the zone list offers it (its table governs in any
+ * case). A town whose zone `Intl` cannot read, or whose standard offset lies beyond UTC−12 …
+ * UTC+14, changes nothing; returns whether it was chosen.
+ */
+export function setNewTown(town: StoredTown, name: string, country: string): boolean {
+  const record = townRecord(town);
+  if (!record) return false;
+  saveAppTown(town);
+  setChosenCityInfo(getCityNameCountryStr({ name, country }), record.utc);
+  if (settingsState.timeZone !== record.utc && isZoneChoice(record.utc)) setTimezone(record.utc);
+  void announceChange('city');
+  return true;
 }

@@ -5,9 +5,11 @@
  */
 import type { Lang } from '../core/codes';
 import { log } from '../core/log';
-import { settingsState } from '../core/settings';
+import { TOWN_CITY_ID, settingsState } from '../core/settings';
+import { getLabel } from '../texts/lookup';
 import { cityState, setChosenCityInfo, setCityListRows } from './city-state';
 import type { CityListRow, CityRecord } from './types';
+import { isExactlyHere, chosenTownRecord } from './towns';
 import { getWithoutUtc, timeZoneUnpackShort } from './zone-model';
 
 /** Name, then ", " and the country when there is one. */
@@ -22,6 +24,18 @@ function rowOf(r: CityRecord, lang: Lang): CityListRow {
 
 /** -1, 0, 1 by UTF-16 code units. */
 const byCodes = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The row of the chosen town outside the list in language `lang` ("exactly here" by its label and
+ * coordinates), or null when none is chosen (or its zone cannot be read).
+ */
+export function chosenTownRow(lang: Lang): CityListRow | null {
+  const r = chosenTownRecord();
+  const town = settingsState.appTown;
+  if (!r || !town || settingsState.appCity !== TOWN_CITY_ID) return null;
+  const row = rowOf(r, lang);
+  return isExactlyHere(town) ? { ...row, name: getLabel('placeExactlyHere') } : row;
+}
 
 /**
  * The rows for `cities` in language `lang`, the no-city row (named `noCityName`) first and the
@@ -42,7 +56,9 @@ export function fillCityData(lang: Lang, noCityName: string): void {
   const t0 = Date.now();
   const rows = cityListRows(cityState.appCityList, lang, noCityName);
   const chosen =
-    settingsState.appCity > 0 ? rows.find((r) => r.ord === 1 && r.val === settingsState.appCity) : undefined;
+    settingsState.appCity > 0
+      ? (rows.find((r) => r.ord === 1 && r.val === settingsState.appCity) ?? chosenTownRow(lang) ?? undefined)
+      : undefined;
   if (chosen) setChosenCityInfo(getCityNameCountryStr(chosen), chosen.utc);
   setCityListRows(rows);
   log(`fill city data = ${Date.now() - t0}`);
@@ -54,13 +70,15 @@ export function fillCityData(lang: Lang, noCityName: string): void {
  */
 function markedCity(): number {
   const id = settingsState.appCity;
+  if (id === TOWN_CITY_ID) return chosenTownRecord() ? id : 0;
   return cityState.cityData.some((r) => r.ord === 1 && r.val === id) ? id : 0;
 }
 
-/** The chosen city's list name, or the no-city row's name (also for a stored id not in the list). */
+/** The chosen city's (or town's) list name, or the no-city row's name (also for a stored id not in the list). */
 export function getCityStr(): string {
   const rows = cityState.cityData;
-  return (rows.find((r) => r.val === settingsState.appCity) ?? rows[0])?.name ?? '';
+  const town = chosenTownRow(settingsState.appLang);
+  return (town ?? rows.find((r) => r.val === settingsState.appCity) ?? rows[0])?.name ?? '';
 }
 
 /** Empty without a city (or with a stored id the list does not hold), else `getCityStr`. */

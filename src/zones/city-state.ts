@@ -6,7 +6,8 @@
  * zones modules call the setters.
  */
 import type { DeepReadonly } from '../core/readonly';
-import { settingsState } from '../core/settings';
+import { TOWN_CITY_ID, settingsState } from '../core/settings';
+import { chosenTownRecord, chosenTownTable } from './towns';
 import type { CityListRow, CityRecord, CityZoneTable, ZoneTableEntry } from './types';
 
 export interface CitySlice {
@@ -54,23 +55,26 @@ export function setChosenCityInfo(nameCountry: string, standardOffset: number): 
 }
 
 /**
- * The chosen city id when the cities file holds it, else 0. A stored id that the list no longer
- * holds has no place and no zone, so everything that follows a chosen city (its zone, the lunar
- * days) takes it as no city.
+ * The chosen city id when the cities file holds it (`TOWN_CITY_ID` for a chosen town outside the
+ * list whose zone can be read), else 0. A stored id that the list no longer holds has no place and
+ * no zone, so everything that follows a chosen city (its zone, the lunar days) takes it as no city.
  */
 export function getKnownAppCity(): number {
   const id = settingsState.appCity;
-  return id > 0 && slice.appCityList.has(id) ? id : 0;
+  const known = slice.appCityList.has(id) || (id === TOWN_CITY_ID && chosenTownRecord() !== null);
+  return id > 0 && known ? id : 0;
 }
 
 const NO_TABLE: CityZoneTable = Object.freeze([]);
 
 /**
- * The chosen city's zone table over every year read (shared with `citiesTzdData`, not copied);
- * empty without a city or for a city without a table.
+ * The chosen city's zone table over every year read (shared with `citiesTzdData`, not copied; a
+ * town outside the list has its own, made as the device's); empty without a city or for a city
+ * without a table.
  */
 export function chosenCityTable(): CityZoneTable {
   const id = getKnownAppCity();
+  if (id === TOWN_CITY_ID) return chosenTownTable();
   return (id > 0 && slice.citiesTzdData.get(id)) || NO_TABLE;
 }
 

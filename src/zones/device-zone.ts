@@ -50,9 +50,10 @@ export function deviceZoneTableFor(zone: string, years: readonly number[]): Zone
 /**
  * The years the device's table covers: those whose events and zone tables are read, each with its
  * neighbours, so that an event near a year's edge still finds the day it falls on. Start-up thus
- * asks `Intl` for the year of today's card and its neighbours, not for every covered year.
+ * asks `Intl` for the year of today's card and its neighbours, not for every covered year. A town
+ * chosen outside the city list has its table made over the same years.
  */
-function tableYears(): number[] {
+export function tableYears(): number[] {
   const read = new Set(zoneTableYears());
   return coverageState.data_files.map((f) => f.year).filter((y) => read.has(y) || read.has(y - 1) || read.has(y + 1));
 }

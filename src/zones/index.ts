@@ -36,3 +36,9 @@ export {
   type ZoneChoiceOutcome,
 } from './zone-choice';
 export { cityState, setCityBackLink } from './city-state';
+export { WORLD_PATH, type WorldTown } from './world-file';
+export { distanceKm, nearestTown, searchFold, searchTowns } from './world-search';
+export { readWorld, worldIndex, worldStatus, type WorldStatus } from './world-state';
+export { chosenTownRow } from './city-list';
+export { countryName, isExactlyHere, storedTownOf } from './towns';
+export { setNewTown } from './cities';

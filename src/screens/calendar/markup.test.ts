@@ -10,6 +10,7 @@ const day = (d: number, extra: Partial<DayCell> = {}): DayCell => ({
   classes: [],
   link: `/day/2019/3/${d}/`,
   points: [],
+  quarter: null,
   label: `${d} March 2019`,
   ...extra,
 });
@@ -63,6 +64,16 @@ describe('a day cell', () => {
     ]);
   });
 
+  it('shows a quarter with its picture, hidden from the reader (the label names it)', () => {
+    const c = day(14, { quarter: 'svg/moon/moon-grow-07.svg', label: '14 March 2019, First Quarter' });
+    const td = cells(view([c]))[1]!;
+    const imgs = td.match(/<img[^>]*>/g) ?? [];
+    expect(imgs.map((i) => [attr(i, 'class'), attr(i, 'src'), attr(i, 'aria-hidden')])).toEqual([
+      ['clnd-quarter', 'svg/moon/moon-grow-07.svg', 'true'],
+    ]);
+    expect(attr(td, 'aria-label')).toBe('14 March 2019, First Quarter');
+  });
+
   it('escapes what the texts bring', () => {
     const td = cells(view([day(2, { label: '<b>2</b> "March"' })]))[1]!;
     expect(attr(td, 'aria-label')).toBe('&lt;b&gt;2&lt;/b&gt; &quot;March&quot;');
@@ -75,6 +86,10 @@ describe('the legend', () => {
     phases: [
       { img: 'a.svg', text: 'New Moon' },
       { img: 'b.svg', text: 'Full Moon' },
+    ],
+    quarters: [
+      { img: 'q2.svg', text: 'First Quarter' },
+      { img: 'q4.svg', text: 'Last Quarter' },
     ],
     moon: [
       { img: 'c.svg', text: 'Waxing Moon' },

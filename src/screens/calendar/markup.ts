@@ -34,7 +34,10 @@ function pointMarkup(p: PointMark): Markup {
 
 function dayMarkup(c: DayCell): Markup {
   const cls = c.classes.length ? html` class="${c.classes.join(' ')}"` : NO_MARKUP;
-  const inner = html`<span class="clnd-num" aria-hidden="true">${c.day}</span>${c.points.map(pointMarkup)}`;
+  const quarter = c.quarter
+    ? html`<img class="clnd-quarter" src="${c.quarter}" alt="" aria-hidden="true" draggable="false" />`
+    : NO_MARKUP;
+  const inner = html`<span class="clnd-num" aria-hidden="true">${c.day}</span>${quarter}${c.points.map(pointMarkup)}`;
   const body = c.link
     ? dayCardLink(c, c.link, inner, { cls: 'clnd-day', label: c.label })
     : html`<span class="clnd-day" role="img" aria-label="${c.label}">${inner}</span>`;
@@ -68,6 +71,7 @@ function legendMarkup(l: CalendarLegend): Markup {
     : NO_MARKUP;
   return html`<div class="clnd-help">
     <div class="clnd-help-line">${l.phases.map(entryMarkup)}</div>
+    <div class="clnd-help-line">${l.quarters.map(entryMarkup)}</div>
     <div class="clnd-help-line">${l.moon.map(entryMarkup)}</div>
     ${eclipse}${pointRows}
   </div>`;

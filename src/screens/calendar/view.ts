@@ -6,6 +6,7 @@
  * writes nothing.
  */
 import {
+  PHASE_FIRST_QUARTER,
   PHASE_FULL,
   PHASE_NEW,
   PHASE_TYPE_WANING,
@@ -17,9 +18,22 @@ import {
 import { dateToJulianNumber, getDays, weekDayIndex } from '../../core/dates';
 import { getMonthCap } from '../../core/date-formats';
 import { dayCardPath } from '../../core/paths';
-import { CALENDAR_HELP_ICONS, ECLIPSE_ICONS, POINT_SUN_IMG, pointImg, type PointName } from '../../core/pictures';
+import {
+  CALENDAR_HELP_ICONS,
+  ECLIPSE_ICONS,
+  POINT_SUN_IMG,
+  QUARTER_ICONS,
+  pointImg,
+  type PointName,
+} from '../../core/pictures';
 import { isAccessEnable } from '../../events/coverage-queries';
-import { getEclipse, getMonthEclipse, getMoonPhase, getTypeMoonPhase } from '../../events/phase-queries';
+import {
+  getEclipse,
+  getMonthEclipse,
+  getMoonPhase,
+  getMoonQuarter,
+  getTypeMoonPhase,
+} from '../../events/phase-queries';
 import { getMonthRetroPlanets, isPlanetRetroInDay } from '../../events/retro-queries';
 import { getPlanetSunConnectType, isPlanetSunConnectPeriod, SUN_CONNECT_NONE } from '../../events/sun-connect-queries';
 import { calendarDayName, type DayMark } from '../../texts/event-names';
@@ -50,6 +64,8 @@ export interface DayCell {
   /** The day card's address when the day lies inside the data, else null (no action). */
   readonly link: string | null;
   readonly points: readonly PointMark[];
+  /** The picture of the day's first or last quarter, or null. */
+  readonly quarter: string | null;
   /** The accessible name: the date and the words of every mark. */
   readonly label: string;
 }
@@ -63,6 +79,8 @@ export interface LegendEntry {
 
 export interface CalendarLegend {
   readonly phases: readonly LegendEntry[];
+  /** The first and the last quarter's marks. */
+  readonly quarters: readonly LegendEntry[];
   readonly moon: readonly LegendEntry[];
   /** Both eclipse pictures and their common text, when the month has an eclipse. */
   readonly eclipse: { readonly imgs: readonly string[]; readonly text: string } | null;
@@ -141,6 +159,8 @@ function dayCell(year: number, mon: number, day: number, jd: number, today: Toda
   if (phase === PHASE_NEW) words.push('newMoon');
   if (phase === PHASE_FULL) words.push('fullMoon');
   if (eclipse > 0) words.push('eclipse');
+  const q = getMoonQuarter(jd);
+  if (q) words.push(q.p === PHASE_FIRST_QUARTER ? 'firstQuarter' : 'lastQuarter');
   // the phase of a day outside the data would be a guess: today is coloured only inside it
   if (covered && today.year === year && today.mon === mon && today.day === day) {
     const type = getTypeMoonPhase(jd);
@@ -157,7 +177,8 @@ function dayCell(year: number, mon: number, day: number, jd: number, today: Toda
   }
   if (points.some((pt) => pt.src === POINT_SUN_IMG || pt.src.includes('point-sun-'))) words.push('sun');
   const label = calendarDayName(`${day} ${getMonthCap(mon - 1)} ${year}`, words);
-  return { kind: 'day', year, mon, day, classes, link: covered ? dayCardPath(year, mon, day) : null, points, label };
+  const link = covered ? dayCardPath(year, mon, day) : null;
+  return { kind: 'day', year, mon, day, classes, link, points, quarter: q ? QUARTER_ICONS[q.p] : null, label };
 }
 
 function legendOf(year: number, mon: number): CalendarLegend | null {
@@ -172,6 +193,10 @@ function legendOf(year: number, mon: number): CalendarLegend | null {
     phases: [
       { img: CALENDAR_HELP_ICONS.newMoon, text: getLabel('newMoon') },
       { img: CALENDAR_HELP_ICONS.fullMoon, text: getLabel('fullMoon') },
+    ],
+    quarters: [
+      { img: QUARTER_ICONS[2], text: getLabel('firstQuarter') },
+      { img: QUARTER_ICONS[4], text: getLabel('lastQuarter') },
     ],
     moon: [
       { img: CALENDAR_HELP_ICONS.growMoon, text: getLabel('growMoon') },

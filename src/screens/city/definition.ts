@@ -2,14 +2,25 @@
  * The city screen: every city and the no-city row as one radio list; choosing a row makes it the
  * city at once (its zone and lunar days follow) and the screen stays. Opened from the options or
  * from the Moon calendar, it returns there. A search field narrows the long list to the rows
- * whose city or country names hold what was typed; the radio list itself stays whole.
+ * whose city or country names hold what was typed; the radio list itself stays whole. Below it,
+ * the towns of the world answer the same search from the world file, read on the first search.
  */
-import { cityState, setCityBackLink, setNewCity } from '../../zones';
+import {
+  cityState,
+  readWorld,
+  setCityBackLink,
+  setNewCity,
+  setNewTown,
+  storedTownOf,
+  worldIndex,
+  worldStatus,
+} from '../../zones';
 import { renderSettingsPage } from '../kit/choices';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { goToVerticalElem, scrollButtonsMarkup } from '../kit/scroll';
-import { cityMarkup } from './markup';
-import { cityMatches, cityView } from './view';
+import { renderInto } from '../kit/render';
+import { cityMarkup, worldMarkup } from './markup';
+import { cityMatches, cityView, worldTownName, worldView } from './view';
 import '../kit/choices.css';
 import './city.css';
 
@@ -23,6 +34,23 @@ function filterRows(el: HTMLElement, query: string): void {
   }
   const none = el.querySelector<HTMLElement>('.city-none');
   if (none) none.hidden = shown > 0;
+}
+
+const typed = (el: HTMLElement): string => el.querySelector<HTMLInputElement>('.city-search-input')?.value ?? '';
+
+/**
+ * Show the towns of the world for what is typed; the first search that needs them reads their file
+ * (shown as being read), and the towns appear once it is read, for what is typed by then.
+ */
+function showWorld(el: HTMLElement, query: string): void {
+  const area = el.querySelector('.city-world');
+  const v = worldView(query);
+  renderInto(area, worldMarkup(v));
+  if (v.kind === 'reading' && worldStatus() === 'unread') {
+    void readWorld().then(() => {
+      if (el.isConnected) renderInto(el.querySelector('.city-world'), worldMarkup(worldView(typed(el))));
+    });
+  }
 }
 
 function build(el: HTMLElement): void {
@@ -42,6 +70,7 @@ function rebuild(el: HTMLElement): void {
   const input = el.querySelector<HTMLInputElement>('.city-search-input');
   if (input) input.value = query;
   filterRows(el, query);
+  showWorld(el, query);
   if (scroller) scroller.scrollTop = top;
 }
 
@@ -64,7 +93,23 @@ export const cityScreen: ScreenDef = {
     },
     'city-search': (p, input) => {
       const page = input.closest<HTMLElement>('.page');
-      if (page) filterRows(page, p.value ?? '');
+      if (!page) return;
+      filterRows(page, p.value ?? '');
+      showWorld(page, p.value ?? '');
+    },
+    'world-choose': (p) => {
+      const t = worldIndex()?.towns[Number(p.n)];
+      if (!t) return;
+      const { name, country } = worldTownName(t);
+      setNewTown(storedTownOf(t), name, country);
+    },
+    'world-retry': (_p, button) => {
+      const page = button.closest<HTMLElement>('.page');
+      if (!page) return;
+      void readWorld().then(() => {
+        if (page.isConnected) showWorld(page, typed(page));
+      });
+      showWorld(page, typed(page));
     },
   },
   rebuildOn: ['lang', 'city'],

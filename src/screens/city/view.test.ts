@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../../core/settings';
 import { memoryStore, setTextStore } from '../../core/storage';
-import { fillCityData } from '../../zones';
+import { fillCityData, searchFold } from '../../zones';
 import { setAppCityList } from '../../zones/city-state';
 import type { CityRecord } from '../../zones/types';
-import { cityMatches, cityView, searchFold } from './view';
+import { cityMatches, cityView } from './view';
 
 describe('the city search', () => {
   it.each<[string, string, boolean]>([

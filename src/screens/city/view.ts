@@ -4,7 +4,8 @@
  * search key made of the city's and the country's names in both languages, so that the search
  * field finds a city whichever language the user types in.
  */
-import { getLabel } from '../../texts/lookup';
+import { dataNoticeTexts, getLabel } from '../../texts/lookup';
+import { settingsState } from '../../core/settings';
 import {
   cityState,
   getCityInfo,
@@ -13,8 +14,17 @@ import {
   getWithoutUtc,
   isChoiceCity,
   isSelectedCity,
+  countryName,
+  searchFold,
+  searchTowns,
   timeZoneUnpackShort,
+  worldIndex,
+  worldStatus,
+  type WorldTown,
 } from '../../zones';
+import { offsetAt } from '../../zones/zone-rules';
+import { chosenTownRow } from '../../zones';
+import { TOWN_CITY_ID } from '../../core/settings';
 import type { CityListRow } from '../../zones/types';
 import type { RadioRow } from '../kit/choices';
 
@@ -27,11 +37,6 @@ export interface CityView {
   readonly rows: readonly RadioRow[];
   readonly topLabel: string;
   readonly bottomLabel: string;
-}
-
-/** Text folded for searching: lower case, accents and other marks dropped ("Zürich" → "zurich", "ё" → "е"). */
-export function searchFold(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
 /** Whether a row with search key `key` (already folded) answers the typed `query`; an empty query keeps every row. */
@@ -52,21 +57,82 @@ function zoneAside(row: CityListRow): string {
   return row.ord === 0 ? '' : `UTC${getWithoutUtc(timeZoneUnpackShort(row.utc))}`;
 }
 
+/** The rows with the chosen town outside the list, when there is one, right after the no-city row. */
+function withTown(rows: readonly CityListRow[]): CityListRow[] {
+  const town = chosenTownRow(settingsState.appLang);
+  return town ? [...rows.slice(0, 1), town, ...rows.slice(1)] : [...rows];
+}
+
 export function cityView(): CityView {
   return {
     title: getCityPageTitle(getLabel('optionsCity')),
     backPath: `/${cityState.cityBackLink}/`,
     searchLabel: getLabel('citySearch'),
     notFound: getLabel('cityNotFound'),
-    rows: cityState.cityData.map((r) => ({
+    rows: withTown(cityState.cityData).map((r) => ({
       val: String(r.val),
       label: getCityNameCountryStr(r),
       aside: zoneAside(r),
       checked: isChoiceCity(r.val) !== '',
       id: isSelectedCity(r.val) ? 'selected_city' : undefined,
-      data: { search: searchKey(r) },
+      data: { search: r.val === TOWN_CITY_ID ? searchFold(`${r.name} ${r.country}`) : searchKey(r) },
     })),
     topLabel: getLabel('toTop'),
     bottomLabel: getLabel('toBottom'),
   };
+}
+
+/** One town of the world offered by a search: its place in the world file, its name and country in the interface language, its zone now. */
+export interface WorldTownRow {
+  readonly n: string;
+  readonly label: string;
+  readonly aside: string;
+}
+
+/** The towns of the world part of the screen for a query, in each of its states. */
+export type WorldView =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'reading'; readonly text: string }
+  | { readonly kind: 'unusable'; readonly text: string; readonly retry: string }
+  | {
+      readonly kind: 'ready';
+      readonly heading: string;
+      readonly towns: readonly WorldTownRow[];
+      readonly none: string;
+    };
+
+/** A town's name and country in the interface language (the Latin name where it has no Russian one). */
+export function worldTownName(t: WorldTown): { name: string; country: string } {
+  const ru = settingsState.appLang === 'RU';
+  return { name: ru ? t.ru || t.en : t.en, country: countryName(t.cc, ru ? 'ru' : 'en') };
+}
+
+/** "UTC+1" of the zone's offset now ("UTC" for zero); empty where the zone cannot be read. */
+function zoneNow(tz: string): string {
+  try {
+    return `UTC${getWithoutUtc(timeZoneUnpackShort(offsetAt(tz, Date.now())))}`;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The world part for `query`: nothing for a query too short to search the world; while the file
+ * is read, a quiet line; a notice with Retry when it cannot be used; else the towns found outside
+ * the list (the listed cities show in the list above).
+ */
+export function worldView(query: string): WorldView {
+  if (searchFold(query).length < 2) return { kind: 'none' };
+  const status = worldStatus();
+  const index = worldIndex();
+  if (status === 'unusable')
+    return { kind: 'unusable', text: getLabel('worldUnusable'), retry: dataNoticeTexts().retry };
+  if (status !== 'ready' || !index) return { kind: 'reading', text: getLabel('worldReading') };
+  const towns = searchTowns(index, query)
+    .filter((t) => t.cityId === 0)
+    .map((t) => {
+      const { name, country } = worldTownName(t);
+      return { n: String(t.n), label: getCityNameCountryStr({ name, country }), aside: zoneNow(t.tz) };
+    });
+  return { kind: 'ready', heading: getLabel('worldTowns'), towns, none: getLabel('worldNotFound') };
 }

@@ -19,9 +19,9 @@ const file = JSON.parse(readFileSync('public/data/2019_data.json', 'utf8')) as {
 };
 
 /** The void part of a UT day whose period starts and ends within it, read from the event file. */
-function voidOfFile(j: number): { s: number; e: number } {
+function voidOfFile(j: number): { s: number; e: number }[] {
   const v = file.emn.find((p) => p.sj === j && p.ej === j)!;
-  return { s: v.st, e: v.et };
+  return [{ s: v.st, e: v.et }];
 }
 const MOSCOW = 56;
 
@@ -44,7 +44,7 @@ beforeAll(async () => {
 
 describe('the day toolbar record at UTC+0', () => {
   it.each([
-    ['1 January: Uranus retrograde, void to midnight', jd(1, 1), [{ p: 8, s: 0 }], { s: 1346, e: 1440 }],
+    ['1 January: Uranus retrograde, void to midnight', jd(1, 1), [{ p: 8, s: 0 }], [{ s: 1346, e: 1440 }]],
     ['6 January: Uranus on its station', jd(6, 1), [{ p: 8, s: 1 }], undefined],
     ['7 January: Uranus direct again, void within the day', jd(7, 1), undefined, voidOfFile(jd(7, 1))],
   ])('%s', (_l, j, pr, me) => {

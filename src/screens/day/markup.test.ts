@@ -17,7 +17,7 @@ const page: DayPageView = {
   lunarRows: [{ num: 9, time: '10:47', label: 'l.d.', waxing: true, name: 'lunar day 9 begins at 10:47' }],
   dateNum: '15',
   dateMonth: 'March',
-  moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true, name: 'Waxing Moon' },
+  moon: { kind: 'day', jd: 2458558, img: 'svg/moon/grow-09.svg', link: true, quarter: null, name: 'Waxing Moon' },
   ingress: { sign: 4, time: '07:08', name: '07:08 Moon enters Cancer' },
   eclipse: null,
   ingressArrow: 'svg/arrow-right-yellow.svg',
@@ -159,7 +159,8 @@ describe('the day toolbar markup', () => {
     themeClass: 'theme-img',
     retro: [{ planet: 8, src: 'svg/p/uran.svg', station: true, name: 'Uranus stationary' }],
     retroName: 'Retrograde planets: Uranus stationary',
-    voidPart: null,
+    voidParts: [],
+    voidLink: null,
   };
   it.each<[string, DayToolbarView, string[], string[]]>([
     ['a station picture, no void', bar, ['retro-img retro-img-stat', 'data-action="retro-planets"'], ['toolbar-void']],
@@ -167,13 +168,8 @@ describe('the day toolbar markup', () => {
       'a void without a city is no link',
       {
         ...bar,
-        voidPart: {
-          img: 'svg/void.svg',
-          start: '00:00',
-          end: '00:49',
-          link: false,
-          name: 'Moon void of course 00:00–00:49',
-        },
+        voidParts: [{ start: '00:00', end: '00:49' }],
+        voidLink: { img: 'svg/void.svg', link: false, name: 'Moon void of course 00:00–00:49' },
       },
       ['<a class="toolbar-void" role="img" aria-label="Moon void of course 00:00–00:49"><img', '00:00 - 00:49'],
       ['data-action="moon-calendar"'],
@@ -182,15 +178,30 @@ describe('the day toolbar markup', () => {
       'a void with a city leads to the Moon calendar',
       {
         ...bar,
-        voidPart: {
-          img: 'svg/void.svg',
-          start: '22:10',
-          end: '24:00',
-          link: true,
-          name: 'Moon void of course 22:10–24:00',
-        },
+        voidParts: [{ start: '22:10', end: '24:00' }],
+        voidLink: { img: 'svg/void.svg', link: true, name: 'Moon void of course 22:10–24:00' },
       },
       ['class="toolbar-void" data-action="moon-calendar"'],
+      [],
+    ],
+    [
+      'two voids of one day, both times in one control',
+      {
+        ...bar,
+        voidParts: [
+          { start: '00:00', end: '03:10' },
+          { start: '21:40', end: '24:00' },
+        ],
+        voidLink: {
+          img: 'svg/void.svg',
+          link: true,
+          name: 'Moon void of course 00:00–03:10, Moon void of course 21:40–24:00',
+        },
+      },
+      [
+        'aria-label="Moon void of course 00:00–03:10, Moon void of course 21:40–24:00"',
+        '<span class="void-time">00:00 - 03:10</span><span class="void-time">21:40 - 24:00</span>',
+      ],
       [],
     ],
   ])('%s', (_l, v, has, hasNot) => {

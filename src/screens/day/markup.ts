@@ -41,6 +41,12 @@ function moonBlock(m: MoonBlockView): Markup {
   // no picture without phase data: nothing to name or to tap
   if (!m.img) return html`<span class="day-moon"></span>`;
   const link = m.link ? control('moon-calendar', { jday: m.jd }, m.name) : html` role="img" aria-label="${m.name}"`;
+  const q = m.quarter;
+  if (q) {
+    return html`<a class="day-moon day-moon-phase day-moon-quarter"${link}>
+      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${q.time}</span> <span class="moon-phase-pos">${q.pos}${signGlyph(q.sign, 'glyph-22')}</span>
+    </a>`;
+  }
   return html`<a class="day-moon"${link}>${img(m.img, 'moon-day-img')}</a>`;
 }
 
@@ -161,12 +167,13 @@ export function dayPageMarkup(v: DayPageView): Markup {
     <div class="day-lower">${columns(v)}</div>`;
 }
 
-/** The day toolbar: retrograde pictures and, on a void day, the void interval. */
+/** The day toolbar: retrograde pictures and, on a void day, the void intervals. */
 export function dayToolbarMarkup(v: DayToolbarView): Markup {
   const pictures = v.retro.map((r) => img(r.src, `retro-img${r.station ? ' retro-img-stat' : ''}`));
-  const p = v.voidPart;
+  const p = v.voidLink;
+  const times = v.voidParts.map((t) => html`<span class="void-time">${t.start} - ${t.end}</span>`);
   const voidPart = p
-    ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-time">${p.start} - ${p.end}</span></a>`
+    ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-times">${times}</span></a>`
     : NO_MARKUP;
   return html`<div class="day-toolbar ${v.themeClass}"><a class="toolbar-retro"${control('retro-planets', { jday: v.jd }, v.retroName)}>${pictures}</a>${voidPart}</div>`;
 }

@@ -15,6 +15,7 @@ import {
   getMoonPhasePos,
   getMoonPhaseSign,
   getMoonPhaseTime,
+  getMoonQuarter,
 } from '../../events/phase-queries';
 import { getDayRetroPlanet } from '../../events/retro-queries';
 import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
@@ -77,7 +78,14 @@ export type MoonBlockView =
       readonly pos: string;
       readonly sign: number;
     })
-  | (Named & { readonly kind: 'day'; readonly jd: number; readonly img: string; readonly link: boolean });
+  | (Named & {
+      readonly kind: 'day';
+      readonly jd: number;
+      readonly img: string;
+      readonly link: boolean;
+      /** The day's first or last quarter: its time, the Moon's position and sign. */
+      readonly quarter: { readonly time: string; readonly pos: string; readonly sign: number } | null;
+    });
 
 // The event rows are those of every day view.
 export type { MoonAspectRowView, PlanetAspectRowView, PlanetEventRowView } from '../kit/day-rows';
@@ -133,21 +141,28 @@ export interface DayPageView {
   readonly now: NowLineView | null;
 }
 
-/** The toolbar: retrograde pictures and, on a void day, the void interval. */
+/** One void interval of a day: its start and end as text. */
+export interface VoidPartView {
+  readonly start: string;
+  readonly end: string;
+}
+
+/** The toolbar: retrograde pictures and, on a void day, the void intervals. */
 export interface DayToolbarView {
   readonly jd: number;
   readonly themeClass: string;
   readonly retro: readonly RetroPictureView[];
   /** "Retrograde planets: Mercury stationary, Uranus retrograde". */
   readonly retroName: string;
-  readonly voidPart:
-    (Named & { readonly img: string; readonly start: string; readonly end: string; readonly link: boolean }) | null;
+  /** The void intervals of the day in time order (none on a day the Moon is not void). */
+  readonly voidParts: readonly VoidPartView[];
+  /** The void picture, the link to the Moon calendar and the name of all the day's void intervals. */
+  readonly voidLink: (Named & { readonly img: string; readonly link: boolean }) | null;
 }
 
 /** The lunar rows of the cells (a cell of number 0 shows nothing). */
 export function lunarRowsView(cells: readonly LunarCell[]): LunarRowView[] {
   return cells
-    .slice(0, 2)
     .filter((c) => c.num !== 0)
     .map((c) => ({
       num: c.num,
@@ -167,7 +182,12 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
     return { kind: 'phase', jd, img: getMoonPhaseImg(jd), time, pos, sign, name: phaseName(phase, time, pos, sign) };
   }
   const img = getMoonPhaseIcon(jd);
-  return { kind: 'day', jd, img, link: hasCity, name: img ? moonDayName(img.includes('grow')) : '' };
+  const q = getMoonQuarter(jd);
+  if (img && q) {
+    const quarter = { time: timeStr(q.t), pos: positionStr(q.po), sign: q.s };
+    return { kind: 'day', jd, img, link: hasCity, quarter, name: phaseName(q.p, quarter.time, quarter.pos, q.s) };
+  }
+  return { kind: 'day', jd, img, link: hasCity, quarter: null, name: img ? moonDayName(img.includes('grow')) : '' };
 }
 
 function eclipseView(jd: number): DayPageView['eclipse'] {
@@ -248,7 +268,7 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     zoneShort: '',
     lunarClass: '',
     lunarRows: [],
-    moon: { kind: 'day', jd, img: '', link: false, name: '' },
+    moon: { kind: 'day', jd, img: '', link: false, quarter: null, name: '' },
     ingress: null,
     eclipse: null,
     ingressArrow: '',
@@ -302,11 +322,11 @@ export function dayPageView(
   };
 }
 
-/** The toolbar record of a day: the day, its retrograde states and its void part when present. */
+/** The toolbar record of a day: the day, its retrograde states and its void parts when present. */
 export interface ToolbarRecord {
   readonly j: number;
   readonly pr?: readonly RetroState[];
-  readonly me?: { readonly s: number; readonly e: number };
+  readonly me?: readonly { readonly s: number; readonly e: number }[];
 }
 
 /** The toolbar record of a day (nothing but the day outside the coverage, or without its events). */
@@ -316,23 +336,28 @@ export function dayToolbarRecord(jd: number, model: ReadonlyDayModel): ToolbarRe
   return { j: jd, ...(pr.length ? { pr } : {}), ...(model.me ? { me: model.me } : {}) };
 }
 
+/** The void intervals of a day as text, in time order. */
+export function voidPartsView(parts: readonly { readonly s: number; readonly e: number }[]): VoidPartView[] {
+  return parts.map((p) => ({ start: timeStr(p.s), end: timeStr(p.e) }));
+}
+
+/** The accessible name of a day's void intervals: each one named, joined. */
+export function voidPartsName(parts: readonly VoidPartView[]): string {
+  return parts.map((p) => voidName(p.start, p.end)).join(', ');
+}
+
 /** The toolbar's view of a record. */
 export function dayToolbarView(rec: ToolbarRecord): DayToolbarView {
   const retro = retroPicturesView(rec.pr ?? []);
-  const me = rec.me;
+  const voidParts = voidPartsView(rec.me ?? []);
   return {
     jd: rec.j,
     themeClass: getThemeClass(),
     retro,
     retroName: retroPlanetsName(retro),
-    voidPart: me
-      ? {
-          img: getMoonEmptyIcon(),
-          start: timeStr(me.s),
-          end: timeStr(me.e),
-          link: getKnownAppCity() > 0,
-          name: voidName(timeStr(me.s), timeStr(me.e)),
-        }
+    voidParts,
+    voidLink: voidParts.length
+      ? { img: getMoonEmptyIcon(), link: getKnownAppCity() > 0, name: voidPartsName(voidParts) }
       : null,
   };
 }

@@ -59,7 +59,7 @@ function events(d: DayColumnView, arrow: Markup): Markup {
 
 function foot(d: DayColumnView, voidIcon: string): Markup {
   const v = d.voidPart;
-  const voidLine = html`<div class="land-void ${d.voidAlign}">${v ? html`${img(voidIcon, 'app-icon-moon_empty', v.name)}<span class="land-void-time" aria-hidden="true">${v.text}</span>` : NO_MARKUP}</div>`;
+  const voidLine = html`<div class="land-void ${d.voidAlign}">${v ? html`${img(voidIcon, 'app-icon-moon_empty', v.name)}<span class="land-void-times" aria-hidden="true">${v.times.map((t) => html`<span class="land-void-time">${t}</span>`)}</span>` : NO_MARKUP}</div>`;
   const retro = d.retro.map((r) => img(r.src, `land-retro-img${r.station ? ' land-retro-stat' : ''}`, r.name));
   return html`<div class="land-foot dayland-toolbar${d.last ? ' dayland-toolbar-last' : ''}">${voidLine}<div class="land-retro">${retro}</div></div>`;
 }

@@ -78,7 +78,8 @@ export interface DayColumnView {
   readonly moonAspects: readonly MoonAspectRowView[];
   readonly planetAspects: readonly PlanetAspectRowView[];
   readonly planetEvents: readonly PlanetEventRowView[];
-  readonly voidPart: { readonly text: string; readonly name: string } | null;
+  /** The day's void intervals ("21:22 - 24:00"), in time order, and their name; null on a day without. */
+  readonly voidPart: { readonly times: readonly string[]; readonly name: string } | null;
   readonly voidAlign: string;
   readonly retro: readonly RetroPictureView[];
 }
@@ -173,8 +174,9 @@ export function dayColumnView(jd: number, last: boolean): DayColumnView {
   const { me_con, pe_con } = eventCounts(model);
   const ingr = getMoonIngrData(jd);
   const ingrTime = timeStr(ingr.t);
-  const me = model.me;
-  const voidText = me ? `${timeStr(me.s)} - ${timeStr(me.e)}` : '';
+  const me = model.me ?? [];
+  const voidTimes = me.map((p) => `${timeStr(p.s)} - ${timeStr(p.e)}`);
+  const voidWords = me.map((p) => voidName(timeStr(p.s), timeStr(p.e))).join(', ');
   return {
     ...base,
     covered: true,
@@ -187,8 +189,8 @@ export function dayColumnView(jd: number, last: boolean): DayColumnView {
     moonAspects: moonAspectRowsView(model),
     planetAspects: planetAspectRowsView(model),
     planetEvents: planetEventRowsView(model),
-    voidPart: me ? { text: voidText, name: voidName(timeStr(me.s), timeStr(me.e)) } : null,
-    voidAlign: me ? VOID_ALIGN : '',
+    voidPart: me.length ? { times: voidTimes, name: voidWords } : null,
+    voidAlign: me.length ? VOID_ALIGN : '',
     retro: retroPicturesView(getDayRetroPlanet(jd)),
   };
 }

@@ -26,8 +26,6 @@ export function getDayMoonSign(day: ReadonlyDayModel, mode?: string): string {
   if (eclipse === 1 || eclipse === 2) {
     return getSignEclipseSvg(sign, eclipse, eclipseSize, eclipseSize, 'svg-sign-eclipse');
   }
-  const vs = day.me?.s ?? 0;
-  const ve = day.me?.e ?? 0;
   const ingr = getMoonIngrTime(jd);
   const date = dateFromJD(jd);
   if (date.month === 2 && date.day === 14) {
@@ -36,7 +34,7 @@ export function getDayMoonSign(day: ReadonlyDayModel, mode?: string): string {
   }
   const size = small ? 56 : 112;
   const fill = unfilled(settingsState.appTheme, small) ? null : (signProps[sign]?.back ?? null);
-  return day.me
-    ? getSignDaySvg(sign, vs, ve, ingr, fill, 'svg-sign svg-sign-void', size)
-    : getSignDaySvg(sign, 0, 0, ingr, fill, 'svg-sign', size);
+  return day.me?.length
+    ? getSignDaySvg(sign, day.me, ingr, fill, 'svg-sign svg-sign-void', size)
+    : getSignDaySvg(sign, [], ingr, fill, 'svg-sign', size);
 }

@@ -23,7 +23,7 @@ describe('void field', () => {
   });
 
   it('every stroke starts on a multiple of 8 so the dashes stand in columns', () => {
-    const svg = getSignDaySvg(8, 0, 1440, 0, '#BFDBF4', 'svg-sign-void');
+    const svg = getSignDaySvg(8, [{ s: 0, e: 1440 }], 0, '#BFDBF4', 'svg-sign-void');
     const starts = [...svg.matchAll(/stroke-dasharray[^>]*/g)].length;
     expect(starts).toBe(38); // the void is drawn twice
     for (const m of svg.matchAll(/<line x1="(\d+)"[^>]*stroke-dasharray/g)) {
@@ -34,12 +34,19 @@ describe('void field', () => {
 
 describe('what the emblem draws', () => {
   const lines = (svg: string) => (svg.match(/<line /g) ?? []).length;
+  const late = { s: 1346, e: 1440 };
   it.each([
-    ['ingress without void: the chord twice', 0, 0, 360, 2],
-    ['neither: no chord', 0, 0, 0, 0],
-    ['void and ingress: one chord plus the grid twice', 1346, 1440, 538, 1 + 2 * 2],
-  ])('%s', (_l, vs, ve, ingr, count) => {
-    expect(lines(getSignDaySvg(9, vs, ve, ingr))).toBe(count);
+    ['ingress without void: the chord twice', [], 360, 2],
+    ['neither: no chord', [], 0, 0],
+    ['void and ingress: one chord plus the grid twice', [late], 538, 1 + 2 * 2],
+    [
+      'two voids and the ingress between: one chord plus both grids twice',
+      [{ s: 0, e: 90 }, late],
+      90,
+      1 + 2 * (2 + 2),
+    ],
+  ])('%s', (_l, voids, ingr, count) => {
+    expect(lines(getSignDaySvg(9, voids, ingr))).toBe(count);
   });
 
   it('an eclipse emblem has no chords', () => {
@@ -47,6 +54,6 @@ describe('what the emblem draws', () => {
   });
 
   it('escapes what it is given', () => {
-    expect(getSignDaySvg(1, 0, 0, 0, '"><script>', 'x')).not.toContain('<script>');
+    expect(getSignDaySvg(1, [], 0, '"><script>', 'x')).not.toContain('<script>');
   });
 });

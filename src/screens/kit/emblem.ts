@@ -91,8 +91,7 @@ function glyphInCircle(sign: number, color: string, left: number, top: number): 
  */
 export function getSignDaySvg(
   sign: number,
-  voidStart = 0,
-  voidEnd = 0,
+  voids: readonly { readonly s: number; readonly e: number }[] = [],
   ingr = 0,
   fill: string | null = null,
   cls = 'svg-sign',
@@ -101,12 +100,12 @@ export function getSignDaySvg(
   const filled = !!fill;
   const outline = filled ? FILLED_OUTLINE : UNFILLED_MARKS;
   const marks = filled ? FILLED_MARKS : UNFILLED_MARKS;
-  const hasVoid = voidEnd > voidStart;
+  const shaded = voids.filter((v) => v.e > v.s);
   const parts: string[] = [];
-  if (hasVoid) parts.push(getMoonEmptyGrid(voidStart, voidEnd, EMBLEM_D, 9, 11, marks));
-  else if (ingr > 0) parts.push(getMoonIngrLine(ingr, EMBLEM_D, 9, 11, marks));
+  for (const v of shaded) parts.push(getMoonEmptyGrid(v.s, v.e, EMBLEM_D, 9, 11, marks));
+  if (!shaded.length && ingr > 0) parts.push(getMoonIngrLine(ingr, EMBLEM_D, 9, 11, marks));
   if (ingr > 0) parts.push(getMoonIngrLine(ingr, EMBLEM_D, 8, 7, marks));
-  if (hasVoid) parts.push(getMoonEmptyGrid(voidStart, voidEnd, EMBLEM_D, 8, 11, marks));
+  for (const v of shaded) parts.push(getMoonEmptyGrid(v.s, v.e, EMBLEM_D, 8, 11, marks));
   parts.push(glyphInCircle(sign, marks, 9, 8));
   const disc = `<path transform="translate(9 8)" d="${circleSign}" fill="${esc(fill ?? DEFAULT_FILL)}" fill-opacity="${filled ? 1 : 0.15}" stroke="${esc(outline)}" stroke-width="3"/>`;
   // The disc goes first so that the marks stay visible on an opaque fill; its outline is the circle.

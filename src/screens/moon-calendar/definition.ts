@@ -9,6 +9,7 @@ import { dateFromJD, dateToJulianNumber, getDays } from '../../core/dates';
 import { daysYears, whenYearsRead } from '../../core/year-loads';
 import { deviceToday, getMonthCap, getStrCurrentDay } from '../../core/date-formats';
 import { dayState } from '../../core/day-state';
+import { QUARTER_ICONS } from '../../core/pictures';
 import { html } from '../../core/markup';
 import { navState, setMoonClndBackLink } from '../../core/nav-state';
 import { navigateMain } from '../kit/navigate';
@@ -62,6 +63,9 @@ function texts(): MoonCalendarTexts {
     voidLong: getLabel('moon_empty_2'),
     newMoon: getLabel('newMoon'),
     fullMoon: getLabel('fullMoon'),
+    firstQuarter: getLabel('firstQuarter'),
+    lastQuarter: getLabel('lastQuarter'),
+    quarterImgs: [QUARTER_ICONS[2], QUARTER_ICONS[4]],
     fromBefore: getLabel('voidFromDayBefore'),
     intoNext: getLabel('voidIntoNextDay'),
     prevMonth: getLabel('prevMonth'),

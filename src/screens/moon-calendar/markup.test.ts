@@ -11,6 +11,9 @@ const T: MoonCalendarTexts = {
   voidLong: 'Moon Void of Course',
   newMoon: 'New Moon',
   fullMoon: 'Full Moon',
+  firstQuarter: 'First Quarter',
+  lastQuarter: 'Last Quarter',
+  quarterImgs: ['q2.svg', 'q4.svg'],
   fromBefore: 'from the day before',
   intoNext: 'into the next day',
   prevMonth: 'Previous month',
@@ -27,7 +30,8 @@ const row = (extra: Partial<MoonDayRow> = {}): MoonDayRow => ({
   dayPath: '/day/2019/3/7/',
   zoneLine: '',
   marks: [{ time: '07:25', n: 2, label: 'lunar day 2 begins at 07:25' }],
-  void: null,
+  voids: [],
+  quarter: null,
   sign: 0,
   ingrPath: '',
   ingrLabel: '',
@@ -100,6 +104,31 @@ describe('the rows of a day', () => {
     expect(m.indexOf('moon-calendar-timezone')).toBeLessThan(m.indexOf('mclnd-row'));
     expect(m).toContain('<td colspan="4">UTC+2 - Summer time</td>');
     expect(m).toContain('href="/moon-ingr/2458574/1/1/" aria-label="03:10 Moon enters Aries"');
+  });
+
+  it('a quarter day shows its picture and time beside the date, its name for the screen reader', () => {
+    const [r] = dayRows(
+      body([row({ quarter: { img: 'q2.svg', time: '09:12', name: 'First Quarter at 09:12, 17°35′ Taurus' } })]),
+    );
+    expect(r).toMatch(
+      /<img src="q2.svg" alt="" aria-hidden="true" \/><span class="mclnd-quarter-time" aria-hidden="true">09:12<\/span/,
+    );
+    expect(r).toContain('<span class="sr-only">First Quarter at 09:12, 17°35′ Taurus</span>');
+  });
+
+  it('a day with two void periods shows both, each with its marked bound', () => {
+    const [r] = dayRows(
+      body([
+        row({
+          voids: [
+            { start: '00:00', end: '03:10', fromBefore: true, intoNext: false },
+            { start: '21:40', end: '24:00', fromBefore: false, intoNext: true },
+          ],
+        }),
+      ]),
+    );
+    expect(r!.match(/class="mclnd-void"/g)).toHaveLength(2);
+    expect(r!.match(/class="empty-bound/g)).toHaveLength(2);
   });
 
   it('today carries the id cur_day; Sundays and phase days their classes', () => {

@@ -15,6 +15,10 @@ export interface MoonCalendarTexts {
   readonly voidLong: string;
   readonly newMoon: string;
   readonly fullMoon: string;
+  readonly firstQuarter: string;
+  readonly lastQuarter: string;
+  /** The pictures of the two quarters' marks, first and last. */
+  readonly quarterImgs: readonly [string, string];
   readonly fromBefore: string;
   readonly intoNext: string;
   readonly prevMonth: string;
@@ -60,6 +64,11 @@ function markMarkup(m: LunarMark): Markup {
   return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
 }
 
+/** The void intervals, each on its own line. */
+export function voidsMarkup(vs: readonly VoidView[], t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
+  return html`${vs.map((v) => voidMarkup(v, t))}`;
+}
+
 /** The void interval: a start that runs in from the day before and an end that runs on are marked. */
 export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
   if (!v) return NO_MARKUP;
@@ -87,24 +96,32 @@ function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
       </tr>`
     : NO_MARKUP;
   const dateCls = r.dateClasses.length ? html` ${r.dateClasses.join(' ')}` : NO_MARKUP;
-  const first = r.marks[0];
-  const second = r.marks[1];
+  const [first, ...more] = r.marks;
+  const q = r.quarter;
+  const quarter = q
+    ? html`<span class="mclnd-quarter"
+        ><img src="${q.img}" alt="" aria-hidden="true" /><span class="mclnd-quarter-time" aria-hidden="true">${q.time}</span
+        ><span class="sr-only">${q.name}</span></span
+      >`
+    : NO_MARKUP;
   const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
     <td class="mclnd-date${dateCls}">
-      ${dayCardLink(r.date, r.dayPath, html`${r.dateText}`)}
+      ${dayCardLink(r.date, r.dayPath, html`${r.dateText}`)}${quarter}
     </td>
     <td class="mclnd-lunar-cell">${first ? markMarkup(first) : NO_MARKUP}</td>
-    <td class="mclnd-void-cell">${voidMarkup(r.void, t)}</td>
+    <td class="mclnd-void-cell">${voidsMarkup(r.voids, t)}</td>
     <td class="mclnd-sign-cell">${signMarkup(r)}</td>
   </tr>`;
-  const extra = second
-    ? html`<tr class="mclnd-row mclnd-row-2">
+  // a second lunar day of the day (at high latitudes a third) on a row of its own
+  const extra = more.map(
+    (m) =>
+      html`<tr class="mclnd-row mclnd-row-2">
         <td class="mclnd-date"></td>
-        <td class="mclnd-lunar-cell">${markMarkup(second)}</td>
+        <td class="mclnd-lunar-cell">${markMarkup(m)}</td>
         <td></td>
         <td></td>
-      </tr>`
-    : NO_MARKUP;
+      </tr>`,
+  );
   return html`${zoneLine}${main}${extra}`;
 }
 
@@ -158,6 +175,14 @@ export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts
                 aria-hidden="true"
               ></span
               >${t.fullMoon}
+            </p>
+            <p class="mclnd-help-marks">
+              <img class="mclnd-help-quarter" src="${t.quarterImgs[0]}" alt="" aria-hidden="true" />${t.firstQuarter}<img
+                class="mclnd-help-quarter"
+                src="${t.quarterImgs[1]}"
+                alt=""
+                aria-hidden="true"
+              />${t.lastQuarter}
             </p>
           </div>`
         : NO_MARKUP

@@ -8,16 +8,18 @@
 import { PHASE_FULL, PHASE_NEW } from '../../core/codes';
 import { coverageState } from '../../core/coverage';
 import { settingsState } from '../../core/settings';
-import { timeStr, weekDayIndex, zeroNum } from '../../core/dates';
+import { positionStr, timeStr, weekDayIndex, zeroNum } from '../../core/dates';
+import { QUARTER_ICONS } from '../../core/pictures';
 import { getWeekDay } from '../../core/date-formats';
 import { dayCardPath } from '../../core/paths';
 import { calcLunarDay, lunarState } from '../../astro/lunar-state';
 import type { LunarDayStart } from '../../astro/lunar-days';
 import { isAccessEnable } from '../../events/coverage-queries';
+import { getMoonQuarter } from '../../events/phase-queries';
 import { getMoonIngrData } from '../../events/sign-queries';
 import { getMoonEmptyForCalendar } from '../../events/void-queries';
 import { eventsState } from '../../events/store';
-import { lunarDayAtName, moonIngressName } from '../../texts/event-names';
+import { lunarDayAtName, moonIngressName, phaseName } from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
 import { chosenCityTable, getKnownAppCity } from '../../zones/city-state';
 import { getCityDst } from '../../zones/cities';
@@ -58,12 +60,15 @@ export interface MoonDayRow {
   readonly zoneLine: string;
   /** One or two lunar days; empty when none is known. */
   readonly marks: readonly LunarMark[];
-  readonly void: VoidView | null;
+  /** The day's void intervals in time order; empty on a day the Moon is not void. */
+  readonly voids: readonly VoidView[];
   /** The sign the Moon enters that day, 0 for none; its name and the ingress sheet's address. */
   readonly sign: number;
   readonly ingrPath: string;
   /** What a screen reader says of the ingress: "20:06 Moon enters Aquarius". */
   readonly ingrLabel: string;
+  /** The day's first or last quarter: its picture, its time and its name with the time. */
+  readonly quarter: { readonly img: string; readonly time: string; readonly name: string } | null;
 }
 
 export interface MoonCalendarView {
@@ -118,10 +123,13 @@ export function runningLunarDay(days: LunarDays, j: number): number {
   return 0;
 }
 
-function voidOf(j: number): VoidView | null {
-  const v = getMoonEmptyForCalendar(j);
-  if (v.s === 0 && v.e === 0) return null;
-  return { start: timeStr(v.s), end: timeStr(v.e), fromBefore: v.s === 0, intoNext: v.e === 1440 };
+function voidsOf(j: number): VoidView[] {
+  return getMoonEmptyForCalendar(j).map((v) => ({
+    start: timeStr(v.s),
+    end: timeStr(v.e),
+    fromBefore: v.s === 0,
+    intoNext: v.e === 1440,
+  }));
 }
 
 /** New-moon days whose cycle this screen has had computed, per lunar-day map (a new city brings a new map). */
@@ -175,7 +183,7 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
     const starts = startsOf(lunarState.lunarDaysData, j);
     const running = starts.length ? 0 : runningLunarDay(lunarState.lunarDaysData, j);
     const marks: LunarMark[] = starts.length
-      ? starts.slice(0, 2).map((s) => ({ time: timeStr(s.t), n: s.n, label: lunarDayAtName(timeStr(s.t), s.n) }))
+      ? starts.map((s) => ({ time: timeStr(s.t), n: s.n, label: lunarDayAtName(timeStr(s.t), s.n) }))
       : running > 0
         ? [{ time: null, n: running, label: lunarDayAtName('', running) }]
         : [];
@@ -187,6 +195,8 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
     // an ingress at 00:00 is still the day the Moon enters the sign
     const ingr = getMoonIngrData(j);
     const sign = ingr.s > 0 ? ingr.s : 0;
+    const q = getMoonQuarter(j);
+    const qTime = q ? timeStr(q.t) : '';
     rows.push({
       j,
       dateText: `${zeroNum(day)} ${getWeekDay(j)}`,
@@ -196,10 +206,11 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
       dayPath: dayCardPath(ym.year, ym.mon, day),
       zoneLine,
       marks,
-      void: voidOf(j),
+      voids: voidsOf(j),
       sign,
       ingrPath: sign ? `/moon-ingr/${j}/${sign}/1/` : '',
       ingrLabel: sign ? moonIngressName(timeStr(ingr.t), sign) : '',
+      quarter: q ? { img: QUARTER_ICONS[q.p], time: qTime, name: phaseName(q.p, qTime, positionStr(q.po), q.s) } : null,
     });
   }
   return rows;

@@ -59,14 +59,14 @@ export interface MoonSignView {
 export function moonSignView(jd: number): MoonSignView {
   const s1 = getMoonSign(jd);
   const s2 = getMoonIngrSign(jd);
-  const v = getMoonEmpty(jd);
-  const isVoid = v.s !== 0 || v.e !== 0;
-  const beginsVoid = isVoid && v.s === 0;
-  const voidTime = isVoid ? `${timeStr(v.s)} - ${timeStr(v.e)}` : '';
+  const vs = getMoonEmpty(jd);
+  const isVoid = vs.length > 0;
+  const beginsVoid = isVoid && vs[0]!.s === 0;
+  const times = vs.map((v) => `${timeStr(v.s)} - ${timeStr(v.e)}`);
   return {
-    voidTime,
+    voidTime: times.join(', '),
     voidIcon: isVoid ? moonEmptyIcon(false) : '',
-    voidWords: isVoid ? voidName(timeStr(v.s), timeStr(v.e)) : '',
+    voidWords: vs.map((v) => voidName(timeStr(v.s), timeStr(v.e))).join(', '),
     blocks: [
       beginsVoid ? null : block(getMoonSignEntry(s1)),
       isVoid ? block(getMoonEmptySignEntry(s1)) : null,
