@@ -87,6 +87,8 @@ const followLangInPage = (): void => {
   document.documentElement.lang = settingsState.appLang.toLowerCase();
 };
 onChange(['lang'], followLangInPage, 'data');
+// the reminders set on the phone speak the interface language and count the place's lunar days
+onChange(['lang', 'city', 'zone'], () => void renewReminders(), 'screens');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
 // The first card's are in the first script; the others' code is read once the card is shown.
 // So are the event texts (lang/<language>_ast*.json), which only those screens show.

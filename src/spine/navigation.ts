@@ -54,9 +54,12 @@ export function guardSwipesUnderOverlays(): void {
   app.on('popoverClosed', restoreSwipeState);
 }
 
-/** Close the open information sheet, Moon or planet; its closed event gives the swipes back. */
+/**
+ * Close the open information sheet, Moon or planet; its closed event gives the swipes back. (The
+ * router has no sheets until the screens that open them are read.)
+ */
 export function closeSheet(): void {
-  f7()?.sheet.close(undefined, false);
+  f7()?.sheet?.close(undefined, false);
 }
 
 /** The exit confirmation: product name and version, the question, Cancel and Yes. */
@@ -106,7 +109,7 @@ export function onBackKeyDown(): void {
       setOpenExitDialog(false);
       return;
     case 'closePopover':
-      app?.popover.close(undefined, false);
+      app?.popover?.close(undefined, false);
       return;
     case 'openExitDialog':
       openExitConfirm();

@@ -164,11 +164,32 @@ describe('the astrological texts left for later', () => {
     expect(textsState._AST).toEqual({});
     const asked = [ensureAstroTexts(), ensureAstroTexts()];
     await Promise.all(asked);
-    expect(reads.slice(1).sort()).toEqual(['lang/ru_app.json', 'lang/ru_ast.json', 'lang/ru_ast_2019.json']);
+    expect(reads.slice(1).sort()).toEqual(['lang/ru_ast.json', 'lang/ru_ast_2019.json']);
     expect(textsState._AST.moonSignText?.[0]?.title).toBe('Луна в Овне');
     expect(Object.keys(textsState._AST.newMoonSignText ?? {})).toEqual(['20190106']);
     // asked for once: a change of language reads both tables again
     await setNewLang('EN');
+    expect(textsState._AST.moonSignText?.[0]?.title).toBe('Moon in Aries');
+  });
+
+  it.each([
+    ['asked for while the new language’s interface file is on its way', 'lang/en_app.json', 'first'],
+    ['asked for before a change of language, read slowly', 'lang/ru_ast.json', 'second'],
+  ] as const)('%s: both tables end in the language chosen last', async (_what, slow, asked) => {
+    deferAstroTexts();
+    await getLangData();
+    delays[slow] = 20;
+    // what the screens rebuilt after the change of language find
+    let seen: unknown;
+    const stop = onChange(['lang'], () => {
+      seen = textsState._LNG.currentDay;
+    });
+    const order =
+      asked === 'first' ? [() => setNewLang('EN'), ensureAstroTexts] : [ensureAstroTexts, () => setNewLang('EN')];
+    await Promise.all(order.map((f) => f()));
+    stop();
+    expect(seen).toBe('Today');
+    expect(textsState._LNG.currentDay).toBe('Today');
     expect(textsState._AST.moonSignText?.[0]?.title).toBe('Moon in Aries');
   });
 });

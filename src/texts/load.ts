@@ -14,6 +14,7 @@ import type { DataFileEntry } from '../core/coverage';
 import { coverageState } from '../core/coverage';
 import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
+import { log } from '../core/log';
 import { settingsState } from '../core/settings';
 import { markYearRead, registerYearReader, startupYears } from '../core/year-loads';
 import { interfaceTextsFrom, type InterfaceTexts } from './interface-texts';
@@ -46,10 +47,27 @@ function usableInterface(raw: unknown): Partial<InterfaceTexts> | null {
 const otherLang = (lang: string): string => (langFilePrefix(lang) === 'en' ? 'RU' : 'EN');
 
 /**
+ * Read the astrological table of `lang` with the texts of the covered years `files` merged in;
+ * a file that cannot be read gives `kept` (empty by default).
+ */
+export async function readAstroTable(
+  lang: string,
+  files: readonly DataFileEntry[],
+  kept: DeepReadonly<AstroTexts> = {},
+): Promise<AstroTexts> {
+  // The kept table was frozen when installed, so handing it on unchanged is safe.
+  let ast = astroTextsFrom(await readPackagedJson(astTextPath(lang))) ?? (kept as AstroTexts);
+  for (const f of files) {
+    if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)), f.year);
+  }
+  return ast;
+}
+
+/**
  * Read the tables of `lang` for the covered years `files`. An interface file that cannot be used
  * gives the other language's file instead, then the table of `kept`; an astrological file that
- * cannot be read gives `kept`'s (both empty by default). `lngOwn` tells whether the language's own
- * interface file was used.
+ * cannot be read gives `kept`'s (both empty by default), and so does `withAstro` false, which
+ * reads the interface file alone. `lngOwn` tells whether the language's own interface file was used.
  */
 export async function readLangTables(
   lang: string,
@@ -57,15 +75,10 @@ export async function readLangTables(
   kept: DeepReadonly<LangTables> = { lng: {}, ast: {} },
   withAstro = true,
 ): Promise<LangTables & { lngOwn: boolean }> {
-  const [lngRaw, astRaw] = await Promise.all([
+  const [lngRaw, ast] = await Promise.all([
     readPackagedJson(appTextPath(lang)),
-    withAstro ? readPackagedJson(astTextPath(lang)) : null,
+    withAstro ? readAstroTable(lang, files, kept.ast) : (kept.ast as AstroTexts),
   ]);
-  // The kept tables were frozen when installed, so handing them on unchanged is safe.
-  let ast = (withAstro && astroTextsFrom(astRaw)) || (kept.ast as AstroTexts);
-  for (const f of withAstro ? files : []) {
-    if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)), f.year);
-  }
   const own = usableInterface(lngRaw);
   if (own) return { lng: own, ast, lngOwn: true };
   const other = usableInterface(await readPackagedJson(appTextPath(otherLang(lang))));
@@ -90,14 +103,26 @@ export function deferAstroTexts(): void {
 
 /**
  * Have `_AST` read for `appLang` (with the year texts of the years in memory): the first call
- * after `deferAstroTexts` reads the tables, later ones share that load. Never rejects.
+ * after `deferAstroTexts` reads the table, later ones share that read. Every load begun after it
+ * reads both tables, so the read installs its table only when none has begun meanwhile. Never
+ * rejects.
  */
 export function ensureAstroTexts(): Promise<void> {
   if (astroDeferred) {
     astroDeferred = false;
-    astroLoad = getLangData();
+    astroLoad = readAstroNow();
   }
   return astroLoad;
+}
+
+async function readAstroNow(): Promise<void> {
+  const mine = loadCount;
+  const files = coverageState.data_files.filter((f) => textYears.has(f.year));
+  const ast = await readAstroTable(settingsState.appLang, files, textsState._AST).catch((e: unknown) => {
+    log(`astrological texts: ${String(e)}`);
+    return null;
+  });
+  if (ast && mine === loadCount) setAstTable(ast);
 }
 
 /**
@@ -109,11 +134,13 @@ export async function getLangData(): Promise<void> {
   for (const y of startupYears()) textYears.add(y);
   const files = coverageState.data_files.filter((f) => textYears.has(f.year));
   const kept = { lng: textsState._LNG, ast: textsState._AST };
-  const tables = await readLangTables(settingsState.appLang, files, kept, !astroDeferred);
+  const withAstro = !astroDeferred;
+  const tables = await readLangTables(settingsState.appLang, files, kept, withAstro);
   for (const f of files) markYearRead(f.year, TEXT_READER);
   if (mine !== loadCount) return;
   markPackaged('texts', 0, tables.lngOwn);
-  setLangTables(tables.lng, tables.ast);
+  // a load of the interface texts alone keeps the astrological table in memory at its end
+  setLangTables(tables.lng, withAstro ? tables.ast : (textsState._AST as AstroTexts));
 }
 
 /** Merge one covered year's texts of `appLang` into `_AST`; an unreadable file adds nothing. */
