@@ -321,3 +321,48 @@ test('ingress sheet from the Moon calendar shows the date before the time', asyn
   expect(r.glyphs).toEqual(['as-icon-moon', 'as-icon-Sg']);
   expect(r.body).toEqual([block(astTexts('RU').ast.moonSignText[8])]);
 });
+
+test.describe('the lunar-day sheet', () => {
+  const title = (page: Page) => openSheet(page).locator('.lunar-day-title');
+  const step = (page: Page, dir: -1 | 1) =>
+    openSheet(page).locator(`[data-action="lunar-day-step"][data-step="${dir}"]`).tap();
+
+  for (const lang of ['RU', 'EN'] as const) {
+    test(`${lang}: Next and Previous step from the day tapped on the card, and wrap round the cycle`, async ({
+      page,
+    }) => {
+      const texts = astTexts(lang).ast.lunarDaysText!;
+      const errors = watchErrors(page);
+      await startApp(page, { zone: cityZone('Moscow'), lang });
+      await openDay(page, JAN_2);
+      const row = onCard(page, '[data-action="lunar-day"]').first();
+      const n = Number(await row.getAttribute('data-num'));
+      await row.tap();
+      await expect(title(page)).toHaveText(texts[n]!.title);
+      const cycle = (k: number) => ((((k - 1) % 30) + 30) % 30) + 1;
+      for (const [dir, to] of [
+        [1, n + 1],
+        [1, n + 2],
+        [-1, n + 1],
+        [-1, n],
+        [-1, n - 1],
+      ] as const) {
+        await step(page, dir);
+        await expect(title(page)).toHaveText(texts[cycle(to)]!.title);
+        await expect(openSheet(page).locator('.text-block p').first()).toHaveText(texts[cycle(to)]!.text[0]!);
+      }
+      // the ends: after 30 comes 1, before 1 comes 30
+      await openSheet(page).locator('.event-sheet-close').tap();
+      await expect(openSheet(page)).toHaveCount(0);
+      await page.evaluate(() => window.lunoriaTest!.go('/lunar-day/30/'));
+      await expect(title(page)).toHaveText(texts['30']!.title);
+      await step(page, 1);
+      await expect(title(page)).toHaveText(texts['1']!.title);
+      await step(page, -1);
+      await expect(title(page)).toHaveText(texts['30']!.title);
+      // the focus stays on the button pressed, so a keyboard user can go on stepping
+      await expect(openSheet(page).locator('[data-step="-1"]')).toBeFocused();
+      expect(errors).toEqual([]);
+    });
+  }
+});

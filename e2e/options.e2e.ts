@@ -398,7 +398,7 @@ test.describe('the city screen', () => {
   }) => {
     await startApp(page, { lang: 'EN', zone: cityZone('Berlin') });
     await go(page, '/city/options/');
-    await expect(current(page).locator('.navbar .title')).toHaveText('City (132 )');
+    await expect(current(page).locator('.navbar .title')).toHaveText('City (132)');
     const chosen = current(page).locator('#selected_city');
     await expect(chosen).toContainText('Berlin, Germany');
     await expect(chosen.locator('input')).toBeChecked();
@@ -443,7 +443,7 @@ test.describe('the city screen', () => {
     await choose(page, 'lang', 'RU');
     await go(page, '/city/options/');
     await expect.poll(() => visibleRows(page).then((r) => r.slice(0, 2))).toEqual(['Не показывать', FIRST_RU_CITY]);
-    await expect(current(page).locator('.navbar .title')).toHaveText('Город (132 )');
+    await expect(current(page).locator('.navbar .title')).toHaveText('Город (132)');
   });
 });
 

@@ -10,7 +10,8 @@ import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
 import { planStartupYears, startupYears } from './core/year-loads';
 import { announceChange } from './core/changes';
-import { getStrCurrentDay, setDateTextSource, todayAskedJd, type DateTexts } from './core/date-formats';
+import { setDateTextSource, type DateTexts } from './core/date-formats';
+import { today } from './core/today';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
 import { renewReminders } from './events/reminders';
 import { readFiles, runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
@@ -34,7 +35,7 @@ import {
 } from './screens/kit/registry';
 import { whenIdle } from './screens/kit/idle';
 import { mountScreens } from './screens/kit/mount';
-import { buildDayPage, dayScreens } from './screens/day/definition';
+import { buildDayPage, dayScreens, followToday } from './screens/day/definition';
 import { readData } from './events';
 import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
@@ -80,6 +81,7 @@ configureLifecycle({
   onBackKeyDown,
   setStatusBarMode,
   followDeviceZone,
+  followToday,
 });
 installDerivation();
 // The page's language follows the interface language, so a screen reader speaks it rightly.
@@ -127,7 +129,7 @@ const steps: LoadSteps = {
   deriveCoverage: () => {
     deriveCoverage();
     // start-up reads the years of today's card only; every other year when it is first needed
-    planStartupYears(clampJd(todayAskedJd()));
+    planStartupYears(clampJd(today().jd));
     readStartupFilesAhead();
   },
   getLangData: async () => {
@@ -139,7 +141,6 @@ const steps: LoadSteps = {
   getAppCityList,
   setTimezone: (offset) => void setTimezone(offset),
   readData,
-  getStrCurrentDay: () => void getStrCurrentDay(),
   // the files read are announced: everything derived from them is made along the change signal
   derive: () => announceChange('files'),
   startRouter,

@@ -3,7 +3,7 @@
  * it: the light markup a paragraph converts to, markers that did not convert, the numbers it
  * names, and Cyrillic left in an English text.
  */
-import { convertText2Html } from '../src/texts/markup';
+import { convertText2Html } from '../src/screens/kit/text-markup';
 
 /** The tags and glyphs a paragraph converts to, in order; plain text gives just the paragraph. */
 export const markupShape = (p: string): string[] => convertText2Html([p]).match(/<\/?[a-z0-9]+|as-icon-[\w-]+/g) ?? [];

@@ -4,7 +4,7 @@
  * all, glyph codes appear only where the screens convert them, and no sentence is used twice.
  */
 import { describe, expect, it } from 'vitest';
-import { convertText2Html } from '../src/texts/markup';
+import { convertText2Html } from '../src/screens/kit/text-markup';
 import { astFile, FIRST_TEXT_YEAR, LANGS, yearTextFile, yearTextYears, type Json, type Lang } from './ast-texts-files';
 
 interface Piece {

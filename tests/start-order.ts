@@ -11,7 +11,6 @@ export const START_ORDER_WITHOUT_CITY: readonly string[] = [
   'readCityTzdInfo',
   'getAppCityList',
   'readData',
-  'getStrCurrentDay',
   'derive',
   'startRouter',
   'prepareAppSwipe',

@@ -73,7 +73,7 @@ export async function probeInPage(probe: Probe): Promise<SheetReading | TapResul
         : {
             title: text(
               el.querySelector('.text-block-title, .retro-heading') ??
-                el.closest('.lunar-day-content')?.querySelector('.lunar-day-title'),
+                el.closest('[data-lunar-day]')?.querySelector('.lunar-day-title'),
             ),
             paragraphs: [...el.querySelectorAll(':scope > p:not(.text-block-title):not(.retro-period)')].map(text),
           },

@@ -183,6 +183,15 @@ export function eclipseFromCity(
   };
 }
 
+/**
+ * Whether a file in memory holds the eclipse at UT day `j`, minute `t` but not city `city` (a
+ * town outside the city list, whose circumstances are not computed ahead).
+ */
+export function sitesLackCity(j: number, t: number, city: number): boolean {
+  const found = fileOf(j, t);
+  return !!found && !Object.hasOwn(found.f.c, String(city));
+}
+
 /** The course of the lunar eclipse at UT day `j`, minute `t`; undefined when its file is not in memory. */
 export function lunarCourse(j: number, t: number): LunarCourse | undefined {
   const found = fileOf(j, t);

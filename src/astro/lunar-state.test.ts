@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentDay, setPageJd } from '../core/day-state';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setDeviceClock } from '../core/clock';
+import { setPageJd } from '../core/day-state';
 import { eventsState } from '../events/store';
 import { startWithShippedData } from '../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../zones/cities';
@@ -16,9 +17,10 @@ function choose(id: number): void {
 
 beforeAll(async () => {
   await startWithShippedData();
-  setCurrentDay(15, 3, 2019);
+  setDeviceClock({ now: () => Date.UTC(2019, 2, 15, 12), zoneOffset: () => 0 });
 });
 afterEach(() => vi.restoreAllMocks());
+afterAll(() => setDeviceClock());
 
 describe('lunar days of the chosen city on the shipped files', () => {
   it('computes nothing without a city', () => {

@@ -11,6 +11,7 @@ import type { DeepReadonly } from '../core/readonly';
 import { clampJd, coverageState } from '../core/coverage';
 import { dayState } from '../core/day-state';
 import { log } from '../core/log';
+import { today } from '../core/today';
 import { settingsState } from '../core/settings';
 import { eventSpanAround } from '../events/coverage-queries';
 import { getTypeMoonPhase } from '../events/phase-queries';
@@ -20,7 +21,6 @@ import { getCityInfo } from '../zones/cities';
 import { calcDateWithTzData } from '../zones/local-time';
 import { lunarCells, type LunarCells } from './lunar-cells';
 import {
-  computeCycle,
   computeCycleOfDay,
   lunarStartsOfDay,
   seedNewMoonDays,
@@ -77,7 +77,7 @@ function inputs(j: number): LunarInputs {
  */
 export function calcNewMoonLunarDays(): void {
   slice.lunarDaysData = new Map();
-  const shown = dayState.pageJd || clampJd(dayState.curJd);
+  const shown = dayState.pageJd || clampJd(today().jd);
   const inp = inputs(shown);
   if (!inp.place) return;
   const t0 = performance.now();
@@ -90,14 +90,6 @@ export function calcNewMoonLunarDays(): void {
 /** Compute the cycle that contains day `j`; `allowStepBack` false keeps to that one cycle. */
 export function calcLunarDay(j: number, allowStepBack = true): void {
   computeCycleOfDay(inputs(j), j, allowStepBack);
-}
-
-/**
- * Fill the lunar days of the cycle from new-moon day `s` to the next new-moon day `e` at the
- * given place (degrees); returns the last number given, 0 without a city.
- */
-export function calcPeriodLunarDays(s: number, e: number, lon: number, lat: number, allowStepBack = true): number {
-  return computeCycle(inputs(s), s, e, lon, lat, allowStepBack);
 }
 
 /** The lunar days that begin on day `j`, in ascending minute; empty when none or without a city. */

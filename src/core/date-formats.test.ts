@@ -1,6 +1,7 @@
 import { onChange } from './changes';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceClock } from './clock';
+import { msToNextMidnight, today } from './today';
 import { dayState, setPageJd } from './day-state';
 import { memoryStore, setTextStore } from './storage';
 import { readSettings, saveAppDateFormat, saveAppDateFormatDelimiter } from './settings';
@@ -14,12 +15,12 @@ import {
   getMonthCap,
   getNameMonth,
   getPageFullDate,
-  getStrCurrentDay,
+  getTodayLine,
   getStrFullDate,
   getStrNameMonthDate,
   getStrNumDate,
   getWeekDay,
-  isChoiceDateFormat,
+  isChosenDateFormat,
   setDateFormatArray,
   setDateTextSource,
   setNewDateFormat,
@@ -154,7 +155,7 @@ describe('date-format choices', () => {
     setNewDateFormat('YMD');
     expect(date_format_list[0]?.name).toBe('DD-MM-YYYY');
     expect(rebuilt).toEqual(['DD-MM-YYYY', 'YYYY-MM-DD']);
-    expect([isChoiceDateFormat('YMD'), isChoiceDateFormat('DMY')]).toEqual(['checked', '']);
+    expect([isChosenDateFormat('YMD'), isChosenDateFormat('DMY')]).toEqual([true, false]);
   });
 
   it.each([
@@ -223,13 +224,23 @@ describe('today from the device clock', () => {
   ])('in %s shortly after midnight on the device the line has the new date', (lang, t, line) => {
     setDeviceClock({ now: () => justAfterMidnight, zoneOffset: () => 780 });
     settle({ kelo_appLang: lang, kelo_appTimeZone: '-300' }, t);
-    expect(getStrCurrentDay()).toBe(line);
-    expect([dayState.curDay, dayState.curMon, dayState.curYear, dayState.curJd]).toEqual([5, 3, 2019, 2458548]);
+    expect(getTodayLine()).toBe(line);
+    expect(today()).toEqual({ day: 5, mon: 3, year: 2019, jd: 2458548 });
   });
 
   it('a device date outside the year is kept as it is', () => {
     setDeviceClock({ now: () => Date.UTC(2021, 0, 1, 12), zoneOffset: () => 0 });
-    getStrCurrentDay();
-    expect([dayState.curYear, dayState.curJd]).toEqual([2021, 2459216]);
+    expect(today()).toMatchObject({ year: 2021, jd: 2459216 });
+  });
+
+  it.each([
+    // [device clock, offset, minutes to the next local midnight]
+    [Date.UTC(2019, 2, 4, 11, 10), 780, 23 * 60 + 50],
+    [Date.UTC(2019, 2, 4, 23, 58), 0, 2],
+    [Date.UTC(2019, 2, 5, 0, 0), 0, 1440],
+    [Date.UTC(2019, 2, 5, 4, 59), -300, 1],
+  ])('at %i with offset %i the next midnight is %i minutes away', (ms, offset, minutes) => {
+    setDeviceClock({ now: () => ms, zoneOffset: () => offset });
+    expect(msToNextMidnight()).toBe(minutes * 60000);
   });
 });

@@ -5,9 +5,9 @@
  * name look-ups, which take 0–11. Results are plain text: the render helpers escape them.
  */
 import { DATE_DELIMITERS, DATE_ORDERS, type DateDelimiter, type DateOrder } from './codes';
-import { deviceNow, deviceZoneOffset } from './clock';
-import { dateFromJD, dateToJulianNumber, weekDayIndex, zeroNum } from './dates';
-import { dayState, setCurrentDay } from './day-state';
+import { dateFromJD, weekDayIndex, zeroNum } from './dates';
+import { dayState } from './day-state';
+import { today } from './today';
 import { announceChange } from './changes';
 import { settingsState, saveAppDateFormat, saveAppDateFormatDelimiter } from './settings';
 
@@ -118,14 +118,14 @@ export function setNewDateFormatDelimiter(delimiter: string): void {
   rebuildDateScreens();
 }
 
-/** Selected marker of the order's radio button, or the empty text. */
-export function isChoiceDateFormat(code: string): string {
-  return code === settingsState.appDateFormat ? 'checked' : '';
+/** Whether `code` is the chosen order. */
+export function isChosenDateFormat(code: string): boolean {
+  return code === settingsState.appDateFormat;
 }
 
-/** Selected marker of the delimiter's radio button, or the empty text. */
-export function isChoiceDateFormatDelimiter(delimiter: string): string {
-  return delimiter === settingsState.appDateFormatDelimiter ? 'checked' : '';
+/** Whether `delimiter` is the chosen delimiter. */
+export function isChosenDelimiter(delimiter: string): boolean {
+  return delimiter === settingsState.appDateFormatDelimiter;
 }
 
 /** Weekday abbreviation of a day number (Sunday first in the texts), '' without texts. */
@@ -189,26 +189,13 @@ export function getStrNameMonthDate(jd?: number): string {
   return getNameMonth((jd === undefined ? dayState.pageMon : dateFromJD(jd).month) - 1);
 }
 
-/** The device's local calendar date now (month 1–12), whatever zone the app has in effect. */
-export function deviceToday(): { day: number; mon: number; year: number } {
-  const local = new Date(deviceNow() + deviceZoneOffset() * 60000);
-  return { day: local.getUTCDate(), mon: local.getUTCMonth() + 1, year: local.getUTCFullYear() };
-}
-
-/** Today's date on the device as a day number, not clamped to the coverage. */
-export function todayAskedJd(): number {
-  const t = deviceToday();
-  return dateToJulianNumber(t.day, t.mon, t.year);
-}
-
 /**
- * Today from the device clock into `curDay`, `curMon`, `curYear` and `curJd`; returns the today
- * line ("Today 5 March 2019"; other languages take the date form of the month in lower case).
- * The true date is kept: the screens clamp it to the data (`clampJd`) where they show a day.
+ * The today line of the device's date now ("Today 5 March 2019"; other languages take the date
+ * form of the month in lower case). The true date: the screens clamp it to the data where they
+ * show a day.
  */
-export function getStrCurrentDay(): string {
-  const { day, mon, year } = deviceToday();
-  setCurrentDay(day, mon, year);
+export function getTodayLine(): string {
+  const { day, mon, year } = today();
   const t = texts();
   const monthName =
     settingsState.appLang === 'EN' ? (t.month?.[mon - 1] ?? '') : (t.monthDat?.[mon - 1] ?? '').toLowerCase();

@@ -1,18 +1,14 @@
 /**
- * The days the screens show: the day on the card (`pageJd` and its date, month 1–12), today on
- * the device (`curJd` and its date) and the month of the month calendar. All 0 until set.
+ * The days the screens show: the day on the card (`pageJd` and its date, month 1–12) and the
+ * month of the month calendar. All 0 until set. Today is not kept here: `today()` reads the clock.
  */
-import { dateFromJD, dateToJulianNumber } from './dates';
+import { dateFromJD } from './dates';
 
 export interface DaySlice {
   pageJd: number;
   pageDay: number;
   pageMon: number;
   pageYear: number;
-  curYear: number;
-  curMon: number;
-  curDay: number;
-  curJd: number;
   clndYear: number;
   clndMon: number;
 }
@@ -22,10 +18,6 @@ const slice: DaySlice = {
   pageDay: 0,
   pageMon: 0,
   pageYear: 0,
-  curYear: 0,
-  curMon: 0,
-  curDay: 0,
-  curJd: 0,
   clndYear: 0,
   clndMon: 0,
 };
@@ -40,14 +32,6 @@ export function setPageJd(jd: number): void {
   slice.pageDay = d.day;
   slice.pageMon = d.month;
   slice.pageYear = d.year;
-}
-
-/** Today on the device (month 1–12); its day number follows. */
-export function setCurrentDay(day: number, mon: number, year: number): void {
-  slice.curDay = day;
-  slice.curMon = mon;
-  slice.curYear = year;
-  slice.curJd = dateToJulianNumber(day, mon, year);
 }
 
 /** The month shown by the month calendar (month 1–12). */

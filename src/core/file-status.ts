@@ -23,11 +23,6 @@ export function isUnusable(kind: PackagedKind, year = 0): boolean {
   return unusable.has(key(kind, year));
 }
 
-/** True when any packaged file could not be used. */
-export function anyUnusable(): boolean {
-  return unusable.size > 0;
-}
-
 let retry: () => Promise<void> = async () => {};
 
 /** Install what reads the packaged files again (the start-up wiring). */
@@ -38,9 +33,4 @@ export function setRetryHandler(fn: () => Promise<void>): void {
 /** Read the packaged files again, as start-up did; resolves when done (the marks are then new). */
 export function retryPackagedFiles(): Promise<void> {
   return retry();
-}
-
-/** Tests only. */
-export function resetFileStatus(): void {
-  unusable.clear();
 }

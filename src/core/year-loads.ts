@@ -49,7 +49,7 @@ export function registerYearReader(name: string, flag: YearFileFlag, read: YearR
 const key = (year: number, reader: string): string => `${year}:${reader}`;
 
 /** Read one kind of file of one year, once; later calls share the first read. */
-export function readYearPart(year: number, name: string): Promise<void> {
+function readYearPart(year: number, name: string): Promise<void> {
   const k = key(year, name);
   let p = reads.get(k);
   if (!p) {
@@ -136,8 +136,8 @@ export async function ensureYears(years: readonly number[], opts: { all?: boolea
  * year's file. The first and last phases need nothing more: each file carries the new moon before
  * its year, and a day after the year's last ingress keeps its sign.
  */
-export const CARD_DAYS_BEFORE = 4;
-export const CARD_DAYS_AFTER = 1;
+const CARD_DAYS_BEFORE = 4;
+const CARD_DAYS_AFTER = 1;
 
 /** The years the card of day `jd` reads. */
 export function cardYears(jd: number): number[] {
@@ -179,7 +179,7 @@ export function whenYearsRead(
 }
 
 /** Days before a year edge at which the neighbouring year is read ahead. */
-export const READ_AHEAD_DAYS = 31;
+const READ_AHEAD_DAYS = 31;
 
 /**
  * Start reading the neighbouring year when day `jd` lies within `READ_AHEAD_DAYS` of its year's

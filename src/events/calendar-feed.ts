@@ -5,7 +5,7 @@
  */
 import { coverageState, dataFileOf } from '../core/coverage';
 import { dateFromJD, dateToJulianNumber, getDays } from '../core/dates';
-import { dayState } from '../core/day-state';
+import { today as todayOf } from '../core/today';
 import type { ExportKind, ExportRange } from '../core/export-settings';
 import { isUnusable } from '../core/file-status';
 import type { IcsEvent } from '../core/icalendar';
@@ -106,7 +106,7 @@ export type FeedResult =
   | { readonly ok: false; readonly reason: 'uncovered' | 'unusable' };
 
 /** Read the years of the period (once) and collect its entries; a year whose events could not be read makes it unusable. */
-export function feedFor(range: ExportRange, kinds: readonly ExportKind[], today = dayState.curJd): Promise<FeedResult> {
+export function feedFor(range: ExportRange, kinds: readonly ExportKind[], today = todayOf().jd): Promise<FeedResult> {
   const span = periodSpan(range, today);
   return span ? spanFeed(span, kinds) : Promise.resolve({ ok: false, reason: 'uncovered' });
 }

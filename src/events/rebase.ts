@@ -24,12 +24,12 @@ import type { CityZoneTable } from '../zones/types';
 /** Cycle kind of a planet's conjunction with the Sun. */
 export const CYCLE_SUN_CONJUNCTION = 5;
 /** Days on either side of the conjunction that a Sun-connection period spans. */
-export const SUN_CONNECT_DAYS = 4;
+const SUN_CONNECT_DAYS = 4;
 
 const SUN_CONNECT_BODIES: readonly number[] = [PL_MERC, PL_VENU, PL_MARS];
 
 /** One period of ±4 local days per conjunction of Mercury, Venus or Mars with the Sun. */
-export function prepareSunConnectData(cycles: readonly PlanetCycleEvent[]): SunConnectPeriod[] {
+function prepareSunConnectData(cycles: readonly PlanetCycleEvent[]): SunConnectPeriod[] {
   return cycles
     .filter((c) => c.e === CYCLE_SUN_CONJUNCTION && SUN_CONNECT_BODIES.includes(c.p))
     .map((c) => ({ p: c.p, sj: c.j - SUN_CONNECT_DAYS, ej: c.j + SUN_CONNECT_DAYS }));

@@ -6,7 +6,7 @@
  * an exported calendar with reminders does the same.
  */
 import { bridge, type Reminder, type RemindersResult } from '../core/bridge';
-import { dayState } from '../core/day-state';
+import { today as todayOf } from '../core/today';
 import { deviceNow } from '../core/clock';
 import { readExportChoices } from '../core/export-settings';
 import { log } from '../core/log';
@@ -48,8 +48,8 @@ export async function renewReminders(): Promise<{ result: RemindersResult; count
   if (!bridge.canRemind()) return { result: 'unsupported', count: 0 };
   const c = readExportChoices();
   const none = async () => ({ result: await bridge.setReminders([]), count: 0 });
-  if (!c.reminders || c.kinds.length === 0 || dayState.curJd === 0) return none();
-  const today = dayState.curJd;
+  if (!c.reminders || c.kinds.length === 0) return none();
+  const { jd: today } = todayOf();
   const feed = await spanFeed({ first: today, last: today + REMINDER_WEEKS * 7 }, c.kinds);
   if (!feed.ok) {
     log(`reminders: no events (${feed.reason})`);

@@ -24,7 +24,7 @@ export function emptyLists(): EventLists {
 }
 
 /** Fresh empty derived lists. */
-export function emptyDerived(): DerivedLists {
+function emptyDerived(): DerivedLists {
   return {
     moonPhaseData: [],
     moonQuarterData: [],

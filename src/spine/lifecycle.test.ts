@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridge, simulateBridgeEvent } from '../core/bridge';
 import { setDeviceClock } from '../core/clock';
-import { dayState } from '../core/day-state';
 import { deviceState, setControlStatusBar, setIsDevice } from '../core/device-state';
 import { configureLifecycle, exitFromApp, onDeviceReady, onPause, onResume, registerLifecycle } from './lifecycle';
 import { readSettings, settingsState } from '../core/settings';
@@ -30,6 +29,7 @@ beforeEach(() => {
     onBackKeyDown: () => calls.push('back'),
     setStatusBarMode: () => calls.push('setStatusBarMode'),
     followDeviceZone: () => {},
+    followToday: () => {},
   });
 });
 afterEach(() => {
@@ -67,30 +67,26 @@ describe('pause and resume', () => {
   });
 
   it.each([
-    ['/calendar/', 16, ['followDeviceZone']],
-    ['/day/2019/1/20/', 16, ['followDeviceZone', 'navigate /daycard/ replace']],
-    ['/day/2019/1/20/', 1, ['followDeviceZone']],
-  ])('resume on %s after %i minutes reads the device zone again first, on every screen', (shown, minutes, expected) => {
-    configureLifecycle({
-      currentPath: () => shown,
-      navigate: (p, replace) => calls.push(`navigate ${p} ${replace ? 'replace' : 'push'}`),
-      onBackKeyDown: () => {},
-      setStatusBarMode: () => {},
-      followDeviceZone: () => calls.push('followDeviceZone'),
-    });
-    onPause();
-    now = T0 + minutes * MINUTE;
-    onResume();
-    expect(calls).toEqual(expected);
-  });
-
-  it('resume brings today up to date even when nothing is rebuilt', () => {
-    path = '/calendar/';
-    onPause();
-    now = Date.UTC(2019, 2, 6, 0, 30);
-    onResume();
-    expect([dayState.curDay, dayState.curMon, dayState.curJd]).toEqual([6, 3, 2458549]);
-  });
+    ['/calendar/', 16, ['followDeviceZone', 'followToday']],
+    ['/day/2019/1/20/', 16, ['followDeviceZone', 'followToday', 'navigate /daycard/ replace']],
+    ['/day/2019/1/20/', 1, ['followDeviceZone', 'followToday']],
+  ])(
+    'resume on %s after %i minutes reads the device zone and date again first, on every screen',
+    (shown, minutes, expected) => {
+      configureLifecycle({
+        currentPath: () => shown,
+        navigate: (p, replace) => calls.push(`navigate ${p} ${replace ? 'replace' : 'push'}`),
+        onBackKeyDown: () => {},
+        setStatusBarMode: () => {},
+        followDeviceZone: () => calls.push('followDeviceZone'),
+        followToday: () => calls.push('followToday'),
+      });
+      onPause();
+      now = T0 + minutes * MINUTE;
+      onResume();
+      expect(calls).toEqual(expected);
+    },
+  );
 
   it('the registered handlers answer the bridge events', () => {
     registerLifecycle();

@@ -5,7 +5,6 @@
 import { bridge } from '../core/bridge';
 import { deviceNow } from '../core/clock';
 import { PAUSE_MS } from '../core/codes';
-import { getStrCurrentDay } from '../core/date-formats';
 import { deviceState, setControlStatusBar, setIsDevice } from '../core/device-state';
 import { assumeStatusBarShown, readPauseTime, storePauseTime } from '../core/settings';
 import { DAYCARD_PATH, isDayCardPath } from '../core/paths';
@@ -22,6 +21,8 @@ export interface LifecycleDeps {
   setStatusBarMode(): void;
   /** Read the device's zone again and, when it moved, re-base and rebuild what shows it. */
   followDeviceZone(): void;
+  /** Bring a card that showed today to the new day, and arm the timer to the next midnight. */
+  followToday(): void;
 }
 
 let deps: LifecycleDeps = {
@@ -30,6 +31,7 @@ let deps: LifecycleDeps = {
   onBackKeyDown: () => {},
   setStatusBarMode: () => {},
   followDeviceZone: () => {},
+  followToday: () => {},
 };
 
 export function configureLifecycle(d: LifecycleDeps): void {
@@ -68,13 +70,13 @@ export function onPause(): void {
 }
 
 /**
- * Back from the background: today is brought up to date and the device's zone read again (the
- * user may have travelled, or changed the zone in the system settings); a day card left long
- * enough shows today.
+ * Back from the background: the device's zone is read again (the user may have travelled, or
+ * changed the zone in the system settings), a card that showed today follows the date (timers
+ * may have slept), and a day card left long enough shows today.
  */
 export function onResume(): void {
-  getStrCurrentDay();
   deps.followDeviceZone();
+  deps.followToday();
   if (!isDayCardPath(deps.currentPath())) return;
   const now = deviceNow();
   const pausedAt = readPauseTime() ?? now;
@@ -91,10 +93,12 @@ export function registerLifecycle(): void {
   bridge.on('deviceready', () => void onDeviceReady());
   bridge.on('resume', onResume);
   bridge.on('pause', onPause);
-  // A plain browser has no resume event: a page shown again reads the device's zone again.
+  // A plain browser has no resume event: a page shown again reads the device's zone and date again.
   if (typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') deps.followDeviceZone();
+      if (document.visibilityState !== 'visible') return;
+      deps.followDeviceZone();
+      deps.followToday();
     });
   }
 }

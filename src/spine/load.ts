@@ -33,7 +33,6 @@ export interface LoadSteps {
   /** Make `offset` (minutes east of UT) the zone choice and the zone in effect. */
   setTimezone: (offset: number) => void | Promise<void>;
   readData: Step;
-  getStrCurrentDay: Step;
   /** Everything derived from the inputs read (announces the files read). */
   derive: Step;
   /** 8: the router and the page system start; swipes are armed. */
@@ -87,7 +86,6 @@ export async function readFiles(s: LoadSteps, q: LoadQueries): Promise<void> {
     await run('setTimezone', () => s.setTimezone(offset));
   }
   await run('readData', s.readData);
-  await run('getStrCurrentDay', s.getStrCurrentDay);
   await run('derive', s.derive);
 }
 

@@ -82,6 +82,7 @@ const OWN_LABELS = [
   'eclipseVisibleShort',
   'eclipseDataLost',
   'eclipseRetry',
+  'eclipseNotListed',
 ];
 
 const ZONES_IN_ORDER =
@@ -147,7 +148,7 @@ const EN_QUOTED: readonly [string, string][] = [
   ['planets_ingression', 'Planets ingression'],
   ['planets_aspects', 'Planets aspects'],
   ['planets_change_direction', 'Planets direction change'],
-  ['shareSocial', 'Like the application'],
+  ['shareSocial', 'Share the app'],
   ['shareSocialMsg', 'I recommend the application'],
   ['moon_calendar', 'Moon calendar'],
   ['optionsCity', 'City'],

@@ -335,6 +335,7 @@ export const LABEL_KEYS = [
   'eclipseVisibleShort',
   'eclipseDataLost',
   'eclipseRetry',
+  'eclipseNotListed',
 ] as const;
 
 export type ListKey = (typeof LIST_KEYS)[number];

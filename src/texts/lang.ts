@@ -6,7 +6,7 @@ import { deviceLanguage } from '../core/clock';
 import { list_lang, type Lang } from '../core/codes';
 import { announceChange, onChange } from '../core/changes';
 import { log } from '../core/log';
-import { languageCode, settingsState, saveAppLang } from '../core/settings';
+import { languageCode, saveAppLang } from '../core/settings';
 import { getLangData } from './load';
 
 /** The device's language as two upper-case letters ("en-GB" → "EN", "de" → "DE"); may be outside `list_lang`. */
@@ -49,9 +49,4 @@ export async function setNewLang(code: string): Promise<void> {
     log(`language tables failed: ${String(e)}`);
   }
   if (mine === changeCount) await announceChange('lang');
-}
-
-/** The radio mark of the language list: "checked" for the current language, else ''. */
-export function isChoiceLang(code: string): string {
-  return code === settingsState.appLang ? 'checked' : '';
 }

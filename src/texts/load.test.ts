@@ -13,7 +13,7 @@ import { usePublicDir } from '../../tests/node-reader';
 import { isUnusable } from '../core/file-status';
 import { getLabel, getLangStr, getListItem } from './lookup';
 import { onChange } from '../core/changes';
-import { checkLang, getSystemLanguage, isChoiceLang, setNewLang, addLangReinitStep } from './lang';
+import { checkLang, getSystemLanguage, setNewLang, addLangReinitStep } from './lang';
 import { deferAstroTexts, ensureAstroTexts, getLangData, getYearLangData } from './load';
 import { setLangTables, textsState } from './texts-state';
 
@@ -290,11 +290,11 @@ describe('setNewLang', () => {
       addLangReinitStep(() => {
         throw new Error('broken step');
       }),
-      onChange(['lang'], () => void seen.push(`marks ${isChoiceLang('EN')}|${isChoiceLang('RU')}`)),
+      onChange(['lang'], () => void seen.push(`lang ${settingsState.appLang}`)),
     ];
     await setNewLang('EN');
     removers.forEach((r) => r());
-    expect(seen).toEqual(['reinit Today', 'rebuild English', 'marks checked|']);
+    expect(seen).toEqual(['reinit Today', 'rebuild English', 'lang EN']);
   });
 
   it('a code outside the list makes the language Russian', async () => {

@@ -1,17 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentDay } from '../core/day-state';
+import { setDeviceClock } from '../core/clock';
 import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../spine/load';
 import { saveAppCity, settingsState } from '../core/settings';
 import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
-import {
-  cityListRows,
-  getAppCityName,
-  getCityListStr,
-  getCityPageTitle,
-  getCityStr,
-  isChoiceCity,
-  isSelectedCity,
-} from './city-list';
+import { cityListRows, getAppCityName, getCityListStr, getCityPageTitle, getCityStr, isMarkedCity } from './city-list';
 import { chosenCityTable, cityState, setCityBackLink } from './city-state';
 import { EMPTY_CITY, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 import { calcDateWithTzData } from './local-time';
@@ -209,23 +201,23 @@ describe('the city list', () => {
 
   it('titles the city screen with the number of cities', async () => {
     await startZones({}, 'EN');
-    expect(getCityPageTitle('Cities')).toBe('Cities (132 )');
+    expect(getCityPageTitle('Cities')).toBe('Cities (132)');
   });
 
   it('marks the chosen row only, the no-city row without a city', async () => {
     await startZones({ kelo_appCity: '41' }, 'RU');
-    expect([isChoiceCity(41), isSelectedCity('41'), isChoiceCity(0), isChoiceCity(40)]).toEqual([
-      'checked',
-      'id="selected_city"',
-      '',
-      '',
+    expect([isMarkedCity(41), isMarkedCity('41'), isMarkedCity(0), isMarkedCity(40)]).toEqual([
+      true,
+      true,
+      false,
+      false,
     ]);
     expect(getCityStr()).toBe('Санкт-Петербург');
     expect(getAppCityName()).toBe('Санкт-Петербург');
     expect(cityState.appCityNameCountry).toBe('Санкт-Петербург, Россия');
     expect(cityState.appCityTimezone).toBe(180);
     await startZones({}, 'RU');
-    expect(isChoiceCity(0)).toBe('checked');
+    expect(isMarkedCity(0)).toBe(true);
     expect(getAppCityName()).toBe('');
   });
 });
@@ -252,7 +244,7 @@ describe('a stored city id that is not in the list', () => {
     expect(getCityStr()).toBe(NO_CITY);
     expect(getAppCityName()).toBe('');
     // the city screen marks the no-city row, the one its name shows
-    expect([isChoiceCity(0), isSelectedCity(0), isChoiceCity(999)]).toEqual(['checked', 'id="selected_city"', '']);
+    expect([isMarkedCity(0), isMarkedCity(999)]).toEqual([true, false]);
     expect(getKnownAppCity()).toBe(0);
     const nothing = () => {};
     const steps = new Proxy({} as LoadSteps, {
@@ -300,8 +292,9 @@ describe('the chosen city', () => {
 
   it('choosing no city in July while Berlin was chosen stores 120, the offset of that day', async () => {
     const { store, calls } = await startZones({ kelo_appCity: '7', kelo_appTimeZone: '60' });
-    setCurrentDay(15, 7, 2019);
+    setDeviceClock({ now: () => Date.UTC(2019, 6, 15, 12) });
     setNewCity(0, NO_CITY, 0, '');
+    setDeviceClock();
     expect(store.getItem('kelo_appCity')).toBe('0');
     expect(store.getItem('kelo_appTimeZone')).toBe('120');
     expect(calcDateWithTzData(2458680, 600, settingsState.timeZone)).toEqual({ j: 2458680, t: 720 });

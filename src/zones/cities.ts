@@ -4,7 +4,7 @@
  * Offsets are whole minutes east of UT.
  */
 import { isZoneChoice, isZoneOffset } from '../core/codes';
-import { dayState } from '../core/day-state';
+import { today } from '../core/today';
 import { log } from '../core/log';
 import { TOWN_CITY_ID, saveAppCity, saveAppTown, settingsState, type StoredTown } from '../core/settings';
 import { cityState, getKnownAppCity, setChosenCityInfo } from './city-state';
@@ -62,7 +62,7 @@ export function setNewCity(id: number | string, name: string, standardOffset: nu
     log(`standard offset ${String(standardOffset)} of city ${cityId} refused`);
     return;
   }
-  const todayOffset = getTimeZoneForJday(dayState.curJd);
+  const todayOffset = getTimeZoneForJday(today().jd);
   saveAppCity(cityId);
   setChosenCityInfo(getCityNameCountryStr({ name, country }), offset);
   if (cityId === 0) setTimezone(todayOffset);

@@ -28,7 +28,7 @@ export const CITIES_PATH = 'data/cities.json';
  * city has in a year (a change or two of summer time, a change of standard offset): a longer
  * file is not ours, and taking it would freeze the city list for minutes.
  */
-export const MOST_CITIES = 256;
+const MOST_CITIES = 256;
 const MOST_ENTRIES_A_YEAR = 16;
 
 /** A city record with the keys the app reads, or null. */

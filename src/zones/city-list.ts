@@ -107,15 +107,10 @@ export function getCityListStr(row: CityListRow, separator: string): string {
 /** The city screen's title `title`, with the number of cities as " (132 )" when the list is built. */
 export function getCityPageTitle(title: string): string {
   const n = cityState.cityData.length;
-  return n > 0 ? `${title} (${n - 1} )` : title;
+  return n > 0 ? `${title} (${n - 1})` : title;
 }
 
-/** The radio mark of the chosen city's row (the no-city row without a city): "checked", else empty. */
-export function isChoiceCity(id: number | string): string {
-  return Number(id) === markedCity() ? 'checked' : '';
-}
-
-/** The id attribute of the chosen city's row, else empty. */
-export function isSelectedCity(id: number | string): string {
-  return Number(id) === markedCity() ? 'id="selected_city"' : '';
+/** Whether the row of `id` is the one the city screen marks: the chosen city's (the no-city row without a city). */
+export function isMarkedCity(id: number | string): boolean {
+  return Number(id) === markedCity();
 }

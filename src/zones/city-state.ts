@@ -79,7 +79,7 @@ export function chosenCityTable(): CityZoneTable {
 }
 
 /** The screens the city list can return to; the first is the one for an absent link. */
-export const CITY_BACK_LINKS = ['options', 'moon-calendar'] as const;
+const CITY_BACK_LINKS = ['options', 'moon-calendar'] as const;
 
 /**
  * Remember the screen the city list returns to, from the last part of its address. Anything but

@@ -22,19 +22,11 @@ export {
   getCityPageTitle,
   getCityStr,
   getCityTimezoneMonth,
-  isChoiceCity,
-  isSelectedCity,
+  isMarkedCity,
 } from './city-list';
 export { EMPTY_CITY, getCityDst, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 export { followDeviceZone, setNewTimezone, setTimezone } from './zone-set';
-export {
-  getDstStrForDay,
-  goSetNewTimezone,
-  isChoiceZone,
-  isSelectedZone,
-  timezoneChoice,
-  type ZoneChoiceOutcome,
-} from './zone-choice';
+export { getDstStrForDay, goSetNewTimezone, isStoredZone, timezoneChoice, type ZoneChoiceOutcome } from './zone-choice';
 export { cityState, setCityBackLink } from './city-state';
 export { WORLD_PATH, type WorldTown } from './world-file';
 export { distanceKm, nearestTown, searchFold, searchTowns } from './world-search';

@@ -4,14 +4,7 @@ import { setDeviceClock } from '../core/clock';
 import { settingsState } from '../core/settings';
 import { chosenCityTable } from './city-state';
 import { inZone, NO_CITY, startZones } from '../../tests/zones-start';
-import {
-  getDstStrForDay,
-  goSetNewTimezone,
-  isChoiceZone,
-  isSelectedZone,
-  timezoneChoice,
-  zoneChoiceState,
-} from './zone-choice';
+import { getDstStrForDay, goSetNewTimezone, isStoredZone, timezoneChoice, zoneChoiceState } from './zone-choice';
 
 const JULY_NOON = Date.UTC(2019, 6, 15, 12);
 const TEXTS = { summer_time: 'Summer time', winter_time: 'Winter time' };
@@ -58,7 +51,7 @@ describe('choosing a zone while Berlin is chosen', () => {
     expect(calls).toEqual([]);
     expect(store.getItem('kelo_appTimeZone')).toBe('60');
     expect(settingsState.appCity).toBe(7);
-    expect(isChoiceZone(60)).toBe('checked');
+    expect(isStoredZone(60)).toBe(true);
   });
 
   it('the second answer clears Berlin and stores 180', async () => {
@@ -70,11 +63,7 @@ describe('choosing a zone while Berlin is chosen', () => {
     expect(settingsState.timeZone).toBe(180);
     expect(chosenCityTable()).toEqual([]);
     expect(calls).toEqual(['city', 'zone']);
-    expect([isChoiceZone('180'), isSelectedZone(180), isSelectedZone(60)]).toEqual([
-      'checked',
-      'id="selected_zone"',
-      '',
-    ]);
+    expect([isStoredZone('180'), isStoredZone(180), isStoredZone(60)]).toEqual([true, true, false]);
   });
 
   it('UTC+01:00 is stored without asking', async () => {

@@ -23,7 +23,7 @@ const slice: ZoneChoiceSlice = { zoneInputValue: 0 };
 export const zoneChoiceState: Readonly<ZoneChoiceSlice> = slice;
 
 /** The answer of the confirmation that sets the zone and clears the city. */
-export const TIMEZONE_ANSWER_SET = 2;
+const TIMEZONE_ANSWER_SET = 2;
 
 /** What choosing a zone row did: set the zone, or left it waiting for the user's confirmation. */
 export type ZoneChoiceOutcome = 'set' | 'confirm';
@@ -58,22 +58,12 @@ export function timezoneChoice(answer: number, noCityName: string): boolean {
   return true;
 }
 
-/** The radio mark of a zone row: "checked" for the stored choice, else empty. */
-export function isChoiceZone(val: number | string): string {
-  return toWhole(val) === toWhole(settingsState.timeZoneOption) ? 'checked' : '';
-}
-
-/** The id attribute of the stored choice's row, else empty. */
-export function isSelectedZone(val: number | string): string {
-  return toWhole(val) === toWhole(settingsState.timeZoneOption) ? 'id="selected_zone"' : '';
+/** Whether the zone row of `val` is the stored choice (rows and choice compared as whole numbers). */
+export function isStoredZone(val: number | string): boolean {
+  return toWhole(val) === toWhole(settingsState.timeZoneOption);
 }
 
 /** The label of a day under the chosen city's table: `summer_time` when it flags the day 1, else `winter_time`. */
 export function getDstStrForDay(day: number, texts: { summer_time: string; winter_time: string }): string {
   return getTzAndDstForJday(day, settingsState.timeZone).d === 1 ? texts.summer_time : texts.winter_time;
-}
-
-/** Tests only. */
-export function resetZoneChoiceState(): void {
-  slice.zoneInputValue = 0;
 }

@@ -12,7 +12,7 @@ import { getTzAndDst } from './local-time';
 import type { ZoneChoice } from './types';
 
 /** The text that begins every zone text; the lists show zone texts without it (`getWithoutUtc`). */
-export const ZONE_PREFIX = 'UTC';
+const ZONE_PREFIX = 'UTC';
 
 /** "m" for a negative offset, "p" otherwise, then hours and minutes as four digits: -570 → "m0930". */
 function labelSuffix(offset: number): string {

@@ -14,7 +14,7 @@ const MS_PER_MINUTE = 60000;
 const MINUTES_PER_DAY = 1440;
 
 /** Milliseconds since 1970 of UT minute `minute` of day `jd`. */
-export function msOfJd(jd: number, minute = 0): number {
+function msOfJd(jd: number, minute = 0): number {
   return ((jd - JD_UNIX_EPOCH) * MINUTES_PER_DAY + minute) * MS_PER_MINUTE;
 }
 

@@ -6,7 +6,8 @@
 import { coverageState } from '../../core/coverage';
 import { dateToJulianNumber, getDays } from '../../core/dates';
 import { daysYears, whenYearsRead } from '../../core/year-loads';
-import { getStrCurrentDay, deviceToday } from '../../core/date-formats';
+import { getTodayLine } from '../../core/date-formats';
+import { today } from '../../core/today';
 import { dayState, setClndMonth } from '../../core/day-state';
 import { html } from '../../core/markup';
 import { beginSwipePage } from '../kit/navigate';
@@ -34,19 +35,15 @@ export function monthToOpen(params: RouteParams): YearMonth {
   const asked = monthOfRoute(params);
   if (asked) return clampMonth(asked, coverageState);
   if (dayState.clndYear > 0 && dayState.clndMon > 0) return { year: dayState.clndYear, mon: dayState.clndMon };
-  const t = deviceToday();
+  const t = today();
   return clampMonth({ year: t.year, mon: t.mon }, coverageState);
 }
 
-function today(): { year: number; mon: number; day: number } {
-  return { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay };
-}
-
 function bar(): CalendarBar {
-  const todayLine = getStrCurrentDay();
+  const t = today();
   return {
-    todayLine,
-    todayLink: `/${NAME}/${dayState.curYear}/${dayState.curMon}/?r=${++fresh}`,
+    todayLine: getTodayLine(),
+    todayLink: `/${NAME}/${t.year}/${t.mon}/?r=${++fresh}`,
     prevLabel: getLabel('prevMonth'),
     nextLabel: getLabel('nextMonth'),
     pickerLabel: getLabel('chooseMonth'),
@@ -99,7 +96,6 @@ export function goNewClndMonth(step: -1 | 1): void {
 
 /** Put month `ym` into the page: the month title and the grid. */
 function drawMonth(el: HTMLElement, ym: YearMonth): void {
-  getStrCurrentDay();
   const v = calendarView(ym, today());
   const title = el.querySelector<HTMLElement>('.clnd-month-title');
   if (title) {

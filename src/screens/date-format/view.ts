@@ -5,8 +5,8 @@
 import {
   date_format_delimiter_list,
   date_format_list,
-  isChoiceDateFormat,
-  isChoiceDateFormatDelimiter,
+  isChosenDateFormat,
+  isChosenDelimiter,
   type FormatChoice,
 } from '../../core/date-formats';
 import { getLabel } from '../../texts/lookup';
@@ -30,13 +30,13 @@ export function dateFormatView(): DateFormatView {
     orders: date_format_list.map((c) => ({
       val: c.val,
       label: formatChoiceLabel(c),
-      checked: isChoiceDateFormat(c.val) !== '',
+      checked: isChosenDateFormat(c.val),
     })),
     delimiterTitle: getLabel('optionsDateFormatDelimiter'),
     delimiters: date_format_delimiter_list.map((c) => ({
       val: c.val,
       label: formatChoiceLabel(c),
-      checked: isChoiceDateFormatDelimiter(c.val) !== '',
+      checked: isChosenDelimiter(c.val),
     })),
   };
 }

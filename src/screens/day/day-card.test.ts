@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dateToJulianNumber } from '../../core/dates';
-import { setCurrentDay, setPageJd } from '../../core/day-state';
+import { setPageJd } from '../../core/day-state';
 import { getLunarDaysForDate } from '../../astro/lunar-state';
 import { getDayPage } from '../../events/coverage-queries';
 import { prepareDataForNewTimezone } from '../../events/prepare';
@@ -38,7 +38,6 @@ function page(j: number): string {
 
 beforeAll(async () => {
   await startWithShippedData({ kelo_appTimeZone: '0' });
-  setCurrentDay(1, 1, 2019);
   prepareDataForNewTimezone();
 });
 

@@ -5,7 +5,7 @@
 import { clampJd, isInCoverage } from '../../core/coverage';
 import { ensureDay, ensureYears, isDayReady, readAheadAround } from '../../core/year-loads';
 import { dateFromJD, dateToJulianNumber, nearestRealDate } from '../../core/dates';
-import { getStrCurrentDay, todayAskedJd } from '../../core/date-formats';
+import { today } from '../../core/today';
 import { dayState, setClndMonth, setPageJd } from '../../core/day-state';
 import type { Markup } from '../../core/markup';
 import { getDayPage, isPresentLunarDays } from '../../events/coverage-queries';
@@ -211,14 +211,14 @@ export function gotoDay(year: number, mon: number, day: number): void {
 
 /**
  * Open the card of a date (month 1–12), or of today when a part is missing or not a whole
- * number; today is read from the clock first. The home entry of the menu and the date cells of
- * the calendars open their cards through it.
+ * number. The home entry of the menu and the date cells of the calendars open their cards
+ * through it.
  */
 export function gotoDate(year?: number | string, mon?: number | string, day?: number | string): void {
-  getStrCurrentDay();
   const parts = [year, mon, day].map((x) => (x === undefined || x === '' ? NaN : Number(x)));
   const given = parts.every((n) => Number.isInteger(n) && n > 0);
-  const [y, m, d] = given ? parts : [dayState.curYear, dayState.curMon, dayState.curDay];
+  const t = today();
+  const [y, m, d] = given ? parts : [t.year, t.mon, t.day];
   gotoDay(y!, m!, d!);
 }
 
@@ -230,12 +230,7 @@ export function askedDayOfRoute(params: { year?: string; mon?: string; day?: str
   const y = Number(params.year);
   const m = Number(params.mon);
   const d = Number(params.day);
-  if (![y, m, d].every((n) => Number.isInteger(n) && n > 0)) return todayAskedJd();
+  if (![y, m, d].every((n) => Number.isInteger(n) && n > 0)) return today().jd;
   const real = nearestRealDate(d, m, y);
   return dateToJulianNumber(real.day, real.month, real.year);
-}
-
-/** The day a dated card route asks for: the nearest real date, clamped to the coverage; today when the route has no date. */
-export function dayOfRoute(params: { year?: string; mon?: string; day?: string }): number {
-  return clampJd(askedDayOfRoute(params));
 }

@@ -5,7 +5,7 @@
 import { clearMoonClndBackLink } from '../../core/nav-state';
 import { dayState } from '../../core/day-state';
 import { retryPackagedFiles } from '../../core/file-status';
-import { getStrCurrentDay, todayAskedJd } from '../../core/date-formats';
+import { atNextMidnight, today } from '../../core/today';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage } from '../kit/navigate';
 import type { ScreenDef, RouteParams } from '../kit/screen';
@@ -17,7 +17,6 @@ import { startNowClock } from './now-line';
 function drawCard(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
   applyPendingStatusBarReset();
-  if (!params.year) getStrCurrentDay();
   showDay(askedDayOfRoute(params));
 }
 
@@ -27,6 +26,25 @@ function cardInView(el: HTMLElement, params: RouteParams): void {
   if (cardPage() !== el) drawCard(el, params);
   beginSwipePage('Daypage');
   clearMoonClndBackLink();
+  followToday();
+}
+
+/** The day that was today when the card last looked at the clock (0 before). */
+let knownToday = 0;
+
+/**
+ * While the card in view shows today, the new day comes with the device's local midnight: a
+ * card that showed the day that has just ended shows the new one; a card showing another day
+ * stays. Arms the timer to the next midnight; called again on resume, on a change of zone and
+ * whenever the card comes into view, when the time to midnight may have changed.
+ */
+export function followToday(): void {
+  const now = today().jd;
+  const el = cardPage();
+  const inView = el?.isConnected === true && el.classList.contains('page-current');
+  if (knownToday > 0 && now !== knownToday && inView && dayState.pageJd === knownToday) showDay(now);
+  knownToday = now;
+  atNextMidnight(followToday);
 }
 
 /**
@@ -42,13 +60,15 @@ function setUp(el: HTMLElement, params: RouteParams): void {
 /** Rebuild the card that is showing (after a change of zone, city, language or theme). */
 export function rebuildDayCard(): void {
   if (cardPage() && dayState.pageJd > 0) rebuildShownDay();
+  followToday();
 }
 
 /** Show today's card in the page that is showing, the last step of start-up. */
 export function buildDayPage(): void {
   if (!cardPage()) setCardPage(document.querySelector<HTMLElement>('.view-main .page-current, .view-main .page'));
-  if (cardPage()) showDay(todayAskedJd());
+  if (cardPage()) showDay(today().jd);
   beginSwipePage('Daypage');
+  followToday();
   startNowClock();
   // the start-up benchmark measures the first card from here
   performance.mark('first-screen');

@@ -4,7 +4,7 @@
  * each new minute wherever a card shows it, without redrawing the card.
  */
 import { deviceNow } from '../../core/clock';
-import { dayState } from '../../core/day-state';
+import { today } from '../../core/today';
 import { html, type Markup } from '../../core/markup';
 import { moonNow } from '../../astro/moon-now';
 import { eventsState } from '../../events';
@@ -20,7 +20,7 @@ export interface NowLineView {
 
 /** The line of day `jd` at moment `now` (ms, UT): null unless `jd` is today. */
 export function nowLineView(jd: number, now: number = deviceNow()): NowLineView | null {
-  if (jd !== dayState.curJd || eventsState.utc_data.mp.length === 0) return null;
+  if (jd !== today().jd || eventsState.utc_data.mp.length === 0) return null;
   const t = nowTexts(moonNow(eventsState.utc_data, now));
   return { parts: [t.lit, t.age, t.next, t.void].filter(Boolean), name: t.name };
 }
@@ -39,7 +39,7 @@ export function nowLineMarkup(v: NowLineView | null): Markup {
 /** Redraw every "now" line shown (today's card and a copy of it drawn beside another day). */
 export function refreshNowLines(now: number = deviceNow()): void {
   for (const line of document.querySelectorAll<HTMLElement>('.day-now')) {
-    const v = nowLineView(dayState.curJd, now);
+    const v = nowLineView(today().jd, now);
     if (v) renderInto(line, nowLineInner(v));
   }
 }

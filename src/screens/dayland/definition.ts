@@ -7,7 +7,7 @@ import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
 import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD } from '../../core/dates';
-import { todayAskedJd } from '../../core/date-formats';
+import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { dayCardPath } from '../../core/paths';
 import { settingsState } from '../../core/settings';
@@ -71,7 +71,7 @@ export function goNewLandscape(jd: number): void {
 /** Lock to landscape and open the view at the day card's day. */
 export function goToLandscapeMode(): void {
   void bridge.lockOrientation('landscape');
-  goNewLandscape(dayState.pageJd || clampJd(todayAskedJd()));
+  goNewLandscape(dayState.pageJd || clampJd(today().jd));
 }
 
 /**
@@ -167,7 +167,7 @@ const prepareNeighbours = onceIdle(() => {
 function build(el: HTMLElement, params: RouteParams): void {
   const g = currentGeometry();
   landPage = el;
-  jdayLand = firstDayOfRoute(params, todayAskedJd(), g.days);
+  jdayLand = firstDayOfRoute(params, today().jd, g.days);
   draw(el, jdayLand, g);
 }
 

@@ -61,7 +61,8 @@ function buildEclipse(el: HTMLElement, p: RouteParams): void {
     () => {
       drawEclipse(el, jd);
       const year = sitesYear(jd);
-      if (year !== null && getKnownAppCity() > 0 && sitesState(year) !== 'ready') {
+      // the circumstances file holds the eclipse's course and geometry too, wanted with a city or without
+      if (year !== null && sitesState(year) !== 'ready') {
         void readEclipseSites(year).then(() => el.isConnected && drawEclipse(el, jd));
       }
     },

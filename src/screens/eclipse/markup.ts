@@ -2,7 +2,7 @@
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { textBlockMarkup } from '../kit/event-sheet';
 import { linkRows } from '../kit/rows';
-import type { CityView, EclipsePageView, EclipseRowView, PictureView } from './view';
+import type { CityView, CourseRowView, EclipsePageView, EclipseRowView, PictureView } from './view';
 
 const n = (v: number): string => String(Math.round(v * 1000) / 1000);
 
@@ -14,7 +14,7 @@ export function eclipsePictureMarkup(p: PictureView, id: string): Markup {
   if (p.kind === 'solar') {
     return html`<svg class="eclipse-picture" viewBox="-2.4 -2.4 4.8 4.8" role="img" aria-label="${p.words}" xmlns="http://www.w3.org/2000/svg">
       <rect x="-2.4" y="-2.4" width="4.8" height="4.8" class="ecl-sky" />
-      <circle cx="0" cy="0" r="1.35" class="ecl-corona" />
+      <circle cx="0" cy="0" r="1.3" class="ecl-corona" />
       <circle cx="0" cy="0" r="1" class="ecl-sun" />
       <circle cx="${n(-p.x)}" cy="${n(-p.y)}" r="${n(p.ratio)}" class="ecl-moon-disc" />
     </svg>`;
@@ -32,10 +32,27 @@ export function eclipsePictureMarkup(p: PictureView, id: string): Markup {
   </svg>`;
 }
 
+function courseMarkup(rows: readonly CourseRowView[]): Markup {
+  if (!rows.length) return NO_MARKUP;
+  return html`<table class="eclipse-course">
+    ${rows.map(
+      (r) => html`<tr class="${r.below ? 'eclipse-below' : ''}">
+        <th scope="row">${r.label}</th>
+        <td>${r.time}</td>
+        <td>${r.below}</td>
+      </tr>`,
+    )}
+  </table>`;
+}
+
 function cityMarkup(c: CityView): Markup {
   switch (c.state) {
     case 'no-city':
-      return html`<p class="eclipse-city-note">${c.text}</p>`;
+      return html`${courseMarkup(c.course)}<p class="eclipse-city-note">${c.text}</p>`;
+    case 'not-listed':
+      return html`<h2 class="eclipse-city-heading">${c.heading}</h2>
+        <p>${c.text}</p>
+        ${courseMarkup(c.course)}`;
     case 'reading':
       return html`<p class="eclipse-city-reading" role="status"><span class="preloader" aria-hidden="true"></span></p>`;
     case 'unusable':
@@ -47,19 +64,7 @@ function cityMarkup(c: CityView): Markup {
     case 'ready':
       return html`<h2 class="eclipse-city-heading">${c.heading}</h2>
         ${c.lines.map((l) => html`<p>${l}</p>`)}
-        ${
-          c.course.length
-            ? html`<table class="eclipse-course">
-              ${c.course.map(
-                (r) => html`<tr class="${r.below ? 'eclipse-below' : ''}">
-                  <th scope="row">${r.label}</th>
-                  <td>${r.time}</td>
-                  <td>${r.below}</td>
-                </tr>`,
-              )}
-            </table>`
-            : NO_MARKUP
-        }`;
+        ${courseMarkup(c.course)}`;
   }
 }
 
@@ -73,9 +78,10 @@ export function eclipseBarMarkup(v: EclipsePageView): Markup {
   </div>`;
 }
 
-/** The eclipse page's body: when and how deep, the picture, the chosen city's view, the phase's text. */
+/** The eclipse page's body: its kind in full (the bar may cut it), when and how deep, the picture, the chosen city's view, the phase's text. */
 export function eclipseBodyMarkup(v: EclipsePageView): Markup {
   return html`<div class="eclipse-page" data-jday="${v.jd}">
+    <p class="eclipse-kind">${v.title}</p>
     <p class="eclipse-when">${v.when}</p>
     ${v.magnitude ? html`<p class="eclipse-magnitude">${v.magnitude}</p>` : NO_MARKUP}
     ${eclipsePictureMarkup(v.picture, `ecl-clip-${v.jd}`)}

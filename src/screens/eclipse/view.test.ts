@@ -98,6 +98,20 @@ describe('the eclipse page', () => {
     expect(eclipsePageView(AUG_2.j, CAIRO, 'Cairo')!.city.state).toBe('ready');
   });
 
+  it('without a city a lunar eclipse still shows its course, with no horizon to mark', async () => {
+    await readEclipseSites(2027);
+    const v = eclipsePageView(FEB_20.j, 0, '')!;
+    expect(v.city.state === 'no-city' && v.city.course.map((r) => r.below)).toEqual(['', '']);
+    expect(v.picture).toMatchObject({ kind: 'lunar', x: FEB_20.sx, y: FEB_20.sy });
+  });
+
+  it('a town outside the city list is told that the circumstances are worked out for the listed cities', async () => {
+    await readEclipseSites(2027);
+    const v = eclipsePageView(AUG_2.j, 1_000_000, 'Ushuaia');
+    expect(v?.city).toMatchObject({ state: 'not-listed', heading: 'Seen from Ushuaia' });
+    expect(v?.city.state === 'not-listed' && v.city.text).toContain('Ushuaia is not one of them');
+  });
+
   it('a day without an eclipse has no page', () => expect(eclipsePageView(AUG_2.j + 1, 0, '')).toBeNull());
 });
 

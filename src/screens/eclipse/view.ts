@@ -9,7 +9,7 @@
 import { dateFromJD, timeStr } from '../../core/dates';
 import { getDateFormattedStr, getStrFullDate } from '../../core/date-formats';
 import type { DeepReadonly } from '../../core/readonly';
-import { eclipseFromCity, lunarCourse, sitesState, type SitesState } from '../../astro/eclipse-sites';
+import { eclipseFromCity, lunarCourse, sitesLackCity, sitesState, type SitesState } from '../../astro/eclipse-sites';
 import type { EclipseEvent } from '../../events/file-types';
 import { eclipseOf, getEclipseOfDay, getMoonPhaseData, type EclipseOfDay } from '../../events/phase-queries';
 import { eventsState } from '../../events/store';
@@ -85,8 +85,14 @@ export type PictureView =
 
 /** What the page says of the chosen city, in the file's state. */
 export type CityView =
-  | { readonly state: 'no-city'; readonly text: string }
+  | { readonly state: 'no-city'; readonly text: string; readonly course: readonly CourseRowView[] }
   | { readonly state: 'reading' }
+  | {
+      readonly state: 'not-listed';
+      readonly heading: string;
+      readonly text: string;
+      readonly course: readonly CourseRowView[];
+    }
   | { readonly state: 'unusable'; readonly heading: string; readonly detail: string; readonly retry: string }
   | {
       readonly state: 'ready';
@@ -169,12 +175,15 @@ function solarCity(
   return { lines, course };
 }
 
-function lunarCity(
+/**
+ * The course of a lunar eclipse in local time, each step marked where the Moon is below the
+ * horizon of the city whose view is `local` (no marks without a city: `local` null).
+ */
+function lunarRows(
   jd: number,
-  local: ReturnType<typeof eclipseFromCity>,
+  local: ReturnType<typeof eclipseFromCity> | null,
   course: ReturnType<typeof lunarCourse>,
-  city: string,
-): { lines: string[]; course: CourseRowView[] } {
+): CourseRowView[] {
   const at = (m: LocalMoment) => momentText(m, jd);
   const steps: [LabelKey, LocalMoment | null | undefined][] = course
     ? [
@@ -184,17 +193,27 @@ function lunarCity(
         ['eclipseEnds', course.umbralEnd ?? course.end],
       ]
     : [];
-  const rows = steps
+  return steps
     .filter((s): s is [LabelKey, LocalMoment] => !!s[1])
     .map(([label, m]) => {
       const t = m.j * 1440 + m.t;
       const up =
-        local &&
-        local.kind === 'lunar' &&
-        t >= local.visibleBegin.j * 1440 + local.visibleBegin.t &&
-        t <= local.visibleEnd.j * 1440 + local.visibleEnd.t;
+        local === null ||
+        (local?.kind === 'lunar' &&
+          t >= local.visibleBegin.j * 1440 + local.visibleBegin.t &&
+          t <= local.visibleEnd.j * 1440 + local.visibleEnd.t);
       return { label: getLabel(label), time: at(m), below: up ? '' : getLabel('eclipseBelowHorizon') };
     });
+}
+
+function lunarCity(
+  jd: number,
+  local: ReturnType<typeof eclipseFromCity>,
+  course: ReturnType<typeof lunarCourse>,
+  city: string,
+): { lines: string[]; course: CourseRowView[] } {
+  const at = (m: LocalMoment) => momentText(m, jd);
+  const rows = lunarRows(jd, local ?? undefined, course);
   if (!local || local.kind !== 'lunar')
     return { lines: [fillName(getLabel('eclipseNotVisible'), { city })], course: rows };
   return {
@@ -219,9 +238,19 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
   const state: SitesState = sitesState(year);
   const local = ut && cityId > 0 ? eclipseFromCity(ut.j, ut.t, cityId) : undefined;
   const course = ut && e.p === 2 ? lunarCourse(ut.j, ut.t) : undefined;
+  // without a city, a lunar eclipse still shows its course from the circumstances file
   let city: CityView;
-  if (cityId <= 0) city = { state: 'no-city', text: getLabel('eclipseNoCity') };
-  else if (state === 'unusable' || (state === 'ready' && local === undefined)) {
+  if (cityId <= 0) {
+    city = { state: 'no-city', text: getLabel('eclipseNoCity'), course: e.p === 2 ? lunarRows(jd, null, course) : [] };
+  } else if (state === 'ready' && ut && sitesLackCity(ut.j, ut.t, cityId)) {
+    // a town outside the city list: its circumstances are not computed ahead
+    city = {
+      state: 'not-listed',
+      heading: seenFrom(cityName),
+      text: fillName(getLabel('eclipseNotListed'), { city: cityName }),
+      course: e.p === 2 ? lunarRows(jd, null, course) : [],
+    };
+  } else if (state === 'unusable' || (state === 'ready' && local === undefined)) {
     city = {
       state: 'unusable',
       heading: seenFrom(cityName),

@@ -5,8 +5,7 @@
  */
 import { bridge } from '../../core/bridge';
 import { coverageState } from '../../core/coverage';
-import { dateFromJD } from '../../core/dates';
-import { dayState } from '../../core/day-state';
+import { today } from '../../core/today';
 import {
   EXPORT_ALARMS,
   EXPORT_KINDS,
@@ -109,7 +108,7 @@ function reminderText(s: ReminderStatus): string {
 
 /** The year of the card's today, for "this year" and for leaving it out of the other years. */
 function thisYear(): number {
-  return dayState.curJd > 0 ? dateFromJD(dayState.curJd).year : coverageState.startYear;
+  return today().year;
 }
 
 function kindNote(kind: ExportKind, hasCity: boolean, hasQuarters: boolean): string {

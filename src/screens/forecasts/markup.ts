@@ -1,6 +1,6 @@
 /** Markup of the forecast screens, from their view records. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { paragraphsMarkup } from '../../texts/markup';
+import { paragraphsMarkup } from '../kit/text-markup';
 import { radioListMarkup } from '../kit/choices';
 import { lineIcon } from '../kit/icons';
 import { linkRows } from '../kit/rows';

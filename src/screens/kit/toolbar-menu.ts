@@ -5,8 +5,7 @@
 import { MENU_ICONS, ROTATE_ICON } from '../../core/pictures';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { getLabel } from '../../texts/lookup';
-import { dayState } from '../../core/day-state';
-import { getStrCurrentDay } from '../../core/date-formats';
+import { today } from '../../core/today';
 import { control } from './glyphs';
 
 export type MenuPage = 'daycard' | 'calendar' | 'forecast' | 'options' | 'info';
@@ -50,6 +49,5 @@ export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): Markup {
 
 /** Markup of the bottom menu for `page`, with the home entry going to today. */
 export function getToolbarMenuHtml(page: MenuPage): Markup {
-  if (dayState.curYear === 0) getStrCurrentDay();
-  return getToolbarMenuHtmlFor(page, { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay });
+  return getToolbarMenuHtmlFor(page, today());
 }

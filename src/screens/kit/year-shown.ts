@@ -4,6 +4,7 @@
  */
 import { coverageState } from '../../core/coverage';
 import { dayState } from '../../core/day-state';
+import { today } from '../../core/today';
 
 /** `year` moved into the covered years. */
 function clampYear(year: number): number {
@@ -12,7 +13,7 @@ function clampYear(year: number): number {
 
 /** The year of the day shown: the card's day, else today, within the covered years. */
 export function yearShown(): number {
-  return clampYear(dayState.pageJd > 0 ? dayState.pageYear : dayState.curYear);
+  return clampYear(dayState.pageJd > 0 ? dayState.pageYear : today().year);
 }
 
 /** The covered year written in a route parameter; null for any other text or year. */

@@ -21,8 +21,8 @@ export function openLunarDayModal(n: number): void {
 
 /** `goNewLunarDay`: the next (+1) or previous (-1) lunar day in the open sheet. */
 export function goNewLunarDay(step: -1 | 1): void {
-  // the part that steps, which carries the day's number (not the sheet's area around it)
-  const content = document.querySelector<HTMLElement>('.sheet-modal.modal-in .lunar-day-content[data-lunar-day]');
+  // the sheet's own area is also named "lunar-day-content": the number lives on the inner part only
+  const content = document.querySelector<HTMLElement>('.sheet-modal.modal-in [data-lunar-day]');
   const n = routeInt(content?.dataset.lunarDay);
   if (!content || n === null) return;
   const next = stepLunarDay(n, step);

@@ -27,6 +27,6 @@ export function lunarDayMarkup(v: LunarDayView, close: SheetCloseView): Markup {
   return eventSheetMarkup(
     { heading, words: v.bar },
     close,
-    html`<div class="lunar-day-content" data-lunar-day="${v.num}">${lunarDayContentMarkup(v)}</div>`,
+    html`<div class="lunar-day-steps" data-lunar-day="${v.num}">${lunarDayContentMarkup(v)}</div>`,
   );
 }

@@ -1,6 +1,6 @@
 /** Markup of the manual, its pages and the legend. */
 import { html, type Markup } from '../../core/markup';
-import { paragraphsMarkup } from '../../texts/markup';
+import { paragraphsMarkup } from '../kit/text-markup';
 import { linkRows } from '../kit/rows';
 import type { LegendRow, LegendView, ManualPageView, ManualRow, SamplePart } from './view';
 

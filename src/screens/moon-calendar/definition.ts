@@ -7,7 +7,8 @@
 import { coverageState } from '../../core/coverage';
 import { dateFromJD, dateToJulianNumber, getDays } from '../../core/dates';
 import { daysYears, whenYearsRead } from '../../core/year-loads';
-import { deviceToday, getMonthCap, getStrCurrentDay } from '../../core/date-formats';
+import { getMonthCap } from '../../core/date-formats';
+import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { QUARTER_ICONS } from '../../core/pictures';
 import { html } from '../../core/markup';
@@ -49,7 +50,7 @@ export function moonMonthToOpen(params: RouteParams): YearMonth {
   const asked = monthOfRoute(params);
   if (asked) return clampMonth(asked, coverageState);
   if (month) return month;
-  const t = deviceToday();
+  const t = today();
   return clampMonth({ year: t.year, mon: t.mon }, coverageState);
 }
 
@@ -93,7 +94,6 @@ function build(el: HTMLElement, params: RouteParams): void {
 function buildNow(el: HTMLElement, params: RouteParams): void {
   setPageTheme(el);
   if (getKnownAppCity() === 0) {
-    getStrCurrentDay();
     const head = moonCalendarHeadMarkup(
       { backPath: backPath(), todayLink: todayLink(), monthTitle: '', canPrev: false, canNext: false },
       texts(),
@@ -107,15 +107,13 @@ function buildNow(el: HTMLElement, params: RouteParams): void {
 }
 
 const backPath = (): string => `/${navState.moonClndBackLink}/`;
-const todayLink = (): string => `/${NAME}/${dayState.curYear}/${dayState.curMon}/?r=${++fresh}`;
+const todayLink = (): string => `/${NAME}/${today().year}/${today().mon}/?r=${++fresh}`;
 
 /** Put month `ym` into the screen's area: its head (title, arrows) and its table. */
 function drawMonth(el: HTMLElement, ym: YearMonth): void {
   month = ym;
-  getStrCurrentDay();
   const t = texts();
-  const today = { year: dayState.curYear, mon: dayState.curMon, day: dayState.curDay };
-  const v = moonCalendarView(ym, getAppCityNameCountry(), today);
+  const v = moonCalendarView(ym, getAppCityNameCountry(), today());
   const head = moonCalendarHeadMarkup(
     {
       backPath: backPath(),

@@ -4,8 +4,8 @@
  * export and the about-application rows, and the exit row.
  */
 import { clampJd } from '../../core/coverage';
-import { getFormatDateStr, todayAskedJd } from '../../core/date-formats';
-import { dayState } from '../../core/day-state';
+import { getFormatDateStr } from '../../core/date-formats';
+import { today } from '../../core/today';
 import { deviceState } from '../../core/device-state';
 import { OPTIONS_ICONS } from '../../core/pictures';
 import { settingsState } from '../../core/settings';
@@ -47,7 +47,7 @@ const row = (r: RowFields): OptionsRow => ({ icon: OPTIONS_ICONS[r.key], sub: ''
 /** The zone's value: with a city, today's zone of its table and, where it keeps summer time, the season. */
 function zoneValue(city: number): string[] {
   if (city === 0) return [getTimeZoneOptionStr(getLabel('tz_auto'))];
-  const jd = dayState.curJd > 0 ? dayState.curJd : clampJd(todayAskedJd());
+  const jd = clampJd(today().jd);
   const zone = getTimeZoneStrForJday(jd);
   if (getCityDst(city) !== 1) return [zone];
   return [zone, getDstStrForDay(jd, { summer_time: getLabel('summer_time'), winter_time: getLabel('winter_time') })];

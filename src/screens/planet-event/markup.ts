@@ -4,7 +4,7 @@
  */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { ARROW_ICONS } from '../../core/pictures';
-import { paragraphsMarkup } from '../../texts/markup';
+import { paragraphsMarkup } from '../kit/text-markup';
 import { eventSheetMarkup, NBSP, textBlockMarkup, type SheetCloseView } from '../kit/event-sheet';
 import { aspectGlyph, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
 import type {

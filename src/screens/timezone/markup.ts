@@ -1,6 +1,6 @@
 /** Markup of the zone list and of the confirmation asked when a zone would cancel the city. */
 import { html, type Markup } from '../../core/markup';
-import { breaksMarkup } from '../../texts/markup';
+import { breaksMarkup } from '../kit/text-markup';
 import { radioListMarkup } from '../kit/choices';
 import type { TimezoneView, ZoneConfirmView } from './view';
 

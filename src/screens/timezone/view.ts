@@ -5,7 +5,7 @@
  */
 import type { ZoneKey } from '../../texts/interface-texts';
 import { getLabel } from '../../texts/lookup';
-import { getWithoutUtc, isChoiceZone, isSelectedZone, timezone_list } from '../../zones';
+import { getWithoutUtc, isStoredZone, timezone_list } from '../../zones';
 import type { RadioRow } from '../kit/choices';
 
 export interface TimezoneView {
@@ -35,8 +35,8 @@ export function timezoneView(): TimezoneView {
       val: String(z.val),
       lead: getWithoutUtc(z.utc),
       label: getLabel(z.name as ZoneKey),
-      checked: isChoiceZone(z.val) !== '',
-      id: isSelectedZone(z.val) ? 'selected_zone' : undefined,
+      checked: isStoredZone(z.val),
+      id: isStoredZone(z.val) ? 'selected_zone' : undefined,
     })),
     topLabel: getLabel('toTop'),
     bottomLabel: getLabel('toBottom'),

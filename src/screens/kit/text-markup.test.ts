@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml } from './escape';
-import { convertText, convertText2Html, convertTextImg, getImageForCode, textWithBreaksHtml } from './markup';
+import { escapeHtml } from '../../texts/escape';
+import { convertText, convertText2Html, convertTextImg, getImageForCode, textWithBreaksHtml } from './text-markup';
 
 const ARIES = '<span class="as-icon-Ar ac-icon-text-sign" aria-hidden="true"></span>';
 const TRINE = '<span class="as-icon-asp120 ac-icon-text-aspect" aria-hidden="true"></span>';

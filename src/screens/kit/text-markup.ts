@@ -3,10 +3,10 @@
  * rules and emphasis, turned into display markup. Every paragraph is escaped first and the
  * markup applied afterwards, so the only elements in the result are the ones made here.
  */
-import { moonPhases, PHASE_FULL, PHASE_NEW, MOON_SVG_DIR } from '../core/codes';
-import { escapeHtml } from './escape';
-import { BODY_GLYPH_NAMES, SIGN_GLYPH_NAMES } from '../core/glyph-font';
-import { trustedMarkup, type Markup } from '../core/markup';
+import { moonPhases, PHASE_FULL, PHASE_NEW, MOON_SVG_DIR } from '../../core/codes';
+import { escapeHtml } from '../../texts/escape';
+import { BODY_GLYPH_NAMES, SIGN_GLYPH_NAMES } from '../../core/glyph-font';
+import { trustedMarkup, type Markup } from '../../core/markup';
 
 /** A converter from the code between "((" and "))" to markup ('' drops the code). */
 export type GlyphConverter = (code: string) => string;
