@@ -3,7 +3,19 @@
  * setting, the options row, the day card built next, and the app after a reload.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, readCard, startApp, watchErrors, type CardReading, type Lang, untilIdle } from './helpers/app';
+import {
+  card,
+  dayPage,
+  pageJd,
+  readCard,
+  startApp,
+  tapArrow,
+  watchErrors,
+  type CardReading,
+  type Lang,
+  untilIdle,
+} from './helpers/app';
+import { jdOf } from './helpers/year-data';
 import { cityZone, fixedZone } from './helpers/zones';
 import { readFileSync } from 'node:fs';
 
@@ -506,4 +518,19 @@ test('the back button from the options opens the day card, which shows the new c
   const c = await readCard(page);
   expect(c.headZone).toBe('UTC-5');
   expect(c.pageClass).toMatch(/\btheme-blue\b/);
+});
+
+test.describe('the back button returns to the day the card showed', () => {
+  for (const to of ['/options/', '/calendar/', '/forecast/']) {
+    test(`stepped to 7 January, ${to}, Back: the card shows 7 January`, async ({ page }) => {
+      await startApp(page, { zone: fixedZone(0), lang: 'EN', now: new Date('2019-01-02T09:00:00Z') });
+      for (let i = 0; i < 5; i++) await tapArrow(page, 1);
+      await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 1, 7));
+      await go(page, to);
+      await expect.poll(() => path(page)).toBe(to);
+      await page.evaluate(() => window.lunoriaTest!.back());
+      await expect(dayPage(page).locator('.day-num')).toHaveText('07');
+      expect(await pageJd(page)).toBe(jdOf(2019, 1, 7));
+    });
+  }
 });

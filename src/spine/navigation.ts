@@ -9,7 +9,9 @@ import { navState } from '../core/nav-state';
 import { cityState } from '../zones/city-state';
 import { currentPath, f7, navigateMain } from './router';
 import { restoreSwipeState, saveSwipeState, stopSwipe } from './swipe';
-import { DAYCARD_PATH } from '../core/paths';
+import { DAYCARD_PATH, dayCardPath } from '../core/paths';
+import { dayState } from '../core/day-state';
+import { today } from '../core/today';
 import { getLabel } from '../texts/lookup';
 import { escapeHtml } from '../texts/escape';
 import { appVersion } from '../core/mode';
@@ -88,6 +90,12 @@ export function openExitConfirm(): void {
   dialog.open(false);
 }
 
+/** Back to the card is back to the day it showed (7 January after steps from today), not to today. */
+function shownDayPath(): string {
+  const d = dayState;
+  return d.pageJd > 0 && d.pageJd !== today().jd ? dayCardPath(d.pageYear, d.pageMon, d.pageDay) : DAYCARD_PATH;
+}
+
 function context(): BackContext {
   return {
     path: currentPath() || '/',
@@ -118,7 +126,7 @@ export function onBackKeyDown(): void {
       closeSheet();
       return;
     case 'navigate':
-      navigateMain(a.path, a.path === DAYCARD_PATH);
+      navigateMain(a.path === DAYCARD_PATH ? shownDayPath() : a.path, a.path === DAYCARD_PATH);
       return;
     case 'portrait':
       if (rules.portrait) rules.portrait();

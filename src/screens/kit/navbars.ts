@@ -70,18 +70,6 @@ function renderBar(bar: Markup, target?: string): void {
   }
 }
 
-export function buildNavbarHtml(title: string, target?: string): void {
-  renderBar(navbarHtml(title), target);
-}
-
-export function buildNavbarBackHtml(title: string, target?: string): void {
-  renderBar(navbarBackHtml(title), target);
-}
-
-export function buildNavbarBackLinkHtml(title: string, link: string, target?: string): void {
-  renderBar(navbarBackLinkHtml(title, link), target);
-}
-
 export function buildForecastMonthNavbarBackHtml(target?: string): void {
   renderBar(forecastMonthNavbarHtml(), target);
 }

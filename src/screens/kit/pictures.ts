@@ -73,15 +73,6 @@ export function getMoveIcon(direction: number): string {
   return '';
 }
 
-/** Legend halves: in "Image+White" the Scorpio band and a second class; nothing elsewhere. */
-export function getInfoHalf_1Background(): string {
-  return theme() === 'ImgColor' ? backImgColorClass[8]! : '';
-}
-
-export function getInfoHalf_2Background(): string {
-  return theme() === 'ImgColor' ? 'info-back-2' : '';
-}
-
 /** An <img> of a packaged picture. */
 export function img(src: string, cls: string, alt = ''): string {
   return src ? `<img class="${esc(cls)}" src="${esc(src)}" alt="${esc(alt)}" draggable="false">` : '';

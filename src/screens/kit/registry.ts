@@ -6,7 +6,7 @@
  * read after the first card, and a route or a tap that needs it before it is in waits for it.
  */
 import type { Router } from 'framework7/types';
-import { onChange, type Change } from '../../core/changes';
+import { onChange } from '../../core/changes';
 import { log } from '../../core/log';
 import { themeClass } from '../../core/codes';
 import { settingsState } from '../../core/settings';
@@ -110,11 +110,6 @@ export function installAllScreens(): Promise<void> {
     },
   );
   return wholeArriving;
-}
-
-/** The installed screens, in list order. */
-export function installedScreens(): readonly ScreenDef[] {
-  return compiled.map((c) => c.def);
 }
 
 /** The installed screens' routes as a flat table of name, kind and path, in route order. */
@@ -333,9 +328,4 @@ export function buildRoutes(): Router.RouteParameters[] {
     def.kind === 'popover' ? [] : def.paths.map((p) => (def.kind === 'sheet' ? sheetRoute(def, p) : pageRoute(def, p))),
   );
   return whole ? [...routes, WAIT_FOR_WHOLE_LIST] : routes;
-}
-
-/** The changes some installed screen rebuilds on (tests and diagnostics). */
-export function rebuildChanges(name: string): readonly Change[] {
-  return byName.get(name)?.rebuildOn ?? [];
 }

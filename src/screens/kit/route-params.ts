@@ -2,18 +2,11 @@
  * Route parameters arrive as text and may be anything a link or a typed address carries. These
  * read them strictly: a whole decimal integer or nothing, never a guess from "12abc".
  */
-import { clampJd } from '../../core/coverage';
 import { isAccessEnable } from '../../events/coverage-queries';
 
 /** The integer written in `v` ("-3", "2458485"); null for anything else, the empty text included. */
 export function routeInt(v: string | undefined): number | null {
   return v !== undefined && /^-?\d{1,9}$/.test(v) ? Number(v) : null;
-}
-
-/** A day number of the route, clamped to the coverage as the day card clamps; null when not a number. */
-export function routeDay(v: string | undefined): number | null {
-  const j = routeInt(v);
-  return j === null ? null : clampJd(j);
 }
 
 /** A day number of the route that lies inside the data; null for any other text or day. */

@@ -14,9 +14,13 @@ import './month-picker.css';
 
 const NAME = 'month-picker';
 
+/** The drawings so far: each gives its month links a query value of their own. */
+let drawings = 0;
+
 function draw(el: HTMLElement, word: string | undefined, year: string | number | undefined): void {
   const texts = { prevYear: getLabel('prevYear'), nextYear: getLabel('nextYear') };
-  renderScreen(el, NAME, pickerMarkup(pickerView(pickerWord(word), pickerYear(String(year))), texts));
+  const v = pickerView(pickerWord(word), pickerYear(String(year)), ++drawings);
+  renderScreen(el, NAME, pickerMarkup(v, texts));
 }
 
 export const monthPickerScreen: ScreenDef = {

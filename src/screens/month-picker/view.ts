@@ -26,9 +26,6 @@ export interface PickerView {
   readonly rows: readonly (readonly [PickerMonth, PickerMonth])[];
 }
 
-// A fresh query value makes the router load the month anew, also the month already showing.
-let fresh = 0;
-
 /** The picker's word from a parameter; the month calendar's for anything unknown. */
 export function pickerWord(s: string | undefined): PickerWord {
   return PICKER_WORDS.find((w) => w === s) ?? 'calendar';
@@ -42,12 +39,17 @@ export function pickerYear(s: string | undefined): number {
   return Math.min(Math.max(y, startYear), endYear);
 }
 
-export function pickerView(word: PickerWord, year: number): PickerView {
+/**
+ * The picker of `year` for the calendar `word`; its month links end with the query value `fresh`,
+ * which the caller gives anew at each drawing so that the router loads the month anew, also the
+ * month already showing.
+ */
+export function pickerView(word: PickerWord, year: number, fresh: number): PickerView {
   const names = getList('month');
   const month = (mon: number): PickerMonth => ({
     mon,
     name: names[mon - 1] ?? String(mon),
-    path: `/${word}/${year}/${mon}/?r=${++fresh}`,
+    path: `/${word}/${year}/${mon}/?r=${fresh}`,
   });
   return {
     word,
