@@ -341,3 +341,269 @@ test.describe('flicks', () => {
     expect(await pageJd(page)).toBe(MARCH_15);
   });
 });
+
+/** The page that shows: its name, document title, level-1 headings, main landmarks and navigations. */
+async function pageStructure(page: Page) {
+  return page.evaluate(() => {
+    const cur = document.querySelector('.view-main .page-current')!;
+    const shown = (sel: string) =>
+      [...cur.querySelectorAll<HTMLElement>(sel)].filter((e) => !e.closest('[aria-hidden="true"]'));
+    const h1 = shown('h1');
+    return {
+      name: cur.getAttribute('data-name'),
+      title: document.title,
+      headings: h1.length,
+      headingWords: (h1[0]?.dataset.title ?? h1[0]?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      mains: shown('main, [role="main"]').length,
+      navNames: shown('nav, [role="navigation"]').map((n) => n.getAttribute('aria-label') ?? ''),
+      focusOnHeading: !!h1[0] && document.activeElement === h1[0],
+    };
+  });
+}
+
+test.describe('every page: its title, one heading that has the focus, one main landmark, named navigations', () => {
+  // titles written out here, in the interface language, for screens of each kind
+  const TITLES: Record<Lang, Record<string, string | RegExp>> = {
+    EN: {
+      '/day/2019/3/15/': '15 March 2019 — Lunoria',
+      '/options/': 'Options — Lunoria',
+      '/forecast/': 'Forecasts — Lunoria',
+      '/calendar/2019/3/': 'March 2019 — Lunoria',
+      '/moon-calendar/2019/3/': 'Moon calendar, March 2019 — Lunoria',
+      '/dayland/2019/3/15/': /^Several days side by side, 15 March 2019 – \d+ March 2019 — Lunoria$/,
+    },
+    RU: {
+      '/day/2019/3/15/': '15 марта 2019 г. — Lunoria',
+      '/options/': 'Настройки — Lunoria',
+      '/forecast/': 'Прогнозы — Lunoria',
+      '/moon-calendar/2019/3/': /^Лунный календарь, март 2019 — Lunoria$/i,
+      '/dayland/2019/3/15/': /^Несколько дней рядом, 15 марта 2019 г\. – \d+ марта 2019 г\. — Lunoria$/,
+    },
+  };
+  for (const lang of LANGS)
+    test(`${lang}: every page route`, async ({ page }) => {
+      test.setTimeout(240000);
+      await startApp(page, { lang, zone });
+      const params = screenParams();
+      const pages = (await routesOf(page)).filter((r) => r.kind === 'page');
+      const wrong: Record<string, unknown> = {};
+      const seen = new Set<string>();
+      for (const r of pages) {
+        const path = concretePath(r.name, r.path, params);
+        await openRoute(page, '/daycard/');
+        await openRoute(page, path);
+        await expect.poll(async () => (await pageStructure(page)).focusOnHeading, { message: path }).toBe(true);
+        const s = await pageStructure(page);
+        seen.add(s.name ?? '');
+        const problems = [
+          s.headings === 1 ? '' : `${s.headings} level-1 headings`,
+          s.mains === 1 ? '' : `${s.mains} main landmarks`,
+          s.headingWords && s.title === `${s.headingWords} — Lunoria`
+            ? ''
+            : `title "${s.title}" for "${s.headingWords}"`,
+          s.navNames.every((n) => n) && new Set(s.navNames).size === s.navNames.length
+            ? ''
+            : `navigations ${s.navNames}`,
+        ].filter((p) => p);
+        if (problems.length) wrong[path] = problems;
+      }
+      expect(wrong).toEqual({});
+      expect(seen.size).toBeGreaterThan(20);
+      const titles: Record<string, string> = {};
+      for (const path of Object.keys(TITLES[lang])) {
+        await openRoute(page, path);
+        titles[path] = await page.title();
+      }
+      for (const [path, want] of Object.entries(TITLES[lang]))
+        if (typeof want === 'string') expect(titles[path], path).toBe(want);
+        else expect(titles[path], path).toMatch(want);
+    });
+});
+
+test.describe('the focus after a page change', () => {
+  const CHANGES: { what: string; from: string; taps: string[]; lands: string }[] = [
+    { what: "the menu's calendar", from: '/day/2019/3/15/', taps: ['.page-current .menu-calendar'], lands: 'calendar' },
+    {
+      what: "the menu's forecasts",
+      from: '/day/2019/3/15/',
+      taps: ['.page-current .menu-forecast'],
+      lands: 'forecast',
+    },
+    { what: "the menu's options", from: '/day/2019/3/15/', taps: ['.page-current .menu-options'], lands: 'options' },
+    { what: 'the landscape view', from: '/day/2019/3/15/', taps: ['.page-current .menu-rotate'], lands: 'dayland' },
+    { what: 'Today in the menu', from: '/calendar/2019/3/', taps: ['.page-current .menu-home'], lands: 'day' },
+    {
+      what: 'a date of the month calendar',
+      from: '/calendar/2019/3/',
+      taps: ['.page-current a.clnd-day >> nth=9'],
+      lands: 'day',
+    },
+    {
+      what: 'a month of the picker',
+      from: '/calendar/2019/3/',
+      taps: ['.page-current .clnd-month-title', '.popover.modal-in .picker-month >> nth=6'],
+      lands: 'calendar',
+    },
+    {
+      what: 'a settings page',
+      from: '/options/',
+      taps: ['.page-current a[href="/date-format/"]'],
+      lands: 'date-format',
+    },
+    { what: 'a back link', from: '/date-format/', taps: ['.page-current .navbar a.back'], lands: 'options' },
+  ];
+  for (const c of CHANGES)
+    test(`${c.what}: the new page's heading has the focus`, async ({ page }) => {
+      await startApp(page, { lang: 'EN', zone });
+      if (c.from === '/date-format/') await openRoute(page, '/options/');
+      await openRoute(page, c.from);
+      for (const tap of c.taps) await page.locator(tap).click();
+      await expect
+        .poll(async () => {
+          const s = await pageStructure(page);
+          return `${s.name} ${s.focusOnHeading}`;
+        })
+        .toBe(`${c.lands} true`);
+    });
+});
+
+/** The open sheet, pop-over or dialog: its role, its name (its heading's words) and whether the heading has the focus. */
+async function overlayState(page: Page) {
+  return page.evaluate(() => {
+    const o = [
+      ...document.querySelectorAll<HTMLElement>('.sheet-modal.modal-in, .popover.modal-in, .dialog.modal-in'),
+    ].pop();
+    if (!o) return null;
+    const h = document.getElementById(o.getAttribute('aria-labelledby') ?? '');
+    return {
+      role: o.getAttribute('role'),
+      modal: o.getAttribute('aria-modal'),
+      name: (h?.getAttribute('aria-label') ?? h?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      headingFocused: !!h && document.activeElement === h,
+      focusInside: o.contains(document.activeElement),
+      stops: o.querySelectorAll('a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]').length,
+    };
+  });
+}
+
+test.describe('sheets, pop-overs and dialogs', () => {
+  const OVERLAYS: {
+    what: string;
+    from: string;
+    focus: string;
+    open: (page: Page) => Promise<void>;
+    name: RegExp;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      what: 'the ephemeris pop-over',
+      from: '/day/2019/3/15/',
+      focus: '.page-current [data-area="daypage"] .day-date',
+      open: (page) => page.keyboard.press('Enter'),
+      name: /^Ephemeris UTC\+00:00$/,
+      close: (page) => page.keyboard.press('Escape'),
+    },
+    {
+      what: 'a Moon aspect sheet',
+      from: '/day/2019/3/15/',
+      focus: '.page-current [data-area="daypage"] .asp-row',
+      open: (page) => page.keyboard.press('Enter'),
+      name: /Moon sextile Uranus/,
+      close: (page) => page.locator('.sheet-modal.modal-in .event-sheet-close').click(),
+    },
+    {
+      what: 'the lunar-day sheet',
+      from: '/day/2019/3/15/',
+      focus: '.page-current [data-area="daypage"] [data-action="lunar-day"]',
+      open: (page) => page.keyboard.press('Enter'),
+      name: /^Lunar days$/,
+      close: (page) => page.keyboard.press('Escape'),
+    },
+    {
+      what: 'the month picker',
+      from: '/calendar/2019/3/',
+      focus: '.page-current .clnd-month-title',
+      open: (page) => page.keyboard.press('Enter'),
+      name: /^2019$/,
+      close: (page) => page.keyboard.press('Escape'),
+    },
+    {
+      what: 'the exit dialog',
+      from: '/day/2019/3/15/',
+      focus: '.page-current [data-area="daypage"] .day-date',
+      open: (page) => page.evaluate(() => window.lunoriaTest!.back()),
+      name: /^Lunoria /,
+      close: (page) => page.locator('.dialog.modal-in .dialog-button').first().click(),
+    },
+  ];
+  for (const o of OVERLAYS)
+    test(`${o.what}: a modal dialog named by its heading, which takes the focus; Tab stays inside; closing gives the focus back`, async ({
+      page,
+    }) => {
+      await startApp(page, { lang: 'EN', zone });
+      await openRoute(page, o.from);
+      await page.locator(o.focus).first().focus();
+      await o.open(page);
+      await expect.poll(async () => (await overlayState(page))?.headingFocused).toBe(true);
+      const open = (await overlayState(page))!;
+      expect({ role: open.role, modal: open.modal }).toEqual({ role: 'dialog', modal: 'true' });
+      expect(open.name).toMatch(o.name);
+      // once round all its stops and one more: the focus never leaves it
+      for (let i = 0; i <= open.stops; i++) {
+        await page.keyboard.press('Tab');
+        expect((await overlayState(page))?.focusInside).toBe(true);
+      }
+      await page.keyboard.press('Shift+Tab');
+      expect((await overlayState(page))?.focusInside).toBe(true);
+      await o.close(page);
+      await expect.poll(() => overlayState(page)).toBeNull();
+      expect(await page.evaluate((s) => !!document.activeElement?.matches(s), o.focus)).toBe(true);
+    });
+});
+
+test.describe('the live region says what a step brought', () => {
+  const region = (page: Page) => page.locator('.live-region[aria-live="polite"]');
+  const STEPS: { what: string; from: string; step: (page: Page) => Promise<void>; says: RegExp[] }[] = [
+    {
+      what: 'the next-day arrow',
+      from: '/day/2019/3/15/',
+      step: (page) => page.locator('.page-current [data-area="daypage"] .day-arrow-next').click(),
+      says: [/^16 March 2019\. /, /lunar day/, /Moon in (Cancer|Leo)$/],
+    },
+    {
+      what: 'the left arrow key',
+      from: '/day/2019/3/15/',
+      step: (page) => page.keyboard.press('ArrowLeft'),
+      says: [/^14 March 2019\. /, /lunar day/, /Moon in (Gemini|Cancer)$/],
+    },
+    {
+      what: 'a swipe',
+      from: '/day/2019/3/15/',
+      step: (page) => drag(page, -80, { x: 300, y: 520 }, { ms: 150 }),
+      says: [/^16 March 2019\. /, /lunar day/, /Moon in (Cancer|Leo)$/],
+    },
+    {
+      what: "the ephemeris pop-over's next day",
+      from: '/day/2019/3/15/',
+      step: async (page) => {
+        await page.locator('.page-current [data-area="daypage"] .day-date').click();
+        await page.locator('.popover.modal-in [data-action="ephem-step"][data-step="1"]').click();
+      },
+      says: [/16\.03\.2019/, /Ephemeris UTC\+00:00$/],
+    },
+    {
+      what: "the lunar-day sheet's next day",
+      from: '/lunar-day/10/',
+      step: (page) => page.locator('.sheet-modal.modal-in [data-action="lunar-day-step"][data-step="1"]').click(),
+      says: [/^11th lunar day$/],
+    },
+  ];
+  for (const s of STEPS)
+    test(`${s.what}`, async ({ page }) => {
+      await startApp(page, { lang: 'EN', zone });
+      await openRoute(page, '/day/2019/3/15/');
+      if (s.from !== '/day/2019/3/15/') await openRoute(page, s.from);
+      await s.step(page);
+      for (const words of s.says) await expect(region(page)).toHaveText(words);
+    });
+});

@@ -162,6 +162,23 @@ export function getJdayFullDate(jd: number): string {
   return getStrFullDate(d.day, d.month, d.year);
 }
 
+const longDates = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * Day `jd` written out in the interface language ("7 January 2027", "7 января 2027 г."), as a
+ * title says it whatever numeric format the user chose for the card.
+ */
+export function getLongDate(jd: number): string {
+  const locale = settingsState.appLang === 'RU' ? 'ru' : 'en-GB';
+  let f = longDates.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+    longDates.set(locale, f);
+  }
+  const d = dateFromJD(jd);
+  return f.format(new Date(Date.UTC(d.year, d.month - 1, d.day)));
+}
+
 /** The card's day of the month in two digits, or that of day `jd`. */
 export function getStrNumDate(jd?: number): string {
   return zeroNum(jd === undefined ? dayState.pageDay : dateFromJD(jd).day);

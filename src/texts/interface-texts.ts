@@ -230,6 +230,7 @@ export const LABEL_KEYS = [
   'now_minutes',
   // names of controls and events for screen readers; "{word}" marks a value put in
   'a11y_home',
+  'a11y_mainMenu',
   'a11y_prevDay',
   'a11y_nextDay',
   'a11y_calendar',

@@ -18,7 +18,7 @@ export interface CalendarBar {
 export function calendarHeadMarkup(v: Pick<CalendarView, 'title'>, bar: CalendarBar): Markup {
   return html`<div class="clnd-head">
     <a class="clnd-today-line" href="${bar.todayLink}" data-reload-current="true">${bar.todayLine}</a>
-    ${monthStepRow(v.title, bar, { step: 'clnd-step', picker: 'clnd-months' })}
+    ${monthStepRow(v.title, bar, { step: 'clnd-step', picker: 'clnd-months' }, {}, v.title)}
   </div>`;
 }
 

@@ -19,6 +19,7 @@ import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost
 import { cardPage, prepareSide, renderArea, replacePage } from './render-target';
 import { onceIdle, whenIdle } from '../kit/idle';
 import { showTestBoxes } from '../kit/test-boxes';
+import { announce } from '../kit/a11y';
 import { dayCardPath } from '../../core/paths';
 
 /** Lunar-cell classes: with and without a chosen city. */
@@ -126,8 +127,27 @@ export function buildDayPageWithToolbar(jd: number, asked: number = jd): void {
   const model = drawDayPage(jd, asked);
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
-  showTestBoxes(cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null);
+  const shown = cardPage()?.querySelector<HTMLElement>('[data-area="daypage"]') ?? null;
+  showTestBoxes(shown);
+  if (stepped) {
+    stepped = false;
+    if (shown) announce(stepWords(shown));
+  }
   prepareNeighbours();
+}
+
+/** A step by arrow, key or swipe is said once its day is drawn. */
+let stepped = false;
+
+/**
+ * What a step says of the day it reached, in the words the card gives its parts: the date, its
+ * lunar days (where the place has them) and the Moon's sign.
+ */
+function stepWords(page: HTMLElement): string {
+  const date = page.querySelector<HTMLElement>('h1')?.dataset.title ?? '';
+  const named = (sel: string) =>
+    Array.from(page.querySelectorAll(sel), (e) => e.getAttribute('aria-label') ?? '').filter((w) => w);
+  return [date, ...named('[data-action="lunar-day"]'), ...named('.day-emblem')].filter((w) => w).join('. ');
 }
 
 /** Build the card that is showing again, with the notice it had (after a change of settings). */
@@ -180,6 +200,7 @@ function readAfterCard(jd: number): void {
 export function goNewDay(delta: number): void {
   const jd = (pendingJd || dayState.pageJd) + delta;
   if (!isInCoverage(jd)) return;
+  stepped = true;
   showDay(jd);
 }
 

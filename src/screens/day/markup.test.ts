@@ -10,6 +10,7 @@ const page: DayPageView = {
   pageClass: 'page-daycard theme-img',
   upperClass: '',
   headDate: 'Friday, 15 March 2019',
+  titleDate: '15 March 2019',
   cityName: 'Rock & <Roll>',
   zoneShort: 'UTC+01:00',
   lunarClass: 'lunar-city',

@@ -29,7 +29,7 @@ export function lunarRowMarkup(r: LunarRowView): Markup {
 }
 
 function headLine(v: DayPageView): Markup {
-  return html`<div class="day-head"><span class="day-head-date">${v.headDate}</span><span class="day-head-city">${v.cityName}</span><span class="day-head-zone">${v.zoneShort}</span></div>`;
+  return html`<h1 class="day-head" tabindex="-1" data-title="${v.titleDate}"><span class="day-head-date">${v.headDate}</span> <span class="day-head-city">${v.cityName}</span> <span class="day-head-zone">${v.zoneShort}</span></h1>`;
 }
 
 function moonBlock(m: MoonBlockView): Markup {

@@ -5,7 +5,7 @@
 import { dateFromJD, positionStr, timeStr } from '../../core/dates';
 import { isUnusable, type PackagedKind } from '../../core/file-status';
 import { settingsState } from '../../core/settings';
-import { getPageFullDate, getStrNameMonthDate, getStrNumDate } from '../../core/date-formats';
+import { getPageFullDate, getLongDate, getStrNameMonthDate, getStrNumDate } from '../../core/date-formats';
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { coverageState, isInCoverage } from '../../core/coverage';
 import { isAccessEnable } from '../../events/coverage-queries';
@@ -108,6 +108,8 @@ export interface DayPageView {
   readonly pageClass: string;
   readonly upperClass: string;
   readonly headDate: string;
+  /** The date written out, for the document's title. */
+  readonly titleDate: string;
   readonly cityName: string;
   readonly zoneShort: string;
   readonly lunarClass: string;
@@ -244,6 +246,7 @@ function frameView(jd: number, asked: number) {
     pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
     upperClass: getHalfDayBackground(jd),
     headDate: getPageFullDate(jd),
+    titleDate: getLongDate(jd),
     cityName: getAppCityName(),
     dateNum: getStrNumDate(jd),
     dateMonth: getStrNameMonthDate(jd),

@@ -132,7 +132,12 @@ describe('the band', () => {
     prevIcon: NO_MARKUP,
     nextIcon: NO_MARKUP,
     ...pictures,
-    labels: { portrait: 'Back to the day card', prev: 'Previous days', next: 'Next days' },
+    labels: {
+      portrait: 'Back to the day card',
+      prev: 'Previous days',
+      next: 'Next days',
+      title: 'Several days side by side, 15 March 2019 – 20 March 2019',
+    },
   });
 
   it.each([

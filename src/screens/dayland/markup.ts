@@ -84,9 +84,9 @@ export function landBandMarkup(v: LandView): Markup {
   return html`<div class="land-band" style="${style}" data-columns="${g.columns}" data-rows="${g.rows}">${side(v, -1)}<div class="land-frame"></div>${side(v, 1)}</div>`;
 }
 
-/** The screen's days, row by row. */
+/** The screen's days, row by row, after the heading that names them. */
 export function landDaysMarkup(v: LandView): Markup {
-  return html`${v.rows.map(
+  return html`<h1 class="sr-only" tabindex="-1">${v.labels.title}</h1>${v.rows.map(
     (row) => html`<div class="land-spacer"></div><div class="land-line">${row.map((d) => dayColumnMarkup(d, v))}</div>`,
   )}`;
 }

@@ -6,7 +6,7 @@
 import { backImgColorClass } from '../../core/codes';
 import { coverageState } from '../../core/coverage';
 import { dateFromJD, dateToJulianNumber, getDays, positionStr, timeStr } from '../../core/dates';
-import { getStrFullDate, getWeekDay, PAGE_DATE_SEPARATOR } from '../../core/date-formats';
+import { getLongDate, getStrFullDate, getWeekDay, PAGE_DATE_SEPARATOR } from '../../core/date-formats';
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { moonDayIcon, moonEmptyIcon, ROTATE_WHITE_ICON } from '../../core/pictures';
 import { settingsState } from '../../core/settings';
@@ -97,7 +97,8 @@ export interface LandView {
   readonly arrow: Markup;
   /** The void-of-course picture (light: the columns stand on a dark ground). */
   readonly voidIcon: string;
-  readonly labels: { readonly portrait: string; readonly prev: string; readonly next: string };
+  /** `title`: the page's heading, read out and in the document's title (the days shown). */
+  readonly labels: { readonly portrait: string; readonly prev: string; readonly next: string; readonly title: string };
 }
 
 /**
@@ -216,6 +217,7 @@ export function landView(first: number, g: LandGeometry): LandView {
       portrait: getLabel('a11y_portrait'),
       prev: getLabel('a11y_prevDays'),
       next: getLabel('a11y_nextDays'),
+      title: `${getLabel('a11y_landscape')}, ${getLongDate(first)} – ${getLongDate(first + g.rows * g.columns - 1)}`,
     },
   };
 }

@@ -12,6 +12,7 @@ import { isEphemerisRead } from '../../ephemeris/ephemeris-store';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { f7, navigateMain } from '../kit/navigate';
 import { openPopoverScreen, renderScreen } from '../kit/render';
+import { announce } from '../kit/a11y';
 import type { ScreenDef } from '../kit/screen';
 import { ephemerisMarkup } from './markup';
 import { ephemerisView } from './view';
@@ -30,11 +31,15 @@ function withEphemerisOf(jd: number, then: () => void): void {
   else whenYearsRead([year], then, () => true, { all: true });
 }
 
-function draw(popover: HTMLElement, jd: number): void {
+/** Draw day `jd` into the pop-over; a step (`say`) says the day and place it now shows. */
+function draw(popover: HTMLElement, jd: number, say = false): void {
   popover.dataset.jday = String(jd);
   withEphemerisOf(jd, () => {
     // a later step may have moved the pop-over on while the year was read
-    if (popover.dataset.jday === String(jd)) renderScreen(popover, NAME, ephemerisMarkup(ephemerisView(jd)));
+    if (popover.dataset.jday !== String(jd)) return;
+    const view = ephemerisView(jd);
+    renderScreen(popover, NAME, ephemerisMarkup(view));
+    if (say) announce(`${view.dateText}. ${view.head}`);
   });
 }
 
@@ -54,7 +59,7 @@ export function openEphemeris(target: Element): void {
 export function goNewEphemerisDay(popover: HTMLElement, step: -1 | 1): void {
   const jd = Number(popover.dataset.jday) + step;
   if (!(jd >= coverageState.startJd && jd <= coverageState.endJd)) return;
-  draw(popover, jd);
+  draw(popover, jd, true);
 }
 
 /** Close the pop-over at once and open the card of the day it shows. */

@@ -26,7 +26,7 @@ export function ephemerisMarkup(v: EphemerisView): Markup {
   const column = (lines: readonly EphemerisLineView[], n: number) =>
     html`<ul class="ephem-col ephem-col-${n}">${lines.map(ephemerisLineMarkup)}</ul>`;
   return html`<div class="ephem-popover" id="ephem-data-popover" data-jday="${v.jd}">
-    <div class="ephem-head">${v.head}</div>
+    <h2 class="ephem-head" id="ephem-heading">${v.head}</h2>
     <div class="ephem-title-row">${arrow(-1, v.canPrev, v.labels.prev)}<button type="button" class="ephem-data-title" data-action="ephem-goto" data-year="${d.year}" data-mon="${d.mon}" data-day="${d.day}">${v.dateText}</button>${arrow(1, v.canNext, v.labels.next)}</div>
     <div class="ephem-body">${column(v.col1, 1)}${column(v.col2, 2)}</div>
   </div>`;

@@ -13,10 +13,10 @@ function menuIcon(icon: MenuRow['icon']): Markup {
 }
 
 export function forecastMenuMarkup(v: MenuView): Markup {
-  return html`<nav class="forecast-menu">
+  return html`<div class="forecast-menu">
     ${v.notice ? html`<p class="forecast-notice">${v.notice}</p>` : NO_MARKUP}
     ${v.lists.map((rows) => linkRows(rows.map((r) => ({ path: r.path, label: r.label, icon: menuIcon(r.icon) }))))}
-  </nav>`;
+  </div>`;
 }
 
 /** A forecast in light markup (the year's and the signs'). */
@@ -49,7 +49,7 @@ export function monthForecastMarkup(v: MonthForecastView): Markup {
     <img class="fm-sign" src="${v.signImg}" alt="${v.signName}" draggable="false" />
     <div class="fm-head">
       ${arrow(v.prev, 'prev')}
-      <h2 class="fm-title">${v.title}</h2>
+      <h1 class="fm-title" tabindex="-1">${v.title}</h1>
       ${arrow(v.next, 'next')}
     </div>
     <div class="fm-text">${v.paragraphs.map((p) => html`<p>${p}</p>`)}</div>

@@ -32,16 +32,19 @@ export function stepButton(cls: string, action: string, step: -1 | 1, label: str
   </button>`;
 }
 
-/** The row under the title: previous month, the month title that opens the picker, next month. */
+/**
+ * The row under the title: previous month, the month title that opens the picker, next month.
+ * With `heading` the month title is the page's level-1 heading, `heading` its words in the
+ * document's title.
+ */
 export function monthStepRow(
   title: string,
   bar: MonthRowTexts,
   actions: { step: string; picker: string },
   disabled: { prev?: boolean; next?: boolean } = {},
+  heading?: string,
 ): Markup {
-  return html`<div class="clnd-month-row">
-    ${stepButton('clnd-step clnd-step-prev', actions.step, -1, bar.prevLabel, disabled.prev)}
-    <button
+  const picker = html`<button
       type="button"
       class="clnd-month-title"
       data-action="${actions.picker}"
@@ -49,7 +52,10 @@ export function monthStepRow(
       aria-label="${`${title}, ${bar.pickerLabel}`}"
     >
       ${title}
-    </button>
+    </button>`;
+  return html`<div class="clnd-month-row">
+    ${stepButton('clnd-step clnd-step-prev', actions.step, -1, bar.prevLabel, disabled.prev)}
+    ${heading ? html`<h1 class="clnd-month-heading" tabindex="-1" data-title="${heading}">${picker}</h1>` : picker}
     ${stepButton('clnd-step clnd-step-next', actions.step, 1, bar.nextLabel, disabled.next)}
   </div>`;
 }

@@ -8,6 +8,7 @@
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
 import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
+import { cycledStop, focusHeading, focusPageHeading, followDocumentTitle, markDialog } from './a11y';
 
 /** A click as the router's listener reads it: set, the router leaves the tap alone. */
 type RouterClick = Event & { preventF7Router?: boolean };
@@ -78,7 +79,10 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
     if (open.length === 0) opener = document.activeElement as HTMLElement | null;
     open.push(o.el);
     v.inert = true;
-    o.el.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    // read as a dialog named by its heading, which takes the focus so that it is read first
+    const heading = markDialog(o.el);
+    if (heading) focusHeading(heading);
+    else o.el.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
   };
   // on the start of closing: a pop-over made for one opening is gone once it has closed
   const closed = (o: Overlay): void => {
@@ -98,8 +102,22 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
   app.on('popoverClose', closed);
   app.on('dialogClose', closed);
   root.ownerDocument.addEventListener('keydown', (e) => {
-    if (e.key !== 'Escape' || open.length === 0) return;
+    if (open.length === 0) return;
     const top = open[open.length - 1]!;
+    if (e.key === 'Tab') {
+      // Tab goes round inside the open overlay: nothing below it is reached
+      const focused = root.ownerDocument.activeElement;
+      const stops = Array.from(top.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+        (el) => el.getClientRects().length > 0,
+      );
+      const next = cycledStop(stops, focused, !!focused && top.contains(focused), e.shiftKey);
+      if (next) {
+        e.preventDefault();
+        next.focus({ preventScroll: false });
+      }
+      return;
+    }
+    if (e.key !== 'Escape') return;
     if (top.classList.contains('dialog')) app.dialog.close();
     else if (top.classList.contains('popover')) app.popover.close(top);
     else app.sheet.close(top);
@@ -146,12 +164,16 @@ export function mountScreens(root: HTMLElement): void {
   // Swipes act only on the screens that step; any other page coming into view stops them.
   app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
     markCurrentPage(page.el);
+    // the keyboard and the screen reader start on the new page's heading, not on the document
+    focusPageHeading(page.el as HTMLElement);
     focusableScrollers(page.el);
     watchScrollers(page.el);
     if (!swipeTargetOf(page.name ?? '')) stopSwipe();
   });
   const current = root.querySelector('.view-main .page-current');
   if (current) markCurrentPage(current);
+  const view = root.querySelector<HTMLElement>('.view-main');
+  if (view) followDocumentTitle(view);
   if (app) holdFocusInOverlays(app, root);
   listenActions(root, root.ownerDocument.defaultView ?? undefined);
 }

@@ -19,8 +19,10 @@ function backLinkInner(ios: boolean): Markup {
 /** The back link's name in the interface language. */
 const backName = (): string => getLabel('Back') || 'Back';
 
+/** The title is the page's level-1 heading, which takes the focus when the page comes in. */
 function titleHtml(title: string): Markup {
-  return html`<div class="title">${title}</div>`;
+  if (!title) return html`<div class="title"></div>`;
+  return html`<div class="title"><h1 class="bar-title" tabindex="-1">${title}</h1></div>`;
 }
 
 /** Markup of a bar with the title alone. */

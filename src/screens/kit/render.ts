@@ -26,9 +26,13 @@ function controlKey(el: Element): string | null {
  */
 export function replaceContent(target: Element, m: Markup): void {
   const focused = target.ownerDocument.activeElement;
-  const key = focused && focused !== target && target.contains(focused) ? controlKey(focused) : null;
+  const inside = !!focused && focused !== target && target.contains(focused);
+  const key = inside ? controlKey(focused) : null;
+  // the page's heading, focused on arrival, keeps the focus when a step redraws it
+  const heading = inside && focused.tagName === 'H1';
   target.innerHTML = m.html;
   if (key) focusTwin(target, key);
+  else if (heading) target.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
 }
 
 /**

@@ -12,12 +12,12 @@ function paramAttrs(params: RouteParams): Markup[] {
     .map(([k, v]) => html` data-${k.toLowerCase()}="${v ?? ''}"`);
 }
 
-/** A full page: navigation-bar placeholder and the area `<name>-content`. */
+/** A full page: navigation-bar placeholder and the area `<name>-content`, the page's main landmark. */
 export function pageShell(name: string, params: RouteParams, extraClass = ''): Markup {
   const cls = extraClass ? ` ${extraClass}` : '';
   return html`<div class="page page-${name}${cls}" data-name="${name}"${paramAttrs(params)}>
     <div class="navbar navbar-${name}"><div class="navbar-bg"></div><div class="navbar-inner"></div></div>
-    <div class="page-content"><div class="screen-content ${name}-content" data-area="${name}"></div></div>
+    <div class="page-content"><main class="screen-content ${name}-content" data-area="${name}"></main></div>
   </div>`;
 }
 

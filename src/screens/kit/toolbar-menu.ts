@@ -44,7 +44,7 @@ export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): Markup {
     entry('forecast', page === 'forecast', link('/forecast/', getLabel('forecasts'))),
     entry('options', page === 'options', link('/options/', getLabel('options'))),
   ];
-  return html`<nav class="toolbar-menu">${items}</nav>`;
+  return html`<nav class="toolbar-menu" aria-label="${getLabel('a11y_mainMenu')}">${items}</nav>`;
 }
 
 /** Markup of the bottom menu for `page`, with the home entry going to today. */

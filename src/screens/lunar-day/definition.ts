@@ -7,6 +7,7 @@ import '../kit/event-sheet.css';
 import './lunar-day.css';
 import { navigateMain } from '../kit/navigate';
 import { renderInto, renderScreen } from '../kit/render';
+import { announce } from '../kit/a11y';
 import { routeInt } from '../kit/route-params';
 import type { ScreenDef } from '../kit/screen';
 import { sheetClose } from '../kit/event-sheet';
@@ -26,7 +27,9 @@ export function goNewLunarDay(step: -1 | 1): void {
   if (!content || n === null) return;
   const next = stepLunarDay(n, step);
   content.dataset.lunarDay = String(next);
-  renderInto(content, lunarDayContentMarkup(lunarDayView(next)));
+  const view = lunarDayView(next);
+  renderInto(content, lunarDayContentMarkup(view));
+  announce(view.block.title || String(view.num));
 }
 
 export const lunarDayScreen: ScreenDef = {

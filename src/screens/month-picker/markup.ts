@@ -12,7 +12,7 @@ export function pickerMarkup(v: PickerView, t: PickerTexts): Markup {
   return html`<div class="picker" data-word="${v.word}" data-year="${v.year}">
     <div class="picker-head">
       ${stepButton('picker-year-step', 'picker-year', -1, t.prevYear, !v.canPrev)}
-      <span class="picker-year" aria-live="polite">${v.year}</span>
+      <h2 class="picker-year" id="picker-heading" aria-live="polite">${v.year}</h2>
       ${stepButton('picker-year-step', 'picker-year', 1, t.nextYear, !v.canNext)}
     </div>
     <div class="picker-months">

@@ -40,7 +40,9 @@ export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarText
   return html`<div class="clnd-head mclnd-head">
     <div class="mclnd-bar">
       <a class="mclnd-back" href="${bar.backPath}" aria-label="${t.back}">${CHEVRON.prev}</a>
-      <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
+      <h1 class="mclnd-heading" tabindex="-1" data-title="${withMonths ? `${t.title}, ${bar.monthTitle}` : t.title}">
+        <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
+      </h1>
       <span class="mclnd-bar-end"></span>
     </div>
     ${
