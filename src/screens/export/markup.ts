@@ -1,5 +1,6 @@
 /** Markup of the export screen: the period, the kinds, the reminder time, the button and its outcome, the reminders. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { radioRow } from '../kit/choices';
 import type { Choice, ExportView, KindChoice } from './view';
 
 /** A group of radio rows under its legend; `extra` ends the list (the year of a period). */
@@ -12,20 +13,7 @@ function radios<V extends string | number>(
   return html`<fieldset class="export-group">
     <legend class="choice-heading">${legend}</legend>
     <div class="choice-list">
-      ${list.map(
-        (c) =>
-          html`<label class="choice-row">
-            <input
-              type="radio"
-              class="choice-input"
-              name="${name}"
-              value="${String(c.val)}"
-              data-change="${name}"
-              ${c.checked ? html`checked` : NO_MARKUP}
-            />
-            <span class="choice-label">${c.label}</span>
-          </label>`,
-      )}
+      ${list.map((c) => radioRow(name, name, { ...c, val: String(c.val) }))}
       ${extra}
     </div>
   </fieldset>`;

@@ -44,7 +44,7 @@ function radioInput(group: string, change: string, r: RadioRow): Markup {
 }
 
 /** The row's radio button; the whole row is its label, so any tap on it chooses. */
-function radioRow(group: string, change: string, r: RadioRow): Markup {
+export function radioRow(group: string, change: string, r: RadioRow): Markup {
   return html`<label class="choice-row" ${r.id ? html`id="${r.id}"` : NO_MARKUP}${dataAttrs(r.data)}>
     ${radioInput(group, change, r)}
     ${r.lead !== undefined ? html`<span class="choice-lead">${r.lead}</span>` : NO_MARKUP}
