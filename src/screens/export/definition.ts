@@ -163,6 +163,5 @@ export const exportScreen: ScreenDef = {
     reminder = { kind: 'idle' };
     build(el);
   },
-  afterIn: (el) => el.querySelector<HTMLElement>('.export-title')?.focus({ preventScroll: true }),
   rebuild: build,
 };
