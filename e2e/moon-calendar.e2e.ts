@@ -238,6 +238,8 @@ test('opened plainly it leads back to the forecasts; steps stop at the ends of t
   page,
 }) => {
   await startApp(page, { zone: cityZone('Berlin'), lang: 'EN' });
+  await page.evaluate(() => window.lunoriaTest!.go('/forecast/'));
+  await expect(page.locator('.view-main .page-current[data-name="forecast"]')).toBeVisible();
   await openMoon(page, '/moon-calendar/2019/1/');
   await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/forecast/');
   const prev = moon$(page).locator('.clnd-step-prev');

@@ -3,12 +3,13 @@
  * builds the card; its coming into view makes it the target of day swipes.
  */
 import { clearMoonClndBackLink } from '../../core/nav-state';
+import { shownDayPath } from '../../core/paths';
 import { dayState } from '../../core/day-state';
 import { retryPackagedFiles } from '../../core/file-status';
 import { atNextMidnight, today } from '../../core/today';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage } from '../kit/navigate';
-import type { ScreenDef, RouteParams } from '../kit/screen';
+import { DAY_VIEWS, type ScreenDef, type RouteParams } from '../kit/screen';
 import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 import { startNowClock } from './now-line';
@@ -74,10 +75,15 @@ export function buildDayPage(): void {
   performance.mark('first-screen');
 }
 
+/** The card's place on the way: the day it shows. */
+const shownDay = (): string => shownDayPath(dayState, today().jd);
+
 const common = {
   kind: 'page',
   themed: true,
   back: { kind: 'exit' },
+  place: shownDay,
+  wayGroup: DAY_VIEWS,
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: setUp,
   afterIn: cardInView,

@@ -18,7 +18,7 @@ import { onceIdle } from '../kit/idle';
 import { setOwnClasses } from '../kit/own-classes';
 import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copies';
 import { showTestBoxes } from '../kit/test-boxes';
-import type { RouteParams, ScreenDef } from '../kit/screen';
+import { DAY_VIEWS, type RouteParams, type ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
 import { landBandMarkup, landDaysMarkup } from './markup';
 import { firstDayOfRoute, landView, type LandView } from './view';
@@ -182,6 +182,7 @@ export const daylandScreen: ScreenDef = {
   paths: ['/dayland/:year/:mon/:day/'],
   themed: true,
   back: { kind: 'portrait' },
+  wayGroup: DAY_VIEWS,
   swipe: { target: 'Dayland', step: goNewLandDay },
   actions: {
     landscape: () => goToLandscapeMode(),

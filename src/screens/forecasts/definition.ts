@@ -133,7 +133,7 @@ export const monthForecastScreen: ScreenDef = {
   name: 'forecast-month',
   kind: 'page',
   paths: ['/forecast-month/:year/:mon/'],
-  back: { kind: 'to', path: '/forecast_for_month/', popoverFirst: true },
+  back: { kind: 'to', path: '/forecast_for_month/' },
   rebuildOn: ['lang', 'forecastBg'],
   init: withYear(buildMonth),
   rebuild: withYear(buildMonth),

@@ -39,7 +39,7 @@ export interface MoonCalendarBar {
 export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts, withMonths: boolean): Markup {
   return html`<div class="clnd-head mclnd-head">
     <div class="mclnd-bar">
-      <a class="mclnd-back" href="${bar.backPath}" aria-label="${t.back}">${CHEVRON.prev}</a>
+      <a class="mclnd-back" href="${bar.backPath}" data-action="nav-back" aria-label="${t.back}">${CHEVRON.prev}</a>
       <h1 class="mclnd-heading" tabindex="-1" data-title="${withMonths ? `${t.title}, ${bar.monthTitle}` : t.title}">
         <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
       </h1>
