@@ -387,6 +387,11 @@ test.describe('the options list', () => {
     await openOptions(page);
     await current(page).locator('.options-row-aboutApp').tap();
     await expect.poll(() => path(page)).toBe('/about_app/');
+    // in a browser the app cannot close itself: no exit row
+    await openOptions(page);
+    await expect(current(page).locator('.options-row-exit')).toHaveCount(0);
+    await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
+    await page.evaluate(() => window.lunoriaTest!.go('/'));
     await openOptions(page);
     await current(page).locator('.options-row-exit').tap();
     const dialog = page.locator('.dialog.modal-in');
