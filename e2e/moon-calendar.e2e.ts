@@ -287,7 +287,8 @@ test.describe('Moon calendar routes that mean nothing open the nearest month', (
       await startApp(page, { zone: cityZone('Berlin'), lang: 'EN', now: new Date('2019-03-13T09:00:00Z') });
       await openMoon(page, to);
       await expect(monthTitle(page)).toHaveText(shown);
-      expect((await readMoon(page)).rows.length).toBeGreaterThanOrEqual(28);
+      // the title is up while the month's year is still being read: the rows come with it
+      await expect.poll(async () => (await readMoon(page)).rows.length).toBeGreaterThanOrEqual(28);
       await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', back);
       expect(errors).toEqual([]);
     });
