@@ -252,6 +252,8 @@ interface FileCase {
    * file of no year is slow at start-up, before the first card.
    */
   readonly slow: readonly { path: string; screen: Screen }[] | 'at start';
+  /** What else holds while the file cannot be used. */
+  readonly whileLost?: (page: Page) => Promise<void>;
   /** Figures known from outside the app, checked on the page after the retry. */
   readonly alsoRight?: (page: Page) => Promise<void>;
 }
@@ -335,6 +337,17 @@ const CITIES: FileCase = {
     { screen: cityList, lost: PLACE_LOST },
   ],
   slow: 'at start',
+  // the options name the city as chosen, and the stored settings are the user's
+  whileLost: async (page) => {
+    await open(page, { ...cityList, path: '/options/' });
+    const cityRow = current(page).locator('.options-city, [href="/city/options/"]').first();
+    await expect(cityRow).toContainText('The chosen city (could not be read)');
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('kelo_appCity'),
+      localStorage.getItem('kelo_appTimeZone'),
+    ]);
+    expect(stored).toEqual(['7', '60']);
+  },
 };
 
 /** The zone list; its offsets come from the app, its places from the interface texts (never a zone without them). */
@@ -406,6 +419,7 @@ for (const file of [EVENTS, ZONES, CITIES, TEXTS]) {
           else if (lost instanceof RegExp) await expectNotice(page, screen, lost);
           else await expectPlaceLost(page, screen, lost.place, ref);
         }
+        await file.whileLost?.(page);
         await page.unroute(`**/${file.path}`);
         if (spoilt.length === 0) return;
         // the file is served again: Retry on one screen brings the right figures there and everywhere
