@@ -8,14 +8,16 @@
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
 import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
+import { radioKey } from './choice-keys';
 import { cycledStop, focusHeading, focusPageHeading, followDocumentTitle, markDialog } from './a11y';
 
 /** A click as the router's listener reads it: set, the router leaves the tap alone. */
 type RouterClick = Event & { preventF7Router?: boolean };
 
 /**
- * Listen for taps below `root`, and for Enter and Space on a control that is not a native button
- * or link (an element with the button role), which the browser does not press by itself.
+ * Listen for taps below `root`, for Enter and Space on a control that is not a native button or
+ * link (an element with the button role), which the browser does not press by itself, and for the
+ * keys of the radio lists.
  */
 export function listenActions(
   root: Pick<HTMLElement, 'addEventListener'>,
@@ -36,7 +38,7 @@ export function listenActions(
   });
   root.addEventListener('keydown', (e) => {
     const ev = e as KeyboardEvent;
-    if (ev.key !== 'Enter' && ev.key !== ' ') return;
+    if (radioKey(ev) || (ev.key !== 'Enter' && ev.key !== ' ')) return;
     const el = (ev.target as Element | null)?.closest?.('[data-action][role="button"]');
     if (el && el === ev.target && dispatchAction(el)) ev.preventDefault();
   });

@@ -69,6 +69,7 @@ function texts(): MoonCalendarTexts {
     quarterImgs: [QUARTER_ICONS[2], QUARTER_ICONS[4]],
     fromBefore: getLabel('voidFromDayBefore'),
     intoNext: getLabel('voidIntoNextDay'),
+    signHead: getLabel('moonClndSignHead'),
     prevMonth: getLabel('prevMonth'),
     nextMonth: getLabel('nextMonth'),
     chooseMonth: getLabel('chooseMonth'),

@@ -16,6 +16,7 @@ const T: MoonCalendarTexts = {
   quarterImgs: ['q2.svg', 'q4.svg'],
   fromBefore: 'from the day before',
   intoNext: 'into the next day',
+  signHead: 'Moon enters a sign',
   prevMonth: 'Previous month',
   nextMonth: 'Next month',
   chooseMonth: 'choose a month',
@@ -147,6 +148,13 @@ describe('the rows of a day', () => {
     expect(none).not.toContain('mclnd-help');
     expect(none).not.toContain('mclnd-zone');
     expect(none).toContain('Berlin, Germany');
+  });
+
+  it('every column heading has words: the sign column its own, read out only', () => {
+    const heads = [...body([row()]).matchAll(/<th scope="col"[^>]*>([\s\S]*?)<\/th>/g)].map((m) =>
+      m[1]!.replace(/<[^>]+>/g, '').trim(),
+    );
+    expect(heads).toEqual(['Date', 'Lunar days', 'Moon v/c', 'Moon enters a sign']);
   });
 });
 

@@ -21,6 +21,8 @@ export interface MoonCalendarTexts {
   readonly quarterImgs: readonly [string, string];
   readonly fromBefore: string;
   readonly intoNext: string;
+  /** The sign column's heading, read out only: its glyphs say it to the eye. */
+  readonly signHead: string;
   readonly prevMonth: string;
   readonly nextMonth: string;
   readonly chooseMonth: string;
@@ -131,7 +133,7 @@ function headRow(t: MoonCalendarTexts, cell: 'th' | 'td'): Markup {
   return html`<tr class="mclnd-headrow">
     ${c(html`${t.date}`, 'mclnd-h-date')}
     ${c(html`<a href="/manual-page/lunar_days/">${t.lunarDays}</a>`, 'mclnd-h-lunar')}
-    ${c(html`<a href="/manual-page/moon_empty/">${t.voidShort}</a>`, 'mclnd-h-void')} ${c(NO_MARKUP, 'mclnd-h-sign')}
+    ${c(html`<a href="/manual-page/moon_empty/">${t.voidShort}</a>`, 'mclnd-h-void')} ${c(html`<span class="sr-only">${t.signHead}</span>`, 'mclnd-h-sign')}
   </tr>`;
 }
 
