@@ -9,7 +9,16 @@ import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
 import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
 import { radioKey } from './choice-keys';
-import { cycledStop, focusHeading, focusPageHeading, followDocumentTitle, markDialog } from './a11y';
+import {
+  cycledStop,
+  focusHeading,
+  focusPageHeading,
+  fitBarToTitle,
+  followBarTitles,
+  followDocumentTitle,
+  keepFocusClearOfBars,
+  markDialog,
+} from './a11y';
 
 /** A click as the router's listener reads it: set, the router leaves the tap alone. */
 type RouterClick = Event & { preventF7Router?: boolean };
@@ -162,7 +171,10 @@ function watchScrollers(page: Element): void {
 
 export function mountScreens(root: HTMLElement): void {
   const app = f7();
-  app?.on('pageBeforeIn', (page: { el: Element }) => markCurrentPage(page.el));
+  app?.on('pageBeforeIn', (page: { el: Element }) => {
+    markCurrentPage(page.el);
+    fitBarToTitle(page.el as HTMLElement);
+  });
   // Swipes act only on the screens that step; any other page coming into view stops them.
   app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
     markCurrentPage(page.el);
@@ -175,7 +187,11 @@ export function mountScreens(root: HTMLElement): void {
   const current = root.querySelector('.view-main .page-current');
   if (current) markCurrentPage(current);
   const view = root.querySelector<HTMLElement>('.view-main');
-  if (view) followDocumentTitle(view);
+  if (view) {
+    followDocumentTitle(view);
+    followBarTitles(view);
+  }
   if (app) holdFocusInOverlays(app, root);
+  keepFocusClearOfBars(root.ownerDocument);
   listenActions(root, root.ownerDocument.defaultView ?? undefined);
 }

@@ -115,11 +115,12 @@ function drawMonth(el: HTMLElement, ym: YearMonth): void {
   month = ym;
   const t = texts();
   const v = moonCalendarView(ym, getAppCityNameCountry(), today());
+  const monthTitle = `${getMonthCap(ym.mon - 1)} ${ym.year}`;
   const head = moonCalendarHeadMarkup(
     {
       backPath: backPath(),
       todayLink: todayLink(),
-      monthTitle: `${getMonthCap(ym.mon - 1)} ${ym.year}`,
+      monthTitle,
       canPrev: stepMonthInside(ym, -1, coverageState) !== null,
       canNext: stepMonthInside(ym, 1, coverageState) !== null,
     },
@@ -130,7 +131,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth): void {
     el,
     NAME,
     html`${head}
-      <div class="clnd-body">${moonCalendarBodyMarkup(v, t)}</div>`,
+      <div class="clnd-body">${moonCalendarBodyMarkup(v, t, `${t.title}, ${monthTitle}`)}</div>`,
   );
 }
 

@@ -47,7 +47,7 @@ const view = (rows: MoonDayRow[]): MoonCalendarView => ({
   rows,
 });
 
-const body = (rows: MoonDayRow[]): string => moonCalendarBodyMarkup(view(rows), T).html;
+const body = (rows: MoonDayRow[]): string => moonCalendarBodyMarkup(view(rows), T, 'Moon calendar, March 2019').html;
 const dayRows = (html: string): string[] => html.match(/<tr class="mclnd-row[\s\S]*?<\/tr>/g) ?? [];
 
 describe('the void interval', () => {
@@ -143,7 +143,7 @@ describe('the rows of a day', () => {
     expect(full.match(/href="\/manual-page\/lunar_days\/"/g)).toHaveLength(2);
     expect(full.match(/href="\/manual-page\/moon_empty\/"/g)).toHaveLength(2);
     expect(full).toContain('<b>Moon v/c</b> - Moon Void of Course');
-    const none = moonCalendarBodyMarkup({ ...view([]), zoneHeading: '' }, T).html;
+    const none = moonCalendarBodyMarkup({ ...view([]), zoneHeading: '' }, T, 'Moon calendar, March 2019').html;
     expect(none).not.toContain('manual-page');
     expect(none).not.toContain('mclnd-help');
     expect(none).not.toContain('mclnd-zone');

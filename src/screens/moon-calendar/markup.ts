@@ -2,6 +2,7 @@
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { CHEVRON, dayCardLink, monthStepRow } from '../kit/month-row';
+import { scrollRegion } from '../kit/scroll-region';
 import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
 import { MOON_CLND_SEPARATOR } from './view';
 
@@ -138,11 +139,9 @@ function headRow(t: MoonCalendarTexts, cell: 'th' | 'td'): Markup {
 }
 
 /** The city line, the zone heading, the table of days and the help block. */
-export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts): Markup {
+export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts, label: string): Markup {
   const has = v.rows.length > 0;
-  return html`<div class="mclnd-city">${v.cityLine}</div>
-    ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
-    <table class="mclnd-table">
+  const table = html`<table class="mclnd-table">
       <colgroup>
         <col class="mclnd-c-date" />
         <col class="mclnd-c-lunar" />
@@ -166,7 +165,10 @@ export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts
             </tfoot>`
           : NO_MARKUP
       }
-    </table>
+    </table>`;
+  return html`<div class="mclnd-city">${v.cityLine}</div>
+    ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
+    ${scrollRegion(label, table)}
     ${
       has
         ? html`<div class="mclnd-help">
