@@ -139,6 +139,9 @@ function headRow(t: MoonCalendarTexts, cell: 'th' | 'td'): Markup {
 }
 
 /** The city line, the zone heading, the table of days and the help block. */
+/** The line naming the city the calendar is for. */
+export const cityLineMarkup = (cityLine: string): Markup => html`<div class="mclnd-city">${cityLine}</div>`;
+
 export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts, label: string): Markup {
   const has = v.rows.length > 0;
   const table = html`<table class="mclnd-table">
@@ -166,7 +169,7 @@ export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts
           : NO_MARKUP
       }
     </table>`;
-  return html`<div class="mclnd-city">${v.cityLine}</div>
+  return html`${cityLineMarkup(v.cityLine)}
     ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
     ${scrollRegion(label, table)}
     ${
