@@ -77,6 +77,7 @@ function texts(): MoonCalendarTexts {
     quarterImgs: [QUARTER_ICONS[2], QUARTER_ICONS[4]],
     fromBefore: getLabel('voidFromDayBefore'),
     intoNext: getLabel('voidIntoNextDay'),
+    signHead: getLabel('moonClndSignHead'),
     prevMonth: getLabel('prevMonth'),
     nextMonth: getLabel('nextMonth'),
     chooseMonth: getLabel('chooseMonth'),
@@ -123,7 +124,7 @@ const todayLink = (): string => `/${NAME}/${today().year}/${today().mon}/?r=${++
  * the notice when its year's events could not be used (its lunar days, void and ingress times would
  * be drawn from nothing).
  */
-function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean): Markup {
+function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean, label: string): Markup {
   const city = cityLineMarkup(getAppCityNameCountry());
   if (reading) return html`${city}${readingIndicator()}`;
   const lost = daysLoss([ym.year]);
@@ -132,18 +133,19 @@ function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean): Marku
   // ingresses in its zone can still be shown
   const placeLost = chosenCityLoss().includes('cities');
   const notice = placeLost ? dataNotice(lostDetails(['cities']), RETRY) : NO_MARKUP;
-  return html`${notice}${moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t)}`;
+  return html`${notice}${moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t, label)}`;
 }
 
 /** Put month `ym` into the screen's area: its head (title, arrows) and its table. */
 function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
   month = ym;
   const t = texts();
+  const monthTitle = `${getMonthCap(ym.mon - 1)} ${ym.year}`;
   const head = moonCalendarHeadMarkup(
     {
       backPath: backPath(),
       todayLink: todayLink(),
-      monthTitle: `${getMonthCap(ym.mon - 1)} ${ym.year}`,
+      monthTitle,
       canPrev: stepMonthInside(ym, -1, coverageState) !== null,
       canNext: stepMonthInside(ym, 1, coverageState) !== null,
     },
@@ -154,7 +156,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
     el,
     NAME,
     html`${head}
-      <div class="clnd-body">${monthBody(ym, t, reading)}</div>`,
+      <div class="clnd-body">${monthBody(ym, t, reading, `${t.title}, ${monthTitle}`)}</div>`,
   );
 }
 
