@@ -76,7 +76,7 @@ function readMoon(page: Page): Promise<{ zone: string; city: string; rows: MoonR
 async function openMoon(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.lunoriaTest!.go(p), path);
   await expect(moon$(page).locator('.navbar h1')).toBeVisible();
-  // the month's years read: no indicator left
+  // a month of a year not read yet says so first
   await expect(moon$(page).locator('.data-reading')).toHaveCount(0);
 }
 

@@ -11,18 +11,18 @@ import { getMonthCap } from '../../core/date-formats';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { QUARTER_ICONS } from '../../core/pictures';
-import { html, type Markup } from '../../core/markup';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { navState, setMoonClndBackLink } from '../../core/nav-state';
 import { navigateMain } from '../kit/navigate';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityNameCountry } from '../../zones/city-list';
-import { getKnownAppCity } from '../../zones/cities';
+import { chosenCityLoss, isCityChosen } from '../../zones/city-state';
 import { openPopoverScreen, renderBar, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../kit/months';
-import { dataNotice, readingIndicator, retryInto, unusableYears, yearsDetail } from '../kit/year-notice';
+import { dataNotice, daysLoss, lostDetails, readingIndicator, retryInto } from '../kit/year-notice';
 import {
   cityLineMarkup,
   moonCalendarBodyMarkup,
@@ -74,6 +74,7 @@ function texts(): MoonCalendarTexts {
     quarterImgs: [QUARTER_ICONS[2], QUARTER_ICONS[4]],
     fromBefore: getLabel('voidFromDayBefore'),
     intoNext: getLabel('voidIntoNextDay'),
+    signHead: getLabel('moonClndSignHead'),
     prevMonth: getLabel('prevMonth'),
     nextMonth: getLabel('nextMonth'),
     chooseMonth: getLabel('chooseMonth'),
@@ -100,7 +101,7 @@ function build(el: HTMLElement, params: RouteParams): void {
 function buildNow(el: HTMLElement, params: RouteParams, reading = false): void {
   setPageTheme(el);
   renderBar(el, getLabel('moon_calendar'), { kind: 'link', path: backPath() });
-  if (getKnownAppCity() === 0) {
+  if (!isCityChosen()) {
     renderScreen(el, NAME, noCityMarkup(getLabel('lunarClndMsg'), getLabel('choiceCity')));
   } else {
     drawMonth(el, moonMonthToOpen(params), reading);
@@ -115,11 +116,16 @@ const backPath = (): string => `/${navState.moonClndBackLink}/`;
  * the notice when its year's events could not be used (its lunar days, void and ingress times would
  * be drawn from nothing).
  */
-function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean): Markup {
-  if (reading) return html`${cityLineMarkup(getAppCityNameCountry())}${readingIndicator()}`;
-  const lost = unusableYears([ym.year]);
-  if (lost.length) return html`${cityLineMarkup(getAppCityNameCountry())}${dataNotice([yearsDetail(lost)], RETRY)}`;
-  return moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t);
+function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean, label: string): Markup {
+  const city = cityLineMarkup(getAppCityNameCountry());
+  if (reading) return html`${city}${readingIndicator()}`;
+  const lost = daysLoss([ym.year]);
+  if (lost.length) return html`${city}${dataNotice(lost, RETRY)}`;
+  // a chosen city whose record could not be read has no place for its lunar days; the voids and
+  // ingresses in its zone can still be shown
+  const placeLost = chosenCityLoss().includes('cities');
+  const notice = placeLost ? dataNotice(lostDetails(['cities']), RETRY) : NO_MARKUP;
+  return html`${notice}${moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t, label)}`;
 }
 
 /** Put month `ym` into the screen's area: its head (title, arrows) and its table. */
@@ -127,6 +133,9 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
   month = ym;
   const t = texts();
   const monthTitle = `${getMonthCap(ym.mon - 1)} ${ym.year}`;
+  // the month shown in words: the name of its table, and the document's title (the bar's title
+  // names the calendar alone)
+  const words = `${getLabel('moon_calendar')}, ${monthTitle}`;
   const head = moonCalendarHeadMarkup(
     {
       monthTitle,
@@ -139,13 +148,9 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
     el,
     NAME,
     html`${head}
-      <div class="clnd-body">${monthBody(ym, t, reading)}</div>`,
+      <div class="clnd-body">${monthBody(ym, t, reading, words)}</div>`,
   );
-  // the document's title names the month shown, as the bar's title does not
-  el.querySelector<HTMLElement>('.navbar h1')?.setAttribute(
-    'data-title',
-    `${getLabel('moon_calendar')}, ${monthTitle}`,
-  );
+  el.querySelector<HTMLElement>('.navbar h1')?.setAttribute('data-title', words);
 }
 
 /**
@@ -154,7 +159,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
  */
 export function goNewMoonMonth(step: -1 | 1): void {
   const el = livePage(shown);
-  if (!month || !el || getKnownAppCity() === 0) return;
+  if (!month || !el || !isCityChosen()) return;
   const next = stepMonthInside(month, step, coverageState);
   if (!next) return;
   month = next;
