@@ -192,6 +192,8 @@ export interface DataNoticeTexts {
   readonly heading: string;
   /** What is missing because of the file, one line per kind of file. */
   readonly detail: Readonly<Record<PackagedKind, string>>;
+  /** The line of a screen of several days: "{years}" stands for the years whose events are lost. */
+  readonly eventsOfYears: string;
   /** The label of the button that reads the files again. */
   readonly retry: string;
   /** The name of the start-up indicator. */
@@ -210,6 +212,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       yearTexts: 'The texts and forecasts of this year could not be read.',
       ephemeris: 'The positions of the planets on this day could not be read.',
     },
+    eventsOfYears: 'The events of {years} could not be read: these days cannot be shown.',
     retry: 'Retry',
     loading: 'Loading',
   },
@@ -224,6 +227,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       yearTexts: 'Не удалось прочитать тексты и прогнозы этого года.',
       ephemeris: 'Не удалось прочитать положения планет на этот день.',
     },
+    eventsOfYears: 'Не удалось прочитать события {years} г.: эти дни показать нельзя.',
     retry: 'Повторить',
     loading: 'Загрузка',
   },

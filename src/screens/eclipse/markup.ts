@@ -1,7 +1,7 @@
 /** Markup of the eclipse screens from their view records; the picture is drawn as SVG. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { textBlockMarkup } from '../kit/event-sheet';
-import { noticeMarkup, readingMarkup } from '../kit/file-notice';
+import { dataNoticeMarkup, readingIndicator } from '../kit/year-notice';
 import { linkRows } from '../kit/rows';
 import type { CityView, CourseRowView, EclipsePageView, EclipseRowView, PictureView } from './view';
 
@@ -55,9 +55,9 @@ function cityMarkup(c: CityView): Markup {
         <p>${c.text}</p>
         ${courseMarkup(c.course)}`;
     case 'reading':
-      return readingMarkup();
+      return readingIndicator();
     case 'unusable':
-      return noticeMarkup(c.heading, c.detail, 'eclipse-retry', c.retry);
+      return dataNoticeMarkup({ heading: c.heading, details: [c.detail], retry: c.retry }, 'eclipse-retry');
     case 'ready':
       return html`<h2 class="eclipse-city-heading">${c.heading}</h2>
         ${c.lines.map((l) => html`<p>${l}</p>`)}

@@ -1,46 +1,23 @@
 /**
- * The two states of a part whose packaged file is not in use: being read (a quiet drawn
- * indicator, named in the interface language) and unusable (the notice with Retry). Such a part
- * shows one of them and no figure.
+ * The screens whose parts read a packaged file of their own (the event texts, a year's
+ * positions): the kit's indicator while it is being read, its notice with Retry when it cannot
+ * be used. Such a part shows one of them and no figure.
  */
-import './file-notice.css';
 import { dateFromJD } from '../../core/dates';
 import { isUnusable, type PackagedKind } from '../../core/file-status';
-import { html, type Markup } from '../../core/markup';
+import type { Markup } from '../../core/markup';
 import { astroTextsState } from '../../texts/load';
 import { dataNoticeTexts } from '../../texts/lookup';
-import { action } from './glyphs';
 import type { RouteParams, ScreenDef } from './screen';
-
-/** The indicator of a part whose file is being read. */
-export function readingMarkup(): Markup {
-  return html`<p class="data-reading" role="status">
-    <span class="data-reading-ring" aria-hidden="true"></span><span>${dataNoticeTexts().loading}</span>
-  </p>`;
-}
-
-/** A notice: its heading, what cannot be shown, and the button (tap `retry`, words `label`). */
-export function noticeMarkup(heading: string, detail: string, retry: string, label: string): Markup {
-  return html`<div class="data-notice" role="alert">
-    <p class="data-notice-head">${heading}</p>
-    <p class="data-notice-detail">${detail}</p>
-    <button type="button" class="data-retry"${action(retry)}>${label}</button>
-  </div>`;
-}
-
-/** The notice that the file of `kind` cannot be used; its button taps `retry`. */
-export function fileNoticeMarkup(kind: PackagedKind, retry: string): Markup {
-  const t = dataNoticeTexts();
-  return noticeMarkup(t.heading, t.detail[kind], retry, t.retry);
-}
+import { dataNotice, readingIndicator } from './year-notice';
 
 /** Where a part's file stands, as the subsystems report it. */
 export type FileState = 'reading' | 'ready' | 'unusable';
 
 /** The indicator or the notice for a part in `state`; null when its file is ready. */
 export function fileStateMarkup(state: FileState, kind: PackagedKind, retry: string): Markup | null {
-  if (state === 'reading') return readingMarkup();
-  return state === 'unusable' ? fileNoticeMarkup(kind, retry) : null;
+  if (state === 'reading') return readingIndicator();
+  return state === 'unusable' ? dataNotice([dataNoticeTexts().detail[kind]], retry) : null;
 }
 
 /** The tap of the notice about the event texts, handled by the kit for every screen that shows them. */
