@@ -13,11 +13,11 @@ import { f7 } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { forecastMonthNavbarHtml } from '../kit/navbars';
 import { renderMenuPage, renderPageMenu } from '../kit/page-menu';
-import { replaceRoute } from '../kit/redirect';
+import { leavePage } from '../kit/redirect';
 import { openPopoverScreen, renderScreen, type BarLeft } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { routeYear, yearShown } from '../kit/year-shown';
-import { yearTextsNote } from '../kit/file-notice';
+import { TEXTS_CHANGES, yearTextsNote } from '../kit/file-notice';
 import { bgChoiceMarkup, forecastListMarkup, forecastMenuMarkup, monthForecastMarkup, textPageMarkup } from './markup';
 import {
   bgChoiceView,
@@ -33,9 +33,6 @@ import {
 } from './view';
 
 const toForecast = { kind: 'to', path: '/forecast/' } as const;
-
-/** The forecasts are texts: drawn again once they are read, read again, or in another language. */
-const TEXTS_CHANGES = ['lang', 'texts', 'files'] as const;
 
 /**
  * The year a forecast address is about: the year it names, else the year of the day shown. A
@@ -82,14 +79,6 @@ export const forecastMenuScreen: ScreenDef = {
 };
 
 /**
- * A page whose address names no forecast gives way to `path`; not when it is drawn again behind
- * the page shown (its texts arrived after the user went on).
- */
-function leave(el: HTMLElement, path: string): void {
-  if (!el.classList.contains('page-previous')) replaceRoute(path);
-}
-
-/**
  * A forecast page whose texts are being read or cannot be used: its title and the indicator or
  * the notice, in place of a way back to the menu. True when drawn so.
  */
@@ -102,7 +91,7 @@ function drawnWithNote(el: HTMLElement, name: string, title: string, year: numbe
 function buildYear(el: HTMLElement, _p: RouteParams, year: number): void {
   if (drawnWithNote(el, 'forecast-year', yearForecastTitle(year), year)) return;
   const v = yearForecastView(year);
-  if (!v) return leave(el, '/forecast/');
+  if (!v) return leavePage(el, '/forecast/');
   renderMenuPage(el, 'forecast-year', { title: v.title, body: textPageMarkup(v), menu: 'forecast', scroll: true });
 }
 
@@ -120,7 +109,7 @@ export const yearForecastScreen: ScreenDef = {
 function buildMonthList(el: HTMLElement, _p: RouteParams, year: number): void {
   if (drawnWithNote(el, 'forecast-month-list', getLabel('forecastForMonth'), year, forecastLink)) return;
   const rows = monthListView(year);
-  if (rows.length === 0) return leave(el, '/forecast/');
+  if (rows.length === 0) return leavePage(el, '/forecast/');
   renderMenuPage(el, 'forecast-month-list', {
     title: getLabel('forecastForMonth'),
     left: forecastLink,
@@ -146,7 +135,7 @@ function buildMonth(el: HTMLElement, params: RouteParams, year: number): void {
   const list: BarLeft = { kind: 'link', path: `/forecast_for_month/${year}/` };
   if (drawnWithNote(el, 'forecast-month', getLabel('forecastForMonth'), year, list)) return;
   const r = resolveMonth(params);
-  if ('go' in r) return leave(el, r.go);
+  if ('go' in r) return leavePage(el, r.go);
   const v = monthForecastView(r.show.year, r.show.mon, settingsState.appForecastBg);
   el.classList.remove(...[...el.classList].filter((c) => BG_CLASS.test(c) && c !== 'page-forecast-month'));
   el.classList.add(v.bgClass);
@@ -188,7 +177,7 @@ export const bgChoiceScreen: ScreenDef = {
 function buildSignList(el: HTMLElement, _p: RouteParams, year: number): void {
   if (drawnWithNote(el, 'forecast-sign-list', getLabel('forecastForSigns'), year)) return;
   const rows = signListView(year);
-  if (rows.length === 0) return leave(el, '/forecast/');
+  if (rows.length === 0) return leavePage(el, '/forecast/');
   renderMenuPage(el, 'forecast-sign-list', {
     title: getLabel('forecastForSigns'),
     body: forecastListMarkup(rows),
@@ -210,7 +199,7 @@ export const signListScreen: ScreenDef = {
 function buildSign(el: HTMLElement, params: RouteParams, year: number): void {
   if (drawnWithNote(el, 'forecast-sign', getLabel('forecastForSigns'), year)) return;
   const r = resolveSign(params, year);
-  if ('go' in r) return leave(el, r.go);
+  if ('go' in r) return leavePage(el, r.go);
   const v = signForecastView(year, r.show);
   renderMenuPage(el, 'forecast-sign', { title: v.title, body: textPageMarkup(v), menu: 'forecast' });
 }

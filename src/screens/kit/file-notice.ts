@@ -3,6 +3,7 @@
  * positions): the kit's indicator while it is being read, its notice with Retry when it cannot
  * be used. Such a part shows one of them and no figure.
  */
+import type { Change } from '../../core/changes';
 import { dateFromJD } from '../../core/dates';
 import { isUnusable, type PackagedKind } from '../../core/file-status';
 import type { Markup } from '../../core/markup';
@@ -45,11 +46,14 @@ export const textsNote = (jd?: number): Markup | null =>
   yearTextsNote(jd === undefined ? undefined : dateFromJD(jd).year);
 
 /**
- * The rebuild of a screen showing event texts: drawn again, as when it opened, once they are read
- * (after the first card, or by the notice's Retry) and after a change of language.
+ * The changes after which a screen showing event texts is drawn again: they are read (after the
+ * first card, or by the notice's Retry), or come in another language.
  */
+export const TEXTS_CHANGES = ['texts', 'files', 'lang'] as const satisfies readonly Change[];
+
+/** The rebuild of a screen showing event texts: drawn again, as when it opened, after `TEXTS_CHANGES`. */
 export const redrawnWithTexts: Pick<ScreenDef, 'rebuildOn' | 'rebuild'> = {
-  rebuildOn: ['texts', 'files', 'lang'],
+  rebuildOn: TEXTS_CHANGES,
   rebuild(this: ScreenDef, el: HTMLElement, p: RouteParams) {
     this.init(el, p);
   },
