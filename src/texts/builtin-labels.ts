@@ -194,6 +194,8 @@ export interface DataNoticeTexts {
   readonly detail: Readonly<Record<PackagedKind, string>>;
   /** The line of a screen of several days: "{years}" stands for the years whose events are lost. */
   readonly eventsOfYears: string;
+  /** The name shown for a chosen city whose record could not be read. */
+  readonly cityUnread: string;
   /** The label of the button that reads the files again. */
   readonly retry: string;
   /** The name of the start-up indicator. */
@@ -213,6 +215,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       ephemeris: 'The positions of the planets on this day could not be read.',
     },
     eventsOfYears: 'The events of {years} could not be read: these days cannot be shown.',
+    cityUnread: 'The chosen city (could not be read)',
     retry: 'Retry',
     loading: 'Loading',
   },
@@ -228,6 +231,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       ephemeris: 'Не удалось прочитать положения планет на этот день.',
     },
     eventsOfYears: 'Не удалось прочитать события {years} г.: эти дни показать нельзя.',
+    cityUnread: 'Выбранный город (не удалось прочитать)',
     retry: 'Повторить',
     loading: 'Загрузка',
   },

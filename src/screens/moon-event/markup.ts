@@ -10,14 +10,23 @@ import { aspectGlyph, img, planetGlyph, retroMark, signGlyph } from '../kit/glyp
 import type { MoonAspView, MoonIngrView, MoonPhaseView, MoonSignView } from './view';
 
 /**
- * Each sheet takes `note`, the indicator or notice that stands in place of its texts while they
- * are being read or cannot be used.
+ * The void part heads the sheet when the day has one; a day without one is headed by its date and
+ * the Moon in its sign, so that the sheet always has a heading to be named by. Each sheet takes
+ * `note`, the indicator or notice that stands in place of its texts while they are being read or
+ * cannot be used.
  */
 export function moonSignMarkup(v: MoonSignView, close: SheetCloseView, note: Markup | null = null): Markup {
-  const heading = v.voidTime
-    ? html`${img(v.voidIcon, 'event-sheet-void-img')}<span class="event-sheet-time">${v.voidTime}</span>`
-    : NO_MARKUP;
-  return eventSheetMarkup({ heading, words: v.voidWords }, close, note ?? textBlocksMarkup(v.blocks));
+  const bar = v.voidTime
+    ? {
+        heading: html`${img(v.voidIcon, 'event-sheet-void-img')}<span class="event-sheet-time">${v.voidTime}</span>`,
+        words: v.voidWords,
+      }
+    : {
+        heading: html`<span class="event-sheet-time">${v.date}${NBSP}${NBSP}</span
+          >${planetGlyph(PL_MOON, 'glyph-24')}${signGlyph(v.sign, 'glyph-24')}`,
+        words: [v.date, v.signWords].filter((w) => w).join(', '),
+      };
+  return eventSheetMarkup(bar, close, note ?? textBlocksMarkup(v.blocks));
 }
 
 /** The Moon, a white arrow and the sign entered, as the ingress headings draw them. */
