@@ -303,7 +303,8 @@ for (const { path, lang, kind } of FILES) {
       for (const sc of reading.slice(0, -1)) {
         await test.step(`${sc.name} is being read`, async () => {
           await sc.open(page);
-          const indicator = sc.area(page).locator('.data-reading[role="status"]');
+          // the texts' own, the last: the eclipse page may be reading its city's part too
+          const indicator = sc.area(page).locator('.data-reading[role="status"]').last();
           await expect(indicator).toHaveText(WORDS[lang].loading);
           await sc.close(page);
         });
