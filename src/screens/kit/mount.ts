@@ -7,7 +7,7 @@
  */
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
-import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
+import { actionTarget, dispatchAction, dispatchField, swipeTargetOf, turnShowing } from './registry';
 import { cycledStop, focusHeading, focusPageHeading, followDocumentTitle, markDialog } from './a11y';
 
 /** A click as the router's listener reads it: set, the router leaves the tap alone. */
@@ -69,7 +69,11 @@ export const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled])
  * the focus moves into it, Escape closes it, and on closing the focus goes back to the control
  * that opened it.
  */
-function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTMLElement): void {
+function holdFocusInOverlays(
+  app: NonNullable<ReturnType<typeof f7>>,
+  root: HTMLElement,
+  allClosed: () => void,
+): () => boolean {
   const open: HTMLElement[] = [];
   let opener: HTMLElement | null = null;
   const view = (): HTMLElement | null => root.querySelector<HTMLElement>('.view-main');
@@ -94,6 +98,8 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
     if (v) v.inert = false;
     if (opener?.isConnected) opener.focus({ preventScroll: true });
     opener = null;
+    // once it is gone, not while it closes
+    setTimeout(allClosed, 0);
   };
   app.on('sheetOpened', opened);
   app.on('popoverOpened', opened);
@@ -122,6 +128,27 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
     else if (top.classList.contains('popover')) app.popover.close(top);
     else app.sheet.close(top);
   });
+  return () => open.length > 0;
+}
+
+/**
+ * The phone's turns (the window's orientation changing, as it does when a phone turns, or a
+ * window is resized across its square) reach the page that shows, with nothing over it: a turn
+ * made while a sheet or dialog is open counts when the last of them has closed. Returns the
+ * check to make then.
+ */
+function watchTurns(root: HTMLElement, covered: () => boolean): () => void {
+  const query = root.ownerDocument.defaultView?.matchMedia?.('(orientation: landscape)');
+  if (!query) return () => {};
+  let told = query.matches;
+  const tell = (): void => {
+    if (covered() || query.matches === told) return;
+    told = query.matches;
+    const page = root.querySelector('.view-main .page-current');
+    if (page) turnShowing(page, told);
+  };
+  query.addEventListener('change', tell);
+  return tell;
 }
 
 /**
@@ -174,6 +201,8 @@ export function mountScreens(root: HTMLElement): void {
   if (current) markCurrentPage(current);
   const view = root.querySelector<HTMLElement>('.view-main');
   if (view) followDocumentTitle(view);
-  if (app) holdFocusInOverlays(app, root);
+  let covered = (): boolean => false;
+  const turned = watchTurns(root, () => covered());
+  if (app) covered = holdFocusInOverlays(app, root, turned);
   listenActions(root, root.ownerDocument.defaultView ?? undefined);
 }
