@@ -500,6 +500,8 @@ test.describe('turning the phone', () => {
     await startApp(page, { zone: fixedZone(180), lang: 'EN' });
     const jd = jdOf(2027, 8, 2);
     await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(jd));
+    // the year is read first: the heading has the focus meanwhile, and keeps it
+    await expect(landDays(page).locator('.land-day').first()).toBeVisible();
     await expect(land(page).locator('h1')).toBeFocused();
     const stops: string[] = [];
     for (let i = 0; i < 20 && !stops.includes('next'); i++) {

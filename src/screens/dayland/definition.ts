@@ -9,6 +9,8 @@ import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
 import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD } from '../../core/dates';
+import { retryPackagedFiles } from '../../core/file-status';
+import type { Markup } from '../../core/markup';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { dayCardPath, daylandPath as daylandDatePath, DAYLAND_PATH_PREFIX } from '../../core/paths';
@@ -25,12 +27,14 @@ import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copi
 import { showTestBoxes } from '../kit/test-boxes';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
-import { landBandMarkup, landDaysMarkup } from './markup';
+import { dataNotice, readingIndicator, unusableYears, yearsDetail } from '../kit/year-notice';
+import { landBandMarkup, landDaysMarkup, landNoticeMarkup } from './markup';
 import { firstDayOfRoute, getPageFullDateJday, landView, type LandView } from './view';
 import { getLabel } from '../../texts/lookup';
 import './dayland.css';
 
 export { DAYLAND_PATH_PREFIX };
+const RETRY = 'land-retry';
 
 /** The first day of the last landscape screen (0 before the first use). */
 let jdayLand = 0;
@@ -182,6 +186,7 @@ function draw(el: HTMLElement, first: number, g: LandGeometry): void {
       void readAheadAround(last);
     },
     () => jdayLand === first && el.isConnected,
+    { reading: () => drawReading(el, first, g) },
   );
 }
 
@@ -207,11 +212,20 @@ function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
   return made && makeStack(made, DAYS_AREA, 'land-days', 'filled');
 }
 
+/**
+ * The days of a screen, or the notice of the years among them whose events could not be used:
+ * their columns would be drawn from nothing.
+ */
+function daysMarkup(view: LandView): Markup {
+  const lost = unusableYears(view.rows.flat().map((d) => d.date.year));
+  return lost.length ? landNoticeMarkup(dataNotice([yearsDetail(lost)], RETRY)) : landDaysMarkup(view);
+}
+
 function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {
   const view = landView(first, g, chosenJd);
   setOwnClasses(el, `page-dayland-view ${view.pageClass}`, 'landClasses');
   const frame = daysFrame(el, view);
-  if (frame) showInStack(frame, landDaysMarkup(view));
+  if (frame) showInStack(frame, daysMarkup(view));
   drawnGeometry.set(el, g);
   // a column whose day holds more than fits scrolls, says so, and the keyboard reaches it
   for (const block of el.querySelectorAll<HTMLElement>('.land-block')) {
@@ -254,6 +268,13 @@ function queueRelayout(): void {
 }
 if (typeof window !== 'undefined') window.addEventListener('resize', queueRelayout);
 
+/** The band with the indicator in place of the days, while their files are being read. */
+function drawReading(el: HTMLElement, first: number, g: LandGeometry): void {
+  const view = landView(first, g, chosenJd);
+  const frame = daysFrame(el, view);
+  if (frame) showInStack(frame, landNoticeMarkup(readingIndicator()));
+}
+
 /**
  * While nothing else runs, the screens of days that a step either way shows next are drawn
  * beside the one in view, so that a step only brings one into place: around the screen in view
@@ -268,7 +289,7 @@ const prepareNeighbours = onceIdle(() => {
     const first = pageFirstDay(jdayLand, side, g.days, startJd, endJd);
     const last = Math.min(first + g.days - 1, endJd);
     if (first === jdayLand || !daysYears(first, last).every(isYearReady)) continue;
-    prepareBeside(frame, side, landDaysMarkup(landView(first, g)));
+    prepareBeside(frame, side, daysMarkup(landView(first, g)));
   }
 });
 
@@ -299,6 +320,13 @@ export const daylandScreen: ScreenDef = {
     'land-step': (p) => goNewLandDay(Number(p.step) === -1 ? -1 : 1),
     'land-portrait': () => gotoPortraitMode(),
     'land-day': (p) => chooseDay(toDay(p)),
+    [RETRY]: () => {
+      const el = landPage;
+      const frame = el?.isConnected ? stackIn(el, DAYS_AREA) : null;
+      if (!el || !frame) return;
+      showInStack(frame, landNoticeMarkup(readingIndicator()));
+      void retryPackagedFiles().then(() => el.isConnected && draw(el, jdayLand, currentGeometry()));
+    },
   },
   turned: (_el, _p, landscape) => (landscape ? queueRelayout() : turnedUpright()),
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],

@@ -97,6 +97,11 @@ export function landBandMarkup(v: LandView): Markup {
   return html`<h1 class="sr-only land-title" tabindex="-1">${v.labels.title}</h1><div class="land-band" style="${style}" data-columns="${g.columns}" data-rows="${g.rows}">${side(v, -1)}<div class="land-frame"></div>${side(v, 1)}</div>`;
 }
 
+/** In place of the screen's days: a notice, or that they are being read. */
+export function landNoticeMarkup(notice: Markup): Markup {
+  return html`<div class="land-notice">${notice}</div>`;
+}
+
 /** The screen's days, row by row. */
 export function landDaysMarkup(v: LandView): Markup {
   return html`${v.rows.map(
