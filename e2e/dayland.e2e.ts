@@ -401,6 +401,25 @@ test.describe('turning the phone', () => {
     expect(errors).toEqual([]);
   });
 
+  test('turned while a sheet is open over the card: the turn counts once the sheet has closed', async ({ page }) => {
+    const errors = watchErrors(page);
+    await startApp(page, settings);
+    const jd = jdOf(2019, 3, 5);
+    await openDay(page, jd);
+    await dayPage(page).locator('.day-emblem').tap();
+    const sheet = page.locator('.sheet-modal.modal-in');
+    await expect(sheet).toBeVisible();
+    await page.setViewportSize(SIDEWAYS);
+    await untilIdle(page);
+    // the sheet is being read: it stays, over the card
+    await expect(sheet).toBeVisible();
+    expect(await path(page)).toBe('/day/2019/3/5/');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd, columnsFor(SIDEWAYS.width)));
+    expect(errors).toEqual([]);
+  });
+
   test('the rotate button upright, then a turn: consecutive days fill the width, a step moves one screen', async ({
     page,
   }) => {
