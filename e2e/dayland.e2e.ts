@@ -413,7 +413,8 @@ test.describe('turning the phone', () => {
     await untilIdle(page);
     // the sheet is being read: it stays, over the card
     await expect(sheet).toBeVisible();
-    expect(await path(page)).toBe('/day/2019/3/5/');
+    await expect(land(page)).toHaveCount(0);
+    expect(await pageJd(page)).toBe(jd);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => shownDays(page)).toEqual(range(jd, columnsFor(SIDEWAYS.width)));
