@@ -3,22 +3,28 @@
  * builds the card; its coming into view makes it the target of day swipes.
  */
 import { clearMoonClndBackLink } from '../../core/nav-state';
-import { shownDayPath } from '../../core/paths';
+import { daylandPath, shownDayPath } from '../../core/paths';
 import { dayState } from '../../core/day-state';
 import { retryPackagedFiles } from '../../core/file-status';
 import { atNextMidnight, today } from '../../core/today';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
-import { beginSwipePage } from '../kit/navigate';
+import { beginSwipePage, navigateMain } from '../kit/navigate';
+import { watchMoreBelow } from '../kit/more-below';
+import { dateFromJD } from '../../core/dates';
 import { DAY_VIEWS, type ScreenDef, type RouteParams } from '../kit/screen';
 import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 import { startNowClock } from './now-line';
+import { dayCardFollower } from './follow';
 
 /** Make `el` the card page and draw its route's day (today when the route has no date). */
 function drawCard(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
   applyPendingStatusBarReset();
   showDay(askedDayOfRoute(params));
+  // a busy day runs on below the bars: the card shows that it scrolls until its end is reached
+  const scroller = el.querySelector<HTMLElement>('.page-content');
+  if (scroller) watchMoreBelow(scroller, el);
 }
 
 function cardInView(el: HTMLElement, params: RouteParams): void {
@@ -28,6 +34,13 @@ function cardInView(el: HTMLElement, params: RouteParams): void {
   beginSwipePage('Daypage');
   clearMoonClndBackLink();
   followToday();
+}
+
+/** The phone turned sideways on the card: the landscape view, beginning with the card's day. */
+function turnedOnCard(el: HTMLElement, _params: RouteParams, landscape: boolean): void {
+  if (!landscape || cardPage() !== el || dayState.pageJd <= 0) return;
+  const d = dateFromJD(dayState.pageJd);
+  navigateMain(daylandPath(d.year, d.month, d.day), true);
 }
 
 /** The day that was today when the card last looked at the clock (0 before). */
@@ -87,6 +100,7 @@ const common = {
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: setUp,
   afterIn: cardInView,
+  turned: turnedOnCard,
   rebuild: rebuildDayCard,
 } as const satisfies Partial<ScreenDef>;
 
@@ -95,7 +109,7 @@ export const startScreen: ScreenDef = {
   ...common,
   name: 'start',
   paths: ['/'],
-  swipe: { target: 'Daypage', step: goNewDay },
+  swipe: { target: 'Daypage', step: goNewDay, follow: dayCardFollower },
   actions: {
     'day-step': (p) => goNewDay(Number(p.step) === -1 ? -1 : 1),
     'goto-date': (p) => gotoDate(p.year, p.mon, p.day),
@@ -108,14 +122,14 @@ export const todayScreen: ScreenDef = {
   ...common,
   name: 'daycard',
   paths: ['/daycard/'],
-  swipe: { target: 'Daypage', step: goNewDay },
+  swipe: { target: 'Daypage', step: goNewDay, follow: dayCardFollower },
 };
 
 export const datedDayScreen: ScreenDef = {
   ...common,
   name: 'day',
   paths: ['/day/:year/:mon/:day/'],
-  swipe: { target: 'Daypage', step: goNewDay },
+  swipe: { target: 'Daypage', step: goNewDay, follow: dayCardFollower },
 };
 
 export const dayScreens: readonly ScreenDef[] = [startScreen, todayScreen, datedDayScreen];

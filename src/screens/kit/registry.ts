@@ -13,12 +13,14 @@ import { settingsState } from '../../core/settings';
 import type { BackContext, BackRule, SheetKind } from '../../spine/back-button';
 import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
-import { registerSwipeStepper } from '../../spine/swipe';
+import { registerSwipeFollower, registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { closeSheet, onBackKeyDown } from '../../spine/navigation';
 import { noteRoute, openMainScreen, sheetJustClosed, type Leaving } from '../../spine/way';
 import { CLOSE_SHEET, glideBackAfterPulls, SHEET_HANDLE } from './event-sheet';
+import { TEXTS_RETRY } from './file-notice';
+import { retryPackagedFiles } from '../../core/file-status';
 import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
@@ -51,6 +53,8 @@ const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) =>
   'menu-go': (p) => {
     if (p.to) openMainScreen(p.to);
   },
+  // the screens showing the event texts are drawn again along the change that the read announces
+  [TEXTS_RETRY]: () => void retryPackagedFiles(),
 });
 
 /** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */
@@ -80,6 +84,7 @@ export function installScreens(list: readonly ScreenDef[]): void {
       actions.set(name, fn);
     }
     if (def.swipe) registerSwipeStepper(def.swipe.target, (d) => def.swipe?.step(d));
+    if (def.swipe?.follow) registerSwipeFollower(def.swipe.target, def.swipe.follow);
     if (def.rebuildOn?.length) removers.push(onChange(def.rebuildOn, () => rebuildShowing(def)));
   }
   compiled = list.map((def) => ({ def, patterns: def.paths.map(pathPattern) }));
@@ -186,6 +191,26 @@ function rebuildShowing(def: ScreenDef): void {
     def.rebuild?.(s.el, s.params);
   } catch (e) {
     log(`screen ${def.name} rebuild failed: ${String(e)}`);
+  }
+}
+
+/**
+ * Tell the page `page` (the main view's current page) that the phone has turned; a failing hook
+ * is logged and the page stays as it is.
+ */
+export function turnShowing(page: Element, landscape: boolean): void {
+  const el = page as HTMLElement;
+  const name = el.dataset?.name ?? '';
+  const def = byName.get(name);
+  if (!def?.turned) return;
+  // a page kept in the history under another of its screen is no longer the one recorded; its
+  // shell carries its route parameters
+  const s = showing.get(name);
+  const params: RouteParams = s?.el === el ? s.params : { ...el.dataset };
+  try {
+    def.turned(el, params, landscape);
+  } catch (e) {
+    log(`screen ${name} turn failed: ${String(e)}`);
   }
 }
 

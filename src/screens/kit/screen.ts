@@ -6,7 +6,7 @@
  */
 import type { Change } from '../../core/changes';
 import type { BackRule } from '../../spine/back-button';
-import type { SwipePageName } from '../../spine/swipe';
+import type { SwipeFollower, SwipePageName } from '../../spine/swipe';
 import type { LabelKey } from '../../texts/interface-texts';
 
 /** Route parameters: the named path segments, as text. */
@@ -18,7 +18,7 @@ export type ActionParams = Readonly<Record<string, string>>;
 /** A page pushed on the main view, a sheet over the current page, or a pop-over opened by code. */
 export type ScreenKind = 'page' | 'sheet' | 'popover';
 
-export type { BackRule };
+export type { BackRule, SwipeFollower };
 
 export interface ScreenDef {
   /** The page or sheet name: its `data-name`, its class `page-<name>`, its content area. */
@@ -44,8 +44,11 @@ export interface ScreenDef {
   readonly wayGroup?: string;
   /** For sheets: the family of information sheet it belongs to; the back button closes an open one first. */
   readonly sheetGroup?: 'moon' | 'planet';
-  /** The swipes step this screen: its swipe-target name and what one step does. */
-  readonly swipe?: { readonly target: SwipePageName; step(dir: -1 | 1): void };
+  /**
+   * The swipes step this screen: its swipe-target name and what one step does; with `follow`, its
+   * content follows the finger and steps when let go.
+   */
+  readonly swipe?: { readonly target: SwipePageName; step(dir: -1 | 1): void; readonly follow?: SwipeFollower };
   /** The taps it handles, by `data-action` name (unique across all screens). */
   readonly actions?: Readonly<Record<string, (params: ActionParams, el: HTMLElement) => void>>;
   /** The changes after which a showing instance is rebuilt by `rebuild`. */
@@ -62,6 +65,11 @@ export interface ScreenDef {
   afterIn?(el: HTMLElement, params: RouteParams): void;
   /** Sheet or pop-over closed. */
   closed?(el: HTMLElement, params: RouteParams): void;
+  /**
+   * The phone turned (the window went from portrait to landscape or back) while this page shows
+   * with nothing over it; `landscape` is the orientation it has now.
+   */
+  turned?(el: HTMLElement, params: RouteParams, landscape: boolean): void;
   /** Rebuild a showing instance after one of `rebuildOn`. */
   rebuild?(el: HTMLElement, params: RouteParams): void;
 }
