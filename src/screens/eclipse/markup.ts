@@ -1,4 +1,5 @@
 /** Markup of the eclipse screens from their view records; the picture is drawn as SVG. */
+import { timeMarkup } from '../kit/times';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { textBlockMarkup } from '../kit/event-sheet';
 import { linkRows } from '../kit/rows';
@@ -38,7 +39,7 @@ function courseMarkup(rows: readonly CourseRowView[]): Markup {
     ${rows.map(
       (r) => html`<tr class="${r.below ? 'eclipse-below' : ''}">
         <th scope="row">${r.label}</th>
-        <td>${r.time}</td>
+        <td>${timeMarkup(r.time)}</td>
         <td>${r.below}</td>
       </tr>`,
     )}
@@ -82,7 +83,7 @@ export function eclipseBarMarkup(v: EclipsePageView): Markup {
 export function eclipseBodyMarkup(v: EclipsePageView): Markup {
   return html`<div class="eclipse-page" data-jday="${v.jd}">
     <p class="eclipse-kind">${v.title}</p>
-    <p class="eclipse-when">${v.when}</p>
+    <p class="eclipse-when">${timeMarkup(v.when)}</p>
     ${v.magnitude ? html`<p class="eclipse-magnitude">${v.magnitude}</p>` : NO_MARKUP}
     ${eclipsePictureMarkup(v.picture, `ecl-clip-${v.jd}`)}
     <div class="eclipse-city" aria-live="polite">${cityMarkup(v.city)}</div>

@@ -26,6 +26,7 @@ const row = (extra: Partial<MoonDayRow> = {}): MoonDayRow => ({
   dateText: '07 Th',
   dateClasses: [],
   today: false,
+  weekStart: false,
   date: { year: 2019, mon: 3, day: 7 },
   dayPath: '/day/2019/3/7/',
   zoneLine: '',

@@ -1,4 +1,5 @@
 /** Markup of the Moon calendar from its view record, and of its screen without a city. */
+import { timeMarkup } from '../kit/times';
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { CHEVRON, dayCardLink, monthStepRow } from '../kit/month-row';
@@ -60,7 +61,7 @@ export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarText
 
 function markMarkup(m: LunarMark): Markup {
   const label = m.label;
-  const shown = m.time === null ? html`<b>${m.n}</b>` : html`${m.time} - <b>${m.n}</b>`;
+  const shown = m.time === null ? html`<b>${m.n}</b>` : html`${timeMarkup(m.time)} - <b>${m.n}</b>`;
   return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
 }
 
@@ -73,11 +74,11 @@ export function voidsMarkup(vs: readonly VoidView[], t: Pick<MoonCalendarTexts, 
 export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
   if (!v) return NO_MARKUP;
   const start = v.fromBefore
-    ? html`<span class="empty-bound empty-bound-start">${v.start}<span class="sr-only"> (${t.fromBefore})</span></span>`
-    : html`${v.start}`;
+    ? html`<span class="empty-bound empty-bound-start">${timeMarkup(v.start)}<span class="sr-only"> (${t.fromBefore})</span></span>`
+    : html`${timeMarkup(v.start)}`;
   const end = v.intoNext
-    ? html`<span class="empty-bound">${v.end}<span class="sr-only"> (${t.intoNext})</span></span>`
-    : html`${v.end}`;
+    ? html`<span class="empty-bound">${timeMarkup(v.end)}<span class="sr-only"> (${t.intoNext})</span></span>`
+    : html`${timeMarkup(v.end)}`;
   return html`<span class="mclnd-void">${start}${MOON_CLND_SEPARATOR}${end}</span>`;
 }
 
@@ -100,11 +101,12 @@ function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
   const q = r.quarter;
   const quarter = q
     ? html`<span class="mclnd-quarter"
-        ><img src="${q.img}" alt="" aria-hidden="true" /><span class="mclnd-quarter-time" aria-hidden="true">${q.time}</span
+        ><img src="${q.img}" alt="" aria-hidden="true" /><span class="mclnd-quarter-time" aria-hidden="true">${timeMarkup(q.time)}</span
         ><span class="sr-only">${q.name}</span></span
       >`
     : NO_MARKUP;
-  const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
+  const rowCls = `mclnd-row${r.today ? ' mclnd-today' : ''}${r.weekStart ? ' mclnd-week' : ''}`;
+  const main = html`<tr class="${rowCls}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
     <td class="mclnd-date${dateCls}">
       ${dayCardLink(r.date, r.dayPath, html`${r.dateText}`)}${quarter}
     </td>
