@@ -138,9 +138,12 @@ function headRow(t: MoonCalendarTexts, cell: 'th' | 'td'): Markup {
 }
 
 /** The city line, the zone heading, the table of days and the help block. */
+/** The line naming the city the calendar is for. */
+export const cityLineMarkup = (cityLine: string): Markup => html`<div class="mclnd-city">${cityLine}</div>`;
+
 export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts): Markup {
   const has = v.rows.length > 0;
-  return html`<div class="mclnd-city">${v.cityLine}</div>
+  return html`${cityLineMarkup(v.cityLine)}
     ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
     <table class="mclnd-table">
       <colgroup>
