@@ -122,41 +122,35 @@ export function setDateFormatArray(): void {
   });
 }
 
-// The screens that show dates follow a change of order or delimiter through the change signal.
-function rebuildDateScreens(): void {
+/**
+ * Store the entry of `list` written `code` and announce it: the screens that show dates and times
+ * follow through the change signal. A code outside the list changes nothing.
+ */
+function choose<T extends string | number>(list: readonly T[], code: string, save: (v: T) => void): void {
+  const v = list.find((x) => String(x) === code);
+  if (v === undefined) return;
+  save(v);
   void announceChange('dateFormat');
 }
 
-/** Choose an order; a code outside the list changes nothing. */
+/** Choose an order ("DMY", "MDY", "YMD"). */
 export function setNewDateFormat(code: string): void {
-  const order = DATE_ORDERS.find((o) => o === code);
-  if (order === undefined) return;
-  saveAppDateFormat(order satisfies DateOrder);
-  rebuildDateScreens();
+  choose<DateOrder>(DATE_ORDERS, code, saveAppDateFormat);
 }
 
-/** Choose a delimiter; one outside the list changes nothing. */
+/** Choose a delimiter (".", "-", "/"). */
 export function setNewDateFormatDelimiter(delimiter: string): void {
-  const d = DATE_DELIMITERS.find((x) => x === delimiter);
-  if (d === undefined) return;
-  saveAppDateFormatDelimiter(d satisfies DateDelimiter);
-  rebuildDateScreens();
+  choose<DateDelimiter>(DATE_DELIMITERS, delimiter, saveAppDateFormatDelimiter);
 }
 
-/** Choose the clock ("24" or "12"); any other code changes nothing. */
+/** Choose the clock ("24" or "12"). */
 export function setNewTimeFormat(code: string): void {
-  const cycle = HOUR_CYCLES.find((c) => c === code);
-  if (cycle === undefined) return;
-  saveAppTimeFormat(cycle satisfies HourCycle);
-  rebuildDateScreens();
+  choose<HourCycle>(HOUR_CYCLES, code, saveAppTimeFormat);
 }
 
-/** Choose the first weekday ("1" Monday, "7" Sunday, "6" Saturday); any other code changes nothing. */
+/** Choose the first weekday ("1" Monday, "7" Sunday, "6" Saturday). */
 export function setNewWeekStart(code: string): void {
-  const start = WEEK_STARTS.find((w) => String(w) === code);
-  if (start === undefined) return;
-  saveAppWeekStart(start satisfies WeekStart);
-  rebuildDateScreens();
+  choose<WeekStart>(WEEK_STARTS, code, saveAppWeekStart);
 }
 
 /** Whether `code` is the chosen order. */

@@ -115,13 +115,11 @@ describe('settings read at start-up', () => {
     expect([settingsState.appTheme, settingsState.appCity, settingsState.appLang]).toEqual(['Img', 0, 'EN']);
   });
 
-  // [device tag, language, order, delimiter, clock, first weekday]
+  // [device tag, language, order, delimiter, clock, first weekday]; the table of locales is the habits' own test
   it.each([
     ['de-DE', 'EN', 'DMY', '.', '24', 1],
     ['en-US', 'EN', 'MDY', '/', '12', 7],
     ['uk-UA', 'RU', 'DMY', '.', '24', 1],
-    ['ru', 'RU', 'DMY', '.', '24', 1],
-    ['ja-JP', 'EN', 'YMD', '/', '24', 7],
     ['', 'EN', 'DMY', '.', '24', 1],
   ])('a first start on a %j device: %s, %s with %j, %s hours, week from day %i', (tag, lang, order, d, clock, week) => {
     setDeviceClock({ language: () => tag });

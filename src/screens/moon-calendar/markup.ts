@@ -61,7 +61,8 @@ export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarText
 
 function markMarkup(m: LunarMark): Markup {
   const label = m.label;
-  const shown = m.time === null ? html`<b>${m.n}</b>` : html`${timeMarkup(m.time)} - <b>${m.n}</b>`;
+  // the time and its dash are one flex item, so that the space between them is kept
+  const shown = m.time === null ? html`<b>${m.n}</b>` : html`<span>${timeMarkup(m.time)} - </span><b>${m.n}</b>`;
   return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
 }
 
