@@ -11,18 +11,18 @@ import { getMonthCap } from '../../core/date-formats';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { QUARTER_ICONS } from '../../core/pictures';
-import { html, type Markup } from '../../core/markup';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { navState, setMoonClndBackLink } from '../../core/nav-state';
 import { navigateMain } from '../kit/navigate';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityNameCountry } from '../../zones/city-list';
-import { getKnownAppCity } from '../../zones/cities';
+import { chosenCityLoss, isCityChosen } from '../../zones/city-state';
 import { openPopoverScreen, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../kit/months';
-import { dataNotice, readingIndicator, retryInto, unusableYears, yearsDetail } from '../kit/year-notice';
+import { dataNotice, daysLoss, lostDetails, readingIndicator, retryInto } from '../kit/year-notice';
 import {
   cityLineMarkup,
   moonCalendarBodyMarkup,
@@ -77,6 +77,7 @@ function texts(): MoonCalendarTexts {
     quarterImgs: [QUARTER_ICONS[2], QUARTER_ICONS[4]],
     fromBefore: getLabel('voidFromDayBefore'),
     intoNext: getLabel('voidIntoNextDay'),
+    signHead: getLabel('moonClndSignHead'),
     prevMonth: getLabel('prevMonth'),
     nextMonth: getLabel('nextMonth'),
     chooseMonth: getLabel('chooseMonth'),
@@ -102,7 +103,7 @@ function build(el: HTMLElement, params: RouteParams): void {
 
 function buildNow(el: HTMLElement, params: RouteParams, reading = false): void {
   setPageTheme(el);
-  if (getKnownAppCity() === 0) {
+  if (!isCityChosen()) {
     const head = moonCalendarHeadMarkup(
       { backPath: backPath(), todayLink: todayLink(), monthTitle: '', canPrev: false, canNext: false },
       texts(),
@@ -123,22 +124,28 @@ const todayLink = (): string => `/${NAME}/${today().year}/${today().mon}/?r=${++
  * the notice when its year's events could not be used (its lunar days, void and ingress times would
  * be drawn from nothing).
  */
-function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean): Markup {
-  if (reading) return html`${cityLineMarkup(getAppCityNameCountry())}${readingIndicator()}`;
-  const lost = unusableYears([ym.year]);
-  if (lost.length) return html`${cityLineMarkup(getAppCityNameCountry())}${dataNotice([yearsDetail(lost)], RETRY)}`;
-  return moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t);
+function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean, label: string): Markup {
+  const city = cityLineMarkup(getAppCityNameCountry());
+  if (reading) return html`${city}${readingIndicator()}`;
+  const lost = daysLoss([ym.year]);
+  if (lost.length) return html`${city}${dataNotice(lost, RETRY)}`;
+  // a chosen city whose record could not be read has no place for its lunar days; the voids and
+  // ingresses in its zone can still be shown
+  const placeLost = chosenCityLoss().includes('cities');
+  const notice = placeLost ? dataNotice(lostDetails(['cities']), RETRY) : NO_MARKUP;
+  return html`${notice}${moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t, label)}`;
 }
 
 /** Put month `ym` into the screen's area: its head (title, arrows) and its table. */
 function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
   month = ym;
   const t = texts();
+  const monthTitle = `${getMonthCap(ym.mon - 1)} ${ym.year}`;
   const head = moonCalendarHeadMarkup(
     {
       backPath: backPath(),
       todayLink: todayLink(),
-      monthTitle: `${getMonthCap(ym.mon - 1)} ${ym.year}`,
+      monthTitle,
       canPrev: stepMonthInside(ym, -1, coverageState) !== null,
       canNext: stepMonthInside(ym, 1, coverageState) !== null,
     },
@@ -149,7 +156,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
     el,
     NAME,
     html`${head}
-      <div class="clnd-body">${monthBody(ym, t, reading)}</div>`,
+      <div class="clnd-body">${monthBody(ym, t, reading, `${t.title}, ${monthTitle}`)}</div>`,
   );
 }
 
@@ -159,7 +166,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
  */
 export function goNewMoonMonth(step: -1 | 1): void {
   const el = livePage(shown);
-  if (!month || !el || getKnownAppCity() === 0) return;
+  if (!month || !el || !isCityChosen()) return;
   const next = stepMonthInside(month, step, coverageState);
   if (!next) return;
   month = next;
