@@ -125,7 +125,7 @@ export const calendarScreen: ScreenDef = {
   back: { kind: 'to', path: '/daycard/' },
   place: (el) => (shown?.el === el ? `/${NAME}/${shown.ym.year}/${shown.ym.mon}/` : `/${NAME}/`),
   swipe: { target: 'Calendar', step: goNewClndMonth },
-  rebuildOn: ['lang', 'theme', 'zone', 'city'],
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: (el, params) => build(el, monthToOpen(params)),
   afterIn: () => beginSwipePage('Calendar'),
   rebuild: (el) => {

@@ -179,7 +179,7 @@ export const moonCalendarScreen: ScreenDef = {
   themed: true,
   back: { kind: 'link', link: 'moonClnd' },
   place: () => (month ? moonCalendarPath(month) : `/${NAME}/`),
-  rebuildOn: ['lang', 'theme', 'zone', 'city'],
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: (el, params) => {
     if (params.link === FROM_DAY_CARD) {
       setMoonClndBackLink(`day/${dayState.pageYear}/${dayState.pageMon}/${dayState.pageDay}`);
