@@ -19,7 +19,15 @@ import { installDerivation } from './spine/derivation';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
-import { chooseRouterTheme, createRouter, currentPath, loadOverlays, navigateMain, startRouter } from './spine/router';
+import {
+  chooseRouterTheme,
+  createRouter,
+  currentPath,
+  loadDialogs,
+  loadOverlays,
+  navigateMain,
+  startRouter,
+} from './spine/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
@@ -41,9 +49,8 @@ import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { setNewLang } from './texts/lang';
-import { appTextPath, deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
-import { dataFilePath } from './events/reader';
-import { CITIES_PATH } from './zones/city-files';
+import { deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
+import { startFiles } from './core/start-files';
 import { dataNoticeTexts, interfaceTexts } from './texts/lookup';
 import {
   followDeviceZone,
@@ -109,12 +116,11 @@ const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 /**
  * The files the next start-up steps read one after another, begun together: the language's
  * interface texts, the cities, and the zone tables and events of the years of today's card. The
- * steps still apply them in their order.
+ * steps still apply them in their order. In a built page the first inline script has asked for
+ * the same files already (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  const lang = settingsState.appLang;
-  const years = startupYears();
-  readAhead([appTextPath(lang), CITIES_PATH, ...years.map((y) => `data/${y}_tzd.json`), ...years.map(dataFilePath)]);
+  readAhead(startFiles(settingsState.appLang, startupYears()));
 }
 
 const steps: LoadSteps = {
@@ -174,7 +180,11 @@ void takeOfflineCopy().then((next) => {
   return runLoadSequence(steps, queries).then(() => {
     void bridge.connect();
     void makeOfflineCopy();
-    whenIdle(() => void installAllScreens());
+    whenIdle(() => {
+      void installAllScreens();
+      // the exit confirmation, so that the back key finds it in memory
+      void loadDialogs();
+    });
     // the phone's reminders always cover the weeks ahead of this start
     void renewReminders();
   });
