@@ -248,8 +248,8 @@ test.describe('a zone that does not fit the chosen city', () => {
   for (const [answer, zoneCity, row] of [
     ['keeping the city', ['60', '7'], '60'],
     ['setting the zone', ['180', '0'], '180'],
-    ['the close icon', ['60', '7'], '180'],
-    ['the back button', ['60', '7'], '180'],
+    ['the close icon', ['60', '7'], '60'],
+    ['the back button', ['60', '7'], '60'],
   ] as const)
     test(`answered by ${answer}`, async ({ page }) => {
       await choose(page, 'timezone', '180');
@@ -491,6 +491,7 @@ test('the language is chosen with the keyboard too, and the screen follows in th
   await go(page, '/language/');
   await current(page).locator('input[name="lang"][value="EN"]').focus();
   await page.keyboard.press('ArrowDown');
+  await page.keyboard.press(' ');
   await expect.poll(() => stored(page, 'kelo_appLang')).toBe('RU');
   await expect(current(page).locator('.navbar .title')).toHaveText('Язык');
   await expect(current(page).locator('input[name="lang"][value="RU"]')).toBeFocused();

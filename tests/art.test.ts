@@ -13,6 +13,7 @@ import {
   shippedFiles,
   textPaths,
 } from './art-refs';
+import { skyColors } from '../tools/art/sky';
 
 const referenced = () => new Set([...literalPaths(), ...generatedPaths(), ...textPaths()]);
 
@@ -87,16 +88,21 @@ describe('glyph classes', () => {
 });
 
 describe('picture classes', () => {
-  it.each(Object.values(signProps).map((p) => p.name))('of the sign %s point at its two night skies', (name) => {
-    const css = readFileSync(join(process.cwd(), 'src/styles/pictures.css'), 'utf8');
-    for (const kind of ['day', 'horiz']) {
-      // the JPEG alone first (for web views without image-set), then the WebP copies with it
-      expect(css).toMatch(
-        new RegExp(
-          `\\.bg-${kind}-${name}\\b[^}]*url\\('/img/bg/bg-${kind}-${name}\\.jpg'\\);\\s*background-image: image-set\\(\\s*url\\('/img/bg/bg-${kind}-${name}-\\d+\\.webp'\\) type\\('image/webp'\\),\\s*url\\('/img/bg/bg-${kind}-${name}\\.jpg'\\) type\\('image/jpeg'\\)`,
-        ),
-      );
-    }
-    expect(css).toMatch(new RegExp(`\\.page-forecast-${name}\\b`));
-  });
+  it.each(Object.entries(signProps).map(([sign, p]) => [p.name, Number(sign)] as const))(
+    'of the sign %s point at its two night skies, over the colours they are drawn on',
+    (name, sign) => {
+      const css = readFileSync(join(process.cwd(), 'src/styles/pictures.css'), 'utf8');
+      const [top, middle, horizon] = skyColors(sign);
+      const ground = `linear-gradient\\(${top} 0%, ${middle} 55%, ${horizon} 100%\\)`;
+      for (const kind of ['day', 'horiz']) {
+        // the JPEG alone first (for web views without image-set), then the WebP copies with it
+        expect(css).toMatch(
+          new RegExp(
+            `\\.bg-${kind}-${name}\\b[^}]*url\\('/img/bg/bg-${kind}-${name}\\.jpg'\\), ${ground};\\s*background-image:\\s*image-set\\(\\s*url\\('/img/bg/bg-${kind}-${name}-\\d+\\.webp'\\) type\\('image/webp'\\),\\s*url\\('/img/bg/bg-${kind}-${name}\\.jpg'\\) type\\('image/jpeg'\\)\\s*\\),\\s*${ground};`,
+          ),
+        );
+      }
+      expect(css).toMatch(new RegExp(`\\.page-forecast-${name}\\b`));
+    },
+  );
 });

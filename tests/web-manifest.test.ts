@@ -69,16 +69,15 @@ describe('the web app manifest', () => {
     expect(WEB_APP_MANIFEST.short_name.length).toBeLessThanOrEqual(12);
   });
 
-  it("takes its colours from the day card's ground and the page's bar colour", () => {
+  it("takes its colours from the day card's ground, as do the page's bar and the start screen", () => {
     const css = readFileSync(join(ROOT, 'src/screens/day/day-card.css'), 'utf8');
     const ground = /\.page-daycard \{[^}]*?background-color: (#[0-9a-f]{6});/i.exec(css)?.[1];
-    const bar = /<meta name="theme-color" content="(#[0-9a-f]{6})"/i.exec(
-      readFileSync(join(ROOT, 'index.html'), 'utf8'),
-    )?.[1];
+    const page = readFileSync(join(ROOT, 'index.html'), 'utf8');
+    const bar = /<meta name="theme-color" content="(#[0-9a-f]{6})"/i.exec(page)?.[1];
+    const start = /#boot \{[^}]*?background: (#[0-9a-f]{6});/i.exec(page)?.[1];
     expect(ground).toBeDefined();
-    expect(WEB_APP_MANIFEST.theme_color.toLowerCase()).toBe(ground!.toLowerCase());
-    expect(WEB_APP_MANIFEST.background_color.toLowerCase()).toBe(ground!.toLowerCase());
-    expect(bar?.toLowerCase()).toBe(ground!.toLowerCase());
+    for (const c of [WEB_APP_MANIFEST.theme_color, WEB_APP_MANIFEST.background_color, bar, start])
+      expect(c?.toLowerCase()).toBe(ground!.toLowerCase());
   });
 
   it('names the sizes a phone asks for, and one icon for launchers that cut their own shape', () => {

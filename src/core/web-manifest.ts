@@ -1,13 +1,16 @@
 /**
  * The web app manifest: what a browser needs to install Lunoria on a phone's home screen. Every
  * address is relative to the manifest, so the build installs from whatever folder serves it.
- * The colours are the day card's night blue, so the splash and the system bars match the card
- * that opens.
+ * The colours are the night of the day card's skies, so the splash and the system bars match the
+ * card that opens.
  */
 import { APP_ICONS } from './pictures';
 
-/** The day card's ground colour (src/screens/day/day-card.css) and the browser's bar colour (index.html). */
-export const DAY_CARD_COLOR = '#1d2452';
+/**
+ * The night at the top of the day card's skies: the card's ground (src/screens/day/day-card.css),
+ * the start screen's and the browser's bar colour (index.html).
+ */
+export const DAY_CARD_COLOR = '#111324';
 
 export const WEB_APP_MANIFEST = Object.freeze({
   id: './',

@@ -151,18 +151,20 @@ export function daysYears(first: number, last: number): number[] {
 
 /**
  * Run `draw` once `years` are in memory: at once when they are, else after reading them, unless
- * `stillWanted` then says the screen has moved on. `all` reads the files a card does not need too.
+ * `stillWanted` then says the screen has moved on; `reading` runs meanwhile (the screen says that
+ * its files are being read). `all` reads the files a card does not need too.
  */
 export function whenYearsRead(
   years: readonly number[],
   draw: () => void,
   stillWanted: () => boolean = () => true,
-  opts: { all?: boolean } = {},
+  opts: { all?: boolean; reading?: () => void } = {},
 ): void {
   if (!opts.all && years.every((y) => isYearReady(y) || !dataFileOf(y))) {
     draw();
     return;
   }
+  opts.reading?.();
   void ensureYears(years, opts).then(() => {
     if (stillWanted()) draw();
   });

@@ -52,7 +52,7 @@ describe('the Moon sign sheet', () => {
     ]);
   });
 
-  it('a day with neither void nor ingress: the sign text alone and an empty bar', () => {
+  it('a day with neither void nor ingress: the sign text alone, under the date and the sign', () => {
     const quiet = [...Array(365).keys()]
       .map((i) => jd(1, 1) + i)
       .find((j) => !events.mi.some((i) => i.j === j) && !events.emn.some((p) => p.sj <= j && j <= p.ej))!;
@@ -60,6 +60,11 @@ describe('the Moon sign sheet', () => {
     expect(view.voidTime).toBe('');
     expect(view.voidIcon).toBe('');
     expect(view.blocks).toHaveLength(1);
+    // the sign of the last ingress before the day; the date in the default order
+    const sign = events.mi.filter((i) => i.j < quiet).pop()!.s;
+    const [y, m, d] = new Date((quiet - 2440588) * 864e5).toISOString().slice(0, 10).split('-');
+    expect(view).toMatchObject({ date: `${d}.${m}.${y}`, sign });
+    expect(view.signWords).toMatch(/^Луна в знаке \S+$/);
   });
 });
 

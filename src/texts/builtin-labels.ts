@@ -192,6 +192,8 @@ export interface DataNoticeTexts {
   readonly heading: string;
   /** What is missing because of the file, one line per kind of file. */
   readonly detail: Readonly<Record<PackagedKind, string>>;
+  /** The line of a screen of several days: "{years}" stands for the years whose events are lost. */
+  readonly eventsOfYears: string;
   /** The label of the button that reads the files again. */
   readonly retry: string;
   /** The name of the start-up indicator. */
@@ -207,6 +209,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       cities: 'The list of cities could not be read: the chosen city and its lunar days cannot be shown.',
       texts: 'The interface texts of this language could not be read; the labels come from a reserve.',
     },
+    eventsOfYears: 'The events of {years} could not be read: these days cannot be shown.',
     retry: 'Retry',
     loading: 'Loading',
   },
@@ -218,6 +221,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       cities: 'Не удалось прочитать список городов: выбранный город и лунные дни показать нельзя.',
       texts: 'Не удалось прочитать тексты интерфейса на этом языке; подписи взяты из запаса.',
     },
+    eventsOfYears: 'Не удалось прочитать события {years} г.: эти дни показать нельзя.',
     retry: 'Повторить',
     loading: 'Загрузка',
   },

@@ -286,6 +286,7 @@ export const LABEL_KEYS = [
   'nextYear',
   'voidFromDayBefore',
   'voidIntoNextDay',
+  'moonClndSignHead',
   // the reading and information screens
   'forecastYear',
   'turnChart',

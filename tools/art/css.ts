@@ -14,6 +14,7 @@ import {
 } from '../../src/core/pictures';
 import { FONT_FAMILY, FONT_FILE, FONT_LICENCE_FILE } from './font';
 import { GLYPHS, glyphCodePoint } from './glyphs';
+import { skyColors } from './sky';
 
 const HEAD = '/* Written by `npm run art` (tools/art/css.ts); edit the generator, not this file. */\n';
 
@@ -42,37 +43,59 @@ export function glyphsCss(): string {
 /** Screens that take the last, largest copy of a background: denser than two device pixels per CSS pixel, or wide. */
 const DENSE_OR_WIDE = '(min-resolution: 2.1dppx), (min-width: 480px)';
 
-/** The WebP copy, or the JPEG where a web view reads no WebP. */
-const imageSet = (webp: string, jpg: string, indent: string) =>
-  `image-set(\n${indent}  url('/${webp}') type('image/webp'),\n${indent}  url('/${jpg}') type('image/jpeg')\n${indent})`;
+/**
+ * The sky's own gradient under its picture: until the picture has arrived (and where it cannot
+ * be read) the page shows the colours the picture is drawn on, so that its coming only adds the
+ * stars instead of changing the whole screen.
+ */
+function skyGround(sign: number): string {
+  const [top, middle, horizon] = skyColors(sign);
+  return `linear-gradient(${top} 0%, ${middle} 55%, ${horizon} 100%)`;
+}
+
+const PRINT_WIDTH = 120;
+
+/**
+ * The picture's copies over the sky's gradient, laid out as the project's formatter lays out a
+ * value of two layers: one layer a line, the copies' list on one line when it fits.
+ */
+function layered(webp: string, jpg: string, ground: string, indent: string): string {
+  const inner = `${indent}  `;
+  const sources = [`url('/${webp}') type('image/webp')`, `url('/${jpg}') type('image/jpeg')`];
+  const flat = `image-set(${sources.join(', ')}),`;
+  const set =
+    inner.length + flat.length <= PRINT_WIDTH
+      ? `${inner}${flat}`
+      : `${inner}image-set(\n${sources.map((x) => `${inner}  ${x}`).join(',\n')}\n${inner}),`;
+  return `${indent}background-image:\n${set}\n${inner}${ground};\n`;
+}
 
 /**
  * A background covering the elements of `selectors`: the JPEG for web views without image-set,
- * else the smallest WebP copy, and the larger copies on the screens that need them.
+ * else the smallest WebP copy, and the larger copies on the screens that need them, each over the
+ * sky's gradient of sign `sign`.
  */
-function cover(selectors: string, short: string, kind: BackgroundKind): string {
+function cover(selectors: string, short: string, kind: BackgroundKind, sign: number): string {
   const jpg = dayBackgroundImg(short, kind);
   const [first, ...larger] = BACKGROUND_COPY_WIDTHS[kind].map((w) => dayBackgroundCopy(short, kind, w));
+  const ground = skyGround(sign);
   const rule =
-    `${selectors} {\n  background-image: url('/${jpg}');\n  background-image: ${imageSet(first!, jpg, '  ')};\n` +
+    `${selectors} {\n  background-image: url('/${jpg}'), ${ground};\n` +
+    layered(first!, jpg, ground, '  ') +
     '  background-size: cover;\n  background-position: center;\n}\n';
   const inner = selectors.replace(/\n/g, '\n  ');
   return (
     rule +
-    larger
-      .map(
-        (c) => `@media ${DENSE_OR_WIDE} {\n  ${inner} {\n    background-image: ${imageSet(c, jpg, '    ')};\n  }\n}\n`,
-      )
-      .join('')
+    larger.map((c) => `@media ${DENSE_OR_WIDE} {\n  ${inner} {\n${layered(c, jpg, ground, '    ')}  }\n}\n`).join('')
   );
 }
 
 export function picturesCss(): string {
-  const signs = Object.values(signProps)
+  const signs = Object.entries(signProps)
     .map(
-      (p) =>
-        cover(`.bg-day-${p.name},\n.page-forecast-${p.name}`, p.name, 'day') +
-        cover(`.bg-horiz-${p.name}`, p.name, 'horiz'),
+      ([sign, p]) =>
+        cover(`.bg-day-${p.name},\n.page-forecast-${p.name}`, p.name, 'day', Number(sign)) +
+        cover(`.bg-horiz-${p.name}`, p.name, 'horiz', Number(sign)),
     )
     .join('');
   const contain = (url: string) =>

@@ -9,15 +9,16 @@ import { daysYears, whenYearsRead } from '../../core/year-loads';
 import { getTodayLine } from '../../core/date-formats';
 import { today } from '../../core/today';
 import { dayState, setClndMonth } from '../../core/day-state';
-import { html } from '../../core/markup';
+import { html, type Markup } from '../../core/markup';
 import { beginSwipePage } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { openPopoverScreen, renderInto, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthWrapped, type YearMonth } from '../kit/months';
+import { dataNotice, readingIndicator, retryInto, unusableYears, yearsDetail } from '../kit/year-notice';
 import { calendarBodyMarkup, calendarHeadMarkup, type CalendarBar } from './markup';
-import { calendarView } from './view';
+import { calendarView, monthTitle, type CalendarView } from './view';
 import '../kit/calendars.css';
 import './calendar.css';
 
@@ -56,28 +57,38 @@ function yearsOf(ym: YearMonth): number[] {
   return daysYears(first, first + getDays(ym.mon, ym.year) - 1);
 }
 
-/** Build the page of month `ym` once its years are in memory. */
+/** Build the page of month `ym` once its years are in memory, saying meanwhile that they are being read. */
 function build(el: HTMLElement, ym: YearMonth): void {
   setClndMonth(ym.year, ym.mon);
   shown = { el, ym };
   whenYearsRead(
     yearsOf(ym),
-    () => buildNow(el, ym),
+    () => buildNow(el, ym, calendarView(ym, today())),
     () => shown?.el === el && shown.ym === ym,
+    { reading: () => buildNow(el, ym, null) },
   );
 }
 
-function buildNow(el: HTMLElement, ym: YearMonth): void {
+/** The page of month `ym` with its grid `v`, or with the indicator of its files being read. */
+function buildNow(el: HTMLElement, ym: YearMonth, v: CalendarView | null): void {
   const b = bar();
-  const v = calendarView(ym, today());
   setPageTheme(el);
   renderScreen(
     el,
     NAME,
-    html`${calendarHeadMarkup(v, b)}
-      <div class="clnd-body">${calendarBodyMarkup(v)}</div>`,
+    html`${calendarHeadMarkup({ title: monthTitle(ym) }, b)}
+      <div class="clnd-body">${v ? bodyOf(v) : readingIndicator()}</div>`,
   );
   renderPageMenu(el, 'calendar');
+}
+
+/**
+ * The grid of a month, or the notice of its year whose events could not be used: the marks of
+ * such a month would be drawn from nothing.
+ */
+function bodyOf(v: CalendarView): Markup {
+  const lost = unusableYears([v.year]);
+  return lost.length ? dataNotice([yearsDetail(lost)], 'clnd-retry') : calendarBodyMarkup(v);
 }
 
 /** Show the neighbouring month on the same page: only the month title and the grid change. */
@@ -91,6 +102,7 @@ export function goNewClndMonth(step: -1 | 1): void {
     yearsOf(ym),
     () => drawMonth(el, ym),
     () => shown?.el === el && shown.ym === ym,
+    { reading: () => renderInto(el.querySelector('.clnd-body'), readingIndicator()) },
   );
 }
 
@@ -102,7 +114,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth): void {
     title.textContent = v.title;
     title.setAttribute('aria-label', `${v.title}, ${getLabel('chooseMonth')}`);
   }
-  renderInto(el.querySelector('.clnd-body'), calendarBodyMarkup(v));
+  renderInto(el.querySelector('.clnd-body'), bodyOf(v));
 }
 
 export const calendarScreen: ScreenDef = {
@@ -120,6 +132,10 @@ export const calendarScreen: ScreenDef = {
   },
   actions: {
     'clnd-step': (p) => goNewClndMonth(Number(p.step) < 0 ? -1 : 1),
+    'clnd-retry': (_p, tapped) => {
+      const el = tapped.closest<HTMLElement>('.page');
+      retryInto(el?.querySelector('.clnd-body') ?? null, () => el && shown?.el === el && build(el, shown.ym));
+    },
     'clnd-months': (_p, tapped) => {
       const year = shown?.ym.year ?? coverageState.startYear;
       openPopoverScreen('month-picker', tapped, { word: NAME, year: String(year) });

@@ -2,6 +2,7 @@
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { dayCardLink, monthStepRow } from '../kit/month-row';
 import type { CalendarLegend, CalendarView, DayCell, GridCell, LegendEntry, PointMark } from './view';
+import { scrollRegion } from '../kit/scroll-region';
 
 /** The texts of the bar and of the controls, in the interface language. */
 export interface CalendarBar {
@@ -79,7 +80,7 @@ function legendMarkup(l: CalendarLegend): Markup {
 
 /** The grid and the legend of the month. */
 export function calendarBodyMarkup(v: CalendarView): Markup {
-  return html`<table class="clnd-grid">
+  const grid = html`<table class="clnd-grid">
       <caption class="sr-only">
         ${v.title}
       </caption>
@@ -96,6 +97,6 @@ export function calendarBodyMarkup(v: CalendarView): Markup {
             </tr>`,
         )}
       </tbody>
-    </table>
-    ${v.legend ? legendMarkup(v.legend) : NO_MARKUP}`;
+    </table>`;
+  return html`${scrollRegion(v.title, grid)} ${v.legend ? legendMarkup(v.legend) : NO_MARKUP}`;
 }

@@ -216,12 +216,15 @@ export function mondayFirstWeekdays(): string[] {
 }
 
 /** The whole view of month `ym`, with `today` coloured. */
+/** The title of month `ym`: "March 2019". */
+export const monthTitle = (ym: YearMonth): string => `${getMonthCap(ym.mon - 1)} ${ym.year}`;
+
 export function calendarView(ym: YearMonth, today: Today): CalendarView {
   const { year, mon } = ym;
   return {
     year,
     mon,
-    title: `${getMonthCap(mon - 1)} ${year}`,
+    title: monthTitle(ym),
     weekdays: mondayFirstWeekdays(),
     weeks: monthGrid(year, mon, (day, jd) => dayCell(year, mon, day, jd, today)),
     legend: legendOf(year, mon),

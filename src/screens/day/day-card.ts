@@ -15,7 +15,7 @@ import { EMPTY_LUNAR_CELL, type LunarCell } from '../../astro/lunar-cells';
 import { getKnownAppCity } from '../../zones';
 import { dayPageMarkup, dayToolbarMarkup } from './markup';
 import { getToolbarMenuHtml, type MenuPage } from '../kit/toolbar-menu';
-import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost } from './view';
+import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost, readingDayView } from './view';
 import { cardPage, prepareSide, renderArea, replacePage } from './render-target';
 import { onceIdle, whenIdle } from '../kit/idle';
 import { showTestBoxes } from '../kit/test-boxes';
@@ -155,6 +155,17 @@ export function rebuildShownDay(): void {
   buildDayPageWithToolbar(dayState.pageJd, clampJd(shownAsked) === dayState.pageJd ? shownAsked : dayState.pageJd);
 }
 
+/**
+ * The card of day `jd` while its years are read: its date and arrows with the indicator, and an
+ * empty toolbar, so that no figure of the day shown before stands under the new date.
+ */
+function drawReadingDay(jd: number, asked: number): void {
+  if (!cardPage()) return;
+  const v = readingDayView(jd, asked);
+  renderArea('daypage', dayPageMarkup(v), v.pageClass);
+  buildDaypageToolbar(jd, { j: jd });
+}
+
 /** The day a card is waiting for while its years are read; 0 when none. */
 let pendingJd = 0;
 
@@ -173,6 +184,7 @@ export function showDay(asked: number): void {
     return;
   }
   pendingJd = jd;
+  drawReadingDay(jd, asked);
   void ensureDay(jd).then(() => {
     if (pendingJd !== jd) return;
     pendingJd = 0;

@@ -4,7 +4,7 @@
  */
 import { PL_MOON } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { action, control, img, planetGlyph, signGlyph } from '../kit/glyphs';
+import { control, img, planetGlyph, signGlyph } from '../kit/glyphs';
 import { moonAspectGlyphs, planetAspectGlyphs, planetEventGlyphs } from '../kit/day-rows';
 import type {
   DataNoticeView,
@@ -17,6 +17,7 @@ import type {
   PlanetEventRowView,
 } from './view';
 import { nowLineMarkup } from './now-line';
+import { dataNoticeMarkup as noticeMarkup, readingMarkup } from '../kit/year-notice';
 
 const LUNAR_ROW_WAXING = 'lunar-grow';
 const LUNAR_ROW_WANING = 'lunar-decr';
@@ -150,10 +151,7 @@ function columns(v: DayPageView): Markup {
 
 /** The notice that data could not be read, with the button that reads the files again. */
 export function dataNoticeMarkup(n: DataNoticeView): Markup {
-  return html`<div class="data-notice" role="alert">
-    <p class="data-notice-head">${n.heading}</p>${n.details.map((d) => html`<p class="data-notice-detail">${d}</p>`)}
-    <button type="button" class="data-retry"${action('retry-data')}>${n.retry}</button>
-  </div>`;
+  return noticeMarkup(n, 'retry-data');
 }
 
 /**
@@ -161,7 +159,7 @@ export function dataNoticeMarkup(n: DataNoticeView): Markup {
  * its date and arrows under the notice, and nothing else.
  */
 export function dayPageMarkup(v: DayPageView): Markup {
-  const notice = v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
+  const notice = v.reading ? readingMarkup(v.reading) : v.notice ? dataNoticeMarkup(v.notice) : NO_MARKUP;
   const ingress = v.withoutEvents ? NO_MARKUP : ingressLine(v);
   return html`<div class="day-upper ${v.upperClass}">${coverageNoticeLine(v)}${headLine(v)}${nowLineMarkup(v.now)}${notice}${dateLine(v)}${ingress}${eclipseLine(v)}${signLine(v)}</div>
     <div class="day-lower">${columns(v)}</div>`;

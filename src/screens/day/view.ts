@@ -46,6 +46,7 @@ import {
   type PlanetEventRowView,
   type RetroPictureView,
 } from '../kit/day-rows';
+import { dataNoticeView, lostDetails, type DataNoticeView } from '../kit/year-notice';
 import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
 import { getDayMoonSign } from '../kit/day-emblem';
 import {
@@ -90,13 +91,7 @@ export type MoonBlockView =
 // The event rows are those of every day view.
 export type { MoonAspectRowView, PlanetAspectRowView, PlanetEventRowView } from '../kit/day-rows';
 
-/** The notice that data the card depends on could not be read, in the interface language. */
-export interface DataNoticeView {
-  readonly heading: string;
-  /** One line per file that could not be used. */
-  readonly details: readonly string[];
-  readonly retry: string;
-}
+export type { DataNoticeView } from '../kit/year-notice';
 
 /** Everything the day page shows. */
 export interface DayPageView {
@@ -105,6 +100,8 @@ export interface DayPageView {
   readonly notice: DataNoticeView | null;
   /** The day's events cannot be shown: nothing computed from them is on the page. */
   readonly withoutEvents: boolean;
+  /** The words of the indicator shown while the day's files are being read (no figure then). */
+  readonly reading?: string;
   readonly pageClass: string;
   readonly upperClass: string;
   readonly headDate: string;
@@ -220,9 +217,7 @@ export function eventsLost(lost: readonly PackagedKind[]): boolean {
 }
 
 function noticeView(lost: readonly PackagedKind[]): DataNoticeView | null {
-  if (!lost.length) return null;
-  const t = dataNoticeTexts();
-  return { heading: t.heading, details: lost.map((k) => t.detail[k]), retry: t.retry };
+  return lost.length ? dataNoticeView(lostDetails(lost)) : null;
 }
 
 /**
@@ -262,7 +257,7 @@ function frameView(jd: number, asked: number) {
 }
 
 /** The day page of a day whose events cannot be shown: its date, the notice and the day arrows. */
-function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): DayPageView {
+function withoutEventsView(jd: number, asked: number, notice: DataNoticeView | null): DayPageView {
   return {
     ...frameView(jd, asked),
     notice,
@@ -284,6 +279,11 @@ function withoutEventsView(jd: number, asked: number, notice: DataNoticeView): D
     planetEvents: [],
     now: null,
   };
+}
+
+/** The day page of a day whose files are being read: its date, the indicator and the day arrows. */
+export function readingDayView(jd: number, asked: number): DayPageView {
+  return { ...withoutEventsView(jd, asked, null), reading: dataNoticeTexts().loading };
 }
 
 /**

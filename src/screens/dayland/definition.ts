@@ -7,6 +7,8 @@ import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
 import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD } from '../../core/dates';
+import { retryPackagedFiles } from '../../core/file-status';
+import type { Markup } from '../../core/markup';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { dayCardPath } from '../../core/paths';
@@ -20,11 +22,13 @@ import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copi
 import { showTestBoxes } from '../kit/test-boxes';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
-import { landBandMarkup, landDaysMarkup } from './markup';
+import { dataNotice, readingIndicator, unusableYears, yearsDetail } from '../kit/year-notice';
+import { landBandMarkup, landDaysMarkup, landNoticeMarkup } from './markup';
 import { firstDayOfRoute, landView, type LandView } from './view';
 import './dayland.css';
 
 export const DAYLAND_PATH_PREFIX = '/dayland/';
+const RETRY = 'land-retry';
 
 /** The first day of the last landscape screen (0 before the first use). */
 let jdayLand = 0;
@@ -115,6 +119,7 @@ function draw(el: HTMLElement, first: number, g: LandGeometry): void {
       void readAheadAround(last);
     },
     () => jdayLand === first && el.isConnected,
+    { reading: () => drawReading(el, first, g) },
   );
 }
 
@@ -137,12 +142,28 @@ function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
   return made && makeStack(made, DAYS_AREA, 'land-days', 'filled');
 }
 
+/**
+ * The days of a screen, or the notice of the years among them whose events could not be used:
+ * their columns would be drawn from nothing.
+ */
+function daysMarkup(view: LandView): Markup {
+  const lost = unusableYears(view.rows.flat().map((d) => d.date.year));
+  return lost.length ? landNoticeMarkup(view, dataNotice([yearsDetail(lost)], RETRY)) : landDaysMarkup(view);
+}
+
 function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {
   const view = landView(first, g);
   setOwnClasses(el, `page-dayland-view ${view.pageClass}`, 'landClasses');
   const frame = daysFrame(el, view);
-  if (frame) showInStack(frame, landDaysMarkup(view));
+  if (frame) showInStack(frame, daysMarkup(view));
   prepareNeighbours();
+}
+
+/** The band with the indicator in place of the days, while their files are being read. */
+function drawReading(el: HTMLElement, first: number, g: LandGeometry): void {
+  const view = landView(first, g);
+  const frame = daysFrame(el, view);
+  if (frame) showInStack(frame, landNoticeMarkup(view, readingIndicator()));
 }
 
 /**
@@ -159,7 +180,7 @@ const prepareNeighbours = onceIdle(() => {
     const first = pageFirstDay(jdayLand, side, g.days, startJd, endJd);
     const last = Math.min(first + g.days - 1, endJd);
     if (first === jdayLand || !daysYears(first, last).every(isYearReady)) continue;
-    prepareBeside(frame, side, landDaysMarkup(landView(first, g)));
+    prepareBeside(frame, side, daysMarkup(landView(first, g)));
   }
 });
 
@@ -188,6 +209,14 @@ export const daylandScreen: ScreenDef = {
     'land-step': (p) => goNewLandDay(Number(p.step) === -1 ? -1 : 1),
     'land-portrait': () => gotoPortraitMode(),
     'land-day': (p) => gotoPortraitMode(toDay(p)),
+    [RETRY]: () => {
+      const el = landPage;
+      const frame = el?.isConnected ? stackIn(el, DAYS_AREA) : null;
+      if (!el || !frame) return;
+      const view = landView(jdayLand, currentGeometry());
+      showInStack(frame, landNoticeMarkup(view, readingIndicator()));
+      void retryPackagedFiles().then(() => el.isConnected && draw(el, jdayLand, currentGeometry()));
+    },
   },
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: build,

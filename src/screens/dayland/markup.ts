@@ -84,6 +84,12 @@ export function landBandMarkup(v: LandView): Markup {
   return html`<div class="land-band" style="${style}" data-columns="${g.columns}" data-rows="${g.rows}">${side(v, -1)}<div class="land-frame"></div>${side(v, 1)}</div>`;
 }
 
+/** In place of the screen's days, after the heading that names them: a notice, or that they are being read. */
+export function landNoticeMarkup(v: LandView, notice: Markup): Markup {
+  return html`<h1 class="sr-only" tabindex="-1">${v.labels.title}</h1>
+    <div class="land-notice">${notice}</div>`;
+}
+
 /** The screen's days, row by row, after the heading that names them. */
 export function landDaysMarkup(v: LandView): Markup {
   return html`<h1 class="sr-only" tabindex="-1">${v.labels.title}</h1>${v.rows.map(

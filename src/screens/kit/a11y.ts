@@ -145,3 +145,95 @@ export function cycledStop(
   if (back) return at === 0 || at < 0 ? last : null;
   return at === stops.length - 1 ? first : null;
 }
+
+/** Room kept beyond a bar's edge for the focus ring (2 px wide, 2 px off its control). */
+const RING_ROOM = 6;
+
+/** The element that scrolls `el` up and down, if any. */
+function verticalScroller(el: Element): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) return p;
+  }
+  return null;
+}
+
+/**
+ * How far the bars reach over the top and the bottom of scroller `s`: the absolutely placed bars
+ * of its page, sheet or pop-over (the navigation bar, the bottom menu and the day's toolbar) and
+ * the sticky bars near the top of its content (a sheet's title bar, the city search).
+ */
+export function barCover(s: HTMLElement): { top: number; bottom: number } {
+  const frame = s.closest('.page, .sheet-modal, .popover, .dialog');
+  const box = s.getBoundingClientRect();
+  let top = 0;
+  let bottom = 0;
+  const placed = frame ? Array.from(frame.querySelectorAll<HTMLElement>(':scope > *, :scope > * > *')) : [];
+  for (const bar of placed) {
+    if (bar === s || bar.contains(s) || s.contains(bar)) continue;
+    const pos = getComputedStyle(bar).position;
+    if (pos !== 'absolute' && pos !== 'fixed') continue;
+    const r = bar.getBoundingClientRect();
+    if (r.height === 0 || Math.min(r.right, box.right) - Math.max(r.left, box.left) < box.width / 2) continue;
+    if (r.top <= box.top + 1 && r.bottom > box.top) top = Math.max(top, r.bottom - box.top);
+    if (r.bottom >= box.bottom - 1 && r.top < box.bottom) bottom = Math.max(bottom, box.bottom - r.top);
+  }
+  for (const bar of Array.from(s.querySelectorAll<HTMLElement>(':scope > * > *, :scope > * > * > *'))) {
+    const st = getComputedStyle(bar);
+    if (st.position !== 'sticky' || st.top === 'auto') continue;
+    top = Math.max(top, parseFloat(st.top) + bar.offsetHeight);
+  }
+  return { top, bottom };
+}
+
+/**
+ * A control that takes the focus is scrolled clear of the bars over its scroller: the scroller's
+ * scroll padding is set to the bars' reach when the focus arrives, before the browser scrolls the
+ * control into view, so that it is never left under a bar however tall large text makes them.
+ */
+export function keepFocusClearOfBars(doc: Document): void {
+  doc.addEventListener('focusin', (e) => {
+    const target = e.target;
+    if (!(target instanceof HTMLElement)) return;
+    const s = verticalScroller(target);
+    if (!s) return;
+    const cover = barCover(s);
+    s.style.scrollPaddingTop = `${Math.ceil(cover.top) + RING_ROOM}px`;
+    s.style.scrollPaddingBottom = `${Math.ceil(cover.bottom) + RING_ROOM}px`;
+  });
+}
+
+/** Air above and below a title that has wrapped onto more lines than the bar holds. */
+const BAR_AIR = 12;
+
+/**
+ * Make the bar of `page` tall enough for its title: with large text a long title takes two or
+ * three lines, and the bar (and the content's room below it) grows to hold them instead of
+ * cutting them off. At the usual text size the bar keeps the router's height.
+ */
+export function fitBarToTitle(page: HTMLElement): void {
+  const bar = page.querySelector<HTMLElement>(':scope > .navbar');
+  const title = bar?.querySelector<HTMLElement>('.title');
+  page.style.removeProperty('--f7-navbar-height');
+  if (!bar || !title || bar.offsetHeight === 0) return;
+  const need = Math.ceil(title.scrollHeight) + BAR_AIR;
+  if (need > bar.offsetHeight) page.style.setProperty('--f7-navbar-height', `${need}px`);
+}
+
+/** Keep the bars fitted to their titles as bars are drawn, pages come in and the text size changes. */
+export function followBarTitles(view: HTMLElement): void {
+  const current = (): HTMLElement | null => view.querySelector<HTMLElement>('.page-current');
+  new MutationObserver((records) => {
+    const pages = new Set<HTMLElement>();
+    for (const r of records) {
+      const at = r.target instanceof Element ? r.target : r.target.parentElement;
+      const page = at?.closest('.navbar')?.parentElement;
+      if (page?.classList.contains('page')) pages.add(page);
+    }
+    pages.forEach(fitBarToTitle);
+  }).observe(view, { childList: true, subtree: true, characterData: true });
+  view.ownerDocument.defaultView?.addEventListener('resize', () => {
+    const page = current();
+    if (page) fitBarToTitle(page);
+  });
+}

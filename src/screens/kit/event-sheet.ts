@@ -1,6 +1,7 @@
 /**
  * The frame of the event sheets: a dark top bar with the event's heading on the left and the
- * close button on the right, then a scrolling body of text blocks. A text block is a bold title
+ * close button on the right, by which the sheet is pulled down, then a body of text blocks that
+ * scrolls when it is taller than the sheet may be. A text block is a bold title
  * and its paragraphs; blocks that follow one another are parted by a rule.
  */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
@@ -20,6 +21,22 @@ export interface SheetCloseView {
 
 /** The tap of every sheet's close button, handled by the kit for all of them. */
 export const CLOSE_SHEET = 'close-sheet';
+
+/** The part of a sheet that a finger pulls it down by: its bar. */
+export const SHEET_HANDLE = '.event-sheet-bar';
+
+/**
+ * From the first touch on its handle, a sheet let go after a short pull glides back into place
+ * (its opening and closing stay immediate, so the class is given only then).
+ */
+export function glideBackAfterPulls(sheet: HTMLElement): void {
+  const onTouch = (e: Event): void => {
+    if (!(e.target as Element | null)?.closest?.(SHEET_HANDLE)) return;
+    sheet.classList.add('sheet-pulled');
+    sheet.removeEventListener('touchstart', onTouch);
+  };
+  sheet.addEventListener('touchstart', onTouch, { passive: true });
+}
 
 /** The close button of a sheet, in the interface language. */
 export const sheetClose = (): SheetCloseView => ({ action: CLOSE_SHEET, label: getLabel('close') });

@@ -8,14 +8,25 @@
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
 import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
-import { cycledStop, focusHeading, focusPageHeading, followDocumentTitle, markDialog } from './a11y';
+import { radioKey } from './choice-keys';
+import {
+  cycledStop,
+  focusHeading,
+  focusPageHeading,
+  fitBarToTitle,
+  followBarTitles,
+  followDocumentTitle,
+  keepFocusClearOfBars,
+  markDialog,
+} from './a11y';
 
 /** A click as the router's listener reads it: set, the router leaves the tap alone. */
 type RouterClick = Event & { preventF7Router?: boolean };
 
 /**
- * Listen for taps below `root`, and for Enter and Space on a control that is not a native button
- * or link (an element with the button role), which the browser does not press by itself.
+ * Listen for taps below `root`, for Enter and Space on a control that is not a native button or
+ * link (an element with the button role), which the browser does not press by itself, and for the
+ * keys of the radio lists.
  */
 export function listenActions(
   root: Pick<HTMLElement, 'addEventListener'>,
@@ -36,7 +47,7 @@ export function listenActions(
   });
   root.addEventListener('keydown', (e) => {
     const ev = e as KeyboardEvent;
-    if (ev.key !== 'Enter' && ev.key !== ' ') return;
+    if (radioKey(ev) || (ev.key !== 'Enter' && ev.key !== ' ')) return;
     const el = (ev.target as Element | null)?.closest?.('[data-action][role="button"]');
     if (el && el === ev.target && dispatchAction(el)) ev.preventDefault();
   });
@@ -160,7 +171,10 @@ function watchScrollers(page: Element): void {
 
 export function mountScreens(root: HTMLElement): void {
   const app = f7();
-  app?.on('pageBeforeIn', (page: { el: Element }) => markCurrentPage(page.el));
+  app?.on('pageBeforeIn', (page: { el: Element }) => {
+    markCurrentPage(page.el);
+    fitBarToTitle(page.el as HTMLElement);
+  });
   // Swipes act only on the screens that step; any other page coming into view stops them.
   app?.on('pageAfterIn', (page: { name?: string; el: Element }) => {
     markCurrentPage(page.el);
@@ -173,7 +187,11 @@ export function mountScreens(root: HTMLElement): void {
   const current = root.querySelector('.view-main .page-current');
   if (current) markCurrentPage(current);
   const view = root.querySelector<HTMLElement>('.view-main');
-  if (view) followDocumentTitle(view);
+  if (view) {
+    followDocumentTitle(view);
+    followBarTitles(view);
+  }
   if (app) holdFocusInOverlays(app, root);
+  keepFocusClearOfBars(root.ownerDocument);
   listenActions(root, root.ownerDocument.defaultView ?? undefined);
 }

@@ -17,7 +17,7 @@ import { registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { closeSheet } from '../../spine/navigation';
-import { CLOSE_SHEET } from './event-sheet';
+import { CLOSE_SHEET, glideBackAfterPulls, SHEET_HANDLE } from './event-sheet';
 import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
@@ -290,9 +290,15 @@ function sheetRoute(def: ScreenDef, path: string): Router.RouteParameters {
           content: sheetShell(def.name, params).html,
           backdrop: true,
           closeByBackdropClick: true,
+          // pulled down by its bar: it follows the finger, and closes when pulled far or flicked
+          swipeToClose: true,
+          swipeHandler: SHEET_HANDLE,
           animate: false,
           on: {
-            opened: (sheet: { el: HTMLElement }) => callScreenHook(def.name, 'init', sheet.el, params),
+            opened: (sheet: { el: HTMLElement }) => {
+              callScreenHook(def.name, 'init', sheet.el, params);
+              glideBackAfterPulls(sheet.el);
+            },
             closed: (sheet: { el: HTMLElement }) => callScreenHook(def.name, 'closed', sheet.el, params),
           },
         },

@@ -11,7 +11,7 @@ import { getMonthCap } from '../../core/date-formats';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { QUARTER_ICONS } from '../../core/pictures';
-import { html } from '../../core/markup';
+import { html, type Markup } from '../../core/markup';
 import { navState, setMoonClndBackLink } from '../../core/nav-state';
 import { navigateMain } from '../kit/navigate';
 import { isAccessEnable } from '../../events/coverage-queries';
@@ -22,13 +22,21 @@ import { openPopoverScreen, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../kit/months';
-import { moonCalendarBodyMarkup, moonCalendarHeadMarkup, noCityMarkup, type MoonCalendarTexts } from './markup';
+import { dataNotice, readingIndicator, retryInto, unusableYears, yearsDetail } from '../kit/year-notice';
+import {
+  cityLineMarkup,
+  moonCalendarBodyMarkup,
+  moonCalendarHeadMarkup,
+  noCityMarkup,
+  type MoonCalendarTexts,
+} from './markup';
 import { moonCalendarView } from './view';
 import '../../styles/framework7/lists.less';
 import '../kit/calendars.css';
 import './moon-calendar.css';
 
 const NAME = 'moon-calendar';
+const RETRY = 'moon-clnd-retry';
 /** The last route segment that says the day card opened the calendar. */
 export const FROM_DAY_CARD = 'day';
 
@@ -69,6 +77,7 @@ function texts(): MoonCalendarTexts {
     quarterImgs: [QUARTER_ICONS[2], QUARTER_ICONS[4]],
     fromBefore: getLabel('voidFromDayBefore'),
     intoNext: getLabel('voidIntoNextDay'),
+    signHead: getLabel('moonClndSignHead'),
     prevMonth: getLabel('prevMonth'),
     nextMonth: getLabel('nextMonth'),
     chooseMonth: getLabel('chooseMonth'),
@@ -81,17 +90,18 @@ function monthYears(ym: YearMonth): number[] {
   return daysYears(first, first + getDays(ym.mon, ym.year) - 1);
 }
 
-/** Build the page once the years of the month it opens are in memory. */
+/** Build the page once the years of the month it opens are in memory, saying meanwhile that they are being read. */
 function build(el: HTMLElement, params: RouteParams): void {
   shown = el;
   whenYearsRead(
     monthYears(moonMonthToOpen(params)),
     () => buildNow(el, params),
     () => shown === el && el.isConnected,
+    { reading: () => buildNow(el, params, true) },
   );
 }
 
-function buildNow(el: HTMLElement, params: RouteParams): void {
+function buildNow(el: HTMLElement, params: RouteParams, reading = false): void {
   setPageTheme(el);
   if (getKnownAppCity() === 0) {
     const head = moonCalendarHeadMarkup(
@@ -101,7 +111,7 @@ function buildNow(el: HTMLElement, params: RouteParams): void {
     );
     renderScreen(el, NAME, html`${head}${noCityMarkup(getLabel('lunarClndMsg'), getLabel('choiceCity'))}`);
   } else {
-    drawMonth(el, moonMonthToOpen(params));
+    drawMonth(el, moonMonthToOpen(params), reading);
   }
   renderPageMenu(el, 'forecast');
 }
@@ -109,16 +119,28 @@ function buildNow(el: HTMLElement, params: RouteParams): void {
 const backPath = (): string => `/${navState.moonClndBackLink}/`;
 const todayLink = (): string => `/${NAME}/${today().year}/${today().mon}/?r=${++fresh}`;
 
+/**
+ * The table of month `ym` for the chosen city; the indicator while its files are being read, or
+ * the notice when its year's events could not be used (its lunar days, void and ingress times would
+ * be drawn from nothing).
+ */
+function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean, label: string): Markup {
+  if (reading) return html`${cityLineMarkup(getAppCityNameCountry())}${readingIndicator()}`;
+  const lost = unusableYears([ym.year]);
+  if (lost.length) return html`${cityLineMarkup(getAppCityNameCountry())}${dataNotice([yearsDetail(lost)], RETRY)}`;
+  return moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t, label);
+}
+
 /** Put month `ym` into the screen's area: its head (title, arrows) and its table. */
-function drawMonth(el: HTMLElement, ym: YearMonth): void {
+function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
   month = ym;
   const t = texts();
-  const v = moonCalendarView(ym, getAppCityNameCountry(), today());
+  const monthTitle = `${getMonthCap(ym.mon - 1)} ${ym.year}`;
   const head = moonCalendarHeadMarkup(
     {
       backPath: backPath(),
       todayLink: todayLink(),
-      monthTitle: `${getMonthCap(ym.mon - 1)} ${ym.year}`,
+      monthTitle,
       canPrev: stepMonthInside(ym, -1, coverageState) !== null,
       canNext: stepMonthInside(ym, 1, coverageState) !== null,
     },
@@ -129,7 +151,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth): void {
     el,
     NAME,
     html`${head}
-      <div class="clnd-body">${moonCalendarBodyMarkup(v, t)}</div>`,
+      <div class="clnd-body">${monthBody(ym, t, reading, `${t.title}, ${monthTitle}`)}</div>`,
   );
 }
 
@@ -147,6 +169,7 @@ export function goNewMoonMonth(step: -1 | 1): void {
     monthYears(next),
     () => drawMonth(el, next),
     () => shown === el && el.isConnected && month === next,
+    { reading: () => drawMonth(el, next, true) },
   );
 }
 
@@ -167,6 +190,11 @@ export const moonCalendarScreen: ScreenDef = {
   rebuild: (el, params) => build(el, { ...params, year: String(month?.year ?? ''), mon: String(month?.mon ?? '') }),
   actions: {
     'moon-clnd-step': (p) => goNewMoonMonth(Number(p.step) < 0 ? -1 : 1),
+    [RETRY]: (_p, tapped) => {
+      const el = tapped.closest<HTMLElement>('.page');
+      const ym = month;
+      retryInto(el?.querySelector('.clnd-body') ?? null, () => el && ym && shown === el && drawMonth(el, ym));
+    },
     'moon-clnd-months': (_p, tapped) => {
       const year = month?.year ?? coverageState.startYear;
       openPopoverScreen('month-picker', tapped, { word: NAME, year: String(year) });

@@ -16,6 +16,7 @@ const T: MoonCalendarTexts = {
   quarterImgs: ['q2.svg', 'q4.svg'],
   fromBefore: 'from the day before',
   intoNext: 'into the next day',
+  signHead: 'Moon enters a sign',
   prevMonth: 'Previous month',
   nextMonth: 'Next month',
   chooseMonth: 'choose a month',
@@ -46,7 +47,7 @@ const view = (rows: MoonDayRow[]): MoonCalendarView => ({
   rows,
 });
 
-const body = (rows: MoonDayRow[]): string => moonCalendarBodyMarkup(view(rows), T).html;
+const body = (rows: MoonDayRow[]): string => moonCalendarBodyMarkup(view(rows), T, 'Moon calendar, March 2019').html;
 const dayRows = (html: string): string[] => html.match(/<tr class="mclnd-row[\s\S]*?<\/tr>/g) ?? [];
 
 describe('the void interval', () => {
@@ -142,11 +143,18 @@ describe('the rows of a day', () => {
     expect(full.match(/href="\/manual-page\/lunar_days\/"/g)).toHaveLength(2);
     expect(full.match(/href="\/manual-page\/moon_empty\/"/g)).toHaveLength(2);
     expect(full).toContain('<b>Moon v/c</b> - Moon Void of Course');
-    const none = moonCalendarBodyMarkup({ ...view([]), zoneHeading: '' }, T).html;
+    const none = moonCalendarBodyMarkup({ ...view([]), zoneHeading: '' }, T, 'Moon calendar, March 2019').html;
     expect(none).not.toContain('manual-page');
     expect(none).not.toContain('mclnd-help');
     expect(none).not.toContain('mclnd-zone');
     expect(none).toContain('Berlin, Germany');
+  });
+
+  it('every column heading has words: the sign column its own, read out only', () => {
+    const heads = [...body([row()]).matchAll(/<th scope="col"[^>]*>([\s\S]*?)<\/th>/g)].map((m) =>
+      m[1]!.replace(/<[^>]+>/g, '').trim(),
+    );
+    expect(heads).toEqual(['Date', 'Lunar days', 'Moon v/c', 'Moon enters a sign']);
   });
 });
 

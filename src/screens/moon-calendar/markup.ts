@@ -2,6 +2,7 @@
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { CHEVRON, dayCardLink, monthStepRow } from '../kit/month-row';
+import { scrollRegion } from '../kit/scroll-region';
 import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
 import { MOON_CLND_SEPARATOR } from './view';
 
@@ -21,6 +22,8 @@ export interface MoonCalendarTexts {
   readonly quarterImgs: readonly [string, string];
   readonly fromBefore: string;
   readonly intoNext: string;
+  /** The sign column's heading, read out only: its glyphs say it to the eye. */
+  readonly signHead: string;
   readonly prevMonth: string;
   readonly nextMonth: string;
   readonly chooseMonth: string;
@@ -131,16 +134,17 @@ function headRow(t: MoonCalendarTexts, cell: 'th' | 'td'): Markup {
   return html`<tr class="mclnd-headrow">
     ${c(html`${t.date}`, 'mclnd-h-date')}
     ${c(html`<a href="/manual-page/lunar_days/">${t.lunarDays}</a>`, 'mclnd-h-lunar')}
-    ${c(html`<a href="/manual-page/moon_empty/">${t.voidShort}</a>`, 'mclnd-h-void')} ${c(NO_MARKUP, 'mclnd-h-sign')}
+    ${c(html`<a href="/manual-page/moon_empty/">${t.voidShort}</a>`, 'mclnd-h-void')} ${c(html`<span class="sr-only">${t.signHead}</span>`, 'mclnd-h-sign')}
   </tr>`;
 }
 
 /** The city line, the zone heading, the table of days and the help block. */
-export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts): Markup {
+/** The line naming the city the calendar is for. */
+export const cityLineMarkup = (cityLine: string): Markup => html`<div class="mclnd-city">${cityLine}</div>`;
+
+export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts, label: string): Markup {
   const has = v.rows.length > 0;
-  return html`<div class="mclnd-city">${v.cityLine}</div>
-    ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
-    <table class="mclnd-table">
+  const table = html`<table class="mclnd-table">
       <colgroup>
         <col class="mclnd-c-date" />
         <col class="mclnd-c-lunar" />
@@ -164,7 +168,10 @@ export function moonCalendarBodyMarkup(v: MoonCalendarView, t: MoonCalendarTexts
             </tfoot>`
           : NO_MARKUP
       }
-    </table>
+    </table>`;
+  return html`${cityLineMarkup(v.cityLine)}
+    ${has ? html`<div class="mclnd-zone">${v.zoneHeading}</div>` : NO_MARKUP}
+    ${scrollRegion(label, table)}
     ${
       has
         ? html`<div class="mclnd-help">

@@ -9,11 +9,22 @@ import { eventSheetMarkup, NBSP, textBlockMarkup, textBlocksMarkup, type SheetCl
 import { aspectGlyph, img, planetGlyph, retroMark, signGlyph } from '../kit/glyphs';
 import type { MoonAspView, MoonIngrView, MoonPhaseView, MoonSignView } from './view';
 
+/**
+ * The void part heads the sheet when the day has one; a day without one is headed by its date and
+ * the Moon in its sign, so that the sheet always has a heading to be named by.
+ */
 export function moonSignMarkup(v: MoonSignView, close: SheetCloseView): Markup {
-  const heading = v.voidTime
-    ? html`${img(v.voidIcon, 'event-sheet-void-img')}<span class="event-sheet-time">${v.voidTime}</span>`
-    : NO_MARKUP;
-  return eventSheetMarkup({ heading, words: v.voidWords }, close, textBlocksMarkup(v.blocks));
+  const bar = v.voidTime
+    ? {
+        heading: html`${img(v.voidIcon, 'event-sheet-void-img')}<span class="event-sheet-time">${v.voidTime}</span>`,
+        words: v.voidWords,
+      }
+    : {
+        heading: html`<span class="event-sheet-time">${v.date}${NBSP}${NBSP}</span
+          >${planetGlyph(PL_MOON, 'glyph-24')}${signGlyph(v.sign, 'glyph-24')}`,
+        words: [v.date, v.signWords].filter((w) => w).join(', '),
+      };
+  return eventSheetMarkup(bar, close, textBlocksMarkup(v.blocks));
 }
 
 /** The Moon, a white arrow and the sign entered, as the ingress headings draw them. */

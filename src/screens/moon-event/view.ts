@@ -23,7 +23,7 @@ import {
 } from '../../texts/astro-lookup';
 import { getLabel } from '../../texts/lookup';
 import type { PhaseTextEntry, TextEntry } from '../../texts/types';
-import { moonAspectName, moonIngressName, voidName } from '../../texts/event-names';
+import { moonAspectName, moonInSignName, moonIngressName, voidName } from '../../texts/event-names';
 import { NBSP, type TextBlockView } from '../kit/event-sheet';
 
 const block = (e: TextEntry | null): TextBlockView | null => (e ? { title: e.title, paragraphs: e.text } : null);
@@ -48,6 +48,10 @@ export interface MoonSignView {
   readonly voidTime: string;
   readonly voidIcon: string;
   readonly voidWords: string;
+  /** The day's date and the sign the Moon is in as it begins: the heading of a day without a void part. */
+  readonly date: string;
+  readonly sign: number;
+  readonly signWords: string;
   /** In order: the sign's text (unless the day begins void), the void text, the entered sign's text. */
   readonly blocks: readonly TextBlockView[];
 }
@@ -67,6 +71,9 @@ export function moonSignView(jd: number): MoonSignView {
     voidTime: times.join(', '),
     voidIcon: isVoid ? moonEmptyIcon(false) : '',
     voidWords: vs.map((v) => voidName(timeStr(v.s), timeStr(v.e))).join(', '),
+    date: dateOf(jd),
+    sign: s1,
+    signWords: moonInSignName(s1),
     blocks: [
       beginsVoid ? null : block(getMoonSignEntry(s1)),
       isVoid ? block(getMoonEmptySignEntry(s1)) : null,

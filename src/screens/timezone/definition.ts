@@ -1,7 +1,8 @@
 /**
  * The zone screen: the zone list; choosing a row sets the zone at once, or, when a city is chosen
- * whose zone it does not fit, asks first. The answer keeps the city (the list shows the stored
- * choice again) or sets the zone and cancels the city; the close icon only closes the question.
+ * whose zone it does not fit, asks first. The answer keeps the city or sets the zone and cancels
+ * the city; the close icon and Escape only close the question. Until a zone is set, the list marks
+ * the stored choice.
  */
 import { f7 } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
@@ -31,6 +32,16 @@ function build(el: HTMLElement): void {
 /** Fill the list again from the stored choice. */
 function buildTimezoneListHtml(): void {
   if (page?.isConnected) renderScreen(page, 'timezone', timezoneMarkup(timezoneView()));
+}
+
+/** Mark the stored choice's row again without drawing the list anew (the row touched stays for the question). */
+function showStoredZone(): void {
+  const stored = page?.querySelector<HTMLInputElement>('#selected_zone input[type="radio"]');
+  if (stored) stored.checked = true;
+  else {
+    const chosen = touched?.querySelector<HTMLInputElement>('input[type="radio"]');
+    if (chosen) chosen.checked = false;
+  }
 }
 
 function openTimezonePopover(): void {
@@ -78,7 +89,10 @@ export const timezoneScreen: ScreenDef = {
   actions: {
     'zone-choose': (p, el) => {
       touched = el.closest<HTMLElement>('.choice-row');
-      if (goSetNewTimezone(p.value ?? '') === 'confirm') openTimezonePopover();
+      if (goSetNewTimezone(p.value ?? '') !== 'confirm') return;
+      // until the answer, the list shows the zone that is stored; the question points at the row touched
+      showStoredZone();
+      openTimezonePopover();
     },
     'zone-confirm': (p) => answer(Number(p.answer)),
     'zone-confirm-close': () => closeTimezonePopover(),

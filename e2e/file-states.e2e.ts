@@ -1,0 +1,256 @@
+/**
+ * Every screen that reads a packaged file, with that file spoiled in each way a phone can meet it:
+ * missing, a server error, cut short, garbage, crafted values, or slow. Each screen shows either
+ * the right figures or, in the interface language, a notice with Retry and no figure; a slow file
+ * shows that it is being read; and Retry, once the file is served again, brings the right figures.
+ * "Right" is what a page that was served every file shows for the same screen.
+ *
+ * One page per file and state visits every screen of that file; the screen whose Retry is tapped
+ * turns with the state, so every screen's Retry is tapped.
+ */
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dayPage, readCard, startApp, type Settings } from './helpers/app';
+import { cardFacts } from './helpers/expect-card';
+import { cityZone } from './helpers/zones';
+
+const BERLIN = cityZone('Berlin');
+/** Far enough from the year's end that the 2027 files are read only when a screen asks for them. */
+const NOW = new Date('2026-11-20T09:00:00Z');
+const SETTINGS: Settings = { zone: BERLIN, lang: 'EN', now: NOW };
+
+const shipped = (path: string): string =>
+  readFileSync(fileURLToPath(new URL(`../public/${path}`, import.meta.url)), 'utf8');
+
+type State = 'missing' | 'server error' | 'cut' | 'garbage' | 'crafted' | 'slow';
+const STATES: readonly State[] = ['missing', 'server error', 'cut', 'garbage', 'crafted', 'slow'];
+
+/** What the server sends for a file in a state other than slow. */
+function spoiled(state: Exclude<State, 'slow'>, real: string, craft: (real: string) => string) {
+  switch (state) {
+    case 'missing':
+      return { status: 404, contentType: 'text/plain', body: 'not found' };
+    case 'server error':
+      return { status: 500, contentType: 'text/plain', body: 'internal error' };
+    case 'cut':
+      return { status: 200, contentType: 'application/json', body: real.slice(0, Math.floor(real.length / 3)) };
+    case 'garbage':
+      return { status: 200, contentType: 'application/json', body: '<html><body>\u0000\u00ff{{{' };
+    case 'crafted':
+      return { status: 200, contentType: 'application/json', body: craft(real) };
+  }
+}
+
+/** An event file whose figures cannot be true: a Moon ingress into sign 13, a phase 9, a position of 1e308. */
+function craftedEvents(real: string): string {
+  const f = JSON.parse(real) as { mi: { s: number }[]; mp: { p: number; po: number }[] };
+  f.mi[3]!.s = 13;
+  f.mp[2]!.p = 9;
+  f.mp[4]!.po = 1e308;
+  return JSON.stringify(f);
+}
+
+/** A screen and the part of it that shows the file's figures. */
+interface Screen {
+  readonly name: string;
+  readonly path: string;
+  /** The part that holds the figures, the notice or the indicator. */
+  area(page: Page): Locator;
+  /** What the part shows, as a comparable record. */
+  read(page: Page): Promise<unknown>;
+  /** Any figure drawn from the file: none may be there under the notice. */
+  figures(page: Page): Locator;
+}
+
+/** The text, the names and the pictures of everything inside `area`: what a person sees and hears. */
+function shownIn(area: Locator): Promise<unknown> {
+  return area.evaluate((el) => ({
+    text: (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+    names: [...el.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
+    pictures: [...el.querySelectorAll('img')].map((i) => i.getAttribute('src')),
+    marks: [...el.querySelectorAll('[class]')].map((e) => e.getAttribute('class')).join(' '),
+  }));
+}
+
+const current = (page: Page) => page.locator('.view-main .page-current');
+
+function dayCard(year: number, mon: number, day: number): Screen {
+  return {
+    name: `the day card of ${day}.${mon}.${year}`,
+    path: `/day/${year}/${mon}/${day}/`,
+    area: dayPage,
+    read: async (page) => cardFacts(await readCard(page)),
+    figures: (page) => dayPage(page).locator('.asp-row, .pasp-row, .pev-row, .day-lunar tr, .day-emblem svg'),
+  };
+}
+
+function monthCalendar(year: number, mon: number): Screen {
+  const area = (page: Page) => current(page).locator('.page-calendar .clnd-body, .clnd-body').first();
+  return {
+    name: `the month calendar of ${mon}.${year}`,
+    path: `/calendar/${year}/${mon}/`,
+    area,
+    read: (page) => shownIn(area(page)),
+    figures: (page) => area(page).locator('.clnd-grid'),
+  };
+}
+
+function moonCalendar(year: number, mon: number): Screen {
+  const area = (page: Page) => current(page).locator('.clnd-body');
+  return {
+    name: `the Moon calendar of ${mon}.${year}`,
+    path: `/moon-calendar/${year}/${mon}/`,
+    area,
+    read: (page) => shownIn(area(page)),
+    figures: (page) => area(page).locator('.mclnd-table, .mclnd-lunar, .mclnd-void'),
+  };
+}
+
+function landscape(year: number, mon: number, day: number): Screen {
+  const area = (page: Page) => current(page).locator('[data-area="landdays"]');
+  return {
+    name: `the landscape view from ${day}.${mon}.${year}`,
+    path: `/dayland/${year}/${mon}/${day}/`,
+    area,
+    read: (page) => shownIn(area(page)),
+    figures: (page) => area(page).locator('.land-day'),
+  };
+}
+
+async function open(page: Page, s: Screen): Promise<void> {
+  await page.evaluate((p) => window.lunoriaTest!.go(p), s.path);
+  await expect(current(page)).toBeVisible();
+}
+
+/** Open `s` and wait until it shows its figures or its notice (not the indicator). */
+async function openSettled(page: Page, s: Screen): Promise<void> {
+  await open(page, s);
+  await expect(s.area(page).locator('.data-reading')).toHaveCount(0);
+  await expect(s.area(page)).toBeVisible();
+}
+
+/** What every screen shows on a page served every file. */
+async function reference(page: Page, screens: readonly Screen[]): Promise<Map<string, unknown>> {
+  const ref = await page.context().newPage();
+  await startApp(ref, SETTINGS);
+  const shown = new Map<string, unknown>();
+  for (const s of screens) {
+    await openSettled(ref, s);
+    shown.set(s.name, await s.read(ref));
+  }
+  await ref.close();
+  return shown;
+}
+
+/** The notice on `s`: in English, with Retry, and no figure beside it. */
+async function expectNotice(page: Page, s: Screen, detail: RegExp): Promise<void> {
+  const notice = s.area(page).locator('.data-notice[role="alert"]');
+  await expect(notice).toContainText('The data could not be read.');
+  await expect(notice).toContainText(detail);
+  await expect(notice.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(s.figures(page)).toHaveCount(0);
+}
+
+/** The shown figures of `s` equal the reference. */
+async function expectRight(page: Page, s: Screen, ref: Map<string, unknown>): Promise<void> {
+  await expect(s.area(page).locator('.data-notice')).toHaveCount(0);
+  expect(await s.read(page), s.name).toEqual(ref.get(s.name));
+}
+
+interface FileCase {
+  /** The packaged file, as the page asks for it. */
+  readonly path: string;
+  readonly craft: (real: string) => string;
+  /** The screens that read the file, each with what it shows when the file cannot be used. */
+  readonly screens: readonly { screen: Screen; lost: RegExp | 'right' }[];
+  /** For the slow state: screens whose file is another year's, so that each one reads its own. */
+  readonly slow: readonly { path: string; screen: Screen }[];
+  /** Figures known from outside the app, checked on the page after the retry. */
+  readonly alsoRight?: (page: Page) => Promise<void>;
+}
+
+const EVENTS: FileCase = {
+  path: 'data/2027_data.json',
+  craft: craftedEvents,
+  screens: [
+    { screen: dayCard(2027, 1, 2), lost: /events of this day cannot be shown/ },
+    { screen: monthCalendar(2027, 1), lost: /events of 2027 could not be read/ },
+    { screen: moonCalendar(2027, 1), lost: /events of 2027 could not be read/ },
+    { screen: landscape(2027, 1, 1), lost: /events of 2027 could not be read/ },
+    // the month before needs nothing of 2027: its lunar days run on from its own new moon
+    { screen: moonCalendar(2026, 12), lost: 'right' },
+  ],
+  slow: [
+    { path: 'data/2027_data.json', screen: monthCalendar(2027, 1) },
+    { path: 'data/2028_data.json', screen: moonCalendar(2028, 1) },
+    { path: 'data/2029_data.json', screen: landscape(2029, 1, 1) },
+    { path: 'data/2030_data.json', screen: dayCard(2030, 6, 1) },
+  ],
+  // Berlin's lunar days running into 2027 began at the moonrises after the new moon of 9 December
+  alsoRight: async (page) => {
+    await openSettled(page, moonCalendar(2027, 1));
+    const first = current(page).locator(
+      '.mclnd-table tbody tr:not(.moon-calendar-timezone):not(.mclnd-row-2) .mclnd-lunar b',
+    );
+    expect((await first.allInnerTexts()).slice(0, 3)).toEqual(['24', '25', '26']);
+  },
+};
+
+for (const file of [EVENTS]) {
+  test.describe(`${file.path} on every screen that reads it`, () => {
+    STATES.forEach((state, i) => {
+      if (state === 'slow') {
+        test('slow: each screen says that it is being read, then shows the right figures', async ({ page }) => {
+          const ref = await reference(
+            page,
+            file.slow.map((s) => s.screen),
+          );
+          const held = new Map<string, () => void>();
+          for (const { path } of file.slow) {
+            const wait = new Promise<void>((r) => held.set(path, r));
+            await page.route(`**/${path}`, async (route) => {
+              await wait;
+              await route.continue();
+            });
+          }
+          await startApp(page, SETTINGS);
+          for (const { path, screen } of file.slow) {
+            await open(page, screen);
+            const reading = screen.area(page).locator('.data-reading[role="status"]');
+            await expect(reading, screen.name).toContainText('Loading');
+            await expect(screen.figures(page)).toHaveCount(0);
+            held.get(path)!();
+            await expect(reading).toHaveCount(0);
+            await expectRight(page, screen, ref);
+          }
+        });
+        return;
+      }
+      test(`${state}: the notice or the right figures, and a retry that works`, async ({ page }) => {
+        const screens = file.screens.map((s) => s.screen);
+        const ref = await reference(page, screens);
+        const real = shipped(file.path);
+        await page.route(`**/${file.path}`, (route) => route.fulfill(spoiled(state, real, file.craft)));
+        await startApp(page, SETTINGS);
+        const spoilt = file.screens.filter((s) => s.lost !== 'right');
+        for (const { screen, lost } of file.screens) {
+          await openSettled(page, screen);
+          if (lost === 'right') await expectRight(page, screen, ref);
+          else await expectNotice(page, screen, lost);
+        }
+        // the file is served again: Retry on one screen brings the right figures there and everywhere
+        await page.unroute(`**/${file.path}`);
+        const retried = spoilt[i % spoilt.length]!.screen;
+        await openSettled(page, retried);
+        await retried.area(page).getByRole('button', { name: 'Retry' }).click();
+        await expect(retried.area(page).locator('.data-notice')).toHaveCount(0);
+        for (const s of [retried, ...screens.filter((s) => s !== retried)]) {
+          await openSettled(page, s);
+          await expectRight(page, s, ref);
+        }
+        await file.alsoRight?.(page);
+      });
+    });
+  });
+}
