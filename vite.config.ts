@@ -5,6 +5,7 @@ import { WEB_APP_MANIFEST } from './src/core/web-manifest';
 import { ROUTER_PRIMARY } from './src/core/router-theme';
 import { routerColoursAhead } from './tools/build/router-colours';
 import { startReads } from './tools/build/start-reads';
+import { routerCoreWithoutUnused } from './tools/build/router-core';
 import { buildYears } from './src/core/start-files';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -57,6 +58,7 @@ export default defineConfig(({ command, mode }) => {
       startReads(years, (hash) => scriptHashes.splice(0, scriptHashes.length, hash)),
       withPolicy(command === 'serve', scriptHashes),
       routerColoursAhead([ROUTER_PRIMARY]),
+      routerCoreWithoutUnused(),
       VitePWA({
         // src/core/offline.ts registers the worker (never inside the phone wrapper) and decides when
         // a newer build takes over; the worker itself waits until told to
