@@ -8,12 +8,12 @@ import { bridge } from './core/bridge';
 import { onChange } from './core/changes';
 import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
+import { log } from './core/log';
 import { planStartupYears, startupYears } from './core/year-loads';
 import { announceChange } from './core/changes';
 import { setDateTextSource, type DateTexts } from './core/date-formats';
 import { today } from './core/today';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
-import { renewReminders } from './events/reminders';
 import { readFiles, runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { installDerivation } from './spine/derivation';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
@@ -96,6 +96,13 @@ const followLangInPage = (): void => {
   document.documentElement.lang = settingsState.appLang.toLowerCase();
 };
 onChange(['lang'], followLangInPage, 'data');
+// The phone's reminders (and the calendar feed they are made from) are no part of the first card:
+// their code is read when they are first renewed.
+const renewReminders = (): Promise<unknown> =>
+  import('./events/reminders').then(
+    (m) => m.renewReminders(),
+    (e: unknown) => log(`reminders not renewed: ${String(e)}`),
+  );
 // the reminders set on the phone speak the interface language and count the place's lunar days
 onChange(['lang', 'city', 'zone'], () => void renewReminders(), 'screens');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
