@@ -5,7 +5,6 @@
  */
 import type { ScreenDef } from './kit/screen';
 // every sheet and pop-over belongs to a screen below the day card's
-import '../styles/framework7/modal.less';
 import '../styles/framework7/overlays.less';
 import { dayScreens } from './day/definition';
 import { optionsScreen } from './options/definition';
