@@ -80,13 +80,17 @@ export interface StartInputs {
 const yearOf = (jd: number): number => new Date((jd - JD_1970) * MS_PER_DAY).getUTCFullYear();
 const firstDay = (year: number): number => Date.UTC(year, 0, 1) / MS_PER_DAY + JD_1970;
 
+/** Languages whose speakers are served best by the Russian interface (the settings' rule). */
+const RUSSIAN_READERS: readonly string[] = ['ru', 'uk', 'be', 'kk'];
+
 /**
- * The start-up files for `inputs`: the language is the stored one, else the device's, "RU" when
- * it is neither "EN" nor "RU"; the years are those of the card of today (the device's local date,
- * kept within the covered years).
+ * The start-up files for `inputs`: the language is the stored one when it is "EN" or "RU", else
+ * Russian for a device in Russian, Ukrainian, Belarusian or Kazakh and English for any other; the
+ * years are those of the card of today (the device's local date, kept within the covered years).
  */
 export function plannedStartFiles(inputs: StartInputs): string[] {
-  const code = inputs.storedLang ?? inputs.deviceTag.slice(0, 2).toUpperCase();
+  const device = RUSSIAN_READERS.includes((inputs.deviceTag.split(/[-_]/)[0] ?? '').toLowerCase()) ? 'RU' : 'EN';
+  const code = inputs.storedLang === 'EN' || inputs.storedLang === 'RU' ? inputs.storedLang : device;
   const first = firstDay(inputs.firstYear);
   const last = firstDay(inputs.lastYear + 1) - 1;
   const local = Math.floor((inputs.now + inputs.zoneOffset * 60000) / MS_PER_DAY) + JD_1970;
@@ -95,5 +99,5 @@ export function plannedStartFiles(inputs: StartInputs): string[] {
   for (const j of [jd - CARD_DAYS_BEFORE, jd, jd + CARD_DAYS_AFTER]) {
     if (j >= first && j <= last && !years.includes(yearOf(j))) years.push(yearOf(j));
   }
-  return startFiles(code === 'EN' ? 'EN' : 'RU', years);
+  return startFiles(code, years);
 }
