@@ -325,7 +325,12 @@ test.describe('the focus after a page change', () => {
       lands: 'forecast',
     },
     { what: "the menu's options", from: '/day/2019/3/15/', taps: ['.page-current .menu-options'], lands: 'options' },
-    { what: 'the landscape view', from: '/day/2019/3/15/', taps: ['.page-current .menu-rotate'], lands: 'dayland' },
+    {
+      what: 'the landscape view',
+      from: '/day/2019/3/15/',
+      taps: ['.page-current .day-rotate:not([aria-hidden="true"] *)'],
+      lands: 'dayland',
+    },
     { what: 'Today in the menu', from: '/calendar/2019/3/', taps: ['.page-current .menu-home'], lands: 'day' },
     {
       what: 'a date of the month calendar',

@@ -4,7 +4,7 @@
  * file (e2e/helpers/year-data.ts) and the layout rules: columns = width / 180, rows = height / 320.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, drag, openDay, pageJd, startApp, untilIdle, watchErrors, dayPage } from './helpers/app';
+import { drag, onCard, openDay, pageJd, startApp, untilIdle, watchErrors, dayPage } from './helpers/app';
 import { RETRO_NAME } from './helpers/expect-card';
 import { dateOf, expectedDay, FIRST_JD, hhmm, jdOf, LAST_JD, newMoons } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
@@ -50,7 +50,7 @@ const locks = (page: Page) => page.evaluate(() => (window as unknown as { locks:
 /** From the card of `jd`, the rotate button; waits for the landscape screen. */
 async function enterFrom(page: Page, jd: number): Promise<void> {
   await openDay(page, jd);
-  await card(page).locator('.menu-rotate').tap();
+  await onCard(page, '.day-rotate').tap();
   await expect(landDays(page).locator('.land-day').first()).toBeVisible();
 }
 

@@ -5,7 +5,7 @@
  * Expectations come from the yearly files (e2e/helpers/year-data.ts) and the dates of the design.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { card, openDay, readCard, startApp, watchErrors } from './helpers/app';
+import { card, onCard, openDay, readCard, startApp, watchErrors } from './helpers/app';
 import { cardFacts, expectedFacts } from './helpers/expect-card';
 import { expectedDay, hhmm, jdOf } from './helpers/year-data';
 import { cityZone, deviceZone, fixedZone } from './helpers/zones';
@@ -53,7 +53,7 @@ test.describe('Moscow: a day that one void period ends and the next begins shows
       expect(shown).toEqual(want);
 
       await openDay(page, jd);
-      await card(page).locator('.menu-rotate').tap();
+      await onCard(page, '.day-rotate').tap();
       const column = page.locator(
         `.view-main .page-current[data-name="dayland"] [data-area="landdays"] .land-day[data-jd="${jd}"]`,
       );

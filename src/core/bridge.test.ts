@@ -11,10 +11,24 @@ describe('device bridge in a plain browser', () => {
   });
 
   it.each([
-    ['the web share', { share: vi.fn().mockResolvedValue(undefined) }, true],
-    ['the clipboard', { clipboard: { writeText: vi.fn().mockResolvedValue(undefined) } }, true],
-    ['a refused share', { share: vi.fn().mockRejectedValue(new Error('AbortError')) }, false],
-    ['nothing', {}, false],
+    ['the web share', { share: vi.fn().mockResolvedValue(undefined) }, 'shared'],
+    ['the clipboard', { clipboard: { writeText: vi.fn().mockResolvedValue(undefined) } }, 'copied'],
+    [
+      'a share sheet closed unused',
+      { share: vi.fn().mockRejectedValue(new DOMException('Share canceled', 'AbortError')) },
+      'cancelled',
+    ],
+    [
+      'a share the browser refuses',
+      { share: vi.fn().mockRejectedValue(new DOMException('No', 'NotAllowedError')) },
+      'failed',
+    ],
+    [
+      'a clipboard that refuses',
+      { clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } },
+      'failed',
+    ],
+    ['nothing', {}, 'failed'],
   ])('shares through %s', async (_, nav, handed) => {
     vi.stubGlobal('navigator', nav);
     const message = { title: 'Lunoria', text: 'Moon in Aries' };

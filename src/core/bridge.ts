@@ -26,6 +26,9 @@ export interface Reminder {
   readonly body: string;
 }
 
+/** How a message was handed over: the share sheet, the clipboard, the sheet closed unused, or not at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
 /** How a file was handed over: the share sheet, a browser download, the sheet closed unused, or not at all. */
 export type FileHandOver = 'shared' | 'downloaded' | 'cancelled' | 'failed';
 
@@ -187,13 +190,28 @@ export const bridge = {
     return onEarth ? r : { kind: 'failed' };
   },
 
-  /** Hand a message to the share sheet; in a browser the web share, else the clipboard. True when handed over. */
-  async share(message: { title: string; text: string }): Promise<boolean> {
-    if (native()) return safely('share', async () => (await Share.share(message), true), false);
+  /**
+   * Hand a message to the share sheet; in a browser the web share, else the clipboard. Says how:
+   * shared, copied (the user is told, the copy makes no sign of its own), cancelled by the user,
+   * or failed.
+   */
+  async share(message: { title: string; text: string }): Promise<ShareOutcome> {
+    if (native()) return safely('share', async () => (await Share.share(message), 'shared' as const), 'cancelled');
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-    if (nav?.share) return safely('share', async () => (await nav.share(message), true), false);
-    if (nav?.clipboard) return safely('copy', async () => (await nav.clipboard.writeText(message.text), true), false);
-    return false;
+    if (nav?.share) {
+      try {
+        await nav.share(message);
+        return 'shared';
+      } catch (e) {
+        // closing the browser's share sheet is the user's answer; anything else is a failure
+        if ((e as { name?: string } | null)?.name === 'AbortError') return 'cancelled';
+        log(`share failed: ${String(e)}`);
+        return 'failed';
+      }
+    }
+    if (nav?.clipboard)
+      return safely('copy', async () => (await nav.clipboard.writeText(message.text), 'copied' as const), 'failed');
+    return 'failed';
   },
 
   /**

@@ -10,16 +10,17 @@ import { START_PATH } from '../core/paths';
 import { DEFAULT_ROUTER_THEME, ROUTER_PRIMARY, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
 
 /**
- * The router's sheets and pop-overs, read with the screens that open them (none is on the first
+ * The router's sheets, pop-overs and toasts, read with the screens that open them (none is on the first
  * card), into the router whether it runs already or not.
  */
 export async function loadOverlays(): Promise<void> {
-  const [popover, sheet] = await Promise.all([
+  const [popover, sheet, toast] = await Promise.all([
     import('framework7/components/popover'),
     import('framework7/components/sheet'),
+    import('framework7/components/toast'),
   ]);
-  if (app) await app.loadModules([popover.default, sheet.default]);
-  else Framework7.use([popover.default, sheet.default]);
+  if (app) await app.loadModules([popover.default, sheet.default, toast.default]);
+  else Framework7.use([popover.default, sheet.default, toast.default]);
 }
 
 let dialogs: Promise<void> | null = null;

@@ -133,8 +133,3 @@ export function followBrowserBack(back: () => void, overlayOpen: () => boolean):
     followWayInHistory();
   });
 }
-
-/** Begin the way anew (tests and the start). */
-export function resetWay(): void {
-  startWay([]);
-}

@@ -26,6 +26,9 @@ const LABELS_IN_ORDER = `ephemeris changeDirection ingression signIngression cur
 
 /** Labels of our own beyond the design's 88: the settings screens' scroll buttons and city search, the calendars' steps, the day card's notice of the covered years, the eclipses and the reading screens of a year. */
 const OWN_LABELS = [
+  'a11y_pickDate',
+  'copied',
+  'shareFailed',
   'toTop',
   'toBottom',
   'citySearch',

@@ -107,7 +107,7 @@ describe('sharing', () => {
     expect(getShareMessage('ios', { ios: '', other: '' }).text).toBe('Рекомендую приложение');
   });
 
-  it('shareApp hands the message to the bridge and ignores the outcome', async () => {
+  it('shareApp hands the message to the bridge and says how it went', async () => {
     setLangTables(lng, {});
     vi.spyOn(bridge, 'deviceInfo').mockResolvedValue({
       platform: 'ios',
@@ -115,8 +115,8 @@ describe('sharing', () => {
       screenWidth: 390,
       screenHeight: 844,
     });
-    const share = vi.spyOn(bridge, 'share').mockResolvedValue(false);
-    await expect(shareApp()).resolves.toBeUndefined();
+    const share = vi.spyOn(bridge, 'share').mockResolvedValue('copied');
+    await expect(shareApp()).resolves.toBe('copied');
     expect(share).toHaveBeenCalledTimes(1);
     expect(share.mock.calls[0]![0].text.startsWith('Рекомендую приложение')).toBe(true);
   });

@@ -1,9 +1,9 @@
 /**
  * The app's one share action: the recommendation message with the link to the product's page in
  * the app store of the device's platform, handed to the share sheet through the device bridge
- * (in a browser the web share, else the clipboard). The outcome is not reported to the user.
+ * (in a browser the web share, else the clipboard), which says how it went.
  */
-import { bridge } from '../core/bridge';
+import { bridge, type ShareOutcome } from '../core/bridge';
 import { getLabel } from './lookup';
 
 /** Store pages of the product, settings of the build (VITE_LUNORIA_STORE_IOS, …_OTHER; empty when unset). */
@@ -29,8 +29,8 @@ export function getShareMessage(
   return { title: '', text: [getLabel('shareSocialMsg'), link].filter((s) => s !== '').join(' ') };
 }
 
-/** Open the share sheet with the message; returns once it is handed over, never throws. */
-export async function shareApp(): Promise<void> {
+/** Open the share sheet with the message; says how it was handed over once it is, never throws. */
+export async function shareApp(): Promise<ShareOutcome> {
   const { platform } = await bridge.deviceInfo();
-  await bridge.share(getShareMessage(platform));
+  return bridge.share(getShareMessage(platform));
 }

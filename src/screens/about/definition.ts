@@ -8,6 +8,7 @@ import { getLabel } from '../../texts/lookup';
 import { shareApp } from '../../texts/share';
 import { renderMenuPage } from '../kit/page-menu';
 import { replaceRoute } from '../kit/redirect';
+import { showToast } from '../kit/toast';
 import type { ScreenDef } from '../kit/screen';
 import { aboutAppMarkup, authorsMarkup, linkedPageMarkup } from './markup';
 import { aboutAppView, authorsView, educationView, shopView } from './view';
@@ -29,7 +30,12 @@ export const aboutAppScreen: ScreenDef = {
   init: buildAboutApp,
   rebuild: buildAboutApp,
   actions: {
-    'share-app': () => void shareApp(),
+    // the share sheet shows itself; a copy to the clipboard, or no way to share, is said
+    'share-app': () =>
+      void shareApp().then((how) => {
+        if (how === 'copied') showToast(getLabel('copied'));
+        else if (how === 'failed') showToast(getLabel('shareFailed'));
+      }),
     // every outside link of the app opens in the system browser, and only a web or mail address
     'open-external': (p) => void bridge.openExternal(p.url ?? ''),
   },

@@ -139,7 +139,12 @@ export const calendarScreen: ScreenDef = {
     },
     'clnd-months': (_p, tapped) => {
       const year = shown?.ym.year ?? coverageState.startYear;
-      openPopoverScreen('month-picker', tapped, { word: NAME, year: String(year) });
+      const ym = shown?.ym;
+      openPopoverScreen('month-picker', tapped, {
+        word: NAME,
+        year: String(year),
+        shown: ym ? `${ym.year}-${ym.mon}` : '',
+      });
     },
   },
 };

@@ -9,7 +9,8 @@ import { startWithShippedData } from '../../../tests/shipped-start';
 import { getCityInfo, setNewCity } from '../../zones/cities';
 import { setNewTimezone } from '../../zones/zone-set';
 import { dayPageMarkup } from './markup';
-import { dayPageView } from './view';
+import { dayOfIsoDate, dayPageView, dayToolsView } from './view';
+import { getLabel } from '../../texts/lookup';
 import { dayCardFields, dayToolbarRecord, LUNAR_CLASS_CITY, LUNAR_CLASS_NO_CITY, runningLunarCell } from './day-card';
 
 const jd = (d: number, m: number) => dateToJulianNumber(d, m, 2019);
@@ -108,5 +109,33 @@ describe('the lunar day running at the start of a day without a start', () => {
     ['nothing the day before either', [cell(0, 0), cell(0, 0)], 0],
   ])('%s', (_l, prev, num) => {
     expect(runningLunarCell(prev).num).toBe(num);
+  });
+});
+
+describe('the date field of the card', () => {
+  it.each<[string, string, number | null]>([
+    ['a whole date', '2027-08-02', dateToJulianNumber(2, 8, 2027)],
+    ['the leap day', '2024-02-29', dateToJulianNumber(29, 2, 2024)],
+    ['a day that does not exist', '2019-04-31', null],
+    ['no leap day in 2019', '2019-02-29', null],
+    ['a year still being typed', '0002-08-02', dateToJulianNumber(2, 8, 2)],
+    ['an empty field', '', null],
+    ['anything else', '2019-4-5', null],
+  ])('%s: %s', (_l, value, day) => expect(dayOfIsoDate(value)).toBe(day));
+
+  // the start here covers 2019
+  it('spans the covered days, names itself, and offers the way to today on any other day', () => {
+    const today = jd(5, 3);
+    const on = dayToolsView(today, today);
+    expect([on.today, on.value, on.min, on.max, on.pickName]).toEqual([
+      '',
+      '2019-03-05',
+      '2019-01-01',
+      '2019-12-31',
+      getLabel('a11y_pickDate'),
+    ]);
+    expect(dayToolsView(jd(7, 3), today).today).toBe(getLabel('currentDay'));
+    // a device date outside the coverage is no day to go back to
+    expect(dayToolsView(jd(7, 3), dateToJulianNumber(1, 1, 2050)).today).toBe('');
   });
 });

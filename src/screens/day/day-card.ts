@@ -15,7 +15,15 @@ import { EMPTY_LUNAR_CELL, type LunarCell } from '../../astro/lunar-cells';
 import { getKnownAppCity } from '../../zones';
 import { dayPageMarkup, dayToolbarMarkup } from './markup';
 import { getToolbarMenuHtml, type MenuPage } from '../kit/toolbar-menu';
-import { cardDataLoss, dayPageView, dayToolbarRecord, dayToolbarView, eventsLost, readingDayView } from './view';
+import {
+  cardDataLoss,
+  dayOfIsoDate,
+  dayPageView,
+  dayToolbarRecord,
+  dayToolbarView,
+  eventsLost,
+  readingDayView,
+} from './view';
 import { cardPage, prepareSide, renderArea, replacePage } from './render-target';
 import { onceIdle, whenIdle } from '../kit/idle';
 import { showTestBoxes } from '../kit/test-boxes';
@@ -214,6 +222,59 @@ export function goNewDay(delta: number): void {
   if (!isInCoverage(jd)) return;
   stepped = true;
   showDay(jd);
+}
+
+/**
+ * Show day `jd` on the card as a step does (said once drawn): the way back to today and the date
+ * field. A day outside the coverage does nothing, nor does the day shown.
+ */
+export function jumpToDay(jd: number): void {
+  if (!isInCoverage(jd) || jd === (pendingJd || dayState.pageJd)) return;
+  stepped = true;
+  showDay(jd);
+}
+
+/** When a key was last pressed in the date field, and the jump waiting for the typing to end. */
+let typedAt = -Infinity;
+let typedJump = 0;
+/** How long after the last key a date typed in is taken (its parts are typed one by one). */
+export const TYPED_DATE_MS = 900;
+
+/**
+ * The date field names day `jd`: chosen in the picker, the card goes there at once; typed in, it
+ * goes once the typing has paused (or Enter is pressed), not at every part of the date typed.
+ */
+export function dateFieldChanged(jd: number): void {
+  clearTimeout(typedJump);
+  if (performance.now() - typedAt > TYPED_DATE_MS) jumpToDay(jd);
+  else typedJump = window.setTimeout(() => jumpToDay(jd), TYPED_DATE_MS);
+}
+
+/** The keys pressed in the card's date field: Enter takes the date typed so far at once. */
+export function watchDateTyping(page: HTMLElement): void {
+  page.addEventListener('keydown', (e) => {
+    const field = (e.target as Element | null)?.closest?.<HTMLInputElement>('.day-pick-input');
+    if (!field) return;
+    typedAt = performance.now();
+    if (e.key !== 'Enter') return;
+    clearTimeout(typedJump);
+    const jd = dayOfIsoDate(field.value);
+    if (jd !== null) jumpToDay(jd);
+  });
+}
+
+/**
+ * Open the picker of the date field: where the page may (a tap, Enter), else the field keeps the
+ * focus and the date is typed in.
+ */
+export function openDatePicker(field: HTMLElement): void {
+  const input = field as HTMLInputElement & { showPicker?: () => void };
+  input.focus({ preventScroll: true });
+  try {
+    input.showPicker?.();
+  } catch {
+    // refused (no tap to allow it, or a browser without a picker): the field is typed in
+  }
 }
 
 /** Navigate to the card of a date, replacing the current page. */

@@ -12,14 +12,32 @@ import { beginSwipePage, navigateMain } from '../kit/navigate';
 import { watchMoreBelow } from '../kit/more-below';
 import { dateFromJD } from '../../core/dates';
 import { DAY_VIEWS, type ScreenDef, type RouteParams } from '../kit/screen';
-import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
+import {
+  askedDayOfRoute,
+  dateFieldChanged,
+  goNewDay,
+  gotoDate,
+  jumpToDay,
+  openDatePicker,
+  rebuildShownDay,
+  showDay,
+  watchDateTyping,
+} from './day-card';
+import { dayOfIsoDate } from './view';
 import { cardPage, setCardPage } from './render-target';
 import { startNowClock } from './now-line';
 import { dayCardFollower } from './follow';
 
 /** Make `el` the card page and draw its route's day (today when the route has no date). */
+/** The card pages whose date field's typing is watched. */
+const watched = new WeakSet<HTMLElement>();
+
 function drawCard(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
+  if (!watched.has(el)) {
+    watched.add(el);
+    watchDateTyping(el);
+  }
   applyPendingStatusBarReset();
   showDay(askedDayOfRoute(params));
   // a busy day runs on below the bars: the card shows that it scrolls until its end is reached
@@ -56,7 +74,11 @@ export function followToday(): void {
   const now = today().jd;
   const el = cardPage();
   const inView = el?.isConnected === true && el.classList.contains('page-current');
-  if (knownToday > 0 && now !== knownToday && inView && dayState.pageJd === knownToday) showDay(now);
+  if (knownToday > 0 && now !== knownToday && inView) {
+    // a card on another day stays there, its way back to today now leading to the new day
+    if (dayState.pageJd === knownToday) showDay(now);
+    else rebuildShownDay();
+  }
   knownToday = now;
   atNextMidnight(followToday);
 }
@@ -113,6 +135,13 @@ export const startScreen: ScreenDef = {
   actions: {
     'day-step': (p) => goNewDay(Number(p.step) === -1 ? -1 : 1),
     'goto-date': (p) => gotoDate(p.year, p.mon, p.day),
+    'day-today': () => jumpToDay(today().jd),
+    'day-pick': (_p, el) => openDatePicker(el),
+    // a date typed in passes through years that are not covered ("0002", "0020"…): only a whole covered date goes
+    'day-pick-date': (p) => {
+      const jd = dayOfIsoDate(p.value ?? '');
+      if (jd !== null) dateFieldChanged(jd);
+    },
     // the notice that a packaged file could not be read: read the files again, then draw the card
     'retry-data': () => void retryPackagedFiles().then(rebuildDayCard),
   },

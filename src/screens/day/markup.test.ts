@@ -5,6 +5,15 @@ import type { DayPageView, DayToolbarView } from './view';
 
 const page: DayPageView = {
   jd: 2458558,
+  tools: {
+    today: 'Today',
+    pickName: 'Go to a date',
+    value: '2019-03-15',
+    min: '2019-01-01',
+    max: '2035-12-31',
+    rotateName: 'Several days side by side',
+    rotateIcon: 'svg/rotate.svg',
+  },
   notice: null,
   withoutEvents: false,
   pageClass: 'page-daycard theme-img',
@@ -78,7 +87,20 @@ describe('the day page markup', () => {
     ['an aspect row is a named control', 'role="button" tabindex="0" aria-label="01:31 Moon sextile Uranus"'],
     ["the emblem says the Moon's sign", 'aria-label="Moon in Cancer"'],
     ['the arrows have names', 'aria-label="Next day"'],
+    [
+      'the way back to today is a button that says so',
+      '<button type="button" class="day-tool day-today" data-action="day-today">Today</button>',
+    ],
+    [
+      'the date field spans the covered days, shows the day and has a name',
+      'type="date" class="day-pick-input" data-action="day-pick" data-change="day-pick-date" min="2019-01-01" max="2035-12-31" value="2019-03-15" aria-label="Go to a date"',
+    ],
+    ['the turned view is a named button', 'data-action="landscape" aria-label="Several days side by side"'],
   ])('%s', (_l, part) => expect(out).toContain(part));
+
+  it('on today there is no way back to today', () => {
+    expect(dayPageMarkup({ ...page, tools: { ...page.tools, today: '' } }).html).not.toContain('day-today');
+  });
 
   it('a planet aspect with a text is a control; one without is a plain row that says the same words', () => {
     const aspect = page.planetAspects[0]!;

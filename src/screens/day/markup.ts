@@ -4,13 +4,14 @@
  */
 import { timeMarkup } from '../kit/times';
 import { PL_MOON } from '../../core/codes';
-import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { html, NO_MARKUP, trustedMarkup, type Markup } from '../../core/markup';
 import { control, img, planetGlyph, signGlyph } from '../kit/glyphs';
 import { moonAspectGlyphs, planetAspectGlyphs, planetEventGlyphs } from '../kit/day-rows';
 import type {
   DataNoticeView,
   DayPageView,
   DayToolbarView,
+  DayToolsView,
   LunarRowView,
   MoonBlockView,
   MoonAspectRowView,
@@ -30,8 +31,24 @@ export function lunarRowMarkup(r: LunarRowView): Markup {
   </tr>`;
 }
 
+/** A calendar leaf: the picture of the date field. */
+const DATE_GLYPH = trustedMarkup(
+  '<svg class="day-tool-glyph" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><rect x="3.5" y="5" width="17" height="15" rx="2.5" fill="none" stroke="currentColor" stroke-width="1.8"/><path d="M3.5 9.5h17M8 3v4M16 3v4" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/><rect x="13" y="12.5" width="4" height="4" rx="0.8" fill="currentColor"/></svg>',
+);
+
+/**
+ * The card's own controls: back to today (on any other day), the date field of the covered days
+ * (its picker opens on a tap; typed in, it goes once the date is whole), and the turned view.
+ */
+export function dayToolsMarkup(t: DayToolsView): Markup {
+  const today = t.today
+    ? html`<button type="button" class="day-tool day-today" data-action="day-today">${t.today}</button>`
+    : NO_MARKUP;
+  return html`<div class="day-tools">${today}<span class="day-tool day-pick">${DATE_GLYPH}<input type="date" class="day-pick-input" data-action="day-pick" data-change="day-pick-date" min="${t.min}" max="${t.max}" value="${t.value}" aria-label="${t.pickName}"></span><button type="button" class="day-tool day-rotate" data-action="landscape" aria-label="${t.rotateName}">${img(t.rotateIcon, 'day-tool-icon')}</button></div>`;
+}
+
 function headLine(v: DayPageView): Markup {
-  return html`<h1 class="day-head" tabindex="-1" data-title="${v.titleDate}"><span class="day-head-date">${v.headDate}</span> <span class="day-head-city">${v.cityName}</span> <span class="day-head-zone">${v.zoneShort}</span></h1>`;
+  return html`<div class="day-head-row"><h1 class="day-head" tabindex="-1" data-title="${v.titleDate}"><span class="day-head-date">${v.headDate}</span> <span class="day-head-city">${v.cityName}</span> <span class="day-head-zone">${v.zoneShort}</span></h1>${dayToolsMarkup(v.tools)}</div>`;
 }
 
 function moonBlock(m: MoonBlockView): Markup {

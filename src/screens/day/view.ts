@@ -2,7 +2,9 @@
  * The day card's view builder: reads the day's model and the queries once and returns the plain
  * record that the markup draws. It writes nothing.
  */
-import { dateFromJD, positionStr } from '../../core/dates';
+import { dateFromJD, dateToJulianNumber, positionStr, zeroNum } from '../../core/dates';
+import { today } from '../../core/today';
+import { ROTATE_ICON } from '../../core/pictures';
 import { isUnusable, type PackagedKind } from '../../core/file-status';
 import { settingsState } from '../../core/settings';
 import { getPageFullDate, getLongDate, getStrNameMonthDate, getStrNumDate, getTimeStr } from '../../core/date-formats';
@@ -93,9 +95,23 @@ export type { MoonAspectRowView, PlanetAspectRowView, PlanetEventRowView } from 
 
 export type { DataNoticeView } from '../kit/year-notice';
 
+/** The card's own controls beside its date: back to today, a date to go to, the turned view. */
+export interface DayToolsView {
+  /** The label of the way back to today; '' on today (or when today lies outside the coverage). */
+  readonly today: string;
+  /** The name of the date field, and its date, first and last dates (YYYY-MM-DD). */
+  readonly pickName: string;
+  readonly value: string;
+  readonly min: string;
+  readonly max: string;
+  readonly rotateName: string;
+  readonly rotateIcon: string;
+}
+
 /** Everything the day page shows. */
 export interface DayPageView {
   readonly jd: number;
+  readonly tools: DayToolsView;
   /** Present when a file the card depends on could not be used. */
   readonly notice: DataNoticeView | null;
   /** The day's events cannot be shown: nothing computed from them is on the page. */
@@ -230,6 +246,35 @@ export function coverageNotice(asked: number, shown: number): string {
   return fillName(getLabel('coverageNotice'), { first: startYear, last: endYear });
 }
 
+/** A day as the date field writes it: "2027-08-02". */
+export function isoDate(jd: number): string {
+  const d = dateFromJD(jd);
+  return `${String(d.year).padStart(4, '0')}-${zeroNum(d.month)}-${zeroNum(d.day)}`;
+}
+
+/** The day that a date field's value names, or null for a value that names none. */
+export function dayOfIsoDate(value: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return null;
+  const [y, mon, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const jd = dateToJulianNumber(d, mon, y);
+  // a day that does not exist (31 April) is no date of the field
+  return isoDate(jd) === value ? jd : null;
+}
+
+/** The card's controls on day `jd`, with today being `todayJd`: the date field spans the coverage. */
+export function dayToolsView(jd: number, todayJd: number): DayToolsView {
+  return {
+    today: jd !== todayJd && isInCoverage(todayJd) ? getLabel('currentDay') : '',
+    pickName: getLabel('a11y_pickDate'),
+    value: isoDate(jd),
+    min: isoDate(coverageState.startJd),
+    max: isoDate(coverageState.endJd),
+    rotateName: getLabel('a11y_landscape'),
+    rotateIcon: ROTATE_ICON,
+  };
+}
+
 /**
  * What every day page shows, with its events or without: the page's look, the date, the arrows
  * (none out of the coverage) and the notice of a day asked for outside it.
@@ -237,6 +282,7 @@ export function coverageNotice(asked: number, shown: number): string {
 function frameView(jd: number, asked: number) {
   return {
     jd,
+    tools: dayToolsView(jd, today().jd),
     coverageNotice: coverageNotice(asked, jd),
     pageClass: `page-daycard ${getThemeClass()} ${getDayBackground(jd)}`,
     upperClass: getHalfDayBackground(jd),

@@ -1,12 +1,12 @@
 /**
- * The bottom menu shared by the main screens; the entry of the screen that shows it is active and
- * marked as the current page for screen readers. Every entry is named in the interface language.
+ * The bottom menu shared by the main screens, one bar with the same four entries on every screen
+ * that has it; the entry of the screen that shows it is active and marked as the current page for
+ * screen readers. Every entry is named in the interface language.
  */
-import { MENU_ICONS, ROTATE_ICON } from '../../core/pictures';
+import { MENU_ICONS } from '../../core/pictures';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { getLabel } from '../../texts/lookup';
 import { today } from '../../core/today';
-import { control } from './glyphs';
 import { dayCardPath } from '../../core/paths';
 
 export type MenuPage = 'daycard' | 'calendar' | 'forecast' | 'options' | 'info';
@@ -37,9 +37,6 @@ export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): Markup {
   const items = [
     entry('home', page === 'daycard', link(dayCardPath(today.year, today.mon, today.day), getLabel('a11y_home'))),
     entry('calendar', page === 'calendar', link('/calendar/', getLabel('a11y_calendar'))),
-    page === 'daycard'
-      ? menuItem(ROTATE_ICON, 'rotate', false, control('landscape', {}, getLabel('a11y_landscape')))
-      : NO_MARKUP,
     entry('forecast', page === 'forecast', link('/forecast/', getLabel('forecasts'))),
     entry('options', page === 'options', link('/options/', getLabel('options'))),
   ];

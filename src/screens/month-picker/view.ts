@@ -15,6 +15,8 @@ export interface PickerMonth {
   readonly mon: number;
   readonly name: string;
   readonly path: string;
+  /** The month the calendar shows. */
+  readonly shown: boolean;
 }
 
 export interface PickerView {
@@ -22,6 +24,8 @@ export interface PickerView {
   readonly year: number;
   readonly canPrev: boolean;
   readonly canNext: boolean;
+  /** The month the calendar shows, as "2019-5" ('' when not known), kept over the year steps. */
+  readonly shown: string;
   /** Six rows of two months: row i holds month i + 1 and month i + 7. */
   readonly rows: readonly (readonly [PickerMonth, PickerMonth])[];
 }
@@ -40,22 +44,29 @@ export function pickerYear(s: string | undefined): number {
 }
 
 /**
- * The picker of `year` for the calendar `word`; its month links end with the query value `fresh`,
- * which the caller gives anew at each drawing so that the router loads the month anew, also the
- * month already showing.
+ * The picker of `year` for the calendar `word`, which shows month `shown` (marked where the
+ * picker's year is its year); its month links end with the query value `fresh`, which the caller
+ * gives anew at each drawing so that the router loads the month anew, also the month showing.
  */
-export function pickerView(word: PickerWord, year: number, fresh: number): PickerView {
+export function pickerView(
+  word: PickerWord,
+  year: number,
+  fresh: number,
+  shown: { readonly year: number; readonly mon: number } | null = null,
+): PickerView {
   const names = getList('month');
   const month = (mon: number): PickerMonth => ({
     mon,
     name: names[mon - 1] ?? String(mon),
     path: `/${word}/${year}/${mon}/?r=${fresh}`,
+    shown: shown?.year === year && shown.mon === mon,
   });
   return {
     word,
     year,
     canPrev: stepPickerYear(year, -1, coverageState) !== null,
     canNext: stepPickerYear(year, 1, coverageState) !== null,
+    shown: shown ? `${shown.year}-${shown.mon}` : '',
     rows: [0, 1, 2, 3, 4, 5].map((i) => [month(i + 1), month(i + 7)] as const),
   };
 }

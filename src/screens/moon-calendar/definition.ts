@@ -196,7 +196,11 @@ export const moonCalendarScreen: ScreenDef = {
     },
     'moon-clnd-months': (_p, tapped) => {
       const year = month?.year ?? coverageState.startYear;
-      openPopoverScreen('month-picker', tapped, { word: NAME, year: String(year) });
+      openPopoverScreen('month-picker', tapped, {
+        word: NAME,
+        year: String(year),
+        shown: month ? `${month.year}-${month.mon}` : '',
+      });
     },
     // the day card's void line and Moon picture: the month of the card's day
     'moon-calendar': (p) => {
