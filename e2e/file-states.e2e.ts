@@ -61,6 +61,8 @@ interface Screen {
   read(page: Page): Promise<unknown>;
   /** Any figure drawn from the file: none may be there under the notice. */
   figures(page: Page): Locator;
+  /** Waits until the screen shows its own day (a card keeps the page while it steps to another). */
+  opened?(page: Page): Promise<void>;
   /** What the screen shows that does not depend on the chosen city's place (its events in its zone). */
   placeless?(page: Page): Promise<unknown>;
   /** What is drawn from the place (the lunar days), or asks for a city although one is chosen. */
@@ -88,6 +90,7 @@ function dayCard(year: number, mon: number, day: number): Screen {
     name: `the day card of ${day}.${mon}.${year}`,
     path: `/day/${year}/${mon}/${day}/`,
     area: dayPage,
+    opened: (page) => expect(dayPage(page).locator('.day-num')).toHaveText(String(day).padStart(2, '0')),
     read: async (page) => {
       const r = await readCard(page);
       return { ...(await placeless(page)), lunar: r.lunar, city: r.headCity };
@@ -162,7 +165,10 @@ function landscape(year: number, mon: number, day: number): Screen {
 
 async function open(page: Page, s: Screen): Promise<void> {
   await page.evaluate((p) => window.lunoriaTest!.go(p), s.path);
+  // the screen asked for, not the one before it
+  await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path().split('?')[0])).toBe(s.path);
   await expect(current(page)).toBeVisible();
+  await s.opened?.(page);
 }
 
 /** Open `s` and wait until it shows its figures or its notice (not the indicator). */
