@@ -172,6 +172,8 @@ export async function forEveryScreen(
     await openRoute(page, o.from);
     await o.open(page);
     await page.locator('.modal-in').last().waitFor();
+    // a pop-over grows into place: it is measured once it has
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await untilIdle(page);
     await visit(o.what, o.what.replace(/\W+/g, '-'));
     await page.keyboard.press('Escape');
