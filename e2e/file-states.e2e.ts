@@ -11,7 +11,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dayPage, readCard, startApp, type Settings } from './helpers/app';
+import { dayPage, readCard, startApp, storeSettings, type Settings } from './helpers/app';
 import { cardFacts } from './helpers/expect-card';
 import { cityZone } from './helpers/zones';
 
@@ -61,6 +61,10 @@ interface Screen {
   read(page: Page): Promise<unknown>;
   /** Any figure drawn from the file: none may be there under the notice. */
   figures(page: Page): Locator;
+  /** What the screen shows that does not depend on the chosen city's place (its events in its zone). */
+  placeless?(page: Page): Promise<unknown>;
+  /** What is drawn from the place (the lunar days), or asks for a city although one is chosen. */
+  fromPlace?(page: Page): Locator;
 }
 
 /** The text, the names and the pictures of everything inside `area`: what a person sees and hears. */
@@ -76,12 +80,21 @@ function shownIn(area: Locator): Promise<unknown> {
 const current = (page: Page) => page.locator('.view-main .page-current');
 
 function dayCard(year: number, mon: number, day: number): Screen {
+  const placeless = async (page: Page) => {
+    const r = await readCard(page);
+    return { ...cardFacts(r), zone: r.headZone };
+  };
   return {
     name: `the day card of ${day}.${mon}.${year}`,
     path: `/day/${year}/${mon}/${day}/`,
     area: dayPage,
-    read: async (page) => cardFacts(await readCard(page)),
+    read: async (page) => {
+      const r = await readCard(page);
+      return { ...(await placeless(page)), lunar: r.lunar, city: r.headCity };
+    },
     figures: (page) => dayPage(page).locator('.asp-row, .pasp-row, .pev-row, .day-lunar tr, .day-emblem svg'),
+    placeless,
+    fromPlace: (page) => dayPage(page).locator('.day-lunar tr, .day-place-offer'),
   };
 }
 
@@ -104,8 +117,37 @@ function moonCalendar(year: number, mon: number): Screen {
     area,
     read: (page) => shownIn(area(page)),
     figures: (page) => area(page).locator('.mclnd-table, .mclnd-lunar, .mclnd-void'),
+    // each day's date, voids and ingress, and the zone's changes
+    placeless: (page) =>
+      area(page).evaluate((el) =>
+        [...el.querySelectorAll('.mclnd-zone, .mclnd-table tbody tr:not(.mclnd-row-2)')].map((tr) =>
+          [...tr.querySelectorAll('.mclnd-date, .mclnd-void, .mclnd-sign')]
+            .map((c) => c.getAttribute('aria-label') ?? (c as HTMLElement).innerText.trim())
+            .concat(
+              tr.classList.contains('moon-calendar-timezone') || tr.matches('.mclnd-zone')
+                ? [(tr as HTMLElement).innerText]
+                : [],
+            )
+            .join(' | '),
+        ),
+      ),
+    fromPlace: (page) => current(page).locator('.mclnd-lunar, .mclnd-nocity'),
   };
 }
+
+/** A list screen whose rows stand in `area`; `wrong` is a row that may not be there under its notice. */
+function listScreen(name: string, path: string, area: string, wrong: string): Screen {
+  return {
+    name,
+    path,
+    area: (page) => current(page).locator(area),
+    read: (page) => shownIn(current(page).locator(area)),
+    figures: (page) => current(page).locator(area).locator(wrong),
+  };
+}
+
+/** The city list; under its notice no row may be marked (not the no-city row the user did not choose). */
+const cityList = listScreen('the city list', '/city/options/', '.city-list', 'input:checked');
 
 function landscape(year: number, mon: number, day: number): Screen {
   const area = (page: Page) => current(page).locator('[data-area="landdays"]');
@@ -138,6 +180,7 @@ async function reference(page: Page, screens: readonly Screen[]): Promise<Map<st
   for (const s of screens) {
     await openSettled(ref, s);
     shown.set(s.name, await s.read(ref));
+    if (s.placeless) shown.set(`${s.name}, placeless`, await s.placeless(ref));
   }
   await ref.close();
   return shown;
@@ -152,20 +195,65 @@ async function expectNotice(page: Page, s: Screen, detail: RegExp): Promise<void
   await expect(s.figures(page)).toHaveCount(0);
 }
 
+/**
+ * The notice on `s` that the chosen city's place is lost: its events in its zone as the reference
+ * shows them, nothing drawn from the place, and no offer to choose a city.
+ */
+async function expectPlaceLost(page: Page, s: Screen, detail: RegExp, ref: Map<string, unknown>): Promise<void> {
+  const notice = s.area(page).locator('.data-notice[role="alert"]');
+  await expect(notice).toContainText(detail);
+  await expect(notice.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(s.fromPlace!(page)).toHaveCount(0);
+  expect(await s.placeless!(page), s.name).toEqual(ref.get(`${s.name}, placeless`));
+}
+
 /** The shown figures of `s` equal the reference. */
 async function expectRight(page: Page, s: Screen, ref: Map<string, unknown>): Promise<void> {
   await expect(s.area(page).locator('.data-notice')).toHaveCount(0);
   expect(await s.read(page), s.name).toEqual(ref.get(s.name));
 }
 
+/**
+ * A file that start-up reads is slow: the start-up indicator says the app is loading until it
+ * comes, and then every screen shows the right figures.
+ */
+async function slowAtStart(page: Page, path: string, screens: readonly Screen[]): Promise<void> {
+  const ref = await reference(page, screens);
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**/${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await storeSettings(page, SETTINGS);
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await expect(page.locator('#boot[role="status"]')).toHaveAttribute('aria-label', 'Loading');
+  release();
+  await page.waitForFunction(() => window.lunoriaTest?.trace().includes('buildDayPage'));
+  for (const s of screens) {
+    await openSettled(page, s);
+    await expectRight(page, s, ref);
+  }
+}
+
 interface FileCase {
   /** The packaged file, as the page asks for it. */
   readonly path: string;
   readonly craft: (real: string) => string;
-  /** The screens that read the file, each with what it shows when the file cannot be used. */
-  readonly screens: readonly { screen: Screen; lost: RegExp | 'right' }[];
-  /** For the slow state: screens whose file is another year's, so that each one reads its own. */
-  readonly slow: readonly { path: string; screen: Screen }[];
+  /**
+   * The screens that read the file, each with what it shows when the file cannot be used: the
+   * notice alone, the right figures (an equal source, or nothing of the file needed), or the
+   * notice that the chosen city's place is lost beside its events (`place`).
+   */
+  readonly screens: readonly { screen: Screen; lost: RegExp | 'right' | { place: RegExp } }[];
+  /**
+   * For the slow state: screens whose file is another year's, so that each one reads its own; a
+   * file of no year is slow at start-up, before the first card.
+   */
+  readonly slow: readonly { path: string; screen: Screen }[] | 'at start';
+  /** What else holds while the file cannot be used. */
+  readonly whileLost?: (page: Page) => Promise<void>;
   /** Figures known from outside the app, checked on the page after the retry. */
   readonly alsoRight?: (page: Page) => Promise<void>;
 }
@@ -197,17 +285,108 @@ const EVENTS: FileCase = {
   },
 };
 
-for (const file of [EVENTS]) {
+/** A zone-table file that is well formed but lacks the chosen city (Berlin, id 7). */
+function withoutBerlin(real: string): string {
+  const f = JSON.parse(real) as { city: Record<string, unknown> };
+  delete f.city['7'];
+  return JSON.stringify(f);
+}
+
+// The zone tables are made from the zone a city's record names when the file cannot give them,
+// exactly as the file's are made: every time stays right, 15:22 stays 15:22 after 29 March.
+const ZONES: FileCase = {
+  path: 'data/2026_tzd.json',
+  craft: withoutBerlin,
+  screens: [
+    { screen: dayCard(2026, 6, 15), lost: 'right' },
+    { screen: monthCalendar(2026, 3), lost: 'right' },
+    { screen: moonCalendar(2026, 3), lost: 'right' },
+    { screen: moonCalendar(2026, 10), lost: 'right' },
+    { screen: landscape(2026, 3, 28), lost: 'right' },
+  ],
+  slow: [
+    { path: 'data/2027_tzd.json', screen: moonCalendar(2027, 3) },
+    { path: 'data/2028_tzd.json', screen: landscape(2028, 3, 25) },
+    { path: 'data/2029_tzd.json', screen: dayCard(2029, 7, 1) },
+    { path: 'data/2030_tzd.json', screen: monthCalendar(2030, 4) },
+  ],
+  alsoRight: async (page) => {
+    await openSettled(page, dayCard(2026, 6, 15));
+    expect((await readCard(page)).headZone).toMatch(/UTC\+2$/);
+  },
+};
+
+/** A cities file in which Berlin's record is crafted (a latitude of 1e308) and so is another's (an offset as text). */
+function craftedCities(real: string): string {
+  const f = JSON.parse(real) as { id: number; lat: number; utc: unknown }[];
+  f.find((c) => c.id === 7)!.lat = 1e308;
+  f.find((c) => c.id === 41)!.utc = '60';
+  return JSON.stringify(f);
+}
+
+const PLACE_LOST = /chosen city and its lunar days cannot be shown/;
+
+// Without the chosen city's record it stays chosen: its lunar days say that they cannot be shown,
+// its events are shown in its zone (the zone files name it by its id).
+const CITIES: FileCase = {
+  path: 'data/cities.json',
+  craft: craftedCities,
+  screens: [
+    { screen: dayCard(2026, 6, 15), lost: { place: PLACE_LOST } },
+    { screen: moonCalendar(2026, 3), lost: { place: PLACE_LOST } },
+    { screen: cityList, lost: PLACE_LOST },
+  ],
+  slow: 'at start',
+  // the options name the city as chosen, and the stored settings are the user's
+  whileLost: async (page) => {
+    await open(page, { ...cityList, path: '/options/' });
+    const cityRow = current(page).locator('.options-city, [href="/city/options/"]').first();
+    await expect(cityRow).toContainText('The chosen city (could not be read)');
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('kelo_appCity'),
+      localStorage.getItem('kelo_appTimeZone'),
+    ]);
+    expect(stored).toEqual(['7', '60']);
+  },
+};
+
+/** The zone list; its offsets come from the app, its places from the interface texts (never a zone without them). */
+const zoneList = listScreen(
+  'the zone list',
+  '/timezone/',
+  '[data-area="timezone"]',
+  '.choice-row:has(.choice-label:empty)',
+);
+
+// The zone list names its zones from the interface texts: without them it says so, and the names
+// come from the other language's file.
+const TEXTS: FileCase = {
+  path: 'lang/en_app.json',
+  craft: () => JSON.stringify({ optionsTimezone: 7, tz_p0100: ['Berlin'], weekDay: 'Mo' }),
+  screens: [{ screen: zoneList, lost: /interface texts of this language could not be read/ }],
+  slow: 'at start',
+};
+
+for (const file of [EVENTS, ZONES, CITIES, TEXTS]) {
   test.describe(`${file.path} on every screen that reads it`, () => {
     STATES.forEach((state, i) => {
       if (state === 'slow') {
         test('slow: each screen says that it is being read, then shows the right figures', async ({ page }) => {
+          const slow = file.slow;
+          if (slow === 'at start') {
+            await slowAtStart(
+              page,
+              file.path,
+              file.screens.map((s) => s.screen),
+            );
+            return;
+          }
           const ref = await reference(
             page,
-            file.slow.map((s) => s.screen),
+            slow.map((s) => s.screen),
           );
           const held = new Map<string, () => void>();
-          for (const { path } of file.slow) {
+          for (const { path } of slow) {
             const wait = new Promise<void>((r) => held.set(path, r));
             await page.route(`**/${path}`, async (route) => {
               await wait;
@@ -215,7 +394,7 @@ for (const file of [EVENTS]) {
             });
           }
           await startApp(page, SETTINGS);
-          for (const { path, screen } of file.slow) {
+          for (const { path, screen } of slow) {
             await open(page, screen);
             const reading = screen.area(page).locator('.data-reading[role="status"]');
             await expect(reading, screen.name).toContainText('Loading');
@@ -237,10 +416,13 @@ for (const file of [EVENTS]) {
         for (const { screen, lost } of file.screens) {
           await openSettled(page, screen);
           if (lost === 'right') await expectRight(page, screen, ref);
-          else await expectNotice(page, screen, lost);
+          else if (lost instanceof RegExp) await expectNotice(page, screen, lost);
+          else await expectPlaceLost(page, screen, lost.place, ref);
         }
-        // the file is served again: Retry on one screen brings the right figures there and everywhere
+        await file.whileLost?.(page);
         await page.unroute(`**/${file.path}`);
+        if (spoilt.length === 0) return;
+        // the file is served again: Retry on one screen brings the right figures there and everywhere
         const retried = spoilt[i % spoilt.length]!.screen;
         await openSettled(page, retried);
         await retried.area(page).getByRole('button', { name: 'Retry' }).click();

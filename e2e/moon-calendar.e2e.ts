@@ -76,6 +76,8 @@ function readMoon(page: Page): Promise<{ zone: string; city: string; rows: MoonR
 async function openMoon(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.lunoriaTest!.go(p), path);
   await expect(moon$(page).locator('.mclnd-head')).toBeVisible();
+  // a month of a year not read yet says so first
+  await expect(moon$(page).locator('.data-reading')).toHaveCount(0);
 }
 
 test.describe('zone heading and zone-change line in March 2019', () => {

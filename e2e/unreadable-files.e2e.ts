@@ -3,6 +3,8 @@
  * depend on it say so in the interface language, with a retry that works once the file is served
  * again. A Berlin user in English on 15 March 2019 (a day with events, lunar days and a Moon
  * picture), each packaged file spoiled in each way; the expected card comes from the yearly file.
+ * Zone tables that cannot be read have an equal source (the city's zone through `Intl`), so the
+ * card stays whole; without the cities file the city stays chosen and only its lunar days go.
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -57,7 +59,6 @@ const FILES: { path: string; kind: 'events' | 'zones' | 'cities' | 'texts'; more
 
 const DETAIL: Record<string, RegExp> = {
   events: /events of this day cannot be shown/,
-  zones: /zone tables could not be read/,
   cities: /list of cities could not be read/,
   texts: /interface texts of this language could not be read/,
 };
@@ -87,7 +88,9 @@ async function expectTheRightCard(page: Page): Promise<void> {
 for (const { path, kind, more } of FILES) {
   test.describe(`${path} that cannot be used`, () => {
     for (const [how, spoil] of [...WAYS, ...more]) {
-      test(`${how}: no wrong figure, a notice in English, and a retry that works`, async ({ page }) => {
+      test(`${how}: no wrong figure, a notice in English or the right card, and a retry that works`, async ({
+        page,
+      }) => {
         const broken = watchPictures(page);
         const body = spoil(shipped(path));
         await page.route(`**/${path}`, (route) =>
@@ -99,6 +102,13 @@ for (const { path, kind, more } of FILES) {
         await startApp(page, { zone: BERLIN, lang: 'EN', now: NOW });
         expect(Date.now() - t0, 'start-up is not held up').toBeLessThan(8000);
         const notice = dayPage(page).locator('.data-notice[role="alert"]');
+        if (kind === 'zones') {
+          // the tables are made from the city's zone as the file's are: nothing is lost
+          await expect(notice).toHaveCount(0);
+          await expectTheRightCard(page);
+          expect(broken).toEqual([]);
+          return;
+        }
         await expect(notice).toContainText('The data could not be read.');
         await expect(notice).toContainText(DETAIL[kind]!);
         const shown = await readCard(page);
@@ -109,6 +119,12 @@ for (const { path, kind, more } of FILES) {
         if (kind === 'texts') {
           // the other language's labels, and the events as they are
           expect(cardFacts(shown)).toEqual(expectedFacts(expectedDay(BERLIN.offset, MARCH15)));
+        } else if (kind === 'cities') {
+          // the city stays chosen: its events in its zone, no lunar days and no offer to choose a city
+          expect(cardFacts(shown)).toEqual(expectedFacts(expectedDay(BERLIN.offset, MARCH15)));
+          expect(shown.headZone).toMatch(shortZone(60));
+          expect(shown.lunar).toEqual([]);
+          await expect(dayPage(page).locator('.day-place-offer')).toHaveCount(0);
         } else {
           // nothing computed from the missing data
           expect(shown.moonAspects).toEqual([]);

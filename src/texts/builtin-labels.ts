@@ -194,6 +194,8 @@ export interface DataNoticeTexts {
   readonly detail: Readonly<Record<PackagedKind, string>>;
   /** The line of a screen of several days: "{years}" stands for the years whose events are lost. */
   readonly eventsOfYears: string;
+  /** The name shown for a chosen city whose record could not be read. */
+  readonly cityUnread: string;
   /** The label of the button that reads the files again. */
   readonly retry: string;
   /** The name of the start-up indicator. */
@@ -210,6 +212,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       texts: 'The interface texts of this language could not be read; the labels come from a reserve.',
     },
     eventsOfYears: 'The events of {years} could not be read: these days cannot be shown.',
+    cityUnread: 'The chosen city (could not be read)',
     retry: 'Retry',
     loading: 'Loading',
   },
@@ -222,6 +225,7 @@ export const DATA_NOTICE: Readonly<Record<Lang, DataNoticeTexts>> = Object.freez
       texts: 'Не удалось прочитать тексты интерфейса на этом языке; подписи взяты из запаса.',
     },
     eventsOfYears: 'Не удалось прочитать события {years} г.: эти дни показать нельзя.',
+    cityUnread: 'Выбранный город (не удалось прочитать)',
     retry: 'Повторить',
     loading: 'Загрузка',
   },

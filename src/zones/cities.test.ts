@@ -1,14 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceClock } from '../core/clock';
 import { resetLoadSequenceForTest, runLoadSequence, type LoadSteps } from '../spine/load';
 import { saveAppCity, settingsState } from '../core/settings';
-import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdYear } from './city-files';
-import { cityListRows, getAppCityName, getCityListStr, getCityPageTitle, getCityStr, isMarkedCity } from './city-list';
-import { chosenCityTable, cityState, setCityBackLink } from './city-state';
+import { getAppCityList, mergeCityTzdYear, parseCityList, readCityTzdInfo, readCityTzdYear } from './city-files';
+import {
+  cityListRows,
+  fillCityData,
+  getAppCityName,
+  getCityListStr,
+  getCityPageTitle,
+  getCityStr,
+  isMarkedCity,
+} from './city-list';
+import {
+  chosenCityLoss,
+  chosenCityTable,
+  chosenTableSource,
+  cityState,
+  resetCityState,
+  setCityBackLink,
+} from './city-state';
 import { EMPTY_CITY, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 import { calcDateWithTzData } from './local-time';
 import { NO_CITY, startZones } from '../../tests/zones-start';
-import type { ZoneTableEntry } from './types';
+import type { CityRecord, ZoneTableEntry } from './types';
 import { setTimezone } from './zone-set';
 
 const JAN_1 = 2458485;
@@ -237,14 +254,15 @@ describe('the screen the city list returns to', () => {
 });
 
 describe('a stored city id that is not in the list', () => {
-  it('counts as no city and leaves the stored zone choice alone', async () => {
+  it('has no place and no name, stays the chosen city, and leaves the stored zone choice alone', async () => {
     const { store } = await startZones({ kelo_appCity: '999', kelo_appTimeZone: '180' }, 'EN');
     expect(cityState.appCityTimezone).toBe(0);
     expect(getCityInfo(999)).toBe(EMPTY_CITY);
     expect(getCityStr()).toBe(NO_CITY);
     expect(getAppCityName()).toBe('');
-    // the city screen marks the no-city row, the one its name shows
-    expect([isMarkedCity(0), isMarkedCity(999)]).toEqual([true, false]);
+    // the city screen marks no row: not the no-city row, which the user did not choose
+    expect([isMarkedCity(0), isMarkedCity(999)]).toEqual([false, true]);
+    expect(chosenCityLoss()).toEqual(['cities', 'zones']);
     expect(getKnownAppCity()).toBe(0);
     const nothing = () => {};
     const steps = new Proxy({} as LoadSteps, {
@@ -320,4 +338,65 @@ it('keeps the city list as it was when the cities file cannot be read', async ()
   });
   await getAppCityList();
   expect(cityState.appCityList.size).toBe(132);
+});
+
+describe("the chosen city's zone table when the zone files cannot give it", () => {
+  const shippedJson = (path: string): unknown => JSON.parse(readFileSync(join(process.cwd(), 'public', path), 'utf8'));
+  const BERLIN = 7;
+
+  /** Start with Berlin chosen, the two city files as `spoil` gives them. */
+  async function startBerlin(spoil: { cities?: (c: CityRecord[]) => unknown; tzd?: (t: TzdFile) => unknown }) {
+    await startZones({ kelo_appCity: String(BERLIN), kelo_appTimeZone: '60' });
+    const fromFiles = [...cityState.citiesTzdData.get(BERLIN)!];
+    const { setJsonReader } = await import('../core/io');
+    setJsonReader(async (path) => {
+      const real = shippedJson(path);
+      if (path === 'data/cities.json') return spoil.cities ? spoil.cities(real as CityRecord[]) : real;
+      if (path === 'data/2019_tzd.json') return spoil.tzd ? spoil.tzd(real as TzdFile) : real;
+      return real;
+    });
+    resetCityState();
+    await readCityTzdInfo();
+    await getAppCityList();
+    fillCityData('EN', NO_CITY);
+    return fromFiles;
+  }
+
+  type TzdFile = { city: Record<string, unknown> };
+  const gone = (): null => null;
+  const withoutBerlin = (t: TzdFile) => ({
+    ...t,
+    city: Object.fromEntries(Object.entries(t.city).filter(([k]) => k !== '7')),
+  });
+  const noZone = (c: CityRecord[]) => c.map((r) => (r.id === BERLIN ? { ...r, tz: '' } : r));
+
+  it.each([
+    ['the zone file as shipped', {}, 'files', []],
+    ['a zone file that cannot be used', { tzd: gone }, 'intl', []],
+    ['a zone file without Berlin', { tzd: withoutBerlin }, 'intl', []],
+    [
+      "Berlin's record missing, its table in the zone file",
+      { cities: (c: CityRecord[]) => c.filter((r) => r.id !== BERLIN) },
+      'files',
+      ['cities'],
+    ],
+  ] as const)('%s: the same table as the file gives, from %s', async (_name, spoil, source, lost) => {
+    const fromFiles = await startBerlin(spoil);
+    expect(chosenTableSource()).toBe(source);
+    expect(chosenCityTable()).toEqual(fromFiles);
+    expect(chosenCityLoss()).toEqual(lost);
+    // 15:22 in Berlin on 15 July 2019 is 13:22 UT
+    expect(calcDateWithTzData(2458680, 13 * 60 + 22, settingsState.timeZone)).toEqual({ j: 2458680, t: 15 * 60 + 22 });
+    expect(settingsState.appCity).toBe(BERLIN);
+  });
+
+  it.each([
+    ['without the zone file and without a zone in its record', { tzd: gone, cities: noZone }, ['zones']],
+    ['without the zone file and without its record', { tzd: gone, cities: gone }, ['cities', 'zones']],
+  ] as const)('%s: its local times are unknown, and it stays chosen', async (_name, spoil, lost) => {
+    await startBerlin(spoil);
+    expect(chosenTableSource()).toBe('none');
+    expect(chosenCityLoss()).toEqual(lost);
+    expect(settingsState.appCity).toBe(BERLIN);
+  });
 });

@@ -11,7 +11,7 @@ import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { markYearRead, registerYearReader, yearsToReadAgain } from '../core/year-loads';
-import { cityState, setAppCityList, setCitiesTzdData } from './city-state';
+import { cityState, setAppCityList, setCitiesTzdData, setTzdCities } from './city-state';
 import type { CityRecord, ZoneTableEntry } from './types';
 import { yearTableDays } from './zone-rules';
 
@@ -131,6 +131,7 @@ export async function readCityTzdYear(year: number): Promise<void> {
   const tables = new Map([...cityState.citiesTzdData].map(([id, t]) => [id, [...t]]));
   const ok = mergeCityTzdYear(tables, json, year);
   markPackaged('zones', year, ok);
+  setTzdCities(year, ok ? new Set(Object.keys((json as { city: object }).city).map(Number)) : null);
   if (ok) setCitiesTzdData(tables);
   else log(`unusable zone tables of ${year}`);
 }

@@ -66,12 +66,13 @@ export function fillCityData(lang: Lang, noCityName: string): void {
 
 /**
  * The id of the row the city screen marks: the chosen city's, or the no-city row's (0) when no
- * city is chosen or the stored id is not in the list, so that exactly one row is marked.
+ * city is chosen. A stored city that the list does not hold (its record could not be read) stays
+ * the chosen one: no row is marked then, rather than the no-city row the user did not choose.
  */
 function markedCity(): number {
   const id = settingsState.appCity;
   if (id === TOWN_CITY_ID) return chosenTownRecord() ? id : 0;
-  return cityState.cityData.some((r) => r.ord === 1 && r.val === id) ? id : 0;
+  return id;
 }
 
 /** The chosen city's (or town's) list name, or the no-city row's name (also for a stored id not in the list). */
@@ -83,7 +84,10 @@ export function getCityStr(): string {
 
 /** Empty without a city (or with a stored id the list does not hold), else `getCityStr`. */
 export function getAppCityName(): string {
-  return markedCity() > 0 ? getCityStr() : '';
+  const id = markedCity();
+  return id > 0 && (id === TOWN_CITY_ID || cityState.cityData.some((r) => r.ord === 1 && r.val === id))
+    ? getCityStr()
+    : '';
 }
 
 export function getAppCityNameCountry(): string {
@@ -104,10 +108,11 @@ export function getCityListStr(row: CityListRow, separator: string): string {
   return `${getCityNameCountryStr(row)}${separator}${getWithoutUtc(timeZoneUnpackShort(row.utc))}`;
 }
 
-/** The city screen's title `title`, with the number of cities as " (132 )" when the list is built. */
+/** The city screen's title `title`, with the number of cities as " (132)" when the list holds any. */
 export function getCityPageTitle(title: string): string {
-  const n = cityState.cityData.length;
-  return n > 0 ? `${title} (${n - 1})` : title;
+  // no count while the file gave no city: the screen says that the list could not be read
+  const n = cityState.cityData.length - 1;
+  return n > 0 ? `${title} (${n})` : title;
 }
 
 /** Whether the row of `id` is the one the city screen marks: the chosen city's (the no-city row without a city). */

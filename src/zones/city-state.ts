@@ -7,6 +7,9 @@
  */
 import type { DeepReadonly } from '../core/readonly';
 import { TOWN_CITY_ID, settingsState } from '../core/settings';
+import { dataFileOf } from '../core/coverage';
+import { zoneTableYears } from './city-files';
+import { deviceZoneTableFor, tableYears } from './device-zone';
 import { chosenTownRecord, chosenTownTable } from './towns';
 import type { CityListRow, CityRecord, CityZoneTable, ZoneTableEntry } from './types';
 
@@ -17,6 +20,8 @@ export interface CitySlice {
   cityData: CityListRow[];
   /** id → the city's table merged over all years read, ascending `j`. */
   citiesTzdData: Map<number, ZoneTableEntry[]>;
+  /** Year → the ids of the cities whose table that year's file held (years whose file was taken). */
+  tzdCities: Map<number, ReadonlySet<number>>;
   appCityNameCountry: string;
   /** The chosen city's standard offset, minutes east of UT. */
   appCityTimezone: number;
@@ -28,6 +33,7 @@ const slice: CitySlice = {
   appCityList: new Map(),
   cityData: [],
   citiesTzdData: new Map(),
+  tzdCities: new Map(),
   appCityNameCountry: '',
   appCityTimezone: 0,
   cityBackLink: 'options',
@@ -42,6 +48,12 @@ export function setAppCityList(list: Map<number, CityRecord>): void {
 
 export function setCitiesTzdData(tables: Map<number, ZoneTableEntry[]>): void {
   slice.citiesTzdData = tables;
+}
+
+/** The cities whose tables the file of `year` held; null when the file could not be used. */
+export function setTzdCities(year: number, ids: ReadonlySet<number> | null): void {
+  if (ids) slice.tzdCities.set(year, ids);
+  else slice.tzdCities.delete(year);
 }
 
 export function setCityListRows(rows: CityListRow[]): void {
@@ -65,17 +77,76 @@ export function getKnownAppCity(): number {
   return id > 0 && known ? id : 0;
 }
 
+/**
+ * Whether a city is chosen: a stored city id, also one whose record could not be read (it stays
+ * chosen, and the screens say what cannot be shown), or a town outside the list that can be used.
+ */
+export function isCityChosen(): boolean {
+  const id = settingsState.appCity;
+  return id > 0 && (id !== TOWN_CITY_ID || getKnownAppCity() === id);
+}
+
 const NO_TABLE: CityZoneTable = Object.freeze([]);
 
+/** Whether the zone-table file of every year read with lunar days held the table of city `id`. */
+function filesHold(id: number): boolean {
+  return zoneTableYears().every((y) => dataFileOf(y)?.moonday !== 1 || slice.tzdCities.get(y)?.has(id) === true);
+}
+
+let madeTable: { key: string; tzd: CityZoneTable } | null = null;
+
 /**
- * The chosen city's zone table over every year read (shared with `citiesTzdData`, not copied; a
- * town outside the list has its own, made as the device's); empty without a city or for a city
- * without a table.
+ * The table of a listed city over the years in memory, made from its zone through `Intl` exactly as
+ * the device's own (the same functions as the build tool that writes the files): the equal source
+ * when a year's file could not be used or lacks the city. Empty when the record names no zone that
+ * `Intl` can read. Made once per zone and set of years: it is asked for at every event of a re-basing.
+ */
+function madeCityTable(zone: string): CityZoneTable {
+  const years = tableYears();
+  const key = `${zone} ${years.join(' ')}`;
+  if (madeTable?.key !== key) madeTable = { key, tzd: zone ? deviceZoneTableFor(zone, years) : NO_TABLE };
+  return madeTable.tzd;
+}
+
+/**
+ * Where the chosen city's zone table comes from: the files (every year read held it), `Intl` (a
+ * file could not be used or lacks the city, and its record names its zone), or nowhere (then its
+ * local times are unknown). No city chosen: the files, with an empty table.
+ */
+export function chosenTableSource(): 'files' | 'intl' | 'none' {
+  const id = settingsState.appCity;
+  if (id <= 0 || id === TOWN_CITY_ID) return 'files';
+  if (slice.citiesTzdData.has(id) && filesHold(id)) return 'files';
+  return madeCityTable(slice.appCityList.get(id)?.tz ?? '').length > 0 ? 'intl' : 'none';
+}
+
+/**
+ * The chosen city's zone table over every year read: the files' (shared with `citiesTzdData`, not
+ * copied) where every year read held it, else the one made from its zone as the device's (also for
+ * a town outside the list); empty without a city. A stored city the cities file does not hold keeps
+ * the table the zone files give its id: its events stay in its local time.
  */
 export function chosenCityTable(): CityZoneTable {
-  const id = getKnownAppCity();
-  if (id === TOWN_CITY_ID) return chosenTownTable();
-  return (id > 0 && slice.citiesTzdData.get(id)) || NO_TABLE;
+  const id = settingsState.appCity;
+  if (id === TOWN_CITY_ID) return getKnownAppCity() === id ? chosenTownTable() : NO_TABLE;
+  if (id <= 0) return NO_TABLE;
+  const files = slice.citiesTzdData.get(id);
+  if (files && filesHold(id)) return files;
+  const made = madeCityTable(slice.appCityList.get(id)?.tz ?? '');
+  return made.length > 0 ? made : (files ?? NO_TABLE);
+}
+
+/**
+ * What the chosen listed city lacks: its record ('cities': no place, so no lunar days) and a zone
+ * table from either source ('zones': its local times are unknown). Empty without a city.
+ */
+export function chosenCityLoss(): ('cities' | 'zones')[] {
+  const id = settingsState.appCity;
+  if (id <= 0 || id === TOWN_CITY_ID) return [];
+  const lost: ('cities' | 'zones')[] = [];
+  if (!slice.appCityList.has(id)) lost.push('cities');
+  if (chosenTableSource() === 'none') lost.push('zones');
+  return lost;
 }
 
 /** The screens the city list can return to; the first is the one for an absent link. */
@@ -94,6 +165,8 @@ export function resetCityState(): void {
   slice.appCityList = new Map();
   slice.cityData = [];
   slice.citiesTzdData = new Map();
+  slice.tzdCities = new Map();
+  madeTable = null;
   slice.appCityNameCountry = '';
   slice.appCityTimezone = 0;
   slice.cityBackLink = 'options';

@@ -27,7 +27,7 @@ export {
 export { EMPTY_CITY, getCityDst, getCityInfo, getKnownAppCity, setNewCity } from './cities';
 export { followDeviceZone, setNewTimezone, setTimezone } from './zone-set';
 export { getDstStrForDay, goSetNewTimezone, isStoredZone, timezoneChoice, type ZoneChoiceOutcome } from './zone-choice';
-export { cityState, setCityBackLink } from './city-state';
+export { chosenCityLoss, cityState, isCityChosen, setCityBackLink } from './city-state';
 export { WORLD_PATH, type WorldTown } from './world-file';
 export { distanceKm, nearestTown, searchFold, searchTowns } from './world-search';
 export { readWorld, worldIndex, worldStatus, type WorldStatus } from './world-state';

@@ -16,7 +16,7 @@ import { openPopoverScreen, renderInto, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthWrapped, type YearMonth } from '../kit/months';
-import { dataNotice, readingIndicator, retryInto, unusableYears, yearsDetail } from '../kit/year-notice';
+import { dataNotice, daysLoss, readingIndicator, retryInto } from '../kit/year-notice';
 import { calendarBodyMarkup, calendarHeadMarkup, type CalendarBar } from './markup';
 import { calendarView, monthTitle, type CalendarView } from './view';
 import '../kit/calendars.css';
@@ -83,12 +83,12 @@ function buildNow(el: HTMLElement, ym: YearMonth, v: CalendarView | null): void 
 }
 
 /**
- * The grid of a month, or the notice of its year whose events could not be used: the marks of
- * such a month would be drawn from nothing.
+ * The grid of a month, or the notice of its year whose events could not be used (or of the chosen
+ * city's zone without a table): the marks of such a month would be drawn from nothing.
  */
 function bodyOf(v: CalendarView): Markup {
-  const lost = unusableYears([v.year]);
-  return lost.length ? dataNotice([yearsDetail(lost)], 'clnd-retry') : calendarBodyMarkup(v);
+  const lost = daysLoss([v.year]);
+  return lost.length ? dataNotice(lost, 'clnd-retry') : calendarBodyMarkup(v);
 }
 
 /** Show the neighbouring month on the same page: only the month title and the grid change. */

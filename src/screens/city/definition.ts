@@ -19,6 +19,7 @@ import { renderSettingsPage } from '../kit/choices';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { goToVerticalElem, scrollButtonsMarkup } from '../kit/scroll';
 import { renderInto } from '../kit/render';
+import { retryInto } from '../kit/year-notice';
 import { bridge } from '../../core/bridge';
 import { deviceZoneName } from '../../core/clock';
 import { getLabel } from '../../texts/lookup';
@@ -164,6 +165,10 @@ export const cityScreen: ScreenDef = {
         getLabel('placeExactlyHere'),
         coordinatesText(lat, lon, settingsState.appLang === 'RU' ? 'ru' : 'en'),
       );
+    },
+    'city-retry': (_p, button) => {
+      const page = button.closest<HTMLElement>('.page');
+      retryInto(page?.querySelector('.city-list') ?? null, () => page?.isConnected && rebuild(page));
     },
     'world-retry': (_p, button) => {
       const page = button.closest<HTMLElement>('.page');

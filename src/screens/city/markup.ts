@@ -1,6 +1,7 @@
 /** Markup of the city screen: the search field, the radio list of cities, the line shown when nothing matches, the towns of the world. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { radioListMarkup } from '../kit/choices';
+import { dataNoticeMarkup } from '../kit/year-notice';
 import type { CityView, HereView, WorldView } from './view';
 
 export function cityMarkup(v: CityView, here: HereView): Markup {
@@ -17,7 +18,10 @@ export function cityMarkup(v: CityView, here: HereView): Markup {
       />
     </div>
     <p class="city-none" role="status" hidden>${v.notFound}</p>
-    ${radioListMarkup('city', 'city-choose', v.title, v.rows)}
+    <div class="city-list">
+      ${v.notice ? dataNoticeMarkup(v.notice, 'city-retry') : NO_MARKUP}
+      ${v.rows.length > 0 ? radioListMarkup('city', 'city-choose', v.title, v.rows) : NO_MARKUP}
+    </div>
     <section class="city-world" aria-live="polite"></section>`;
 }
 

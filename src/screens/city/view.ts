@@ -26,7 +26,9 @@ import {
   type WorldTown,
 } from '../../zones';
 import { offsetAt } from '../../zones/zone-rules';
-import { chosenTownRow } from '../../zones';
+import { chosenCityLoss, chosenTownRow } from '../../zones';
+import { isUnusable } from '../../core/file-status';
+import { dataNoticeView, lostDetails, type DataNoticeView } from '../kit/year-notice';
 import { TOWN_CITY_ID } from '../../core/settings';
 import type { CityListRow } from '../../zones/types';
 import type { RadioRow } from '../kit/choices';
@@ -37,6 +39,9 @@ export interface CityView {
   readonly backPath: string;
   readonly searchLabel: string;
   readonly notFound: string;
+  /** The cities file, or the chosen city's record in it, could not be read. */
+  readonly notice: DataNoticeView | null;
+  /** The rows; none when the file gave no city (only a notice is shown then). */
   readonly rows: readonly RadioRow[];
   readonly topLabel: string;
   readonly bottomLabel: string;
@@ -67,12 +72,16 @@ function withTown(rows: readonly CityListRow[]): CityListRow[] {
 }
 
 export function cityView(): CityView {
+  const lost = isUnusable('cities') || chosenCityLoss().includes('cities');
+  // without a single city from the file the list would offer only the no-city row
+  const listed = cityState.appCityList.size > 0;
   return {
     title: getCityPageTitle(getLabel('optionsCity')),
     backPath: `/${cityState.cityBackLink}/`,
     searchLabel: getLabel('citySearch'),
     notFound: getLabel('cityNotFound'),
-    rows: withTown(cityState.cityData).map((r) => ({
+    notice: lost ? dataNoticeView(lostDetails(['cities'])) : null,
+    rows: (listed ? withTown(cityState.cityData) : []).map((r) => ({
       val: String(r.val),
       label: getCityNameCountryStr(r),
       aside: zoneAside(r),

@@ -47,7 +47,7 @@ import {
   type RetroPictureView,
 } from '../kit/day-rows';
 import { dataNoticeView, lostDetails, type DataNoticeView } from '../kit/year-notice';
-import { getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
+import { chosenCityLoss, getAppCityName, getKnownAppCity, getTimeZoneShortForJday } from '../../zones';
 import { getDayMoonSign } from '../kit/day-emblem';
 import {
   getDayBackground,
@@ -198,22 +198,22 @@ function eclipseView(jd: number): DayPageView['eclipse'] {
 
 /**
  * The packaged files that the card of `jd` depends on and that could not be used: the year's
- * events; with a city chosen, the cities and the year's zone tables (without them the city's
- * local times are unknown); the interface texts of the language.
+ * events; with a city chosen, its record (without it, no place for its lunar days) and its zone
+ * table when neither the zone files nor the zone its record names give one (then its local times
+ * are unknown); the interface texts of the language.
  */
 export function cardDataLoss(jd: number): PackagedKind[] {
   const year = dateFromJD(jd).year;
   const lost: PackagedKind[] = [];
   if (isUnusable('events', year)) lost.push('events');
-  if (settingsState.appCity > 0 && isUnusable('cities')) lost.push('cities');
-  else if (settingsState.appCity > 0 && isUnusable('zones', year)) lost.push('zones');
+  lost.push(...chosenCityLoss());
   if (isUnusable('texts')) lost.push('texts');
   return lost;
 }
 
-/** True when the day's events cannot be shown at all: their file or the chosen city's zone is lost. */
+/** True when the day's events cannot be shown at all: their file is lost, or the chosen city's local time. */
 export function eventsLost(lost: readonly PackagedKind[]): boolean {
-  return lost.some((k) => k !== 'texts');
+  return lost.some((k) => k === 'events' || k === 'zones');
 }
 
 function noticeView(lost: readonly PackagedKind[]): DataNoticeView | null {
@@ -309,7 +309,8 @@ export function dayPageView(
     zoneShort: getTimeZoneShortForJday(jd),
     lunarClass,
     lunarRows: lunarRowsView(lunarCells),
-    placeOffer: hasCity ? '' : getLabel('choosePlace'),
+    // a city chosen whose record could not be read stays chosen: the notice says what is missing
+    placeOffer: hasCity || settingsState.appCity > 0 ? '' : getLabel('choosePlace'),
     moon: moonBlockView(jd, hasCity),
     ingress:
       ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,

@@ -22,7 +22,7 @@ import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copi
 import { showTestBoxes } from '../kit/test-boxes';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
-import { dataNotice, readingIndicator, unusableYears, yearsDetail } from '../kit/year-notice';
+import { dataNotice, daysLoss, readingIndicator } from '../kit/year-notice';
 import { landBandMarkup, landDaysMarkup, landNoticeMarkup } from './markup';
 import { firstDayOfRoute, landView, type LandView } from './view';
 import './dayland.css';
@@ -143,12 +143,12 @@ function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
 }
 
 /**
- * The days of a screen, or the notice of the years among them whose events could not be used:
- * their columns would be drawn from nothing.
+ * The days of a screen, or the notice of the years among them whose events could not be used (or
+ * of the chosen city's zone without a table): their columns would be drawn from nothing.
  */
 function daysMarkup(view: LandView): Markup {
-  const lost = unusableYears(view.rows.flat().map((d) => d.date.year));
-  return lost.length ? landNoticeMarkup(view, dataNotice([yearsDetail(lost)], RETRY)) : landDaysMarkup(view);
+  const lost = daysLoss(view.rows.flat().map((d) => d.date.year));
+  return lost.length ? landNoticeMarkup(view, dataNotice(lost, RETRY)) : landDaysMarkup(view);
 }
 
 function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {

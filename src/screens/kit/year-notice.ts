@@ -7,6 +7,7 @@
 import { isUnusable, retryPackagedFiles, type PackagedKind } from '../../core/file-status';
 import { html, type Markup } from '../../core/markup';
 import { dataNoticeTexts } from '../../texts/lookup';
+import { chosenCityLoss } from '../../zones/city-state';
 import { action } from './glyphs';
 import { renderInto } from './render';
 import './year-notice.css';
@@ -51,6 +52,17 @@ export function unusableYears(years: readonly number[]): number[] {
 /** The line that says the events of `years` could not be read ("2026, 2027"). */
 export function yearsDetail(years: readonly number[]): string {
   return dataNoticeTexts().eventsOfYears.replace('{years}', years.join(', '));
+}
+
+/**
+ * What a screen of the days of `years` cannot show: the events of those years whose file could not
+ * be used, and every local time when the chosen city's zone table has no source. Empty when all
+ * can be shown.
+ */
+export function daysLoss(years: readonly number[]): string[] {
+  const lost = unusableYears(years);
+  const zoneLost = chosenCityLoss().includes('zones');
+  return [...(lost.length ? [yearsDetail(lost)] : []), ...(zoneLost ? [dataNoticeTexts().detail.zones] : [])];
 }
 
 /** The notice for `year` whose button taps `retry`, or null when its events can be used. */

@@ -11,18 +11,18 @@ import { getMonthCap } from '../../core/date-formats';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
 import { QUARTER_ICONS } from '../../core/pictures';
-import { html, type Markup } from '../../core/markup';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { navState, setMoonClndBackLink } from '../../core/nav-state';
 import { navigateMain } from '../kit/navigate';
 import { isAccessEnable } from '../../events/coverage-queries';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityNameCountry } from '../../zones/city-list';
-import { getKnownAppCity } from '../../zones/cities';
+import { chosenCityLoss, isCityChosen } from '../../zones/city-state';
 import { openPopoverScreen, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../kit/months';
-import { dataNotice, readingIndicator, retryInto, unusableYears, yearsDetail } from '../kit/year-notice';
+import { dataNotice, daysLoss, lostDetails, readingIndicator, retryInto } from '../kit/year-notice';
 import {
   cityLineMarkup,
   moonCalendarBodyMarkup,
@@ -103,7 +103,7 @@ function build(el: HTMLElement, params: RouteParams): void {
 
 function buildNow(el: HTMLElement, params: RouteParams, reading = false): void {
   setPageTheme(el);
-  if (getKnownAppCity() === 0) {
+  if (!isCityChosen()) {
     const head = moonCalendarHeadMarkup(
       { backPath: backPath(), todayLink: todayLink(), monthTitle: '', canPrev: false, canNext: false },
       texts(),
@@ -125,10 +125,15 @@ const todayLink = (): string => `/${NAME}/${today().year}/${today().mon}/?r=${++
  * be drawn from nothing).
  */
 function monthBody(ym: YearMonth, t: MoonCalendarTexts, reading: boolean, label: string): Markup {
-  if (reading) return html`${cityLineMarkup(getAppCityNameCountry())}${readingIndicator()}`;
-  const lost = unusableYears([ym.year]);
-  if (lost.length) return html`${cityLineMarkup(getAppCityNameCountry())}${dataNotice([yearsDetail(lost)], RETRY)}`;
-  return moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t, label);
+  const city = cityLineMarkup(getAppCityNameCountry());
+  if (reading) return html`${city}${readingIndicator()}`;
+  const lost = daysLoss([ym.year]);
+  if (lost.length) return html`${city}${dataNotice(lost, RETRY)}`;
+  // a chosen city whose record could not be read has no place for its lunar days; the voids and
+  // ingresses in its zone can still be shown
+  const placeLost = chosenCityLoss().includes('cities');
+  const notice = placeLost ? dataNotice(lostDetails(['cities']), RETRY) : NO_MARKUP;
+  return html`${notice}${moonCalendarBodyMarkup(moonCalendarView(ym, getAppCityNameCountry(), today()), t, label)}`;
 }
 
 /** Put month `ym` into the screen's area: its head (title, arrows) and its table. */
@@ -161,7 +166,7 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
  */
 export function goNewMoonMonth(step: -1 | 1): void {
   const el = livePage(shown);
-  if (!month || !el || getKnownAppCity() === 0) return;
+  if (!month || !el || !isCityChosen()) return;
   const next = stepMonthInside(month, step, coverageState);
   if (!next) return;
   month = next;

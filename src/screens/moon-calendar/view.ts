@@ -88,14 +88,20 @@ function seasonLabel(flag: number): string {
   return getLabel(flag === 1 ? 'summer_time' : 'winter_time');
 }
 
-/** The zone heading of a month: the offset of its first day and, for a city with a table, its season. */
+/**
+ * The zone heading of a month: the offset of its first day and, for a city with a table, its
+ * season. A chosen city whose record could not be read has the offset its table gives, its season
+ * where the table has summer time.
+ */
 export function zoneHeading(first: number, mon: number): string {
-  let offset = getCityTimezoneMonth(mon);
+  const known = getKnownAppCity() > 0;
+  let offset = known ? getCityTimezoneMonth(mon) : settingsState.timeZone;
   let label = '';
-  if (getCityDst(getKnownAppCity()) === 1) {
+  const table = chosenCityTable();
+  if (known ? getCityDst(getKnownAppCity()) === 1 : table.some((e) => e.d === 1)) {
     const z = getTzAndDstForJday(first, offset);
     offset = z.utc;
-    if (chosenCityTable().length > 0) label = seasonLabel(z.d);
+    if (table.length > 0) label = seasonLabel(z.d);
   }
   return timeZoneUnpack(offset) + (label ? MOON_CLND_SEPARATOR + label : '');
 }

@@ -10,8 +10,16 @@ import { deviceState } from '../../core/device-state';
 import { OPTIONS_ICONS } from '../../core/pictures';
 import { settingsState } from '../../core/settings';
 import { routerLook } from '../kit/navigate';
-import { getForecastBgStr, getLabel, getLangStr, getStatusBarStr, getThemeStr } from '../../texts/lookup';
 import {
+  dataNoticeTexts,
+  getForecastBgStr,
+  getLabel,
+  getLangStr,
+  getStatusBarStr,
+  getThemeStr,
+} from '../../texts/lookup';
+import {
+  chosenCityLoss,
   getAppCityName,
   getCityDst,
   getCityStr,
@@ -67,7 +75,8 @@ export function optionsView(): OptionsView {
       key: 'city',
       title: getLabel('optionsCity'),
       sub: getLabel('moon_days'),
-      value: [getCityStr()],
+      // a chosen city whose record could not be read is still the one chosen, not "no city"
+      value: [chosenCityLoss().includes('cities') ? dataNoticeTexts().cityUnread : getCityStr()],
       href: '/city/options/',
     }),
     row({

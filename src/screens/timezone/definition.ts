@@ -11,6 +11,7 @@ import { renderSettingsPage } from '../kit/choices';
 import { renderScreen } from '../kit/render';
 import type { ScreenDef } from '../kit/screen';
 import { scrollButtonsMarkup } from '../kit/scroll';
+import { retryInto } from '../kit/year-notice';
 import { timezoneMarkup, zoneConfirmMarkup } from './markup';
 import { timezoneView, zoneConfirmView } from './view';
 import '../kit/choices.css';
@@ -96,6 +97,10 @@ export const timezoneScreen: ScreenDef = {
     },
     'zone-confirm': (p) => answer(Number(p.answer)),
     'zone-confirm-close': () => closeTimezonePopover(),
+    'zone-retry': (_p, button) => {
+      const el = button.closest<HTMLElement>('.page');
+      retryInto(el?.querySelector('.zone-notice') ?? null, () => el?.isConnected && build(el));
+    },
   },
   rebuildOn: ['lang', 'zone', 'city'],
   init,

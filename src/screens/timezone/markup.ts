@@ -1,11 +1,15 @@
 /** Markup of the zone list and of the confirmation asked when a zone would cancel the city. */
-import { html, type Markup } from '../../core/markup';
+import { html, NO_MARKUP, type Markup } from '../../core/markup';
+import { dataNoticeMarkup } from '../kit/year-notice';
 import { breaksMarkup } from '../kit/text-markup';
 import { radioListMarkup } from '../kit/choices';
 import type { TimezoneView, ZoneConfirmView } from './view';
 
 export function timezoneMarkup(v: TimezoneView): Markup {
-  return radioListMarkup('timezone', 'zone-choose', v.title, v.rows);
+  const notice = v.notice
+    ? html`<div class="zone-notice">${dataNoticeMarkup(v.notice, 'zone-retry')}</div>`
+    : NO_MARKUP;
+  return html`${notice}${radioListMarkup('timezone', 'zone-choose', v.title, v.rows)}`;
 }
 
 /** The confirmation's content: heading, close icon, warning, and the two answers. */

@@ -4,12 +4,16 @@
  * texts of the confirmation asked when a zone would not fit the chosen city.
  */
 import type { ZoneKey } from '../../texts/interface-texts';
+import { isUnusable } from '../../core/file-status';
 import { getLabel } from '../../texts/lookup';
+import { dataNoticeView, lostDetails, type DataNoticeView } from '../kit/year-notice';
 import { getWithoutUtc, isStoredZone, timezone_list } from '../../zones';
 import type { RadioRow } from '../kit/choices';
 
 export interface TimezoneView {
   readonly title: string;
+  /** The interface texts that name the zones could not be read (the names come from a reserve). */
+  readonly notice: DataNoticeView | null;
   readonly rows: readonly RadioRow[];
   readonly topLabel: string;
   readonly bottomLabel: string;
@@ -31,6 +35,7 @@ export const timezoneTitle = (): string => `${getLabel('optionsTimezone')}, UTC`
 export function timezoneView(): TimezoneView {
   return {
     title: timezoneTitle(),
+    notice: isUnusable('texts') ? dataNoticeView(lostDetails(['texts'])) : null,
     rows: timezone_list.map((z) => ({
       val: String(z.val),
       lead: getWithoutUtc(z.utc),
