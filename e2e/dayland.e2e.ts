@@ -6,8 +6,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { card, drag, openDay, pageJd, startApp, untilIdle, watchErrors, dayPage } from './helpers/app';
 import { RETRO_NAME } from './helpers/expect-card';
-import { dateOf, expectedDay, FIRST_JD, jdOf, LAST_JD } from './helpers/year-data';
+import { dateOf, expectedDay, FIRST_JD, hhmm, jdOf, LAST_JD, newMoons } from './helpers/year-data';
 import { fixedZone } from './helpers/zones';
+import { readFileSync } from 'node:fs';
+
+/** The interface texts as shipped, read by the test itself. */
+const TEXTS = Object.fromEntries(
+  (['EN', 'RU'] as const).map((l) => [
+    l,
+    JSON.parse(readFileSync(new URL(`../public/lang/${l.toLowerCase()}_app.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      unknown
+    >,
+  ]),
+) as Record<'EN' | 'RU', Record<string, string>>;
 
 const UTC = fixedZone(0);
 const settings = { zone: UTC, lang: 'EN' as const };
@@ -189,14 +201,36 @@ test.describe('three days a screen (640 × 360)', () => {
     await expect(land(page).locator('.land-rotate').first()).toHaveAttribute('aria-label', 'Вернуться к карточке дня');
   });
 
-  test('a heading tapped in the second column opens the card of that day', async ({ page }) => {
-    await startApp(page, settings);
-    const first = jdOf(2019, 3, 5);
-    await enterFrom(page, first);
-    await landDays(page).locator('.land-head').nth(1).tap();
-    await expect.poll(() => pageJd(page)).toBe(first + 1);
-    expect(await path(page)).toBe('/day/2019/3/6/');
-    await expect(dayPage(page).locator('.day-num')).toHaveText('06');
+  test('a heading tapped in the second column opens the card of that day once the phone is upright', async ({
+    browser,
+  }) => {
+    // the browser refuses the lock: the day is chosen and its card waits for the turn; a phone
+    // that took the landscape lock turns upright as the app hands it back, and the card opens
+    for (const take of [false, true]) {
+      const page = await browser.newPage({ viewport: { width: 640, height: 360 }, hasTouch: true, isMobile: true });
+      const errors = watchErrors(page);
+      await recordLocks(page, take);
+      await startApp(page, settings);
+      const first = jdOf(2019, 3, 5);
+      await enterFrom(page, first);
+      const second = landDays(page).locator('.land-head').nth(1);
+      await second.tap();
+      if (!take) {
+        // still sideways: the view stays, the day chosen says in words what comes next
+        await untilIdle(page);
+        expect(await path(page)).toBe(addressOf(first));
+        await expect(second).toHaveClass(/\bland-head-chosen\b/);
+        await expect(second).toContainText(TEXTS.EN.landTurnToOpen!);
+        await expect(landDays(page).locator('.land-head-chosen')).toHaveCount(1);
+        await page.setViewportSize({ width: 360, height: 640 });
+      }
+      await expect.poll(() => pageJd(page)).toBe(first + 1);
+      expect(await path(page)).toBe('/day/2019/3/6/');
+      await expect(dayPage(page).locator('.day-num')).toHaveText('06');
+      expect(await locks(page)).toEqual(take ? ['landscape', 'portrait'] : ['landscape']);
+      expect(errors).toEqual([]);
+      await page.close();
+    }
   });
 
   // the class depends only on the day's own counts, here read from the yearly file:
@@ -322,4 +356,213 @@ test.describe('the view fills the screen', () => {
       expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(h);
       await page.close();
     });
+});
+
+/** Day columns of one row in a window `w` wide, by the layout rules. */
+const columnsFor = (w: number) => {
+  const fit = Math.trunc(w / 180);
+  return (w % 180) / 2 >= 44 ? fit : Math.trunc((w - 88) / 180);
+};
+const UPRIGHT = { width: 390, height: 844 };
+const SIDEWAYS = { width: 844, height: 390 };
+
+test.describe('turning the phone', () => {
+  test.use({ viewport: UPRIGHT });
+
+  test("turned on the card: the view from the card's day; turned back: the card of the day to open", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await startApp(page, settings);
+    const jd = jdOf(2027, 8, 2);
+    const n = columnsFor(SIDEWAYS.width);
+    await openDay(page, jd);
+    await page.setViewportSize(SIDEWAYS);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd, n));
+    expect(await path(page)).toBe(addressOf(jd));
+    // upright again: the card of the day it was turned on
+    await page.setViewportSize(UPRIGHT);
+    await expect.poll(() => path(page)).toBe('/day/2027/8/2/');
+    expect(await pageJd(page)).toBe(jd);
+    // paged, then turned back: the first day of the screen shown
+    await page.setViewportSize(SIDEWAYS);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd, n));
+    await step(page, 1);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd + n, n));
+    await page.setViewportSize(UPRIGHT);
+    await expect.poll(() => pageJd(page)).toBe(jd + n);
+    // the keyboard in a column: that day
+    await page.setViewportSize(SIDEWAYS);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd + n, n));
+    await landDays(page).locator('.land-head').nth(2).focus();
+    await page.setViewportSize(UPRIGHT);
+    await expect.poll(() => pageJd(page)).toBe(jd + n + 2);
+    await expect(dayPage(page).locator('.day-num')).toHaveText(String(dateOf(jd + n + 2).day).padStart(2, '0'));
+    expect(errors).toEqual([]);
+  });
+
+  test('turned while a sheet is open over the card: the turn counts once the sheet has closed', async ({ page }) => {
+    const errors = watchErrors(page);
+    await startApp(page, settings);
+    const jd = jdOf(2019, 3, 5);
+    await openDay(page, jd);
+    await dayPage(page).locator('.day-emblem').tap();
+    const sheet = page.locator('.sheet-modal.modal-in');
+    await expect(sheet).toBeVisible();
+    await page.setViewportSize(SIDEWAYS);
+    await untilIdle(page);
+    // the sheet is being read: it stays, over the card
+    await expect(sheet).toBeVisible();
+    await expect(land(page)).toHaveCount(0);
+    expect(await pageJd(page)).toBe(jd);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd, columnsFor(SIDEWAYS.width)));
+    expect(errors).toEqual([]);
+  });
+
+  test('the rotate button upright, then a turn: consecutive days fill the width, a step moves one screen', async ({
+    page,
+  }) => {
+    await startApp(page, settings);
+    const jd = jdOf(2027, 1, 2);
+    await enterFrom(page, jd);
+    // the window is still upright (the browser refused the lock): the view fits it as it is
+    expect(await shownDays(page)).toEqual(range(jd, Math.trunc(UPRIGHT.height / 320) * columnsFor(UPRIGHT.width)));
+    await page.setViewportSize(SIDEWAYS);
+    const n = columnsFor(SIDEWAYS.width);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd, n));
+    await expect(landDays(page).locator('.land-line')).toHaveCount(1);
+    const days = await landDays(page).boundingBox();
+    const band = Math.trunc((SIDEWAYS.width - n * 180) / 2);
+    expect([days?.x, days?.width]).toEqual([band, n * 180]);
+    expect(await path(page)).toBe(addressOf(jd));
+    await step(page, 1);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd + n, n));
+    await step(page, -1);
+    await expect.poll(() => shownDays(page)).toEqual(range(jd, n));
+  });
+
+  for (const size of [SIDEWAYS, { width: 640, height: 360 }])
+    test(`${size.width} × ${size.height}: stepping through a month shows every day once, by the chevrons and by swipes`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await startApp(page, settings);
+      const first = jdOf(2027, 3, 1);
+      const last = jdOf(2027, 3, 31);
+      await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(first));
+      await expect.poll(async () => (await shownDays(page))[0]).toBe(first);
+      /** The screens met from where the walk begins until `done`, stepping with `move`. */
+      const walk = async (move: () => Promise<void>, done: (days: number[]) => boolean) => {
+        const screens = [await shownDays(page)];
+        while (!done(screens[screens.length - 1]!)) {
+          const before = screens[screens.length - 1]![0];
+          await move();
+          await expect.poll(async () => (await shownDays(page))[0]).not.toBe(before);
+          screens.push(await shownDays(page));
+        }
+        return screens;
+      };
+      const once = (screens: number[][]) => {
+        const shown = screens.flat().filter((d) => d >= first && d <= last);
+        expect(shown.sort((a, b) => a - b)).toEqual(range(first, 31));
+        // and one screen runs on from the one before
+        for (let i = 1; i < screens.length; i++)
+          expect(Math.abs(screens[i]![0]! - screens[i - 1]![0]!)).toBe(columnsFor(size.width));
+      };
+      const forward = await walk(
+        () => step(page, 1),
+        (d) => d.includes(last),
+      );
+      once(forward);
+      const back = await walk(
+        () => drag(page, 260, { x: 60, y: size.height / 2 }),
+        (d) => d.includes(first),
+      );
+      once(back);
+      expect(back.reverse()).toEqual(forward);
+    });
+
+  test('a day that holds more than fits scrolls in its column to its last event', async ({ page }) => {
+    // 2 August 2027 at UTC+3: a planet's ingress last, below eight Moon aspects
+    const zone = fixedZone(180);
+    const jd = jdOf(2027, 8, 2);
+    const e = expectedDay(zone.offset, jd);
+    const lastEvent = [...e.moonAspects, ...e.planetAspects, ...e.planetEvents].pop()!;
+    await page.setViewportSize(SIDEWAYS);
+    await startApp(page, { zone, lang: 'EN' });
+    await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(jd));
+    const column = landDays(page).locator(`.land-day[data-jd="${jd}"]`);
+    const block = column.locator('.land-block');
+    const row = block.locator('li').last();
+    await expect(row.locator('.land-time')).toHaveText(hhmm(lastEvent.t));
+    const inside = async () => {
+      const [b, r] = [await block.boundingBox(), await row.boundingBox()];
+      return r!.y >= b!.y && r!.y + r!.height <= b!.y + b!.height + 1;
+    };
+    expect(await inside()).toBe(false);
+    // the column says that more lies below; the keyboard can reach it to scroll it
+    await expect(column).toHaveAttribute('data-more-below', '');
+    await expect(block).toHaveAttribute('tabindex', '0');
+    const b = (await block.boundingBox())!;
+    await drag(page, 0, { x: b.x + b.width / 2, y: b.y + b.height - 10 }, { dy: -160 });
+    await expect.poll(inside).toBe(true);
+    await expect(column).not.toHaveAttribute('data-more-below', '');
+    // a drag up and down scrolls; it does not page
+    expect(await shownDays(page)).toEqual(range(jd, columnsFor(SIDEWAYS.width)));
+  });
+
+  test('the keyboard: from the heading to the step back, the days left to right and down each, the step forward', async ({
+    page,
+  }) => {
+    await page.setViewportSize(SIDEWAYS);
+    await startApp(page, { zone: fixedZone(180), lang: 'EN' });
+    const jd = jdOf(2027, 8, 2);
+    await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(jd));
+    // the year is read first: the heading has the focus meanwhile, and keeps it
+    await expect(landDays(page).locator('.land-day').first()).toBeVisible();
+    await expect(land(page).locator('h1')).toBeFocused();
+    const stops: string[] = [];
+    for (let i = 0; i < 20 && !stops.includes('next'); i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          const day = el.closest<HTMLElement>('.land-day')?.dataset.jd;
+          if (el.classList.contains('land-head')) return `head ${day}`;
+          if (el.classList.contains('land-block')) return `block ${day}`;
+          return el.classList.contains('land-nav-next')
+            ? 'next'
+            : el.classList.contains('land-nav-prev')
+              ? 'prev'
+              : el.className;
+        }),
+      );
+    }
+    // a column that scrolls is a stop of its own, after its heading
+    const scrolls = await landDays(page)
+      .locator('.land-block')
+      .evaluateAll((els) => els.map((e) => e.scrollHeight > e.clientHeight));
+    const days = range(jd, columnsFor(SIDEWAYS.width)).flatMap((d, i) =>
+      scrolls[i] ? [`head ${d}`, `block ${d}`] : [`head ${d}`],
+    );
+    expect(scrolls[0]).toBe(true);
+    expect(stops).toEqual(['land-rotate', 'prev', ...days, 'next']);
+  });
+
+  test('the new-moon ring says its word in the interface language', async ({ page }) => {
+    // both words exist, and they differ
+    expect([typeof TEXTS.EN.newMoonMark, typeof TEXTS.RU.newMoonMark]).toEqual(['string', 'string']);
+    expect(TEXTS.EN.newMoonMark).not.toBe(TEXTS.RU.newMoonMark);
+    const nm = newMoons(UTC.offset).find((m) => dateOf(m.j).year === 2027)!;
+    await page.setViewportSize(SIDEWAYS);
+    await startApp(page, settings);
+    await page.evaluate((p) => window.lunoriaTest!.go(p), addressOf(nm.j));
+    const ring = landDays(page).locator(`.land-day[data-jd="${nm.j}"] svg.land-phase-img text`);
+    for (const lang of ['EN', 'RU'] as const) {
+      await page.evaluate((l) => window.lunoriaTest!.choose('lang', l), lang);
+      await expect(ring).toHaveText(TEXTS[lang].newMoonMark!);
+    }
+  });
 });

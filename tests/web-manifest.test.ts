@@ -58,13 +58,13 @@ function readPng(bytes: Buffer): Png {
 const icon = (src: string) => readPng(readFileSync(join(PUBLIC, src)));
 
 describe('the web app manifest', () => {
-  it('opens the app from the folder it is served from, full screen and upright', () => {
+  it('opens the app from the folder it is served from, full screen, free to turn (sideways the card shows several days)', () => {
     expect(WEB_APP_MANIFEST).toMatchObject({
       name: 'Lunoria',
       start_url: './',
       scope: './',
       display: 'standalone',
-      orientation: 'portrait',
+      orientation: 'any',
     });
     expect(WEB_APP_MANIFEST.short_name.length).toBeLessThanOrEqual(12);
   });

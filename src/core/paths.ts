@@ -13,6 +13,14 @@ export function dayCardPath(year: number, mon: number, day: number): string {
   return `${DAY_PATH_PREFIX}${year}/${mon}/${day}/`;
 }
 
+/** Prefix of the landscape view, addressed by the first day it shows: "/dayland/2019/3/5/". */
+export const DAYLAND_PATH_PREFIX = '/dayland/';
+
+/** The landscape view whose first day is a date, month 1–12. */
+export function daylandPath(year: number, mon: number, day: number): string {
+  return `${DAYLAND_PATH_PREFIX}${year}/${mon}/${day}/`;
+}
+
 /** True when the main view shows a day card: the start page, "/index…", "/daycard/" or a dated card. */
 export function isDayCardPath(path: string): boolean {
   const p = path.split('?')[0] ?? '';

@@ -21,7 +21,8 @@ export const WEB_APP_MANIFEST = Object.freeze({
   start_url: './',
   scope: './',
   display: 'standalone',
-  orientation: 'portrait',
+  // the phone's turns reach the app: turned sideways on the day card it shows several days
+  orientation: 'any',
   theme_color: DAY_CARD_COLOR,
   background_color: DAY_CARD_COLOR,
   icons: APP_ICONS.map((i) => ({ src: i.src, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.purpose })),

@@ -278,6 +278,9 @@ export const LABEL_KEYS = [
   'a11y_portrait',
   'a11y_prevDays',
   'a11y_nextDays',
+  // the landscape view: the new-moon ring's word, a day chosen to open once the phone is upright
+  'newMoonMark',
+  'landTurnToOpen',
   // the calendars: their month and year steps and the marked bounds of a void interval
   'prevMonth',
   'nextMonth',

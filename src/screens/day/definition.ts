@@ -7,7 +7,10 @@ import { dayState } from '../../core/day-state';
 import { retryPackagedFiles } from '../../core/file-status';
 import { atNextMidnight, today } from '../../core/today';
 import { applyPendingStatusBarReset } from '../../core/status-bar';
-import { beginSwipePage } from '../kit/navigate';
+import { beginSwipePage, navigateMain } from '../kit/navigate';
+import { watchMoreBelow } from '../kit/more-below';
+import { dateFromJD } from '../../core/dates';
+import { daylandPath } from '../../core/paths';
 import type { ScreenDef, RouteParams } from '../kit/screen';
 import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
 import { cardPage, setCardPage } from './render-target';
@@ -18,6 +21,9 @@ function drawCard(el: HTMLElement, params: RouteParams): void {
   setCardPage(el);
   applyPendingStatusBarReset();
   showDay(askedDayOfRoute(params));
+  // a busy day runs on below the bars: the card shows that it scrolls until its end is reached
+  const scroller = el.querySelector<HTMLElement>('.page-content');
+  if (scroller) watchMoreBelow(scroller, el);
 }
 
 function cardInView(el: HTMLElement, params: RouteParams): void {
@@ -27,6 +33,13 @@ function cardInView(el: HTMLElement, params: RouteParams): void {
   beginSwipePage('Daypage');
   clearMoonClndBackLink();
   followToday();
+}
+
+/** The phone turned sideways on the card: the landscape view, beginning with the card's day. */
+function turnedOnCard(el: HTMLElement, _params: RouteParams, landscape: boolean): void {
+  if (!landscape || cardPage() !== el || dayState.pageJd <= 0) return;
+  const d = dateFromJD(dayState.pageJd);
+  navigateMain(daylandPath(d.year, d.month, d.day), true);
 }
 
 /** The day that was today when the card last looked at the clock (0 before). */
@@ -81,6 +94,7 @@ const common = {
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: setUp,
   afterIn: cardInView,
+  turned: turnedOnCard,
   rebuild: rebuildDayCard,
 } as const satisfies Partial<ScreenDef>;
 

@@ -1,7 +1,9 @@
 /**
- * The landscape view: several days side by side, paged by a whole screen. It is entered from the
- * day card's rotate button and left by a day's heading, a rotate button or the back key, each
- * locking the screen back to portrait and opening a day card.
+ * The landscape view: several days side by side, paged by a whole screen. It is entered by
+ * turning the phone on the day card, or from the card's rotate button, which locks the screen to
+ * landscape; it is left by turning the phone upright, by a rotate button or by the back key, each
+ * opening the portrait card of the day chosen by a tap on its heading, or else of the first day
+ * shown. In a browser the view lays itself out anew whenever the window changes size.
  */
 import { bridge } from '../../core/bridge';
 import { clampJd, coverageState } from '../../core/coverage';
@@ -11,11 +13,14 @@ import { retryPackagedFiles } from '../../core/file-status';
 import type { Markup } from '../../core/markup';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
-import { dayCardPath } from '../../core/paths';
+import { dayCardPath, daylandPath as daylandDatePath, DAYLAND_PATH_PREFIX } from '../../core/paths';
 import { settingsState } from '../../core/settings';
 import { requestStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage, navigateMain, replaceCurrentUrl } from '../kit/navigate';
 import { renderScreen } from '../kit/render';
+import { announce } from '../kit/a11y';
+import { focusableScrollers } from '../kit/mount';
+import { watchMoreBelow } from '../kit/more-below';
 import { onceIdle } from '../kit/idle';
 import { setOwnClasses } from '../kit/own-classes';
 import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copies';
@@ -24,14 +29,21 @@ import type { RouteParams, ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
 import { dataNotice, daysLoss, readingIndicator } from '../kit/year-notice';
 import { landBandMarkup, landDaysMarkup, landNoticeMarkup } from './markup';
-import { firstDayOfRoute, landView, type LandView } from './view';
+import { firstDayOfRoute, getPageFullDateJday, landView, type LandView } from './view';
+import { getLabel } from '../../texts/lookup';
 import './dayland.css';
 
-export const DAYLAND_PATH_PREFIX = '/dayland/';
+export { DAYLAND_PATH_PREFIX };
 const RETRY = 'land-retry';
 
 /** The first day of the last landscape screen (0 before the first use). */
 let jdayLand = 0;
+/** The day whose heading was tapped on the screen in view (0 for none): the card to open upright. */
+let chosenJd = 0;
+/** The screen was locked to landscape by the rotate button, so it cannot be turned back by hand. */
+let landLocked = false;
+/** The day the view was opened at (the card's day), until paging leaves its screen (0 then). */
+let enteredJd = 0;
 /** On a phone the screen, read once: the geometry stays as it was at the first use. */
 let phoneScreen: ScreenFacts | null = null;
 /** The landscape page that is showing. */
@@ -62,7 +74,7 @@ export function currentGeometry(): LandGeometry {
 /** The address of the landscape screen that begins on day `jd`. */
 export function daylandPath(jd: number): string {
   const d = dateFromJD(jd);
-  return `${DAYLAND_PATH_PREFIX}${d.year}/${d.month}/${d.day}/`;
+  return daylandDatePath(d.year, d.month, d.day);
 }
 
 /** Clamp the first day and open the screen for it in place of the current page. */
@@ -74,7 +86,9 @@ export function goNewLandscape(jd: number): void {
 
 /** Lock to landscape and open the view at the day card's day. */
 export function goToLandscapeMode(): void {
-  void bridge.lockOrientation('landscape');
+  void bridge.lockOrientation('landscape').then((took) => {
+    landLocked = took;
+  });
   goNewLandscape(dayState.pageJd || clampJd(today().jd));
 }
 
@@ -92,17 +106,70 @@ export function goNewLandDay(step: -1 | 1): void {
     return;
   }
   jdayLand = next;
+  chosenJd = 0;
+  enteredJd = 0;
   draw(landPage, next, g);
   replaceCurrentUrl(daylandPath(next));
 }
 
-/** Lock to portrait and open the day card of `jd`, or of the first day of the screen. */
-export function gotoPortraitMode(jd: number = jdayLand): void {
-  void bridge.lockOrientation('portrait');
+/** The day card of `jd` in place of the view; the status bar is restored when it is built. */
+function openCard(jd: number): void {
   requestStatusBarReset();
   jdayLand = clampJd(jd);
+  chosenJd = 0;
+  landLocked = false;
   const d = dateFromJD(jdayLand);
   navigateMain(dayCardPath(d.year, d.month, d.day), true);
+}
+
+/**
+ * Lock to portrait and open the day card of `jd`, or of the day to open (`dayToOpen`). A lock
+ * that took is handed back to the phone afterwards, so that turning it brings the view again.
+ */
+export function gotoPortraitMode(jd: number = dayToOpen()): void {
+  void bridge.lockOrientation('portrait').then((took) => {
+    if (took) void bridge.unlockOrientation();
+  });
+  openCard(jd);
+}
+
+/** The day the keyboard's focus is in, on the screen in view (0 for none). */
+function focusedDay(): number {
+  const col = document.activeElement?.closest<HTMLElement>('.land-day');
+  return landPage?.contains(col ?? null) ? Number(col?.dataset.jd) || 0 : 0;
+}
+
+/**
+ * The day whose card leaving opens: the one chosen by its heading, else the one the keyboard is
+ * in, else the day the view was opened at while its screen shows, else the first day shown.
+ */
+function dayToOpen(): number {
+  const shown = enteredJd >= jdayLand && enteredJd < jdayLand + currentGeometry().days;
+  return chosenJd || focusedDay() || (shown ? enteredJd : jdayLand);
+}
+
+/** The phone turned upright: the card of the day to open. */
+function turnedUpright(): void {
+  openCard(dayToOpen());
+}
+
+const windowPortrait = (): boolean => window.matchMedia?.('(orientation: portrait)').matches === true;
+
+/**
+ * A heading tapped: its day's card is the one to open. The card is a portrait screen, so it opens
+ * at once only where the screen is upright already, or turns upright as the app hands back its
+ * own landscape lock; otherwise the day is marked, and the card opens when the phone is turned.
+ */
+function chooseDay(jd: number): void {
+  if (landLocked || windowPortrait() || !landPage?.isConnected) {
+    gotoPortraitMode(jd);
+    return;
+  }
+  chosenJd = jd;
+  drawNow(landPage, jdayLand, currentGeometry());
+  const heading = landPage.querySelector<HTMLElement>(`[data-area="${DAYS_AREA}"] .land-head[data-jday="${jd}"]`);
+  heading?.focus({ preventScroll: true });
+  announce(`${getPageFullDateJday(jd)}: ${getLabel('landTurnToOpen')}`);
 }
 
 /**
@@ -132,10 +199,13 @@ const bandDrawn = new WeakMap<HTMLElement, string>();
 
 /** The frame of the page's days, with the band drawn anew around it when the band has changed. */
 function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
-  const band = landBandMarkup(view);
+  const title = el.querySelector('.land-title');
+  if (title && title.textContent !== view.labels.title) title.textContent = view.labels.title;
+  // the band's markup without the heading's words, which change at every step
+  const band = landBandMarkup({ ...view, labels: { ...view.labels, title: '' } });
   const frame = stackIn(el, DAYS_AREA);
   if (frame && bandDrawn.get(el) === band.html) return frame;
-  renderScreen(el, 'dayland', band);
+  renderScreen(el, 'dayland', landBandMarkup(view));
   bandDrawn.set(el, band.html);
   showTestBoxes(el.querySelector<HTMLElement>('[data-area="dayland"]'));
   const made = el.querySelector<HTMLElement>('.land-frame');
@@ -148,22 +218,61 @@ function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
  */
 function daysMarkup(view: LandView): Markup {
   const lost = daysLoss(view.rows.flat().map((d) => d.date.year));
-  return lost.length ? landNoticeMarkup(view, dataNotice(lost, RETRY)) : landDaysMarkup(view);
+  return lost.length ? landNoticeMarkup(dataNotice(lost, RETRY)) : landDaysMarkup(view);
 }
 
 function drawNow(el: HTMLElement, first: number, g: LandGeometry): void {
-  const view = landView(first, g);
+  const view = landView(first, g, chosenJd);
   setOwnClasses(el, `page-dayland-view ${view.pageClass}`, 'landClasses');
   const frame = daysFrame(el, view);
   if (frame) showInStack(frame, daysMarkup(view));
+  drawnGeometry.set(el, g);
+  // a column whose day holds more than fits scrolls, says so, and the keyboard reaches it
+  for (const block of el.querySelectorAll<HTMLElement>('.land-block')) {
+    const column = block.closest<HTMLElement>('.land-day');
+    if (column) watchMoreBelow(block, column);
+  }
+  focusableScrollers(el);
   prepareNeighbours();
 }
 
+/** The geometry each landscape page was last drawn in. */
+const drawnGeometry = new WeakMap<HTMLElement, LandGeometry>();
+
+const sameGeometry = (a: LandGeometry | undefined, b: LandGeometry): boolean =>
+  !!a && a.columns === b.columns && a.rows === b.rows && a.band === b.band && a.gap === b.gap;
+
+/**
+ * The window changed size (a browser window, or a phone turned while the view showed): the same
+ * first day laid out for the screen there is now, as many days as fill it, the address following.
+ */
+function relayout(): void {
+  const el = landPage;
+  if (!el?.isConnected) return;
+  const g = currentGeometry();
+  if (sameGeometry(drawnGeometry.get(el), g)) return;
+  const { startJd, endJd } = coverageState;
+  jdayLand = clampFirstDay(jdayLand, g.days, startJd, endJd);
+  draw(el, jdayLand, g);
+  replaceCurrentUrl(daylandPath(jdayLand));
+}
+
+let relayoutQueued = false;
+function queueRelayout(): void {
+  if (relayoutQueued) return;
+  relayoutQueued = true;
+  requestAnimationFrame(() => {
+    relayoutQueued = false;
+    relayout();
+  });
+}
+if (typeof window !== 'undefined') window.addEventListener('resize', queueRelayout);
+
 /** The band with the indicator in place of the days, while their files are being read. */
 function drawReading(el: HTMLElement, first: number, g: LandGeometry): void {
-  const view = landView(first, g);
+  const view = landView(first, g, chosenJd);
   const frame = daysFrame(el, view);
-  if (frame) showInStack(frame, landNoticeMarkup(view, readingIndicator()));
+  if (frame) showInStack(frame, landNoticeMarkup(readingIndicator()));
 }
 
 /**
@@ -188,7 +297,9 @@ const prepareNeighbours = onceIdle(() => {
 function build(el: HTMLElement, params: RouteParams): void {
   const g = currentGeometry();
   landPage = el;
+  chosenJd = 0;
   jdayLand = firstDayOfRoute(params, today().jd, g.days);
+  enteredJd = firstDayOfRoute(params, today().jd, 1);
   draw(el, jdayLand, g);
 }
 
@@ -208,16 +319,16 @@ export const daylandScreen: ScreenDef = {
     landscape: () => goToLandscapeMode(),
     'land-step': (p) => goNewLandDay(Number(p.step) === -1 ? -1 : 1),
     'land-portrait': () => gotoPortraitMode(),
-    'land-day': (p) => gotoPortraitMode(toDay(p)),
+    'land-day': (p) => chooseDay(toDay(p)),
     [RETRY]: () => {
       const el = landPage;
       const frame = el?.isConnected ? stackIn(el, DAYS_AREA) : null;
       if (!el || !frame) return;
-      const view = landView(jdayLand, currentGeometry());
-      showInStack(frame, landNoticeMarkup(view, readingIndicator()));
+      showInStack(frame, landNoticeMarkup(readingIndicator()));
       void retryPackagedFiles().then(() => el.isConnected && draw(el, jdayLand, currentGeometry()));
     },
   },
+  turned: (_el, _p, landscape) => (landscape ? queueRelayout() : turnedUpright()),
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: build,
   afterIn: () => beginSwipePage('Dayland'),

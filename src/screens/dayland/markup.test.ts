@@ -3,7 +3,11 @@ import { NO_MARKUP, trustedMarkup } from '../../core/markup';
 import { dayColumnMarkup, landBandMarkup, landDaysMarkup } from './markup';
 import type { DayColumnView, LandView } from './view';
 
-const pictures = { voidIcon: 'svg/moon/moon-empty.svg', arrow: trustedMarkup('<svg class="land-arrow"></svg>') };
+const pictures = {
+  voidIcon: 'svg/moon/moon-empty.svg',
+  arrow: trustedMarkup('<svg class="land-arrow"></svg>'),
+  labels: { turnToOpen: 'Turn upright to open' },
+};
 
 const asp = (time: string, last = false) =>
   ({ time, planet: 8, aspect: 4, retro: true, last, name: `${time} Moon sextile Uranus retrograde` }) as const;
@@ -13,6 +17,7 @@ const day = (over: Partial<DayColumnView> = {}): DayColumnView => ({
   date: { year: 2019, mon: 3, day: 5 },
   heading: '05.03.2019, Tu, UTC',
   last: false,
+  chosen: false,
   covered: true,
   manyEvents: false,
   ingress: null,
@@ -50,12 +55,21 @@ describe('one day column', () => {
     expect(classOf(m, 'land-foot')).toBe(foot);
   });
 
-  it('the heading is the only control and carries its day', () => {
-    const m = dayColumnMarkup(day({ moonAspects: [asp('08:05', true)] }), pictures).html;
+  it.each([
+    [
+      'a day',
+      false,
+      '<button type="button" class="land-head" data-action="land-day" data-jday="2458548"><span class="land-head-date">05.03.2019, Tu, UTC</span></button>',
+    ],
+    [
+      'the day chosen, which says what comes next',
+      true,
+      '<button type="button" class="land-head land-head-chosen" data-action="land-day" data-jday="2458548"><span class="land-head-date">05.03.2019, Tu, UTC</span><span class="land-head-hint">Turn upright to open</span></button>',
+    ],
+  ])('the heading of %s is the only control and carries its day', (_t, chosen, heading) => {
+    const m = dayColumnMarkup(day({ chosen, moonAspects: [asp('08:05', true)] }), pictures).html;
     expect(count(m, /<(button|a)[ >]|data-action=/)).toBe(2); // one button, one action
-    expect(m).toContain(
-      '<button type="button" class="land-head" data-action="land-day" data-jday="2458548">05.03.2019, Tu, UTC</button>',
-    );
+    expect(m).toContain(heading);
   });
 
   it.each([
@@ -99,7 +113,7 @@ describe('one day column', () => {
   it('a day outside the data shows its heading alone', () => {
     const m = dayColumnMarkup(day({ covered: false, emblem: NO_MARKUP, moon: null }), pictures).html;
     expect(m).toBe(
-      '<div class="land-day land-day-empty" data-jd="2458548"><button type="button" class="land-head" data-action="land-day" data-jday="2458548">05.03.2019, Tu, UTC</button></div>',
+      '<div class="land-day land-day-empty" data-jd="2458548"><button type="button" class="land-head" data-action="land-day" data-jday="2458548"><span class="land-head-date">05.03.2019, Tu, UTC</span></button></div>',
     );
   });
 
@@ -137,6 +151,7 @@ describe('the band', () => {
       prev: 'Previous days',
       next: 'Next days',
       title: 'Several days side by side, 15 March 2019 – 20 March 2019',
+      turnToOpen: 'Turn upright to open',
     },
   });
 
@@ -151,6 +166,18 @@ describe('the band', () => {
     const lines = m.split('<div class="land-line">').slice(1);
     expect(lines.map((l) => count(l, /<div class="land-day"/))).toEqual(Array(rows).fill(columns));
     expect(count(m, /dayland-block-last/)).toBe(rows);
+  });
+
+  it('the keyboard meets the heading, one rotate button, the step back, and the step forward last', () => {
+    const m = landBandMarkup(view(1, 3)).html;
+    const stops = [...m.matchAll(/<(h1|button)([^>]*)>/g)]
+      .filter((x) => !x[2]!.includes('tabindex="-1"') || x[1] === 'h1')
+      .map((x) =>
+        x[1] === 'h1' ? 'h1' : /data-action="([^"]+)"(?: data-step="(-?1)")?/.exec(x[2]!)!.slice(1).join(' '),
+      );
+    expect(stops).toEqual(['h1', 'land-portrait ', 'land-step -1', 'land-step 1']);
+    // the second rotate button is for the other hand, not read a second time
+    expect(count(m, /tabindex="-1" aria-hidden="true"/)).toBe(1);
   });
 
   it('each side has a rotate button and a paging chevron with their names', () => {

@@ -14,14 +14,21 @@ import type { DayColumnView, LandMoonView, LandView } from './view';
 export interface ColumnPictures {
   readonly voidIcon: string;
   readonly arrow: Markup;
+  readonly labels: { readonly turnToOpen: string };
 }
 
 /** Words for a screen reader beside glyphs that are hidden from it. */
 const said = (label: string): Markup => (label ? html`<span class="sr-text">${label}</span>` : NO_MARKUP);
 
+/**
+ * A side cell: the rotate button above the paging chevron. The keyboard meets the left rotate
+ * button, the step back, the days and then the step forward; the right rotate button is the same
+ * control again for the other hand, so it is neither a second stop nor read twice.
+ */
 function side(v: LandView, step: -1 | 1): Markup {
   const nav = html`<button type="button" class="land-nav land-nav-${step < 0 ? 'prev' : 'next'}" data-action="land-step" data-step="${step}" aria-label="${step < 0 ? v.labels.prev : v.labels.next}">${step < 0 ? v.prevIcon : v.nextIcon}</button>`;
-  return html`<div class="land-side land-side-${step < 0 ? 'left' : 'right'}"><button type="button" class="land-rotate" data-action="land-portrait" aria-label="${v.labels.portrait}">${img(v.rotateIcon, 'land-rotate-img')}</button>${nav}</div>`;
+  const again = step > 0 ? html` tabindex="-1" aria-hidden="true"` : NO_MARKUP;
+  return html`<div class="land-side land-side-${step < 0 ? 'left' : 'right'}"><button type="button" class="land-rotate" data-action="land-portrait" aria-label="${v.labels.portrait}"${again}>${img(v.rotateIcon, 'land-rotate-img')}</button>${nav}</div>`;
 }
 
 function moonCell(m: LandMoonView | null, mark: string): Markup {
@@ -64,35 +71,40 @@ function foot(d: DayColumnView, voidIcon: string): Markup {
   return html`<div class="land-foot dayland-toolbar${d.last ? ' dayland-toolbar-last' : ''}">${voidLine}<div class="land-retro">${retro}</div></div>`;
 }
 
-/** One day column: its heading (a button back to the day's card), its block and its foot. */
+/**
+ * One day column: its heading (a button that chooses the day's card, with the words that say so
+ * once chosen), its block, which scrolls when the day holds more than fits, and its foot.
+ */
 export function dayColumnMarkup(d: DayColumnView, p: ColumnPictures): Markup {
-  const heading = html`<button type="button" class="land-head" data-action="land-day" data-jday="${d.jd}">${d.heading}</button>`;
+  const hint = d.chosen ? html`<span class="land-head-hint">${p.labels.turnToOpen}</span>` : NO_MARKUP;
+  const heading = html`<button type="button" class="land-head${d.chosen ? ' land-head-chosen' : ''}" data-action="land-day" data-jday="${d.jd}"><span class="land-head-date">${d.heading}</span>${hint}</button>`;
   if (!d.covered) return html`<div class="land-day land-day-empty" data-jd="${d.jd}">${heading}</div>`;
   const cls = `land-block dayland-block${d.last ? ' dayland-block-last' : ''}${d.manyEvents ? ' many-events' : ''}`;
-  return html`<div class="land-day" data-jd="${d.jd}">${heading}<div class="${cls}">${firstLine(d, p.arrow)}${events(d, p.arrow)}</div>${foot(d, p.voidIcon)}</div>`;
+  return html`<div class="land-day${d.chosen ? ' land-day-chosen' : ''}" data-jd="${d.jd}">${heading}<div class="${cls}" role="group" aria-label="${d.heading}">${firstLine(d, p.arrow)}${events(d, p.arrow)}</div>${foot(d, p.voidIcon)}</div>`;
 }
 
 /**
- * The band around the days: a side cell at each end and, between them, the frame that the
- * screen's days are drawn into (`landDaysMarkup`). Sizes come from the geometry, as custom
- * properties of the band. The band stays as it is while the view pages.
+ * The page's heading, which names the days shown, and the band around the days: a side cell at
+ * each end and, between them, the frame that the screen's days are drawn into (`landDaysMarkup`).
+ * The heading comes first, so that the keyboard goes on from it to the step back, the days and
+ * the step forward. Sizes come from the geometry, as custom properties of the band. The band
+ * stays as it is while the view pages; only the heading's words follow the days.
  */
 export function landBandMarkup(v: LandView): Markup {
   const g = v.geometry;
   const spacer = g.rows > 1 ? g.gap : Math.trunc(g.gap / 2);
   const style = `--land-band: ${g.band}px; --land-day-w: ${g.dayWidth}px; --land-day-h: ${g.dayHeight}px; --land-gap: ${spacer}px`;
-  return html`<div class="land-band" style="${style}" data-columns="${g.columns}" data-rows="${g.rows}">${side(v, -1)}<div class="land-frame"></div>${side(v, 1)}</div>`;
+  return html`<h1 class="sr-only land-title" tabindex="-1">${v.labels.title}</h1><div class="land-band" style="${style}" data-columns="${g.columns}" data-rows="${g.rows}">${side(v, -1)}<div class="land-frame"></div>${side(v, 1)}</div>`;
 }
 
-/** In place of the screen's days, after the heading that names them: a notice, or that they are being read. */
-export function landNoticeMarkup(v: LandView, notice: Markup): Markup {
-  return html`<h1 class="sr-only" tabindex="-1">${v.labels.title}</h1>
-    <div class="land-notice">${notice}</div>`;
+/** In place of the screen's days: a notice, or that they are being read. */
+export function landNoticeMarkup(notice: Markup): Markup {
+  return html`<div class="land-notice">${notice}</div>`;
 }
 
-/** The screen's days, row by row, after the heading that names them. */
+/** The screen's days, row by row. */
 export function landDaysMarkup(v: LandView): Markup {
-  return html`<h1 class="sr-only" tabindex="-1">${v.labels.title}</h1>${v.rows.map(
+  return html`${v.rows.map(
     (row) => html`<div class="land-spacer"></div><div class="land-line">${row.map((d) => dayColumnMarkup(d, v))}</div>`,
   )}`;
 }

@@ -65,6 +65,8 @@ export interface DayColumnView {
   readonly heading: string;
   /** The last column of its row (draws the closing border). */
   readonly last: boolean;
+  /** Chosen by a tap on its heading: its card opens when the phone is turned upright. */
+  readonly chosen: boolean;
   /** Inside the data: without, only the heading shows. */
   readonly covered: boolean;
   readonly manyEvents: boolean;
@@ -98,7 +100,14 @@ export interface LandView {
   /** The void-of-course picture (light: the columns stand on a dark ground). */
   readonly voidIcon: string;
   /** `title`: the page's heading, read out and in the document's title (the days shown). */
-  readonly labels: { readonly portrait: string; readonly prev: string; readonly next: string; readonly title: string };
+  readonly labels: {
+    readonly portrait: string;
+    readonly prev: string;
+    readonly next: string;
+    readonly title: string;
+    /** Under the heading of the chosen day. */
+    readonly turnToOpen: string;
+  };
 }
 
 /**
@@ -141,18 +150,20 @@ function moonView(jd: number): LandMoonView {
     const time = timeStr(getMoonPhaseTime(jd));
     const sign = getMoonPhaseSign(jd);
     const pos = positionStr(getMoonPhasePos(jd));
-    const drawing = trustedMarkup(phase === 1 ? getMoonNewSvg('land-phase-img') : getMoonFullSvg('land-phase-img'));
+    const drawing = trustedMarkup(
+      phase === 1 ? getMoonNewSvg('land-phase-img', getLabel('newMoonMark')) : getMoonFullSvg('land-phase-img'),
+    );
     return { kind: 'phase', drawing, time, pos, sign, name: phaseName(phase, time, pos, sign) };
   }
   const n = getNumDayMoonPhase(jd);
   return { kind: 'day', img: moonDayIcon(n, false), name: moonDayName(n > 0) };
 }
 
-/** One day column; `last` for the last column of a row. */
-export function dayColumnView(jd: number, last: boolean): DayColumnView {
+/** One day column; `last` for the last column of a row, `chosen` for the day to open upright. */
+export function dayColumnView(jd: number, last: boolean, chosen = false): DayColumnView {
   const date = dateFromJD(jd);
   const heading = `${getPageFullDateJday(jd)}, ${getTimeZoneShortForJday(jd)}`;
-  const base = { jd, date: { year: date.year, mon: date.month, day: date.day }, heading, last, voidAlign: '' };
+  const base = { jd, date: { year: date.year, mon: date.month, day: date.day }, heading, last, chosen, voidAlign: '' };
   if (!isAccessEnable(jd)) {
     return {
       ...base,
@@ -195,12 +206,15 @@ export function dayColumnView(jd: number, last: boolean): DayColumnView {
   };
 }
 
-/** The whole screen from day `first`: `rows` rows of `columns` days each. */
-export function landView(first: number, g: LandGeometry): LandView {
+/** The whole screen from day `first`: `rows` rows of `columns` days each; `chosen` the day to open upright. */
+export function landView(first: number, g: LandGeometry, chosen = 0): LandView {
   const rows: DayColumnView[][] = [];
   for (let r = 0; r < g.rows; r++) {
     const row: DayColumnView[] = [];
-    for (let c = 0; c < g.columns; c++) row.push(dayColumnView(first + r * g.columns + c, c === g.columns - 1));
+    for (let c = 0; c < g.columns; c++) {
+      const jd = first + r * g.columns + c;
+      row.push(dayColumnView(jd, c === g.columns - 1, jd === chosen));
+    }
     rows.push(row);
   }
   return {
@@ -217,6 +231,7 @@ export function landView(first: number, g: LandGeometry): LandView {
       portrait: getLabel('a11y_portrait'),
       prev: getLabel('a11y_prevDays'),
       next: getLabel('a11y_nextDays'),
+      turnToOpen: getLabel('landTurnToOpen'),
       title: `${getLabel('a11y_landscape')}, ${getLongDate(first)} – ${getLongDate(first + g.rows * g.columns - 1)}`,
     },
   };

@@ -141,8 +141,8 @@ export function getSignSvg(sign: number, width: number, height: number, cls: str
   return `<svg class="${esc(cls)}" width="${width}" height="${height}" viewBox="0 0 100 100" xmlns="http://www.w3.org/2000/svg"><path d="${path}" fill="none" stroke="currentColor" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 
-/** The new-moon drawing: a ring with the word drawn faintly across it. */
-export function getMoonNewSvg(cls: string, word = 'NEW'): string {
+/** The new-moon drawing: a ring with the word (in the interface language) drawn faintly across it. */
+export function getMoonNewSvg(cls: string, word: string): string {
   return `<svg class="${esc(cls)}" viewBox="0 0 141.732 141.732" xmlns="http://www.w3.org/2000/svg"><path d="${moon_new}" fill="none" stroke="currentColor" stroke-width="6"/><text x="70.866" y="80" text-anchor="middle" font-size="26" fill="currentColor" opacity="0.7">${esc(word)}</text></svg>`;
 }
 

@@ -7,7 +7,7 @@
  */
 import { f7 } from '../../spine/router';
 import { stopSwipe } from '../../spine/swipe';
-import { actionTarget, dispatchAction, dispatchField, swipeTargetOf } from './registry';
+import { actionTarget, dispatchAction, dispatchField, swipeTargetOf, turnShowing } from './registry';
 import { radioKey } from './choice-keys';
 import {
   cycledStop,
@@ -80,7 +80,11 @@ export const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled])
  * the focus moves into it, Escape closes it, and on closing the focus goes back to the control
  * that opened it.
  */
-function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTMLElement): void {
+function holdFocusInOverlays(
+  app: NonNullable<ReturnType<typeof f7>>,
+  root: HTMLElement,
+  allClosed: () => void,
+): () => boolean {
   const open: HTMLElement[] = [];
   let opener: HTMLElement | null = null;
   const view = (): HTMLElement | null => root.querySelector<HTMLElement>('.view-main');
@@ -105,6 +109,8 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
     if (v) v.inert = false;
     if (opener?.isConnected) opener.focus({ preventScroll: true });
     opener = null;
+    // once it is gone, not while it closes
+    setTimeout(allClosed, 0);
   };
   app.on('sheetOpened', opened);
   app.on('popoverOpened', opened);
@@ -133,6 +139,27 @@ function holdFocusInOverlays(app: NonNullable<ReturnType<typeof f7>>, root: HTML
     else if (top.classList.contains('popover')) app.popover.close(top);
     else app.sheet.close(top);
   });
+  return () => open.length > 0;
+}
+
+/**
+ * The phone's turns (the window's orientation changing, as it does when a phone turns, or a
+ * window is resized across its square) reach the page that shows, with nothing over it: a turn
+ * made while a sheet or dialog is open counts when the last of them has closed. Returns the
+ * check to make then.
+ */
+function watchTurns(root: HTMLElement, covered: () => boolean): () => void {
+  const query = root.ownerDocument.defaultView?.matchMedia?.('(orientation: landscape)');
+  if (!query) return () => {};
+  let told = query.matches;
+  const tell = (): void => {
+    if (covered() || query.matches === told) return;
+    told = query.matches;
+    const page = root.querySelector('.view-main .page-current');
+    if (page) turnShowing(page, told);
+  };
+  query.addEventListener('change', tell);
+  return tell;
 }
 
 /**
@@ -191,7 +218,9 @@ export function mountScreens(root: HTMLElement): void {
     followDocumentTitle(view);
     followBarTitles(view);
   }
-  if (app) holdFocusInOverlays(app, root);
+  let covered = (): boolean => false;
+  const turned = watchTurns(root, () => covered());
+  if (app) covered = holdFocusInOverlays(app, root, turned);
   keepFocusClearOfBars(root.ownerDocument);
   listenActions(root, root.ownerDocument.defaultView ?? undefined);
 }

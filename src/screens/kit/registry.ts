@@ -182,6 +182,26 @@ function rebuildShowing(def: ScreenDef): void {
 }
 
 /**
+ * Tell the page `page` (the main view's current page) that the phone has turned; a failing hook
+ * is logged and the page stays as it is.
+ */
+export function turnShowing(page: Element, landscape: boolean): void {
+  const el = page as HTMLElement;
+  const name = el.dataset?.name ?? '';
+  const def = byName.get(name);
+  if (!def?.turned) return;
+  // a page kept in the history under another of its screen is no longer the one recorded; its
+  // shell carries its route parameters
+  const s = showing.get(name);
+  const params: RouteParams = s?.el === el ? s.params : { ...el.dataset };
+  try {
+    def.turned(el, params, landscape);
+  } catch (e) {
+    log(`screen ${name} turn failed: ${String(e)}`);
+  }
+}
+
+/**
  * The element tapped (or its nearest ancestor) whose `data-action` a screen handles, or may
  * handle once the whole list is in.
  */

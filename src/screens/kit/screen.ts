@@ -52,6 +52,11 @@ export interface ScreenDef {
   afterIn?(el: HTMLElement, params: RouteParams): void;
   /** Sheet or pop-over closed. */
   closed?(el: HTMLElement, params: RouteParams): void;
+  /**
+   * The phone turned (the window went from portrait to landscape or back) while this page shows
+   * with nothing over it; `landscape` is the orientation it has now.
+   */
+  turned?(el: HTMLElement, params: RouteParams, landscape: boolean): void;
   /** Rebuild a showing instance after one of `rebuildOn`. */
   rebuild?(el: HTMLElement, params: RouteParams): void;
 }
