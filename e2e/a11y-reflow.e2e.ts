@@ -36,7 +36,8 @@ function reflowFaults(): Faults {
   const label = (el: Element): string =>
     `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''} "${(el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30)}"`;
   const shown = (el: Element): boolean => {
-    if (el.closest('[aria-hidden="true"], .stack-track > :not(.stack-current)')) return false;
+    // what waits beside the card, and the words read out but not shown (a 1 px box off its edge)
+    if (el.closest('[aria-hidden="true"], .stack-track > :not(.stack-current), .sr-only, .sr-text')) return false;
     const s = getComputedStyle(el);
     const r = el.getBoundingClientRect();
     return s.visibility !== 'hidden' && s.display !== 'none' && r.width > 0 && r.height > 0;
@@ -64,13 +65,7 @@ function reflowFaults(): Faults {
     // a text cut off by its own box: an ellipsis, or words that run out of a box that hides them
     const s = getComputedStyle(el);
     const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
-    if (
-      ownText &&
-      s.overflowX !== 'visible' &&
-      el.scrollWidth > el.clientWidth + 1 &&
-      !el.classList.contains('sr-only') &&
-      !el.classList.contains('sr-text')
-    )
+    if (ownText && s.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1)
       faults.clipped.push(`${label(el)}: ${el.scrollWidth} in ${el.clientWidth}`);
   }
   // a bar's title stays inside its bar however many lines it takes
@@ -87,7 +82,7 @@ function reflowFaults(): Faults {
   const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walk.nextNode(); n; n = walk.nextNode()) {
     const el = n.parentElement!;
-    if (!n.textContent!.trim() || !shown(el) || el.closest('.sr-only, .sr-text')) continue;
+    if (!n.textContent!.trim() || !shown(el)) continue;
     const layer = el.closest('.page-content, .page-bottom, .daycard-bottom, .clnd-bottom, .navbar') ?? root;
     const range = document.createRange();
     range.selectNodeContents(n);
