@@ -1,6 +1,7 @@
 /** Markup of the eclipse screens from their view records; the picture is drawn as SVG. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { textBlockMarkup } from '../kit/event-sheet';
+import { dataNoticeMarkup, readingIndicator } from '../kit/year-notice';
 import { linkRows } from '../kit/rows';
 import type { CityView, CourseRowView, EclipsePageView, EclipseRowView, PictureView } from './view';
 
@@ -54,13 +55,9 @@ function cityMarkup(c: CityView): Markup {
         <p>${c.text}</p>
         ${courseMarkup(c.course)}`;
     case 'reading':
-      return html`<p class="eclipse-city-reading" role="status"><span class="preloader" aria-hidden="true"></span></p>`;
+      return readingIndicator();
     case 'unusable':
-      return html`<div class="data-notice" role="alert">
-        <p class="data-notice-head">${c.heading}</p>
-        <p class="data-notice-detail">${c.detail}</p>
-        <button type="button" class="data-retry" data-action="eclipse-retry">${c.retry}</button>
-      </div>`;
+      return dataNoticeMarkup({ heading: c.heading, details: [c.detail], retry: c.retry }, 'eclipse-retry');
     case 'ready':
       return html`<h2 class="eclipse-city-heading">${c.heading}</h2>
         ${c.lines.map((l) => html`<p>${l}</p>`)}
@@ -79,14 +76,14 @@ export function eclipseBarMarkup(v: EclipsePageView): Markup {
 }
 
 /** The eclipse page's body: its kind in full (the bar may cut it), when and how deep, the picture, the chosen city's view, the phase's text. */
-export function eclipseBodyMarkup(v: EclipsePageView): Markup {
+export function eclipseBodyMarkup(v: EclipsePageView, textsNote: Markup | null = null): Markup {
   return html`<div class="eclipse-page" data-jday="${v.jd}">
     <p class="eclipse-kind">${v.title}</p>
     <p class="eclipse-when">${v.when}</p>
     ${v.magnitude ? html`<p class="eclipse-magnitude">${v.magnitude}</p>` : NO_MARKUP}
     ${eclipsePictureMarkup(v.picture, `ecl-clip-${v.jd}`)}
     <div class="eclipse-city" aria-live="polite">${cityMarkup(v.city)}</div>
-    ${v.block ? textBlockMarkup(v.block) : NO_MARKUP}
+    ${textsNote ?? (v.block ? textBlockMarkup(v.block) : NO_MARKUP)}
   </div>`;
 }
 

@@ -16,7 +16,7 @@ import { eventsState } from '../../events/store';
 import { getPhaseEntry } from '../../texts/astro-lookup';
 import { eclipseKindName, fillName } from '../../texts/event-names';
 import type { LabelKey } from '../../texts/interface-texts';
-import { getLabel } from '../../texts/lookup';
+import { dataNoticeTexts, getLabel } from '../../texts/lookup';
 import type { LocalMoment } from '../../zones/types';
 import type { TextBlockView } from '../kit/event-sheet';
 
@@ -240,7 +240,9 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
   const course = ut && e.p === 2 ? lunarCourse(ut.j, ut.t) : undefined;
   // without a city, a lunar eclipse still shows its course from the circumstances file
   let city: CityView;
-  if (cityId <= 0) {
+  const unusable = state === 'unusable' || (state === 'ready' && (cityId > 0 ? local : course) === undefined);
+  // a solar eclipse without a city needs nothing of the file; a lunar one shows its course from it
+  if (cityId <= 0 && (e.p === 1 || state === 'ready')) {
     city = { state: 'no-city', text: getLabel('eclipseNoCity'), course: e.p === 2 ? lunarRows(jd, null, course) : [] };
   } else if (state === 'ready' && ut && sitesLackCity(ut.j, ut.t, cityId)) {
     // a town outside the city list: its circumstances are not computed ahead
@@ -250,10 +252,10 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
       text: fillName(getLabel('eclipseNotListed'), { city: cityName }),
       course: e.p === 2 ? lunarRows(jd, null, course) : [],
     };
-  } else if (state === 'unusable' || (state === 'ready' && local === undefined)) {
+  } else if (unusable) {
     city = {
       state: 'unusable',
-      heading: seenFrom(cityName),
+      heading: cityId > 0 ? seenFrom(cityName) : dataNoticeTexts().heading,
       detail: getLabel('eclipseDataLost'),
       retry: getLabel('eclipseRetry'),
     };

@@ -12,7 +12,8 @@ import type { DeepReadonly } from '../../core/readonly';
 import { getPlanetDirForTime } from '../../events/retro-queries';
 import type { PlanetDayEvent } from '../../events/file-types';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
-import { getPlanetAspectEntry } from '../../texts/astro-lookup';
+import { getPlanetAspectEntry, PLANET_ASPECT_WITH_TEXT } from '../../texts/astro-lookup';
+import { textsStateOf } from './file-notice';
 import { ingressName, moonAspectName, planetAspectName, retroPlanetName, stationName } from '../../texts/event-names';
 import { aspectGlyph, planetGlyph, retroMark, signGlyph } from './glyphs';
 
@@ -88,7 +89,11 @@ export function planetAspectRowsView(model: ReadonlyDayModel): PlanetAspectRowVi
     const [r1, r2] = [retroAt(e.p1, e.t, model.j), retroAt(e.p2, e.t, model.j)];
     const pos = positionStr(e.po);
     const name = planetAspectName(time, e.p1, r1, e.a, e.p2, r2, pos, e.s);
-    const opens = (getPlanetAspectEntry(e.dt, e.p1, e.p2, e.a)?.text.length ?? 0) > 0;
+    // while the texts are being read or cannot be used, a conjunction opens its sheet, which says so
+    const opens =
+      textsStateOf(model.j) !== 'ready'
+        ? e.a === PLANET_ASPECT_WITH_TEXT
+        : (getPlanetAspectEntry(e.dt, e.p1, e.p2, e.a)?.text.length ?? 0) > 0;
     return { time, p1: e.p1, r1, aspect: e.a, p2: e.p2, r2, pos, sign: e.s, name, opens };
   });
 }

@@ -18,6 +18,8 @@ import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { closeSheet } from '../../spine/navigation';
 import { CLOSE_SHEET, glideBackAfterPulls, SHEET_HANDLE } from './event-sheet';
+import { TEXTS_RETRY } from './file-notice';
+import { retryPackagedFiles } from '../../core/file-status';
 import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
@@ -43,6 +45,8 @@ const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) =>
   'page-top': () => goTopPage(),
   'page-bottom': () => goBottomPage(),
   [CLOSE_SHEET]: () => closeSheet(),
+  // the screens showing the event texts are drawn again along the change that the read announces
+  [TEXTS_RETRY]: () => void retryPackagedFiles(),
 });
 
 /** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */

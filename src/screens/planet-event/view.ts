@@ -2,7 +2,8 @@
  * View records of the planets' event sheets: an aspect between two planets (conjunctions only),
  * a planet's ingress into a sign, a planet's station, and the planets retrograde on the card's
  * day with their periods. Each reads the events through the queries and the texts through their
- * look-ups, and returns text and codes only; the `…Opens` checks are the openers' tests.
+ * look-ups, and returns text and codes only; the `…Opens` checks are the openers' tests (while
+ * the texts are being read or cannot be used, every event of the day opens its sheet, which says so).
  */
 import { planetRetro, PLANET_SVG_DIR, STATION_DIRECT, STATION_RETRO } from '../../core/codes';
 import { dateFromJD, positionStr, timeStr } from '../../core/dates';
@@ -12,6 +13,7 @@ import { getPlanetAspItem, getPlanetIngression } from '../../events/aspect-queri
 import { getDayRetroPlanet, getPeriodRetroPlanet, getPlanetDir, isPlanetRetroInDay } from '../../events/retro-queries';
 import {
   getIngressEntry,
+  PLANET_ASPECT_WITH_TEXT,
   getPlanetAspectEntry,
   getPlanetRetroParagraphs,
   getStationEntry,
@@ -21,6 +23,7 @@ import type { TextEntry } from '../../texts/types';
 import type { RetroState } from '../../events/types';
 import { ingressName, planetAspectName, retroPlanetName, stationName } from '../../texts/event-names';
 import { NBSP, type TextBlockView } from '../kit/event-sheet';
+import { textsStateOf } from '../kit/file-notice';
 
 /** The date key of an event that carries one (the year's own texts are keyed by it). */
 const dateKeyOf = (e: object): unknown => (e as { dt?: unknown }).dt;
@@ -39,6 +42,8 @@ function planetAspEntry(jd: number, p1: number, p2: number, a: number): TextEntr
 
 /** A tap on a planet aspect opens a sheet for a conjunction whose text the language shown has. */
 export function planetAspOpens(jd: number, p1: number, p2: number, a: number): boolean {
+  if (textsStateOf(jd) !== 'ready')
+    return a === PLANET_ASPECT_WITH_TEXT && getPlanetAspItem(getDayPage(jd, false), p1, p2, a).a === a;
   return (planetAspEntry(jd, p1, p2, a)?.text.length ?? 0) > 0;
 }
 
@@ -81,7 +86,8 @@ export function getPlanetIngrText(jd: number, p: number): string[] | null {
   return text.length > 0 ? text : null;
 }
 
-export const planetIngrOpens = (jd: number, p: number): boolean => getPlanetIngrText(jd, p) !== null;
+export const planetIngrOpens = (jd: number, p: number): boolean =>
+  textsStateOf(jd) !== 'ready' ? getPlanetIngression(jd, p).s !== 0 : getPlanetIngrText(jd, p) !== null;
 
 export interface PlanetIngrView {
   readonly time: string;
@@ -117,10 +123,14 @@ export function planetIngrView(jd: number, p: number): PlanetIngrView | null {
   };
 }
 
-/** A station of `p` on the day with its text entry (dated or general); null when either is missing. */
+/**
+ * A station of `p` on the day with its text entry (dated or general); null when either is
+ * missing. While the texts are not in use, every station, with an empty entry.
+ */
 function station(jd: number, p: number) {
   const s = getPlanetDir(jd, p);
   if (s.d !== STATION_RETRO && s.d !== STATION_DIRECT) return null;
+  if (textsStateOf(jd) !== 'ready') return { s, entry: { title: '', text: [] } };
   const entry = getStationEntry(s.d, p, dateKeyOf(s));
   return entry ? { s, entry } : null;
 }
