@@ -65,16 +65,6 @@ function cityMarkup(c: CityView): Markup {
   }
 }
 
-/** The eclipse page's bar: its kind as the title, and a close button that goes back. */
-export function eclipseBarMarkup(v: EclipsePageView): Markup {
-  return html`<div class="navbar-inner eclipse-bar">
-    <div class="title"><h1 class="bar-title" tabindex="-1">${v.title}</h1></div>
-    <div class="right">
-      <button type="button" class="link eclipse-close" data-action="eclipse-close">${v.closeLabel}</button>
-    </div>
-  </div>`;
-}
-
 /** The eclipse page's body: its kind in full (the bar may cut it), when and how deep, the picture, the chosen city's view, the phase's text. */
 export function eclipseBodyMarkup(v: EclipsePageView, textsNote: Markup | null = null): Markup {
   return html`<div class="eclipse-page" data-jday="${v.jd}">

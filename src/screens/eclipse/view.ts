@@ -113,7 +113,6 @@ export interface EclipsePageView {
   readonly picture: PictureView;
   /** The text of the new or full moon of the day, when it has one. */
   readonly block: TextBlockView | null;
-  readonly closeLabel: string;
 }
 
 /** The Moon's disc at its greatest from the magnitude alone, in solar radii, for a picture of no place. */
@@ -286,6 +285,5 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
     city,
     picture,
     block: entry ? { title: entry.title, paragraphs: entry.text } : null,
-    closeLabel: getLabel('close'),
   };
 }

@@ -3,8 +3,6 @@ import { moonCalendarBodyMarkup, noCityMarkup, voidMarkup, type MoonCalendarText
 import type { MoonCalendarView, MoonDayRow } from './view';
 
 const T: MoonCalendarTexts = {
-  title: 'Moon calendar',
-  back: 'Back',
   date: 'Date',
   lunarDays: 'Lunar days',
   voidShort: 'Moon v/c',

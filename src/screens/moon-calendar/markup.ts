@@ -1,15 +1,13 @@
 /** Markup of the Moon calendar from its view record, and of its screen without a city. */
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { CHEVRON, dayCardLink, monthStepRow } from '../kit/month-row';
+import { dayCardLink, monthStepRow } from '../kit/month-row';
 import { scrollRegion } from '../kit/scroll-region';
 import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
 import { MOON_CLND_SEPARATOR } from './view';
 
 /** The interface texts the screen shows, in the interface language. */
 export interface MoonCalendarTexts {
-  readonly title: string;
-  readonly back: string;
   readonly date: string;
   readonly lunarDays: string;
   readonly voidShort: string;
@@ -29,35 +27,22 @@ export interface MoonCalendarTexts {
   readonly chooseMonth: string;
 }
 
-/** The bar: the back link, the title linking to today's month, and the month row. */
+/** The month row under the bar: the month shown, its neighbours' steps. */
 export interface MoonCalendarBar {
-  /** Where the back arrow leads ("/day/2019/5/10/", "/forecast/"). */
-  readonly backPath: string;
-  readonly todayLink: string;
   readonly monthTitle: string;
   readonly canPrev: boolean;
   readonly canNext: boolean;
 }
 
-export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts, withMonths: boolean): Markup {
+/** The head of the content: the month row (the bar with the back link and the title is the kit's). */
+export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts): Markup {
   return html`<div class="clnd-head mclnd-head">
-    <div class="mclnd-bar">
-      <a class="mclnd-back" href="${bar.backPath}" aria-label="${t.back}">${CHEVRON.prev}</a>
-      <h1 class="mclnd-heading" tabindex="-1" data-title="${withMonths ? `${t.title}, ${bar.monthTitle}` : t.title}">
-        <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
-      </h1>
-      <span class="mclnd-bar-end"></span>
-    </div>
-    ${
-      withMonths
-        ? monthStepRow(
-            bar.monthTitle,
-            { prevLabel: t.prevMonth, nextLabel: t.nextMonth, pickerLabel: t.chooseMonth },
-            { step: 'moon-clnd-step', picker: 'moon-clnd-months' },
-            { prev: !bar.canPrev, next: !bar.canNext },
-          )
-        : NO_MARKUP
-    }
+    ${monthStepRow(
+      bar.monthTitle,
+      { prevLabel: t.prevMonth, nextLabel: t.nextMonth, pickerLabel: t.chooseMonth },
+      { step: 'moon-clnd-step', picker: 'moon-clnd-months' },
+      { prev: !bar.canPrev, next: !bar.canNext },
+    )}
   </div>`;
 }
 
