@@ -18,6 +18,7 @@ import {
   getMoonPhaseSign,
   getMoonPhaseTime,
   getMoonQuarter,
+  eventYearsOfDays,
 } from '../../events/phase-queries';
 import { getDayRetroPlanet } from '../../events/retro-queries';
 import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
@@ -213,15 +214,14 @@ function eclipseView(jd: number): DayPageView['eclipse'] {
 }
 
 /**
- * The packaged files that the card of `jd` depends on and that could not be used: the year's
- * events; with a city chosen, its record (without it, no place for its lunar days) and its zone
+ * The packaged files that the card of `jd` depends on and that could not be used: the events of
+ * its year (and of the year before, for a day ahead of its year's first new or full moon); with a city chosen, its record (without it, no place for its lunar days) and its zone
  * table when neither the zone files nor the zone its record names give one (then its local times
  * are unknown); the interface texts of the language.
  */
 export function cardDataLoss(jd: number): PackagedKind[] {
-  const year = dateFromJD(jd).year;
   const lost: PackagedKind[] = [];
-  if (isUnusable('events', year)) lost.push('events');
+  if (eventYearsOfDays(jd, jd).some((y) => isUnusable('events', y))) lost.push('events');
   lost.push(...chosenCityLoss());
   if (isUnusable('texts')) lost.push('texts');
   return lost;

@@ -10,6 +10,7 @@ import { clampJd, coverageState } from '../../core/coverage';
 import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD } from '../../core/dates';
 import { retryPackagedFiles } from '../../core/file-status';
+import { eventYearsOfDays } from '../../events/phase-queries';
 import type { Markup } from '../../core/markup';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
@@ -217,7 +218,8 @@ function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
  * of the chosen city's zone without a table): their columns would be drawn from nothing.
  */
 function daysMarkup(view: LandView): Markup {
-  const lost = daysLoss(view.rows.flat().map((d) => d.date.year));
+  const days = view.rows.flat().map((d) => d.jd);
+  const lost = daysLoss(eventYearsOfDays(Math.min(...days), Math.max(...days)));
   return lost.length ? landNoticeMarkup(dataNotice(lost, RETRY)) : landDaysMarkup(view);
 }
 
