@@ -159,7 +159,7 @@ test('a tap on any event of the card leaves the card of that day without errors'
   await openDay(page, jd);
   const events = onCard(
     page,
-    '[data-action]:not([data-action="day-step"]):not([data-action="goto-date"]):not([data-action="landscape"]):not([data-action="menu-go"])',
+    '[data-action]:not([data-action="day-step"]):not([data-action="goto-date"]):not([data-action="landscape"]):not([data-action="menu-go"]):not([data-action="day-today"]):not([data-action="day-pick"])',
   );
   const count = await events.count();
   expect(count).toBeGreaterThan(6);

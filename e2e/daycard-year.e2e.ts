@@ -7,7 +7,7 @@ import { cityZone, fixedZone } from './helpers/zones';
 const zones = [fixedZone(180), fixedZone(-480), cityZone('Berlin')];
 const langs: Lang[] = ['EN', 'RU'];
 const themes: Theme[] = ['Img', 'ImgColor', 'ColorBlue'];
-const MENU = ['home-active.svg', 'calendar.svg', 'rotate.svg', 'forecast.svg', 'gear.svg'];
+const MENU = ['home-active.svg', 'calendar.svg', 'forecast.svg', 'gear.svg'];
 
 /**
  * Lunar days with a city: every card shows the lunar day running or beginning, numbered 1 to 30;
