@@ -4,28 +4,16 @@
  */
 import { log } from './log';
 import { readKeptCopy, readPastKeptCopy } from './offline';
+import { packagedUrl } from './packaged-url';
 
 export type JsonReader = (path: string) => Promise<unknown>;
-
-/**
- * Set by the build: the hash of each packaged file ("data/2019_data.json" → "3f9a0c1b2d"), under
- * which the build keeps it (tools/build/packaged-files.ts); none on the development server and in Node.
- */
-declare const __PACKAGED_FILES__: Readonly<Record<string, string>> | undefined;
-const HASHES: Readonly<Record<string, string>> = typeof __PACKAGED_FILES__ === 'object' ? __PACKAGED_FILES__ : {};
-
-/** Where the page reads a packaged file: under its own build's name for it, so never another build's. */
-export function packagedUrl(path: string): string {
-  const hash = HASHES[path];
-  return hash ? `p/${hash}/${path}` : path;
-}
 
 const fetchReader: JsonReader = async (path) => {
   const url = packagedUrl(path);
   const res = await fetch(url).catch(() => null);
   if (!res?.ok) {
     // a page the worker does not serve, after a newer build replaced this one on the server:
-    // the worker's copy of this build's folder still has the file
+    // the worker's copy under this build's name for the file still has it
     const kept = await readKeptCopy(url);
     if (kept !== null) return kept;
     throw new Error(res ? `${res.status}` : 'no network');

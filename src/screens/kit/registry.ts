@@ -13,7 +13,7 @@ import { settingsState } from '../../core/settings';
 import type { BackContext, BackRule, SheetKind } from '../../spine/back-button';
 import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
-import { registerSwipeStepper } from '../../spine/swipe';
+import { registerSwipeFollower, registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { closeSheet } from '../../spine/navigation';
@@ -76,6 +76,7 @@ export function installScreens(list: readonly ScreenDef[]): void {
       actions.set(name, fn);
     }
     if (def.swipe) registerSwipeStepper(def.swipe.target, (d) => def.swipe?.step(d));
+    if (def.swipe?.follow) registerSwipeFollower(def.swipe.target, def.swipe.follow);
     if (def.rebuildOn?.length) removers.push(onChange(def.rebuildOn, () => rebuildShowing(def)));
   }
   compiled = list.map((def) => ({ def, patterns: def.paths.map(pathPattern) }));
