@@ -93,6 +93,17 @@ describe('the released build', () => {
       // and the offline copy keeps it under that name
       expect(worker.includes(packagedBuildPath(path, hash))).toBe(true);
     }
+    // the page's first script asks for the first card's files under the same names
+    const first = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    for (const path of [
+      'lang/en_app.json',
+      'lang/ru_app.json',
+      'data/cities.json',
+      'data/2027_tzd.json',
+      'data/2027_data.json',
+    ])
+      expect(first.includes(hashes[path]!), `the first script names ${path}'s hash`).toBe(true);
+    expect(first.includes(hashes['lang/en_ast.json']!), 'and not the files it never asks for').toBe(false);
   });
 
   it('names anew only the file that changed', () => {

@@ -10,6 +10,9 @@ import { build, type Plugin, type Rollup } from 'vite';
 
 const ENTRY = fileURLToPath(new URL('../../src/start-reads.ts', import.meta.url));
 
+/** The packaged files the first script may ask for (src/core/start-files.ts `plannedStartFiles`). */
+const START_KINDS = /^(lang\/[a-z]+_app|data\/cities|data\/\d{4}_(tzd|data))\.json$/;
+
 /** The policy's source of an inline script: "'sha256-…'". */
 export function scriptHash(code: string): string {
   return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
@@ -49,9 +52,13 @@ export function startReads(years: { first: number; last: number }, onHash: (hash
     name: 'lunoria-start-reads',
     apply: 'build',
     configResolved(config) {
-      // the names the build keeps its packaged files under, which the first script asks for
+      // the names the build keeps its packaged files under, of the kinds the first script asks for
+      // (interface texts, cities, zone tables, events): the others would only lengthen the page
       const defined = config.define?.__PACKAGED_FILES__;
-      if (typeof defined === 'string') packaged = defined;
+      if (typeof defined !== 'string') return;
+      const all = JSON.parse(defined) as Record<string, string>;
+      const early = Object.entries(all).filter(([path]) => START_KINDS.test(path));
+      packaged = JSON.stringify(Object.fromEntries(early));
     },
     async buildStart() {
       code = await startReadsScript(years, packaged);
