@@ -101,7 +101,7 @@ test.describe('three days a screen (640 × 360)', () => {
   });
 
   test('from the first day (1 January): paging back stays, a swipe pages forward and back', async ({ page }) => {
-    // the browser's own answer to the lock, unstubbed: refused outside full screen, and no error
+    // the browser's own answer to the lock, unstubbed (an emulated phone takes it), and no error
     const errors = watchErrors(page);
     await startApp(page, settings);
     const { start } = await coverage(page);
