@@ -227,8 +227,10 @@ test.describe('flicks', () => {
     await expect.poll(() => pageJd(page)).toBe(MARCH_15);
   });
 
-  test('a slow drag of 150 px and a vertical scroll with 40 px of drift do not step', async ({ page }) => {
-    await drag(page, -150, { x: 300, y: 520 }, { ms: 600 });
+  test('a slow drag of 100 px, under a third of the card, and a vertical scroll with 40 px of drift do not step', async ({
+    page,
+  }) => {
+    await drag(page, -100, { x: 300, y: 520 }, { ms: 600 });
     await drag(page, -40, { x: 250, y: 650 }, { ms: 250, dy: -300 });
     await untilIdle(page);
     expect(await pageJd(page)).toBe(MARCH_15);

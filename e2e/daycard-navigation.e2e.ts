@@ -35,11 +35,19 @@ async function longDrag(page: Page, dx: number): Promise<void> {
     const root = document.getElementById('app')!;
     const touch = (x: number) =>
       new Touch({ identifier: 1, target: root, pageX: x, pageY: 500, clientX: x, clientY: 500 });
-    const send = (type: string, x: number) =>
-      root.dispatchEvent(new TouchEvent(type, { touches: [touch(x)], bubbles: true, cancelable: true }));
+    const send = (type: string, x: number, down = true) =>
+      root.dispatchEvent(
+        new TouchEvent(type, {
+          touches: down ? [touch(x)] : [],
+          changedTouches: [touch(x)],
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
     const from = dx < 0 ? 1000 : 0;
     send('touchstart', from);
     for (let i = 1; i <= 50; i++) send('touchmove', from + (dx * i) / 50);
+    send('touchend', from + dx, false);
   }, dx);
 }
 
@@ -52,8 +60,9 @@ test.describe('stepping the day card', () => {
   const drags: [string, number, number][] = [
     ['a drag of 250 px to the left shows the next day', -250, MARCH_5 + 1],
     ['a drag of 250 px to the right shows the previous day', 250, MARCH_5 - 1],
-    ['a drag of 150 px moves nothing', -150, MARCH_5],
-    ['a drag of 200 px moves nothing', 200, MARCH_5],
+    ['a drag of 120 px, under a third of the card, moves nothing', -120, MARCH_5],
+    ['a drag of 140 px, past a third of the card, shows the next day', -140, MARCH_5 + 1],
+    ['a drag of 140 px to the right shows the previous day', 140, MARCH_5 - 1],
   ];
   for (const [title, dx, jd] of drags)
     test(title, async ({ page }) => {
@@ -62,11 +71,11 @@ test.describe('stepping the day card', () => {
       await expect(dayPage(page).locator('.day-num')).toHaveText(String(jd - MARCH_5 + 5).padStart(2, '0'));
     });
 
-  test('one long drag steps again after every further 200 px', async ({ page }) => {
+  test('one long drag steps one day, when let go', async ({ page }) => {
     await longDrag(page, -450);
-    await expect.poll(() => pageJd(page)).toBe(MARCH_5 + 2);
+    await expect.poll(() => pageJd(page)).toBe(MARCH_5 + 1);
     await longDrag(page, 650);
-    await expect.poll(() => pageJd(page)).toBe(MARCH_5 - 1);
+    await expect.poll(() => pageJd(page)).toBe(MARCH_5);
   });
 
   test('the arrows step one day each way', async ({ page }) => {

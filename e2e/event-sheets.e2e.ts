@@ -271,7 +271,7 @@ test.describe('closing', () => {
     await expect.poll(() => pageJd(page)).toBe(JAN_6);
     await tapCard(page, '.day-moon-phase');
     await expect(page.locator('.page-current[data-name="eclipse"]')).toBeVisible();
-    await page.locator('.eclipse-close').tap();
+    await page.locator('.page-current [data-action="eclipse-close"]').tap();
     await expect.poll(() => path(page)).toBe('/day/2019/1/4/');
     expect(await pageJd(page)).toBe(JAN_6);
     await expect(dayPage(page).locator('.day-num')).toHaveText('06');

@@ -75,7 +75,7 @@ function readMoon(page: Page): Promise<{ zone: string; city: string; rows: MoonR
 
 async function openMoon(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.lunoriaTest!.go(p), path);
-  await expect(moon$(page).locator('.mclnd-head')).toBeVisible();
+  await expect(moon$(page).locator('.navbar h1')).toBeVisible();
   // a month of a year not read yet says so first
   await expect(moon$(page).locator('.data-reading')).toHaveCount(0);
 }
@@ -213,7 +213,7 @@ test('from the card of 10 May the calendar shows May and leads back to that card
   await openDay(page, jdOf(2019, 5, 10));
   await page.locator('.view-main .page-current [data-area="daypage"] .day-moon').click();
   await expect(monthTitle(page)).toHaveText('May 2019');
-  await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/day/2019/5/10/');
+  await expect(moon$(page).locator('.navbar .left a')).toHaveAttribute('href', '/day/2019/5/10/');
   // the month steps on the same page, the arrow pressed from the keyboard keeping the focus
   await moon$(page).evaluate((el) => (el.dataset.testPage = 'May'));
   const next = moon$(page).locator('.clnd-step-next');
@@ -222,7 +222,7 @@ test('from the card of 10 May the calendar shows May and leads back to that card
   await expect(monthTitle(page)).toHaveText('June 2019');
   await expect(moon$(page)).toHaveAttribute('data-test-page', 'May');
   await expect(next).toBeFocused();
-  await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/day/2019/5/10/');
+  await expect(moon$(page).locator('.navbar .left a')).toHaveAttribute('href', '/day/2019/5/10/');
   await page.evaluate(() => window.lunoriaTest!.back());
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 5, 10));
   await expect(page.locator('.view-main .page-current[data-name="day"] [data-area="daypage"] .day-num')).toHaveText(
@@ -232,7 +232,7 @@ test('from the card of 10 May the calendar shows May and leads back to that card
   await openDay(page, jdOf(2019, 3, 9));
   await onCard(page, '.toolbar-void').click();
   await expect(monthTitle(page)).toHaveText('March 2019');
-  await moon$(page).locator('.mclnd-back').click();
+  await moon$(page).locator('.navbar .left a').click();
   await expect.poll(() => pageJd(page)).toBe(jdOf(2019, 3, 9));
 });
 
@@ -241,7 +241,7 @@ test('opened plainly it leads back to the forecasts; steps stop at the ends of t
 }) => {
   await startApp(page, { zone: cityZone('Berlin'), lang: 'EN' });
   await openMoon(page, '/moon-calendar/2019/1/');
-  await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', '/forecast/');
+  await expect(moon$(page).locator('.navbar .left a')).toHaveAttribute('href', '/forecast/');
   const prev = moon$(page).locator('.clnd-step-prev');
   await expect(prev).toHaveAttribute('aria-disabled', 'true');
   await prev.click({ force: true });
@@ -288,7 +288,7 @@ test.describe('Moon calendar routes that mean nothing open the nearest month', (
       await openMoon(page, to);
       await expect(monthTitle(page)).toHaveText(shown);
       expect((await readMoon(page)).rows.length).toBeGreaterThanOrEqual(28);
-      await expect(moon$(page).locator('.mclnd-back')).toHaveAttribute('href', back);
+      await expect(moon$(page).locator('.navbar .left a')).toHaveAttribute('href', back);
       expect(errors).toEqual([]);
     });
 });

@@ -44,25 +44,9 @@ const measure = (page: Page) =>
     };
   });
 
-/**
- * A touch from `at` moved `dy` down in 10 px moves over `ms`; `during` runs after the last move,
- * before the finger lifts.
- */
-async function pull(page: Page, at: { x: number; y: number }, dy: number, ms: number, during?: () => Promise<void>) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: at.x, y, id: 1 }];
-  const steps = Math.max(1, Math.ceil(Math.abs(dy) / 10));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(at.y) });
-  const started = Date.now();
-  for (let i = 1; i <= steps; i++) {
-    const wait = started + (ms * i) / steps - Date.now();
-    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at.y + (dy * i) / steps) });
-  }
-  await during?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+/** A finger on `at` pulled `dy` down over `ms`; `during` runs before it lifts. */
+const pull = (page: Page, at: { x: number; y: number }, dy: number, ms: number, during?: () => Promise<void>) =>
+  drag(page, 0, at, { dy, ms, ...(during ? { during } : {}) });
 
 const SIZES = [
   { width: 360, height: 640 },

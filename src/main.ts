@@ -72,7 +72,8 @@ installTestHook({
       );
     }
   },
-  routes: () => installAllScreens().then(installedRoutes),
+  // the tests that read the screens' texts begin once these are in too
+  routes: () => Promise.all([installAllScreens(), ensureAstroTexts()]).then(installedRoutes),
 });
 setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({
@@ -93,11 +94,13 @@ onChange(['lang'], followLangInPage, 'data');
 onChange(['lang', 'city', 'zone'], () => void renewReminders(), 'screens');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
 // The first card's are in the first script; the others' code is read once the card is shown.
-// So are the event texts (lang/<language>_ast*.json), which only those screens show.
+// So are the event texts (lang/<language>_ast*.json), which only those screens show; the screens
+// do not wait for them: one opened meanwhile says that they are being read and fills in after.
 deferAstroTexts();
-installScreensInTurn(dayScreens, () =>
-  Promise.all([import('./screens/list'), loadOverlays(), ensureAstroTexts()]).then(([m]) => m.screens),
-);
+installScreensInTurn(dayScreens, () => {
+  void ensureAstroTexts();
+  return Promise.all([import('./screens/list'), loadOverlays()]).then(([m]) => m.screens);
+});
 configureNavigation({
   backAction: backActionFor,
   sheetGroupOf,

@@ -222,28 +222,37 @@ export async function tapArrow(page: Page, step: -1 | 1): Promise<void> {
 
 /**
  * A touch drag on the app's root, as the phone's touch screen delivers it: a touch start, a move
- * every 10 px (every 20 px for a quick one, so that the moves fit the time), a touch end, spread
- * over `ms` milliseconds (a deliberate drag by default, slower than a flick). Positive `dx` drags
- * to the right, positive `dy` down.
+ * every 10 px (every 20 px for a quick one), a touch end, spread over `ms` milliseconds (a
+ * deliberate drag by default, slower than a flick; one under 300 ms at most that long). Positive `dx` drags
+ * to the right, positive `dy` down. `during` runs after the last move, while the finger is still
+ * down.
  */
 export async function drag(
   page: Page,
   dx: number,
   from = { x: dx < 0 ? 360 : 30, y: 520 },
-  { ms = 600, dy = 0 }: { ms?: number; dy?: number } = {},
+  { ms = 600, dy = 0, during }: { ms?: number; dy?: number; during?: () => Promise<void> } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  const stride = ms < 300 ? 20 : 10;
+  const quick = ms < 300;
+  const stride = quick ? 20 : 10;
   const steps = Math.max(1, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / stride));
   const started = Date.now();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  // a quick one goes as fast as the page takes it: waiting for each move's turn, on a machine busy
+  // with other work, could make a flick slower than a flick may be
+  const moving: Promise<unknown>[] = [];
   for (let i = 1; i <= steps; i++) {
     const wait = started + (ms * i) / steps - Date.now();
-    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    if (!quick && wait > 0) await new Promise((r) => setTimeout(r, wait));
     const p = point(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: p });
+    const sent = cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: p });
+    if (quick) moving.push(sent);
+    else await sent;
   }
+  await Promise.all(moving);
+  await during?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -61,7 +61,7 @@ export async function probeInPage(probe: Probe): Promise<SheetReading | TapResul
   const read = (): SheetReading => {
     const sheet = document.querySelector<HTMLElement>('.sheet-modal.modal-in');
     const root = sheet ?? document.querySelector<HTMLElement>('.view-main .page-current')!;
-    const heading = root.querySelector('.event-sheet-heading, .eclipse-bar .title');
+    const heading = root.querySelector('.event-sheet-heading, .page-eclipse .navbar .title');
     const icon = (i: Element): string => [...i.classList].find((c) => c.startsWith('as-icon-')) ?? '';
     const marks = [...(heading?.querySelectorAll('i, sub, .event-sheet-letter') ?? [])].map((e) =>
       e.tagName === 'I' ? 'glyph' : e.tagName === 'SUB' ? 'R' : `letter:${text(e)}`,
@@ -79,7 +79,7 @@ export async function probeInPage(probe: Probe): Promise<SheetReading | TapResul
           },
     );
     const img = root.querySelector<HTMLElement>('.eclipse-picture');
-    const closeBox = root.querySelector('.event-sheet-close, .eclipse-close')?.getBoundingClientRect();
+    const closeBox = root.querySelector('.event-sheet-close, [data-action="eclipse-close"]')?.getBoundingClientRect();
     return {
       name: root.dataset.name ?? '',
       kind: sheet ? 'sheet' : 'page',
@@ -127,7 +127,7 @@ export async function probeInPage(probe: Probe): Promise<SheetReading | TapResul
     const opened = read();
     let closed: TapResult['closed'] = null;
     const close = (document.querySelector('.sheet-modal.modal-in') ?? card()).querySelector<HTMLElement>(
-      '.event-sheet-close, .eclipse-close',
+      '.event-sheet-close, [data-action="eclipse-close"]',
     );
     if (close) {
       close.click();

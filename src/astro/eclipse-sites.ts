@@ -5,6 +5,7 @@
  * Units: an eclipse is found by its UT day number `j` and minute `t` (those of the event file);
  * the answers are local moments in the zone in effect (the chosen city's table when there is one).
  */
+import { dateToJulianNumber } from '../core/dates';
 import { readPackagedJson } from '../core/io';
 import { settingsState } from '../core/settings';
 import type { LocalMoment } from '../zones/types';
@@ -27,21 +28,69 @@ const waiting = new Map<number, Promise<void>>();
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const SOLAR_KEYS = ['b', 'm', 'e', 'vb', 've', 's', 'mg', 'ob', 'k', 'x', 'y', 'r', 'h'] as const;
-const LUNAR_KEYS = ['vb', 've', 'h'] as const;
+/** Each value's bounds: what the eclipses of any year can be, so a crafted number is refused. */
+type Bounds = Readonly<Record<string, readonly [number, number]>>;
+/** Minutes from the maximum: an eclipse lasts hours, never a day. */
+const MINUTES = [-1440, 1440] as const;
+const ALTITUDE = [-90, 90] as const;
+/** Positions in solar or lunar radii: beyond these the discs or the shadow do not meet. */
+const RADII = [-10, 10] as const;
+const SOLAR: Bounds = {
+  b: MINUTES,
+  m: MINUTES,
+  e: MINUTES,
+  vb: MINUTES,
+  ve: MINUTES,
+  s: MINUTES,
+  mg: [0, 2],
+  ob: [0, 1],
+  k: [1, 4],
+  x: RADII,
+  y: RADII,
+  r: [0, 2],
+  h: ALTITUDE,
+};
+const LUNAR: Bounds = { vb: MINUTES, ve: MINUTES, h: ALTITUDE };
+const LUNAR_ENTRY: Bounds = {
+  pb: MINUTES,
+  ub: MINUTES,
+  tb: MINUTES,
+  te: MINUTES,
+  ue: MINUTES,
+  pe: MINUTES,
+  sx: RADII,
+  sy: RADII,
+  su: [0, 10],
+  sp: [0, 10],
+};
+
+const within = (v: unknown, [lo, hi]: readonly [number, number]): boolean => isNum(v) && v >= lo && v <= hi;
+
+/** Every key of `bounds` in `v` within its bounds; `optional` keys may be absent. */
+function inBounds(v: Record<string, unknown>, bounds: Bounds, optional = false): boolean {
+  return Object.entries(bounds).every(([k, b]) => (optional && v[k] === undefined) || within(v[k], b));
+}
 
 function isSite(v: unknown, p: number): boolean {
   if (v === 0) return true;
   if (!isObj(v)) return false;
-  return (p === 1 ? SOLAR_KEYS : LUNAR_KEYS).every((k) => isNum(v[k]));
+  return p === 1 ? inBounds(v, SOLAR) && [1, 2, 4].includes(v.k as number) : inBounds(v, LUNAR);
 }
 
-/** The file when it has the shape its generator writes for `year`; null for anything else. */
+/** The file when it has the shape its generator writes for `year`, with values that can be; null for anything else. */
 export function checkSitesFile(raw: unknown, year: number): EclipseSitesFile | null {
   if (!isObj(raw) || raw.v !== 1 || raw.y !== year || !Array.isArray(raw.e) || !isObj(raw.c)) return null;
   const entries = raw.e as unknown[];
-  const entryOk = (e: unknown): boolean => isObj(e) && isNum(e.j) && isNum(e.t) && (e.p === 1 || e.p === 2);
-  if (!entries.every(entryOk)) return null;
+  // a year has at most seven eclipses; the maximum falls within the year
+  const days = [dateToJulianNumber(1, 1, year), dateToJulianNumber(31, 12, year)] as const;
+  const entryOk = (e: unknown): boolean =>
+    isObj(e) &&
+    Number.isInteger(e.j) &&
+    within(e.j, days) &&
+    Number.isInteger(e.t) &&
+    within(e.t, [0, 1439]) &&
+    (e.p === 1 || (e.p === 2 && inBounds(e, LUNAR_ENTRY, true)));
+  if (entries.length > 7 || !entries.every(entryOk)) return null;
   const kinds = (entries as EclipseEntry[]).map((e) => e.p);
   for (const list of Object.values(raw.c)) {
     if (!Array.isArray(list) || list.length !== kinds.length) return null;

@@ -10,7 +10,17 @@
  */
 import { log } from './log';
 
-export type Change = 'lang' | 'theme' | 'zone' | 'city' | 'dateFormat' | 'forecastBg' | 'statusBar' | 'files';
+export type Change =
+  | 'lang'
+  | 'theme'
+  | 'zone'
+  | 'city'
+  | 'dateFormat'
+  | 'forecastBg'
+  | 'statusBar'
+  | 'files'
+  // the event texts read after the first card, or a year's texts merged later
+  | 'texts';
 export type ChangePhase = 'data' | 'derived' | 'screens';
 
 type Listener = (change: Change) => void | Promise<void>;

@@ -5,8 +5,12 @@
  * no year (the cities, the interface texts) with 0.
  */
 
-/** The packaged files whose loss a screen must tell the user about. */
-export type PackagedKind = 'events' | 'zones' | 'cities' | 'texts';
+/**
+ * The packaged files whose loss a screen must tell the user about: `texts` the interface texts,
+ * `astroTexts` the event texts of the language, `yearTexts` a year's own texts and forecasts,
+ * `ephemeris` a year's positions.
+ */
+export type PackagedKind = 'events' | 'zones' | 'cities' | 'texts' | 'astroTexts' | 'yearTexts' | 'ephemeris';
 
 const unusable = new Set<string>();
 

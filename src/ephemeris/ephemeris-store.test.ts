@@ -2,7 +2,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { deriveCoverage, yearRow } from '../core/coverage';
 import { setJsonReader } from '../core/io';
 import { usePublicDir } from '../../tests/node-reader';
-import { ephemerisDaysOf, ephemerisState, getEphemeris, getEphemerisForDay } from './ephemeris-store';
+import { isUnusable } from '../core/file-status';
+import { ensureYears, resetYearLoadsForTest } from '../core/year-loads';
+import {
+  ephemerisDaysOf,
+  ephemerisFileState,
+  ephemerisState,
+  getEphemeris,
+  getEphemerisForDay,
+} from './ephemeris-store';
 
 describe('the shipped ephemeris', () => {
   beforeAll(async () => {
@@ -84,22 +92,39 @@ describe('an unreadable or malformed ephemeris file', () => {
     expect(ephemerisDaysOf({ data }, 2019)).toEqual([]);
   });
 
-  it('takes a file of whole days', () => {
-    expect(ephemerisDaysOf({ data: [dayOf(2458485), dayOf(2458486)] }, 2019)).toHaveLength(2);
+  /** Every day of 2019 in order, with `change` made to the list. */
+  const year2019 = (change: (days: ReturnType<typeof dayOf>[]) => void = () => {}) => {
+    const days = Array.from({ length: 365 }, (_, i) => dayOf(2458485 + i));
+    change(days);
+    return { data: days };
+  };
+
+  it('takes a file of every day of its year, in order', () => {
+    expect(ephemerisDaysOf(year2019(), 2019)).toHaveLength(365);
   });
 
   it.each([
-    ['the day before the year', 2458484],
-    ['the day after the year', 2458850],
-    ['the largest safe day', Number.MAX_SAFE_INTEGER],
-  ])('leaves the whole file out for a day on %s', (_l, j) => {
-    expect(
-      ephemerisDaysOf(
-        {
-          data: [dayOf(2458485), dayOf(j)],
-        },
-        2019,
-      ),
-    ).toEqual([]);
+    ['the day before the year', (d: ReturnType<typeof dayOf>[]) => (d[0] = dayOf(2458484))],
+    ['the day after the year', (d: ReturnType<typeof dayOf>[]) => (d[364] = dayOf(2458850))],
+    ['the largest safe day', (d: ReturnType<typeof dayOf>[]) => (d[100] = dayOf(Number.MAX_SAFE_INTEGER))],
+    ['a day missing', (d: ReturnType<typeof dayOf>[]) => d.splice(40, 1)],
+    ['two days swapped', (d: ReturnType<typeof dayOf>[]) => d.splice(10, 2, d[11]!, d[10]!)],
+  ])('leaves the whole file out for %s', (_l, change) => {
+    expect(ephemerisDaysOf(year2019(change), 2019)).toEqual([]);
+  });
+
+  it.each([
+    ['missing: unusable', null, 'unusable'],
+    ['refused: unusable', { data: [dayOf(2458485)] }, 'unusable'],
+    ['whole: ready', year2019(), 'ready'],
+  ] as const)('for the pop-over, a file %s', async (_l, json, state) => {
+    setJsonReader(async () => structuredClone(json));
+    resetYearLoadsForTest();
+    deriveCoverage([yearRow(2019)]);
+    expect(ephemerisFileState(2019)).toBe('reading');
+    await ensureYears([2019], { all: true });
+    expect(ephemerisFileState(2019)).toBe(state);
+    expect(isUnusable('ephemeris', 2019)).toBe(state === 'unusable');
+    usePublicDir();
   });
 });

@@ -2,11 +2,13 @@
  * The ephemeris in memory: the day lists of the years read so far from data/<year>_ephem.json,
  * in year order (`ephemData`). A card does not need it, so start-up reads none; a screen that
  * shows positions asks for its year (`ensureYears(years, { all: true })`). Positions are ecliptic longitudes in degrees at 00:00 UT of the day.
- * A file that cannot be read, or whose shape is wrong, leaves its days out.
+ * A file that cannot be read, or whose shape is wrong, leaves its days out and is marked, so that
+ * the pop-over says so instead of showing an empty table.
  */
 import type { DeepReadonly } from '../core/readonly';
 import { coverageState, type DataFileEntry } from '../core/coverage';
 import { dateToJulianNumber } from '../core/dates';
+import { isUnusable, markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { markYearRead, registerYearReader, yearsRead, yearsToReadAgain } from '../core/year-loads';
@@ -48,13 +50,14 @@ export function ephemerisDaysOf(json: unknown, year: number): EphemerisDay[] {
   const first = dateToJulianNumber(1, 1, year);
   const last = dateToJulianNumber(31, 12, year);
   // taken whole or not at all: a day without its bodies would show an empty or partial table
-  if (data.length > last - first + 1 || !data.every(isDay)) {
-    log(`ephemeris of ${year}: a malformed day, file left out`);
+  if (data.length !== last - first + 1 || !data.every(isDay)) {
+    log(`ephemeris of ${year}: a malformed or missing day, file left out`);
     return [];
   }
   const days = data as EphemerisDay[];
-  if (days.some((d) => d.j < first || d.j > last)) {
-    log(`ephemeris of ${year}: a day outside the year, file left out`);
+  // every day of the year once, in order: the look-up finds each day where the file says
+  if (days.some((d, i) => d.j !== first + i)) {
+    log(`ephemeris of ${year}: a day out of place or outside the year, file left out`);
     return [];
   }
   return days;
@@ -62,9 +65,11 @@ export function ephemerisDaysOf(json: unknown, year: number): EphemerisDay[] {
 
 const byYear = new Map<number, EphemerisDay[]>();
 
-/** Read one year's file; the days of every year read stay in year order. */
+/** Read one year's file; the days of every year read stay in year order. A file left out is marked. */
 export async function readOneEphemerisFile(entry: DataFileEntry): Promise<void> {
-  byYear.set(entry.year, ephemerisDaysOf(await readPackagedJson(ephemerisFilePath(entry.year)), entry.year));
+  const days = ephemerisDaysOf(await readPackagedJson(ephemerisFilePath(entry.year)), entry.year);
+  markPackaged('ephemeris', entry.year, days.length > 0);
+  byYear.set(entry.year, days);
   slice.ephemData = [...byYear.keys()].sort((a, b) => a - b).flatMap((y) => byYear.get(y)!);
 }
 
@@ -86,6 +91,15 @@ export async function getEphemeris(): Promise<void> {
 /** True when the ephemeris of `year` has been read (or could not be). */
 export function isEphemerisRead(year: number): boolean {
   return yearsRead(EPHEM_READER).includes(year);
+}
+
+/**
+ * Where the ephemeris of `year` stands: being read (or not asked for yet), in memory, or
+ * unusable (its file could not be read or was refused).
+ */
+export function ephemerisFileState(year: number): 'reading' | 'ready' | 'unusable' {
+  if (!isEphemerisRead(year)) return 'reading';
+  return isUnusable('ephemeris', year) ? 'unusable' : 'ready';
 }
 
 /** The bodies of day `jd` at 00:00 UT, or [] when the day is not loaded. */

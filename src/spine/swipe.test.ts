@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   beginSwipePage,
+  listenerSwipeCancel,
   listenerSwipeEnd,
   listenerSwipeKey,
   listenerSwipeMove,
   listenerSwipeStart,
+  registerSwipeFollower,
   registerSwipeStepper,
   restoreSwipeState,
   saveSwipeState,
@@ -42,15 +44,20 @@ describe('day swipes', () => {
   });
 });
 
-/** A touch from (x0, y0) to (x1, y1) in ten moves over `ms` milliseconds; returns the steps taken. */
-function gesture(x0: number, y0: number, x1: number, y1: number, ms: number): number[] {
-  const steps: number[] = [];
-  registerSwipeStepper('Daypage', (s) => steps.push(s));
+/** A touch from (x0, y0) to (x1, y1) in ten moves over `ms` milliseconds. */
+function touchPath(x0: number, y0: number, x1: number, y1: number, ms: number): void {
   const at = (x: number, y: number, t: number) => ({ touches: [{ pageX: x, pageY: y }], timeStamp: t });
   listenerSwipeStart(at(x0, y0, 1000));
   for (let i = 1; i <= 10; i++)
     listenerSwipeMove(at(x0 + ((x1 - x0) * i) / 10, y0 + ((y1 - y0) * i) / 10, 1000 + (ms * i) / 10));
   listenerSwipeEnd({ touches: [], changedTouches: [{ pageX: x1, pageY: y1 }], timeStamp: 1000 + ms });
+}
+
+/** The steps taken by a touch from (x0, y0) to (x1, y1) over `ms` milliseconds. */
+function gesture(x0: number, y0: number, x1: number, y1: number, ms: number): number[] {
+  const steps: number[] = [];
+  registerSwipeStepper('Daypage', (s) => steps.push(s));
+  touchPath(x0, y0, x1, y1, ms);
   return steps;
 }
 
@@ -69,6 +76,71 @@ describe('flicks and scrolls', () => {
     ['a drag of 250 px steps once, not again when let go quickly', 300, 400, 50, 400, 200, [1]],
   ])('%s', (_l, x0, y0, x1, y1, ms, steps) => {
     expect(gesture(x0, y0, x1, y1, ms)).toEqual(steps);
+  });
+});
+
+describe('content that follows the finger (a card 390 px wide)', () => {
+  interface Seen {
+    steps: number[];
+    moves: number[];
+    settled: [number, number][];
+  }
+  let seen: Seen;
+  beforeEach(() => {
+    seen = { steps: [], moves: [], settled: [] };
+    registerSwipeStepper('Daypage', (s) => seen.steps.push(s));
+    registerSwipeFollower('Daypage', {
+      width: () => 390,
+      move: (dx) => seen.moves.push(dx),
+      settle: (dx, step) => seen.settled.push([dx, step]),
+    });
+    beginSwipePage('Daypage');
+  });
+  afterEach(() => registerSwipeFollower('Daypage', null));
+
+  const follow = (x0: number, y0: number, x1: number, y1: number, ms: number): Seen => {
+    touchPath(x0, y0, x1, y1, ms);
+    return seen;
+  };
+
+  it.each([
+    ['a slow drag of 140 px to the left, past a third, steps forward when let go', 300, 400, 160, 400, 900, [1]],
+    ['a slow drag of 140 px to the right steps back', 60, 400, 200, 400, 900, [-1]],
+    ['a slow drag of 120 px, under a third, goes back', 300, 400, 180, 400, 900, []],
+    ['a drag of 450 px steps once, not twice', 420, 400, -30, 400, 900, [1]],
+    ['a flick of 80 px in 150 ms steps', 300, 400, 220, 400, 150, [1]],
+    ['a flick of 80 px with 50 px down is not across enough', 300, 400, 220, 450, 150, []],
+  ])('%s', (_l, x0, y0, x1, y1, ms, steps) => {
+    const r = follow(x0, y0, x1, y1, ms);
+    expect(r.steps).toEqual(steps);
+    // the content was with the finger at its last move, and settles once with the step taken
+    expect(r.moves.at(-1)).toBeCloseTo(x1 - x0);
+    expect(r.settled).toEqual([[x1 - x0, steps[0] ?? 0]]);
+  });
+
+  it('a touch whose first movement is up or down is the page scrolling: nothing follows, nothing steps', () => {
+    const r = follow(200, 600, 20, 100, 900);
+    expect(r).toEqual({ steps: [], moves: [], settled: [] });
+  });
+
+  it('a wobble under the deciding distance neither moves nor settles the content (a tap)', () => {
+    const r = follow(200, 400, 205, 403, 100);
+    expect(r).toEqual({ steps: [], moves: [], settled: [] });
+  });
+
+  it('a touch taken away, or swipes stopped mid-drag, sends the content back without a step', () => {
+    listenerSwipeStart({ touches: [{ pageX: 300, pageY: 400 }], timeStamp: 0 });
+    listenerSwipeMove({ touches: [{ pageX: 100, pageY: 400 }], timeStamp: 500 });
+    listenerSwipeCancel();
+    listenerSwipeStart({ touches: [{ pageX: 300, pageY: 400 }], timeStamp: 1000 });
+    listenerSwipeMove({ touches: [{ pageX: 100, pageY: 400 }], timeStamp: 1500 });
+    stopSwipe();
+    listenerSwipeEnd({ touches: [], changedTouches: [{ pageX: 100, pageY: 400 }], timeStamp: 1600 });
+    expect(seen.steps).toEqual([]);
+    expect(seen.settled).toEqual([
+      [-200, 0],
+      [-200, 0],
+    ]);
   });
 });
 

@@ -4,6 +4,11 @@
  * flick (at least 60 px, mostly across, let go within 300 ms) steps once too, for hands that do
  * not drag far. A touch that moves more up or down than across is the page scrolling and never
  * steps. The keyboard's left and right arrows step the same screens.
+ *
+ * A screen whose content follows the finger (the day card) is stepped on release instead: its
+ * first movement decides whether the touch goes across or scrolls the page; across, the content
+ * moves with the finger, and when let go it steps if it went a third of the way or was flicked,
+ * and goes back otherwise, however slowly it was dragged.
  */
 
 export type SwipePageName = 'Daypage' | 'Calendar' | 'Dayland';
@@ -42,6 +47,9 @@ export const SWIPE_STEP_PX = 200;
 export const FLICK_MIN_PX = 60;
 export const FLICK_MAX_MS = 300;
 
+/** How far a touch moves before its direction is decided, px: a tap wobbles less. */
+export const DECIDE_PX = 8;
+
 type Stepper = (step: -1 | 1) => void;
 const steppers: Partial<Record<SwipePageName, Stepper>> = {};
 
@@ -50,12 +58,38 @@ export function registerSwipeStepper(page: SwipePageName, step: Stepper): void {
   steppers[page] = step;
 }
 
+/** A screen's content that follows the finger across. */
+export interface SwipeFollower {
+  /** The width of one step, px: a third of it steps. */
+  width(): number;
+  /** The finger has moved `dx` px across from where it began (positive to the right). */
+  move(dx: number): void;
+  /**
+   * The finger is off at `dx`, after the step `step` was asked for (0: none, the content goes
+   * back); called after the step itself.
+   */
+  settle(dx: number, step: -1 | 0 | 1): void;
+}
+
+const followers: Partial<Record<SwipePageName, SwipeFollower>> = {};
+
+/** Content of screen `page` follows the finger from now on (none: it steps by the distance again). */
+export function registerSwipeFollower(page: SwipePageName, follower: SwipeFollower | null): void {
+  if (follower) followers[page] = follower;
+  else delete followers[page];
+}
+
+/** The direction a following touch has taken: none yet, across, or up and down (the page's). */
+let axis: 'x' | 'y' | null = null;
+
 export function beginSwipePage(name: SwipePageName): void {
   slice.swipePage = name;
   slice.swipeActive = true;
 }
 
 export function stopSwipe(): void {
+  // content following a finger goes back first
+  if (axis === 'x') listenerSwipeCancel();
   slice.swipeActive = false;
 }
 
@@ -89,6 +123,41 @@ export function listenerSwipeStart(e: TouchLike): void {
   slice.origin = slice.startPoint;
   slice.originTime = e.timeStamp ?? 0;
   slice.stepped = false;
+  axis = null;
+}
+
+function follower(): SwipeFollower | undefined {
+  return slice.swipePage ? followers[slice.swipePage] : undefined;
+}
+
+/** A move of a touch on a following screen: decide its direction once, then follow it across. */
+function followMove(f: SwipeFollower, e: TouchLike, p: Point): void {
+  const dx = p.x - slice.origin.x;
+  const dy = p.y - slice.origin.y;
+  if (axis === null) {
+    if (Math.max(Math.abs(dx), Math.abs(dy)) < DECIDE_PX) return;
+    axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+  }
+  if (axis !== 'x') return;
+  // across belongs to the content, not to the page's own scrolling
+  if (e.cancelable !== false) e.preventDefault?.();
+  f.move(dx);
+}
+
+/** A following touch let go (or taken away, `cancelled`): step or go back. */
+function followEnd(f: SwipeFollower, e: TouchLike, cancelled: boolean): void {
+  const across = axis === 'x';
+  axis = null;
+  if (!across) return;
+  const t = e.changedTouches?.[0];
+  const dx = t ? t.pageX - slice.origin.x : slice.nowPoint.x - slice.origin.x;
+  const dy = t ? t.pageY - slice.origin.y : slice.nowPoint.y - slice.origin.y;
+  const quick = (e.timeStamp ?? 0) - slice.originTime <= FLICK_MAX_MS;
+  const flick = quick && Math.abs(dx) >= FLICK_MIN_PX && Math.abs(dx) >= 2 * Math.abs(dy);
+  const far = Math.abs(dx) >= f.width() / 3;
+  const step: -1 | 0 | 1 = !cancelled && (far || flick) ? (dx < 0 ? 1 : -1) : 0;
+  if (step !== 0) stepBy(dx);
+  f.settle(dx, step);
 }
 
 /** The touch has gone further up or down than across since it began: the page is scrolling. */
@@ -106,6 +175,11 @@ export function listenerSwipeMove(e: TouchLike): void {
   const t = e.touches[0];
   if (!t) return;
   slice.nowPoint = { x: t.pageX, y: t.pageY };
+  const f = follower();
+  if (f) {
+    followMove(f, e, slice.nowPoint);
+    return;
+  }
   const dx = slice.nowPoint.x - slice.startPoint.x;
   if (Math.abs(dx) <= SWIPE_STEP_PX || scrolling(slice.nowPoint)) return;
   // A horizontal drag past the step belongs to us, not to the page's own scrolling; once the
@@ -117,6 +191,11 @@ export function listenerSwipeMove(e: TouchLike): void {
 
 /** A touch that has not stepped yet steps once when it was a quick flick, mostly across. */
 export function listenerSwipeEnd(e: TouchLike): void {
+  const f = armed() ? follower() : undefined;
+  if (f) {
+    followEnd(f, e, false);
+    return;
+  }
   if (!armed() || slice.stepped) return;
   const t = e.changedTouches?.[0];
   if (!t) return;
@@ -124,6 +203,12 @@ export function listenerSwipeEnd(e: TouchLike): void {
   const dy = t.pageY - slice.origin.y;
   const quick = (e.timeStamp ?? 0) - slice.originTime <= FLICK_MAX_MS;
   if (quick && Math.abs(dx) >= FLICK_MIN_PX && Math.abs(dx) >= 2 * Math.abs(dy)) stepBy(dx);
+}
+
+/** The touch was taken away (by the system or a scroll): following content goes back. */
+export function listenerSwipeCancel(): void {
+  const f = armed() ? follower() : undefined;
+  if (f) followEnd(f, { touches: [] }, true);
 }
 
 interface KeyLike {
@@ -163,5 +248,6 @@ export function prepareAppSwipe(root: Pick<HTMLElement, 'addEventListener'> & { 
   root.addEventListener('touchstart', (e) => listenerSwipeStart(e as TouchEvent), { passive: true });
   root.addEventListener('touchmove', (e) => listenerSwipeMove(e as TouchEvent), { passive: false });
   root.addEventListener('touchend', (e) => listenerSwipeEnd(e as TouchEvent), { passive: true });
+  root.addEventListener('touchcancel', () => listenerSwipeCancel(), { passive: true });
   (root.ownerDocument ?? root).addEventListener('keydown', (e) => listenerSwipeKey(e as KeyboardEvent));
 }

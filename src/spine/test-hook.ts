@@ -23,7 +23,10 @@ export interface LunoriaTestHook {
   back(): void;
   /** A choice the user can make in the options: "theme", "lang", "zone" or "city" and its value. */
   choose(setting: string, value: string): void;
-  /** The route table: each screen's name, kind and path, in route order, once every screen is in. */
+  /**
+   * The route table: each screen's name, kind and path, in route order, once every screen is in
+   * and the event texts they show have been read (or could not be).
+   */
   routes(): Promise<{ name: string; kind: string; path: string }[]>;
 }
 

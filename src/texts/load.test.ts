@@ -13,8 +13,8 @@ import { usePublicDir } from '../../tests/node-reader';
 import { isUnusable } from '../core/file-status';
 import { getLabel, getLangStr, getListItem } from './lookup';
 import { onChange } from '../core/changes';
-import { checkLang, getSystemLanguage, setNewLang, addLangReinitStep } from './lang';
-import { deferAstroTexts, ensureAstroTexts, getLangData, getYearLangData } from './load';
+import { checkLang, setNewLang, addLangReinitStep } from './lang';
+import { astroTextsState, deferAstroTexts, ensureAstroTexts, getLangData, getYearLangData } from './load';
 import { setLangTables, textsState } from './texts-state';
 
 silenceLog();
@@ -196,18 +196,6 @@ describe('the astrological texts left for later', () => {
 
 describe('the start-up language', () => {
   it.each([
-    ['de-DE', 'DE'],
-    ['en-GB', 'EN'],
-    ['en', 'EN'],
-    ['ru-RU', 'RU'],
-    ['uk', 'UK'],
-    ['', ''],
-  ])('device language %j is %j', (tag, code) => {
-    setDeviceClock({ language: () => tag });
-    expect(getSystemLanguage()).toBe(code);
-  });
-
-  it.each([
     ['EN', 'EN'],
     ['RU', 'RU'],
     ['DE', 'RU'],
@@ -216,8 +204,9 @@ describe('the start-up language', () => {
   ])('code %j counts as %j', (code, lang) => expect(checkLang(code)).toBe(lang));
 
   it.each([
-    ['de-DE', 'RU', 'Сегодня'],
+    ['de-DE', 'EN', 'Today'],
     ['en-GB', 'EN', 'Today'],
+    ['uk-UA', 'RU', 'Сегодня'],
     ['ru', 'RU', 'Сегодня'],
   ])('a first start on a %s device loads the %s interface texts', async (tag, lang, today) => {
     usePublicDir();
@@ -309,5 +298,49 @@ describe('setNewLang', () => {
     onChange(['lang'], step)();
     await setNewLang('EN');
     expect(step).not.toHaveBeenCalled();
+  });
+});
+
+describe('where the event texts stand for the screens', () => {
+  it('being read until asked for and read; unusable without their file; ready once it is served again', async () => {
+    delete files['lang/ru_ast.json'];
+    deferAstroTexts();
+    await getLangData();
+    expect(astroTextsState()).toBe('reading');
+    await ensureAstroTexts();
+    expect(astroTextsState()).toBe('unusable');
+    files['lang/ru_ast.json'] = FILES['lang/ru_ast.json'];
+    await getLangData();
+    expect(astroTextsState([2019])).toBe('ready');
+  });
+
+  it('a year file that cannot be used makes that year unusable and leaves the general texts in use', async () => {
+    files['lang/ru_ast_2019.json'] = { nmoon: { tomorrow: { title: 'x', img: '', text: [] } } };
+    await getLangData();
+    expect(astroTextsState()).toBe('ready');
+    expect(astroTextsState([2019])).toBe('unusable');
+    expect(textsState._AST.newMoonSignText).toBeUndefined();
+  });
+
+  it('a language whose file cannot be used is unusable, though the other language’s table is kept', async () => {
+    await setNewLang('RU');
+    delete files['lang/en_ast.json'];
+    await setNewLang('EN');
+    expect(astroTextsState()).toBe('unusable');
+    // a failed read of the language in use keeps its good table in use
+    await setNewLang('RU');
+    delete files['lang/ru_ast.json'];
+    await getLangData();
+    expect(astroTextsState()).toBe('ready');
+  });
+
+  it('the deferred read announces the texts, so the screens showing them are drawn again', async () => {
+    deferAstroTexts();
+    await getLangData();
+    const seen: string[] = [];
+    const stop = onChange(['texts'], () => void seen.push(astroTextsState()));
+    await ensureAstroTexts();
+    stop();
+    expect(seen).toEqual(['ready']);
   });
 });

@@ -12,13 +12,14 @@
 import type { DeepReadonly } from '../core/readonly';
 import type { DataFileEntry } from '../core/coverage';
 import { coverageState } from '../core/coverage';
-import { markPackaged } from '../core/file-status';
+import { announceChange } from '../core/changes';
+import { isUnusable, markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { settingsState } from '../core/settings';
 import { markYearRead, registerYearReader, startupYears } from '../core/year-loads';
 import { interfaceTextsFrom, type InterfaceTexts } from './interface-texts';
-import { astroTextsFrom, mergeYearTexts } from './merge';
+import { astroTextsFrom, isYearTextFile, mergeYearTexts } from './merge';
 import { setAstTable, setLangTables, textsState } from './texts-state';
 import type { AstroTexts } from './types';
 
@@ -46,21 +47,36 @@ function usableInterface(raw: unknown): Partial<InterfaceTexts> | null {
 /** The other language of the list ("EN" for "RU" and the other way round). */
 const otherLang = (lang: string): string => (langFilePrefix(lang) === 'en' ? 'RU' : 'EN');
 
+/** What a read of the astrological texts found: the table, and which of its files could be used. */
+export interface AstroRead {
+  ast: AstroTexts;
+  /** The language's astrological file was usable. */
+  ok: boolean;
+  /** The covered years whose year file could not be used. */
+  badYears: number[];
+}
+
 /**
  * Read the astrological table of `lang` with the texts of the covered years `files` merged in;
- * a file that cannot be read gives `kept` (empty by default).
+ * a file that cannot be used gives `kept` (empty by default), and a year file that cannot be used
+ * adds nothing.
  */
 export async function readAstroTable(
   lang: string,
   files: readonly DataFileEntry[],
   kept: DeepReadonly<AstroTexts> = {},
-): Promise<AstroTexts> {
+): Promise<AstroRead> {
+  const own = astroTextsFrom(await readPackagedJson(astTextPath(lang)));
   // The kept table was frozen when installed, so handing it on unchanged is safe.
-  let ast = astroTextsFrom(await readPackagedJson(astTextPath(lang))) ?? (kept as AstroTexts);
+  let ast = own ?? (kept as AstroTexts);
+  const badYears: number[] = [];
   for (const f of files) {
-    if (f.ast_text === 1) ast = mergeYearTexts(ast, await readPackagedJson(yearTextPath(lang, f.year)), f.year);
+    if (f.ast_text !== 1) continue;
+    const file = await readPackagedJson(yearTextPath(lang, f.year));
+    if (isYearTextFile(file)) ast = mergeYearTexts(ast, file, f.year);
+    else badYears.push(f.year);
   }
-  return ast;
+  return { ast, ok: own !== null, badYears };
 }
 
 /**
@@ -74,15 +90,16 @@ export async function readLangTables(
   files: readonly DataFileEntry[],
   kept: DeepReadonly<LangTables> = { lng: {}, ast: {} },
   withAstro = true,
-): Promise<LangTables & { lngOwn: boolean }> {
-  const [lngRaw, ast] = await Promise.all([
+): Promise<LangTables & { lngOwn: boolean; astro: AstroRead | null }> {
+  const [lngRaw, astro] = await Promise.all([
     readPackagedJson(appTextPath(lang)),
-    withAstro ? readAstroTable(lang, files, kept.ast) : (kept.ast as AstroTexts),
+    withAstro ? readAstroTable(lang, files, kept.ast) : null,
   ]);
+  const ast = astro?.ast ?? (kept.ast as AstroTexts);
   const own = usableInterface(lngRaw);
-  if (own) return { lng: own, ast, lngOwn: true };
+  if (own) return { lng: own, ast, lngOwn: true, astro };
   const other = usableInterface(await readPackagedJson(appTextPath(otherLang(lang))));
-  return { lng: other ?? (kept.lng as LangTables['lng']), ast, lngOwn: false };
+  return { lng: other ?? (kept.lng as LangTables['lng']), ast, lngOwn: false, astro };
 }
 
 // Number of the latest load: a load that a later one overtook must not install its tables.
@@ -115,14 +132,56 @@ export function ensureAstroTexts(): Promise<void> {
   return astroLoad;
 }
 
+/** Reads of the astrological texts under way (a load, the deferred read, a year merged later). */
+let astroReads = 0;
+/** The language whose astrological file was last installed whole; a failed re-read keeps it. */
+let astroLang: string | null = null;
+
+async function counted<T>(read: Promise<T>): Promise<T> {
+  astroReads++;
+  try {
+    return await read;
+  } finally {
+    astroReads--;
+  }
+}
+
+/**
+ * Mark what a read of the astrological texts of `lang` found. A language file that cannot be
+ * used while its good table is in memory (a retry that failed) leaves that table, still usable.
+ */
+function markAstro(lang: string, read: AstroRead): void {
+  if (read.ok) astroLang = lang;
+  markPackaged('astroTexts', 0, read.ok || astroLang === lang);
+  for (const f of coverageState.data_files)
+    if (textYears.has(f.year)) markPackaged('yearTexts', f.year, !read.badYears.includes(f.year));
+}
+
+/** Where the event texts stand: being read, in memory, or unusable (their notice shows). */
+export type AstroTextsState = 'reading' | 'ready' | 'unusable';
+
+/**
+ * The state of the event texts a screen about the years `years` shows: the language's file and
+ * those years' own. Being read first (a retry under way shows that it is), then unusable.
+ */
+export function astroTextsState(years: readonly number[] = []): AstroTextsState {
+  if (astroDeferred || astroReads > 0) return 'reading';
+  const bad = isUnusable('astroTexts') || years.some((y) => isUnusable('yearTexts', y));
+  return bad ? 'unusable' : 'ready';
+}
+
 async function readAstroNow(): Promise<void> {
   const mine = loadCount;
+  const lang = settingsState.appLang;
   const files = coverageState.data_files.filter((f) => textYears.has(f.year));
-  const ast = await readAstroTable(settingsState.appLang, files, textsState._AST).catch((e: unknown) => {
+  const read = await counted(readAstroTable(lang, files, textsState._AST)).catch((e: unknown) => {
     log(`astrological texts: ${String(e)}`);
     return null;
   });
-  if (ast && mine === loadCount) setAstTable(ast);
+  if (!read || mine !== loadCount) return;
+  markAstro(lang, read);
+  setAstTable(read.ast);
+  await announceChange('texts');
 }
 
 /**
@@ -131,26 +190,32 @@ async function readAstroNow(): Promise<void> {
  */
 export async function getLangData(): Promise<void> {
   const mine = ++loadCount;
+  const lang = settingsState.appLang;
   for (const y of startupYears()) textYears.add(y);
   const files = coverageState.data_files.filter((f) => textYears.has(f.year));
   const kept = { lng: textsState._LNG, ast: textsState._AST };
   const withAstro = !astroDeferred;
-  const tables = await readLangTables(settingsState.appLang, files, kept, withAstro);
+  const tables = await counted(readLangTables(lang, files, kept, withAstro));
   for (const f of files) markYearRead(f.year, TEXT_READER);
   if (mine !== loadCount) return;
   markPackaged('texts', 0, tables.lngOwn);
+  if (tables.astro) markAstro(lang, tables.astro);
   // a load of the interface texts alone keeps the astrological table in memory at its end
   setLangTables(tables.lng, withAstro ? tables.ast : (textsState._AST as AstroTexts));
 }
 
-/** Merge one covered year's texts of `appLang` into `_AST`; an unreadable file adds nothing. */
+/** Merge one covered year's texts of `appLang` into `_AST`; a file that cannot be used adds nothing. */
 export async function getYearLangData(entry: DataFileEntry): Promise<void> {
   textYears.add(entry.year);
   // the deferred load reads the texts of every year noted by then
   if (astroDeferred) return;
   const mine = loadCount;
-  const file = await readPackagedJson(yearTextPath(settingsState.appLang, entry.year));
-  if (mine === loadCount) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file, entry.year));
+  const file = await counted(readPackagedJson(yearTextPath(settingsState.appLang, entry.year)));
+  if (mine !== loadCount) return;
+  const ok = isYearTextFile(file);
+  markPackaged('yearTexts', entry.year, ok);
+  if (ok) setAstTable(mergeYearTexts(textsState._AST as AstroTexts, file, entry.year));
+  await announceChange('texts');
 }
 
 registerYearReader(TEXT_READER, 'ast_text', getYearLangData);

@@ -3,6 +3,8 @@
  * on small fixtures shaped like the shipped files (sign elements keyed by planet code, dated
  * members keyed "0" or yyyymmdd, every number of a year file written as a string).
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   aspectTextKey,
@@ -16,7 +18,7 @@ import {
   getYearForecast,
   moonAspectTextKey,
 } from './astro-lookup';
-import { astroTextsFrom, mergeYearTexts } from './merge';
+import { astroTextsFrom, isYearTextFile, mergeYearTexts } from './merge';
 import { setLangTables } from './texts-state';
 import type { AstroTexts } from './types';
 
@@ -229,5 +231,43 @@ describe('the forecasts of a year file', () => {
   it('are left out when the year is not known', () => {
     expect(Object.keys(mergeYearTexts({}, forecasts))).toEqual([]);
     expect(Object.keys(mergeYearTexts({}, forecasts, 12.5))).toEqual([]);
+  });
+});
+
+describe('the checks of the text files', () => {
+  const lang = (name: string): Record<string, unknown> =>
+    JSON.parse(readFileSync(join(process.cwd(), 'public/lang', name), 'utf8')) as Record<string, unknown>;
+  const shipped = readdirSync(join(process.cwd(), 'public/lang'));
+
+  it.each(shipped.filter((f) => /_ast\.json$/.test(f)))('%s, as shipped, is taken', (f) => {
+    expect(astroTextsFrom(lang(f))).not.toBeNull();
+  });
+  it.each(shipped.filter((f) => /_ast_\d{4}\.json$/.test(f)))('%s, as shipped, is taken', (f) => {
+    expect(isYearTextFile(lang(f))).toBe(true);
+  });
+
+  const general = { moonSignText: [{ title: 'Moon in Aries', text: ['…'] }] };
+  it.each([
+    ['no Moon sign texts', { lunarDaysText: {} }],
+    ['a Moon text whose words are a number', { moonSignText: [{ title: 'x', text: 7 }] }],
+    ['thirteen Moon sign texts', { moonSignText: Array.from({ length: 13 }, () => general.moonSignText[0]) }],
+    ['a lunar day past the thirtieth', { ...general, lunarDaysText: { '31': { title: 'x', text: [] } } }],
+    ['an aspect key that names no aspect', { ...general, planetAspText: { '0_2_5_7': { title: 'x', text: [] } } }],
+    ['an ingress text under a key that is no date', { ...general, planetSignText: [{ '5': { soon: { text: [] } } }] }],
+    ['a forecast that is not a list of paragraphs', { ...general, forecast2019: [1e308] }],
+  ])('an astrological file with %s is refused', (_what, file) => {
+    expect(astroTextsFrom(file)).toBeNull();
+  });
+
+  it.each([
+    ['nothing of a year file', { moonSignText: [] }],
+    ['new moons as a list', { nmoon: [] }],
+    ['an ingress into a thirteenth sign', { psign: [{ sign: '13', planet: '5', kod: '20190101', text: [] }] }],
+    ['a station of a third kind', { pdir: [{ dir: '3', planet: '3', kod: '20190328', text: [] }] }],
+    ['a date key of a year alone', { psign: [{ sign: '1', planet: '5', kod: '2019', text: [] }] }],
+    ['a new moon under a key that is no date', { nmoon: { tomorrow: { title: 'x', img: '', text: [] } } }],
+    ['a month forecast of month 13', { mfor: { '201913': { text: [] } } }],
+  ])('a year file with %s is refused', (_what, file) => {
+    expect(isYearTextFile(file)).toBe(false);
   });
 });

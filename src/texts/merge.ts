@@ -3,7 +3,7 @@
  * Every number in a year file is written as a string. The merge is pure: it returns a new table
  * and copies each table it changes, so the tables of an earlier load are never altered.
  */
-import { isRecord, paragraphs } from './shape';
+import { isRecord, isStringList, paragraphs } from './shape';
 import type { AstroTexts, DatedTexts } from './types';
 
 /** A non-negative whole number from a number or a string of digits; anything else → NaN. */
@@ -117,7 +117,7 @@ export const GENERAL_PHASE_TABLES = {
  * date key and a sign's place can never be taken for one another.
  */
 export function astroTextsFrom(raw: unknown): AstroTexts | null {
-  if (!isRecord(raw)) return null;
+  if (!isRecord(raw) || !isAstroFile(raw)) return null;
   const out: AstroTexts = { ...raw };
   for (const [dated, general] of Object.entries(GENERAL_PHASE_TABLES)) {
     const list = out[dated];
@@ -126,4 +126,94 @@ export function astroTextsFrom(raw: unknown): AstroTexts | null {
     delete out[dated];
   }
   return out;
+}
+
+/** A text record as the files write it: a title (may be absent) and a list of paragraphs. */
+const isEntry = (v: unknown): boolean =>
+  isRecord(v) && (v.title === undefined || typeof v.title === 'string') && isStringList(v.text);
+
+const listOf = (v: unknown, max: number, ok: (e: unknown) => boolean): boolean =>
+  Array.isArray(v) && v.length <= max && v.every(ok);
+
+const recordOf = (v: unknown, ok: (e: unknown, key: string) => boolean, keys: RegExp = /^\d+$/): boolean =>
+  isRecord(v) && Object.entries(v).every(([k, e]) => keys.test(k) && ok(e, k));
+
+/** A date key yyyymmdd (the years the data can cover). */
+const DATE_KEY = /^(19|20)\d\d(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/;
+/** An aspect text key: date key or 0, two planet codes, aspect code. */
+const ASPECT_KEY = /^(0|(19|20)\d{6})_\d{1,2}_\d{1,2}_[14569]$/;
+
+/** The members of one planet in an ingress or station element: texts under "0" or a date key. */
+const isDatedTexts = (v: unknown): boolean =>
+  recordOf(v, (e, k) => (k === '0' || DATE_KEY.test(k)) && isRecord(e) && isStringList(e.text));
+
+/** An ingress or station element: its title phrase and, per planet code, its dated texts. */
+const isPlanetElement = (title: string) => (v: unknown) =>
+  recordOf(v, (e, k) => (k === title ? typeof e === 'string' : /^\d{1,2}$/.test(k) && isDatedTexts(e)), /.*/);
+
+/** The shape of each table the look-ups read from a language's astrological file. */
+const ASTRO_TABLES: Readonly<Record<string, (v: unknown) => boolean>> = {
+  moonSignText: (v) => listOf(v, 12, isEntry),
+  moonEmptySignText: (v) => listOf(v, 12, isEntry),
+  newMoonSignText: (v) => listOf(v, 12, isEntry),
+  fullMoonSignText: (v) => listOf(v, 12, isEntry),
+  lunarDaysText: (v) => recordOf(v, (e, k) => Number(k) >= 1 && Number(k) <= 30 && isEntry(e)),
+  planetAspText: (v) => recordOf(v, isEntry, ASPECT_KEY),
+  planetRetroText: (v) => recordOf(v, isStringList),
+  planetSignText: (v) => listOf(v, 12, isPlanetElement('ptitle')),
+  planetDirText: (v) => listOf(v, 2, isPlanetElement('title')),
+  manualPages: (v) => recordOf(v, (e) => isRecord(e) && typeof e.label === 'string' && isStringList(e.info)),
+  monthForecast: (v) => recordOf(v, (e) => isRecord(e) && isStringList(e.text)),
+};
+
+/**
+ * Whether a parsed astrological file can be used: it has the Moon's sign texts, and every table
+ * the look-ups read has the shape they expect (a table of another shape, an index past its list,
+ * a key that names no sign, day or aspect would open sheets with nothing or the wrong text). The
+ * forecasts of a year (`forecast<year>`, `sings<year>`) are lists of paragraphs.
+ */
+export function isAstroFile(raw: Record<string, unknown>): boolean {
+  if (!Array.isArray(raw.moonSignText)) return false;
+  return Object.entries(raw).every(([key, v]) => {
+    const check = ASTRO_TABLES[key];
+    if (check) return check(v);
+    if (/^forecast\d{4}$/.test(key)) return isStringList(v);
+    if (/^sings\d{4}$/.test(key)) return recordOf(v, (e, k) => Number(k) >= 1 && Number(k) <= 12 && isStringList(e));
+    return true;
+  });
+}
+
+/** A dated phase text: a title, a picture name or '', paragraphs. */
+const isPhaseEntry = (v: unknown): boolean =>
+  isEntry(v) && ((v as { img?: unknown }).img === undefined || typeof (v as { img?: unknown }).img === 'string');
+
+/** One `psign` or `pdir` entry: the element's number within 1..`max`, a planet code, a date key. */
+const isDatedEntry = (field: string, max: number) => (v: unknown) => {
+  if (!isRecord(v) || !isStringList(v.text)) return false;
+  const n = toInt(v[field]);
+  return n >= 1 && n <= max && toInt(v.planet) >= 1 && toInt(v.planet) <= 20 && DATE_KEY.test(String(v.kod));
+};
+
+/** The shape of each table of a year's texts. */
+const YEAR_TABLES: Readonly<Record<string, (v: unknown) => boolean>> = {
+  nmoon: (v) => recordOf(v, isPhaseEntry, DATE_KEY),
+  fmoon: (v) => recordOf(v, isPhaseEntry, DATE_KEY),
+  psign: (v) => listOf(v, 1000, isDatedEntry('sign', 12)),
+  pdir: (v) => listOf(v, 1000, isDatedEntry('dir', 2)),
+  mfor: (v) => recordOf(v, (e) => isRecord(e) && isStringList(e.text), /^(19|20)\d\d(0[1-9]|1[0-2])$/),
+  pasp: (v) => recordOf(v, isEntry, ASPECT_KEY),
+  forecast: isStringList,
+  signs: (v) => recordOf(v, (e, k) => Number(k) >= 1 && Number(k) <= 12 && isStringList(e)),
+};
+
+/**
+ * Whether a parsed year-text file can be used: an object with at least one of its tables and
+ * every one of them in the shape its generator writes, each dated entry naming a real sign,
+ * station kind, planet and date. A file that is not is refused whole: half a year's texts would
+ * show the general text where the year has its own.
+ */
+export function isYearTextFile(raw: unknown): raw is Record<string, unknown> {
+  if (!isRecord(raw)) return false;
+  const tables = Object.keys(raw).filter((k) => k in YEAR_TABLES);
+  return tables.length > 0 && tables.every((k) => YEAR_TABLES[k]!(raw[k]));
 }

@@ -15,6 +15,7 @@ import type { ScreenDef, RouteParams } from '../kit/screen';
 import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 import { startNowClock } from './now-line';
+import { dayCardFollower } from './follow';
 
 /** Make `el` the card page and draw its route's day (today when the route has no date). */
 function drawCard(el: HTMLElement, params: RouteParams): void {
@@ -103,7 +104,7 @@ export const startScreen: ScreenDef = {
   ...common,
   name: 'start',
   paths: ['/'],
-  swipe: { target: 'Daypage', step: goNewDay },
+  swipe: { target: 'Daypage', step: goNewDay, follow: dayCardFollower },
   actions: {
     'day-step': (p) => goNewDay(Number(p.step) === -1 ? -1 : 1),
     'goto-date': (p) => gotoDate(p.year, p.mon, p.day),
@@ -116,14 +117,14 @@ export const todayScreen: ScreenDef = {
   ...common,
   name: 'daycard',
   paths: ['/daycard/'],
-  swipe: { target: 'Daypage', step: goNewDay },
+  swipe: { target: 'Daypage', step: goNewDay, follow: dayCardFollower },
 };
 
 export const datedDayScreen: ScreenDef = {
   ...common,
   name: 'day',
   paths: ['/day/:year/:mon/:day/'],
-  swipe: { target: 'Daypage', step: goNewDay },
+  swipe: { target: 'Daypage', step: goNewDay, follow: dayCardFollower },
 };
 
 export const dayScreens: readonly ScreenDef[] = [startScreen, todayScreen, datedDayScreen];

@@ -17,13 +17,14 @@ import { fillName } from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityName, getKnownAppCity } from '../../zones';
 import { renderMenuPage } from '../kit/page-menu';
-import { renderInto, renderScreen } from '../kit/render';
+import { renderBar, renderScreen } from '../kit/render';
 import { routeDataDay, routeInt } from '../kit/route-params';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { retryPackagedFiles } from '../../core/file-status';
 import { yearDataNotice } from '../kit/year-notice';
+import { textsNote } from '../kit/file-notice';
 import { routeYear, yearShown } from '../kit/year-shown';
-import { eclipseBarMarkup, eclipseBodyMarkup, eclipseListMarkup } from './markup';
+import { eclipseBodyMarkup, eclipseListMarkup } from './markup';
 import { eclipseListView, eclipseOfDay, eclipsePageView, utcOf } from './view';
 
 /** `openEclipsePage`: the page of the eclipse of day `jd`, when the day has one. */
@@ -42,8 +43,8 @@ function eclipseFallback(p: RouteParams): string {
 function drawEclipse(el: HTMLElement, jd: number): void {
   const v = eclipsePageView(jd, getKnownAppCity(), getAppCityName());
   if (!v) return;
-  renderInto(el.querySelector('.navbar .navbar-inner'), eclipseBarMarkup(v));
-  renderScreen(el, 'eclipse', eclipseBodyMarkup(v));
+  renderBar(el, v.title, { kind: 'action', action: 'eclipse-close' });
+  renderScreen(el, 'eclipse', eclipseBodyMarkup(v, textsNote(jd)));
 }
 
 /** The UT year of the eclipse of local day `jd`, whose circumstances file holds it. */
@@ -94,7 +95,7 @@ export const eclipseScreen: ScreenDef = {
     return jd !== null && eclipseOfDay(jd) ? true : eclipseFallback(p);
   },
   init: buildEclipse,
-  rebuildOn: ['lang', 'dateFormat', 'city', 'zone'],
+  rebuildOn: ['lang', 'dateFormat', 'city', 'zone', 'texts', 'files'],
   rebuild: buildEclipse,
 };
 

@@ -1,6 +1,8 @@
 /** Markup of the eclipse screens from their view records; the picture is drawn as SVG. */
+import { timeMarkup } from '../kit/times';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { textBlockMarkup } from '../kit/event-sheet';
+import { dataNoticeMarkup, readingIndicator } from '../kit/year-notice';
 import { linkRows } from '../kit/rows';
 import type { CityView, CourseRowView, EclipsePageView, EclipseRowView, PictureView } from './view';
 
@@ -38,7 +40,7 @@ function courseMarkup(rows: readonly CourseRowView[]): Markup {
     ${rows.map(
       (r) => html`<tr class="${r.below ? 'eclipse-below' : ''}">
         <th scope="row">${r.label}</th>
-        <td>${r.time}</td>
+        <td>${timeMarkup(r.time)}</td>
         <td>${r.below}</td>
       </tr>`,
     )}
@@ -54,13 +56,9 @@ function cityMarkup(c: CityView): Markup {
         <p>${c.text}</p>
         ${courseMarkup(c.course)}`;
     case 'reading':
-      return html`<p class="eclipse-city-reading" role="status"><span class="preloader" aria-hidden="true"></span></p>`;
+      return readingIndicator();
     case 'unusable':
-      return html`<div class="data-notice" role="alert">
-        <p class="data-notice-head">${c.heading}</p>
-        <p class="data-notice-detail">${c.detail}</p>
-        <button type="button" class="data-retry" data-action="eclipse-retry">${c.retry}</button>
-      </div>`;
+      return dataNoticeMarkup({ heading: c.heading, details: [c.detail], retry: c.retry }, 'eclipse-retry');
     case 'ready':
       return html`<h2 class="eclipse-city-heading">${c.heading}</h2>
         ${c.lines.map((l) => html`<p>${l}</p>`)}
@@ -68,25 +66,15 @@ function cityMarkup(c: CityView): Markup {
   }
 }
 
-/** The eclipse page's bar: its kind as the title, and a close button that goes back. */
-export function eclipseBarMarkup(v: EclipsePageView): Markup {
-  return html`<div class="navbar-inner eclipse-bar">
-    <div class="title"><h1 class="bar-title" tabindex="-1">${v.title}</h1></div>
-    <div class="right">
-      <button type="button" class="link eclipse-close" data-action="eclipse-close">${v.closeLabel}</button>
-    </div>
-  </div>`;
-}
-
 /** The eclipse page's body: its kind in full (the bar may cut it), when and how deep, the picture, the chosen city's view, the phase's text. */
-export function eclipseBodyMarkup(v: EclipsePageView): Markup {
+export function eclipseBodyMarkup(v: EclipsePageView, textsNote: Markup | null = null): Markup {
   return html`<div class="eclipse-page" data-jday="${v.jd}">
     <p class="eclipse-kind">${v.title}</p>
-    <p class="eclipse-when">${v.when}</p>
+    <p class="eclipse-when">${timeMarkup(v.when)}</p>
     ${v.magnitude ? html`<p class="eclipse-magnitude">${v.magnitude}</p>` : NO_MARKUP}
     ${eclipsePictureMarkup(v.picture, `ecl-clip-${v.jd}`)}
     <div class="eclipse-city" aria-live="polite">${cityMarkup(v.city)}</div>
-    ${v.block ? textBlockMarkup(v.block) : NO_MARKUP}
+    ${textsNote ?? (v.block ? textBlockMarkup(v.block) : NO_MARKUP)}
   </div>`;
 }
 

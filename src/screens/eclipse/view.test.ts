@@ -118,7 +118,7 @@ describe('the eclipse page', () => {
 describe('the circumstances file as read', () => {
   const good = sites as unknown as Record<string, unknown>;
   const firstCity = Object.keys(sites.c)[0]!;
-  it.each([
+  it.each<[string, unknown, boolean]>([
     ['the file itself', good, true],
     ['another year', { ...good, y: 2028 }, false],
     ['another version', { ...good, v: 2 }, false],
@@ -133,6 +133,24 @@ describe('the circumstances file as read', () => {
       false,
     ],
     ['an eclipse of no body', { ...good, e: sites.e.map((e, i) => (i === 0 ? { ...e, p: 3 } : e)) }, false],
+    ...(
+      [
+        ['a magnitude of 1e308', 'mg', 1e308],
+        ['a Sun 999° high', 'h', 999],
+        ['a share of the Sun of 2', 'ob', 2],
+        ['a local kind 3', 'k', 3],
+        ['a first contact a week before the maximum', 'b', -10080],
+      ] as const
+    ).map(([name, key, value]): [string, unknown, boolean] => [
+      name,
+      {
+        ...good,
+        c: { [firstCity]: sites.c[firstCity]!.map((s, i) => (i === 3 ? { ...(s as object), [key]: value } : s)) },
+      },
+      false,
+    ]),
+    ['a maximum in another year', { ...good, e: sites.e.map((e, i) => (i === 0 ? { ...e, j: e.j + 400 } : e)) }, false],
+    ['a maximum at minute 1500', { ...good, e: sites.e.map((e, i) => (i === 0 ? { ...e, t: 1500 } : e)) }, false],
     ['not an object', [1, 2], false],
   ])('%s: usable %s', (_name, raw, ok) => expect(checkSitesFile(raw, 2027) !== null).toBe(ok));
 });

@@ -6,8 +6,8 @@
  * An eclipse is found by its local day; its kind and magnitude come with its record of the event
  * file when the file has them.
  */
-import { dateFromJD, timeStr } from '../../core/dates';
-import { getDateFormattedStr, getStrFullDate } from '../../core/date-formats';
+import { dateFromJD } from '../../core/dates';
+import { getDateFormattedStr, getStrFullDate, getTimeStr } from '../../core/date-formats';
 import type { DeepReadonly } from '../../core/readonly';
 import { eclipseFromCity, lunarCourse, sitesLackCity, sitesState, type SitesState } from '../../astro/eclipse-sites';
 import type { EclipseEvent } from '../../events/file-types';
@@ -16,7 +16,7 @@ import { eventsState } from '../../events/store';
 import { getPhaseEntry } from '../../texts/astro-lookup';
 import { eclipseKindName, fillName } from '../../texts/event-names';
 import type { LabelKey } from '../../texts/interface-texts';
-import { getLabel } from '../../texts/lookup';
+import { dataNoticeTexts, getLabel } from '../../texts/lookup';
 import type { LocalMoment } from '../../zones/types';
 import type { TextBlockView } from '../kit/event-sheet';
 
@@ -41,9 +41,9 @@ export function utcOf(local: EclipseOfDay): EclipseOfDay | null {
 
 /** A local moment as shown on a page about day `jd`: its time, with its date when it falls on another day. */
 function momentText(m: LocalMoment, jd: number): string {
-  if (m.j === jd) return timeStr(m.t);
+  if (m.j === jd) return getTimeStr(m.t);
   const d = dateFromJD(m.j);
-  return `${getDateFormattedStr(d.day, d.month, d.year)} ${timeStr(m.t)}`;
+  return `${getDateFormattedStr(d.day, d.month, d.year)} ${getTimeStr(m.t)}`;
 }
 
 export interface EclipseRowView {
@@ -113,7 +113,6 @@ export interface EclipsePageView {
   readonly picture: PictureView;
   /** The text of the new or full moon of the day, when it has one. */
   readonly block: TextBlockView | null;
-  readonly closeLabel: string;
 }
 
 /** The Moon's disc at its greatest from the magnitude alone, in solar radii, for a picture of no place. */
@@ -240,7 +239,9 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
   const course = ut && e.p === 2 ? lunarCourse(ut.j, ut.t) : undefined;
   // without a city, a lunar eclipse still shows its course from the circumstances file
   let city: CityView;
-  if (cityId <= 0) {
+  const unusable = state === 'unusable' || (state === 'ready' && (cityId > 0 ? local : course) === undefined);
+  // a solar eclipse without a city needs nothing of the file; a lunar one shows its course from it
+  if (cityId <= 0 && (e.p === 1 || state === 'ready')) {
     city = { state: 'no-city', text: getLabel('eclipseNoCity'), course: e.p === 2 ? lunarRows(jd, null, course) : [] };
   } else if (state === 'ready' && ut && sitesLackCity(ut.j, ut.t, cityId)) {
     // a town outside the city list: its circumstances are not computed ahead
@@ -250,10 +251,10 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
       text: fillName(getLabel('eclipseNotListed'), { city: cityName }),
       course: e.p === 2 ? lunarRows(jd, null, course) : [],
     };
-  } else if (state === 'unusable' || (state === 'ready' && local === undefined)) {
+  } else if (unusable) {
     city = {
       state: 'unusable',
-      heading: seenFrom(cityName),
+      heading: cityId > 0 ? seenFrom(cityName) : dataNoticeTexts().heading,
       detail: getLabel('eclipseDataLost'),
       retry: getLabel('eclipseRetry'),
     };
@@ -279,11 +280,10 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
   return {
     jd,
     title: eclipseKindName(e.p, kind),
-    when: `${getStrFullDate(d.day, d.month, d.year)}, ${timeStr(e.t)}`,
+    when: `${getStrFullDate(d.day, d.month, d.year)}, ${getTimeStr(e.t)}`,
     magnitude: mg === null ? '' : fillName(getLabel('eclipseMagnitude'), { mg: magnitudeText(mg) }),
     city,
     picture,
     block: entry ? { title: entry.title, paragraphs: entry.text } : null,
-    closeLabel: getLabel('close'),
   };
 }

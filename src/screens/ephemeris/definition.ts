@@ -1,7 +1,8 @@
 /**
  * The ephemeris pop-over, opened from the date of the day card: the positions of the day at
  * 00:00 UT, day arrows that stop at the ends of the coverage, and the date that opens that day's
- * card. The day shown is kept on the pop-over itself.
+ * card. The day shown is kept on the pop-over itself. It opens at once; the positions follow once
+ * the year's file is read, and a file that cannot be used shows the notice with Retry.
  */
 import { coverageState } from '../../core/coverage';
 import { dateFromJD } from '../../core/dates';
@@ -13,6 +14,7 @@ import { isAccessEnable } from '../../events/coverage-queries';
 import { f7, navigateMain } from '../kit/navigate';
 import { openPopoverScreen, renderScreen } from '../kit/render';
 import { announce } from '../kit/a11y';
+import { retryInto } from '../kit/year-notice';
 import type { ScreenDef } from '../kit/screen';
 import { ephemerisMarkup } from './markup';
 import { ephemerisView } from './view';
@@ -24,35 +26,37 @@ function popoverOf(el: Element): HTMLElement | null {
   return el.closest<HTMLElement>(`.popover[data-name="${NAME}"]`);
 }
 
-/** Run `then` once the ephemeris of day `jd`'s year is in memory (at once when it is). */
-function withEphemerisOf(jd: number, then: () => void): void {
-  const { year } = dateFromJD(jd);
-  if (isEphemerisRead(year)) then();
-  else whenYearsRead([year], then, () => true, { all: true });
-}
-
-/** Draw day `jd` into the pop-over; a step (`say`) says the day and place it now shows. */
+/**
+ * Draw day `jd` into the pop-over; a step (`say`) says the day and place it now shows. A year
+ * whose ephemeris is not in memory yet shows that it is being read, and is drawn again once read.
+ */
 function draw(popover: HTMLElement, jd: number, say = false): void {
   popover.dataset.jday = String(jd);
-  withEphemerisOf(jd, () => {
+  const render = (): void => {
     // a later step may have moved the pop-over on while the year was read
     if (popover.dataset.jday !== String(jd)) return;
     const view = ephemerisView(jd);
     renderScreen(popover, NAME, ephemerisMarkup(view));
     if (say) announce(`${view.dateText}. ${view.head}`);
-  });
+  };
+  render();
+  const { year } = dateFromJD(jd);
+  if (!isEphemerisRead(year)) whenYearsRead([year], render, () => popover.isConnected, { all: true });
 }
 
 /**
- * Open the pop-over at the card's day, next to the tapped date; not for a day outside the data.
- * The year's ephemeris is read first when it is not in memory (a card does not need it).
+ * Open the pop-over at the card's day, next to the tapped date, at once; not for a day outside
+ * the data. The year's ephemeris is read meanwhile when it is not in memory (a card does not need it).
  */
 export function openEphemeris(target: Element): void {
   const jd = dayState.pageJd || coverageState.startJd;
-  if (!isAccessEnable(jd)) return;
-  withEphemerisOf(jd, () => {
-    if (target.isConnected) openPopoverScreen(NAME, target, { jday: String(jd) });
-  });
+  if (isAccessEnable(jd)) openPopoverScreen(NAME, target, { jday: String(jd) });
+}
+
+/** Read the files again after the notice's Retry, and draw the day anew. */
+function retryEphemeris(popover: HTMLElement): void {
+  const jd = Number(popover.dataset.jday);
+  retryInto(popover.querySelector('.ephem-body'), () => popover.isConnected && draw(popover, jd));
 }
 
 /** Show the neighbouring day; at either end of the coverage nothing happens. */
@@ -86,6 +90,7 @@ export const ephemerisScreen: ScreenDef = {
     ephemeris: (_p, el) => openEphemeris(el),
     'ephem-step': inPopover(goNewEphemerisDay),
     'ephem-goto': inPopover((popover) => gotoEphemDay(popover)),
+    'ephem-retry': inPopover((popover) => retryEphemeris(popover)),
   },
   rebuildOn: ['lang', 'dateFormat'],
   init: (el, params) => draw(el, Number(params.jday)),

@@ -5,6 +5,7 @@
 import { html, trustedMarkup, type Markup } from '../../core/markup';
 import { planetGlyph, retroMark } from '../kit/glyphs';
 import { getLeftThinChevron, getRightThinChevron, getSignSvg } from '../kit/emblem';
+import { fileStateMarkup } from '../kit/file-notice';
 import type { EphemerisLineView, EphemerisView } from './view';
 
 const prevIcon = trustedMarkup(getLeftThinChevron('popover-icon-arrow', 'currentColor'));
@@ -21,6 +22,7 @@ function arrow(step: -1 | 1, enabled: boolean, label: string): Markup {
   return html`<button type="button" class="${cls}" data-action="ephem-step" data-step="${step}" aria-label="${label}" ${enabled ? '' : html`disabled`}>${step < 0 ? prevIcon : nextIcon}</button>`;
 }
 
+/** While the year's file is being read, or when it cannot be used, its indicator or notice stands in place of the columns. */
 export function ephemerisMarkup(v: EphemerisView): Markup {
   const d = v.date;
   const column = (lines: readonly EphemerisLineView[], n: number) =>
@@ -28,6 +30,6 @@ export function ephemerisMarkup(v: EphemerisView): Markup {
   return html`<div class="ephem-popover" id="ephem-data-popover" data-jday="${v.jd}">
     <h2 class="ephem-head" id="ephem-heading">${v.head}</h2>
     <div class="ephem-title-row">${arrow(-1, v.canPrev, v.labels.prev)}<button type="button" class="ephem-data-title" data-action="ephem-goto" data-year="${d.year}" data-mon="${d.mon}" data-day="${d.day}">${v.dateText}</button>${arrow(1, v.canNext, v.labels.next)}</div>
-    <div class="ephem-body">${column(v.col1, 1)}${column(v.col2, 2)}</div>
+    <div class="ephem-body">${fileStateMarkup(v.state, 'ephemeris', 'ephem-retry') ?? html`${column(v.col1, 1)}${column(v.col2, 2)}`}</div>
   </div>`;
 }

@@ -6,6 +6,8 @@ import { coverageState } from '../../core/coverage';
 import { dateFromJD, positionStr } from '../../core/dates';
 import { getStrFullDate, getWeekDay, PAGE_DATE_SEPARATOR } from '../../core/date-formats';
 import { getEphemerisData, type EphemerisLine } from '../../ephemeris/ephemeris-lines';
+import { ephemerisFileState } from '../../ephemeris/ephemeris-store';
+import type { FileState } from '../kit/file-notice';
 import { bodyName } from '../../texts/event-names';
 import { getLabel, getSignName } from '../../texts/lookup';
 
@@ -35,6 +37,8 @@ export interface EphemerisView {
   readonly col1: readonly EphemerisLineView[];
   readonly col2: readonly EphemerisLineView[];
   readonly labels: { readonly prev: string; readonly next: string };
+  /** Where the year's file stands: the columns are drawn only when it is ready. */
+  readonly state: FileState;
 }
 
 function lineView(l: EphemerisLine): EphemerisLineView {
@@ -48,10 +52,11 @@ function lineView(l: EphemerisLine): EphemerisLineView {
   };
 }
 
-/** The pop-over for day `jd`. */
+/** The pop-over for day `jd`; no bodies unless its year's file is ready. */
 export function ephemerisView(jd: number): EphemerisView {
   const d = dateFromJD(jd);
-  const { col1, col2 } = getEphemerisData(jd);
+  const state = ephemerisFileState(d.year);
+  const { col1, col2 } = state === 'ready' ? getEphemerisData(jd) : { col1: [], col2: [] };
   return {
     jd,
     head: `${getLabel('ephemeris')} ${EPHEMERIS_ZONE}`,
@@ -62,5 +67,6 @@ export function ephemerisView(jd: number): EphemerisView {
     col1: col1.map(lineView),
     col2: col2.map(lineView),
     labels: { prev: getLabel('a11y_prevDay'), next: getLabel('a11y_nextDay') },
+    state,
   };
 }

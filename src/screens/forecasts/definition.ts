@@ -13,10 +13,11 @@ import { f7 } from '../kit/navigate';
 import { getLabel } from '../../texts/lookup';
 import { forecastMonthNavbarHtml } from '../kit/navbars';
 import { renderMenuPage, renderPageMenu } from '../kit/page-menu';
-import { replaceRoute } from '../kit/redirect';
+import { leavePage } from '../kit/redirect';
 import { openPopoverScreen, renderScreen, type BarLeft } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { routeYear, yearShown } from '../kit/year-shown';
+import { TEXTS_CHANGES, yearTextsNote } from '../kit/file-notice';
 import { bgChoiceMarkup, forecastListMarkup, forecastMenuMarkup, monthForecastMarkup, textPageMarkup } from './markup';
 import {
   bgChoiceView,
@@ -27,6 +28,7 @@ import {
   resolveSign,
   signForecastView,
   signListView,
+  yearForecastTitle,
   yearForecastView,
 } from './view';
 
@@ -58,7 +60,7 @@ function buildMenu(el: HTMLElement, _p: RouteParams, year: number): void {
   renderMenuPage(el, 'forecast', {
     title: getLabel('forecasts'),
     left: { kind: 'none' },
-    body: forecastMenuMarkup(forecastMenuView(buildLinks, year, getYearEclipses(year).length)),
+    body: forecastMenuMarkup(forecastMenuView(buildLinks, year, getYearEclipses(year).length), yearTextsNote(year)),
     menu: 'forecast',
   });
 }
@@ -69,16 +71,27 @@ export const forecastMenuScreen: ScreenDef = {
   paths: ['/forecast/'],
   title: 'forecasts',
   back: { kind: 'to', path: '/daycard/' },
-  rebuildOn: ['lang'],
+  rebuildOn: TEXTS_CHANGES,
   init: withYear(buildMenu),
   rebuild: withYear(buildMenu),
   // the Moon calendar opened from here returns here
   afterIn: () => clearMoonClndBackLink(),
 };
 
+/**
+ * A forecast page whose texts are being read or cannot be used: its title and the indicator or
+ * the notice, in place of a way back to the menu. True when drawn so.
+ */
+function drawnWithNote(el: HTMLElement, name: string, title: string, year: number, left?: BarLeft): boolean {
+  const note = yearTextsNote(year);
+  if (note) renderMenuPage(el, name, { title, left, body: note, menu: 'forecast' });
+  return note !== null;
+}
+
 function buildYear(el: HTMLElement, _p: RouteParams, year: number): void {
+  if (drawnWithNote(el, 'forecast-year', yearForecastTitle(year), year)) return;
   const v = yearForecastView(year);
-  if (!v) return replaceRoute('/forecast/');
+  if (!v) return leavePage(el, '/forecast/');
   renderMenuPage(el, 'forecast-year', { title: v.title, body: textPageMarkup(v), menu: 'forecast', scroll: true });
 }
 
@@ -88,14 +101,15 @@ export const yearForecastScreen: ScreenDef = {
   // the first address is 2019's, the year whose description came first
   paths: ['/forecast_2019/', '/forecast-year/:year/'],
   back: toForecast,
-  rebuildOn: ['lang'],
+  rebuildOn: TEXTS_CHANGES,
   init: (el, p) => withYear(buildYear)(el, { year: '2019', ...p }),
   rebuild: (el, p) => withYear(buildYear)(el, { year: '2019', ...p }),
 };
 
 function buildMonthList(el: HTMLElement, _p: RouteParams, year: number): void {
+  if (drawnWithNote(el, 'forecast-month-list', getLabel('forecastForMonth'), year, forecastLink)) return;
   const rows = monthListView(year);
-  if (rows.length === 0) return replaceRoute('/forecast/');
+  if (rows.length === 0) return leavePage(el, '/forecast/');
   renderMenuPage(el, 'forecast-month-list', {
     title: getLabel('forecastForMonth'),
     left: forecastLink,
@@ -110,16 +124,18 @@ export const monthListScreen: ScreenDef = {
   paths: ['/forecast_for_month/', '/forecast_for_month/:year/'],
   title: 'forecastForMonth',
   back: toForecast,
-  rebuildOn: ['lang'],
+  rebuildOn: TEXTS_CHANGES,
   init: withYear(buildMonthList),
   rebuild: withYear(buildMonthList),
 };
 
 const BG_CLASS = /^page-forecast-/;
 
-function buildMonth(el: HTMLElement, params: RouteParams): void {
+function buildMonth(el: HTMLElement, params: RouteParams, year: number): void {
+  const list: BarLeft = { kind: 'link', path: `/forecast_for_month/${year}/` };
+  if (drawnWithNote(el, 'forecast-month', getLabel('forecastForMonth'), year, list)) return;
   const r = resolveMonth(params);
-  if ('go' in r) return replaceRoute(r.go);
+  if ('go' in r) return leavePage(el, r.go);
   const v = monthForecastView(r.show.year, r.show.mon, settingsState.appForecastBg);
   el.classList.remove(...[...el.classList].filter((c) => BG_CLASS.test(c) && c !== 'page-forecast-month'));
   el.classList.add(v.bgClass);
@@ -134,7 +150,7 @@ export const monthForecastScreen: ScreenDef = {
   kind: 'page',
   paths: ['/forecast-month/:year/:mon/'],
   back: { kind: 'to', path: '/forecast_for_month/', popoverFirst: true },
-  rebuildOn: ['lang', 'forecastBg'],
+  rebuildOn: [...TEXTS_CHANGES, 'forecastBg'],
   init: withYear(buildMonth),
   rebuild: withYear(buildMonth),
   actions: { 'forecast-bg': (_p, target) => void openPopoverScreen('forecast-bg-choice', target) },
@@ -159,8 +175,9 @@ export const bgChoiceScreen: ScreenDef = {
 };
 
 function buildSignList(el: HTMLElement, _p: RouteParams, year: number): void {
+  if (drawnWithNote(el, 'forecast-sign-list', getLabel('forecastForSigns'), year)) return;
   const rows = signListView(year);
-  if (rows.length === 0) return replaceRoute('/forecast/');
+  if (rows.length === 0) return leavePage(el, '/forecast/');
   renderMenuPage(el, 'forecast-sign-list', {
     title: getLabel('forecastForSigns'),
     body: forecastListMarkup(rows),
@@ -174,14 +191,15 @@ export const signListScreen: ScreenDef = {
   paths: ['/forecast_for_signs/', '/forecast_for_signs/:year/'],
   title: 'forecastForSigns',
   back: toForecast,
-  rebuildOn: ['lang'],
+  rebuildOn: TEXTS_CHANGES,
   init: withYear(buildSignList),
   rebuild: withYear(buildSignList),
 };
 
 function buildSign(el: HTMLElement, params: RouteParams, year: number): void {
+  if (drawnWithNote(el, 'forecast-sign', getLabel('forecastForSigns'), year)) return;
   const r = resolveSign(params, year);
-  if ('go' in r) return replaceRoute(r.go);
+  if ('go' in r) return leavePage(el, r.go);
   const v = signForecastView(year, r.show);
   renderMenuPage(el, 'forecast-sign', { title: v.title, body: textPageMarkup(v), menu: 'forecast' });
 }
@@ -191,7 +209,7 @@ export const signForecastScreen: ScreenDef = {
   kind: 'page',
   // without a year, 2019's: the year whose sign forecasts came first
   paths: ['/forecast-sign/:sign/', '/forecast-sign/:year/:sign/'],
-  rebuildOn: ['lang'],
+  rebuildOn: TEXTS_CHANGES,
   init: (el, p) => withYear(buildSign)(el, { year: '2019', ...p }),
   rebuild: (el, p) => withYear(buildSign)(el, { year: '2019', ...p }),
 };

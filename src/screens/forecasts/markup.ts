@@ -12,9 +12,10 @@ function menuIcon(icon: MenuRow['icon']): Markup {
     : html`<i class="as-icon ${icon.glyph} row-glyph" aria-hidden="true"></i>`;
 }
 
-export function forecastMenuMarkup(v: MenuView): Markup {
+/** With `note` (the texts being read or unusable), the note stands in place of the notice of written years. */
+export function forecastMenuMarkup(v: MenuView, note: Markup | null = null): Markup {
   return html`<div class="forecast-menu">
-    ${v.notice ? html`<p class="forecast-notice">${v.notice}</p>` : NO_MARKUP}
+    ${note ?? (v.notice ? html`<p class="forecast-notice">${v.notice}</p>` : NO_MARKUP)}
     ${v.lists.map((rows) => linkRows(rows.map((r) => ({ path: r.path, label: r.label, icon: menuIcon(r.icon) }))))}
   </div>`;
 }

@@ -11,6 +11,7 @@ import type { ChoiceKey, LabelKey } from '../../texts/interface-texts';
 import { getChoiceList, getLabel } from '../../texts/lookup';
 import { renderBar, renderScreen, type BarLeft } from './render';
 import type { BackRule, ScreenDef } from './screen';
+import { fitScrollButtons } from './scroll';
 
 /** One radio row: the stored code, the text shown, whether it is the current choice. */
 export interface RadioRow {
@@ -109,6 +110,7 @@ export function renderPageBottom(el: HTMLElement, bottom: Markup): void {
     el.classList.add('page-with-bottom');
   }
   place.innerHTML = bottom.html;
+  fitScrollButtons(el);
 }
 
 /**

@@ -5,14 +5,16 @@
  * screen reader says of them); the markup half draws the glyph run of a row. Each screen wraps a
  * run in its own row element: a control on the day card, plain text in the landscape columns.
  */
+import { getTimeStr } from '../../core/date-formats';
 import { PL_MOON, planetRetro, PLANET_SVG_DIR } from '../../core/codes';
-import { positionStr, timeStr } from '../../core/dates';
+import { positionStr } from '../../core/dates';
 import { html, type Markup } from '../../core/markup';
 import type { DeepReadonly } from '../../core/readonly';
 import { getPlanetDirForTime } from '../../events/retro-queries';
 import type { PlanetDayEvent } from '../../events/file-types';
 import type { ReadonlyDayModel, RetroState } from '../../events/types';
-import { getPlanetAspectEntry } from '../../texts/astro-lookup';
+import { getPlanetAspectEntry, PLANET_ASPECT_WITH_TEXT } from '../../texts/astro-lookup';
+import { textsStateOf } from './file-notice';
 import { ingressName, moonAspectName, planetAspectName, retroPlanetName, stationName } from '../../texts/event-names';
 import { aspectGlyph, planetGlyph, retroMark, signGlyph } from './glyphs';
 
@@ -75,7 +77,7 @@ const retroAt = (p: number, t: number, jd: number): boolean => getPlanetDirForTi
 /** The Moon's aspects of the day, in list order. */
 export function moonAspectRowsView(model: ReadonlyDayModel): MoonAspectRowView[] {
   return (model.ma ?? []).map((e) => {
-    const time = timeStr(e.t);
+    const time = getTimeStr(e.t);
     const retro = retroAt(e.p, e.t, model.j);
     return { time, planet: e.p, aspect: e.a, retro, last: !!e.l, name: moonAspectName(time, e.p, e.a, retro) };
   });
@@ -84,17 +86,21 @@ export function moonAspectRowsView(model: ReadonlyDayModel): MoonAspectRowView[]
 /** The aspects between planets of the day, in list order. */
 export function planetAspectRowsView(model: ReadonlyDayModel): PlanetAspectRowView[] {
   return (model.pa ?? []).map((e) => {
-    const time = timeStr(e.t);
+    const time = getTimeStr(e.t);
     const [r1, r2] = [retroAt(e.p1, e.t, model.j), retroAt(e.p2, e.t, model.j)];
     const pos = positionStr(e.po);
     const name = planetAspectName(time, e.p1, r1, e.a, e.p2, r2, pos, e.s);
-    const opens = (getPlanetAspectEntry(e.dt, e.p1, e.p2, e.a)?.text.length ?? 0) > 0;
+    // while the texts are being read or cannot be used, a conjunction opens its sheet, which says so
+    const opens =
+      textsStateOf(model.j) !== 'ready'
+        ? e.a === PLANET_ASPECT_WITH_TEXT
+        : (getPlanetAspectEntry(e.dt, e.p1, e.p2, e.a)?.text.length ?? 0) > 0;
     return { time, p1: e.p1, r1, aspect: e.a, p2: e.p2, r2, pos, sign: e.s, name, opens };
   });
 }
 
 function planetEventView(e: DeepReadonly<PlanetDayEvent>): PlanetEventRowView {
-  const time = timeStr(e.t);
+  const time = getTimeStr(e.t);
   if (e.e > 0) {
     const direct = e.e === 3;
     const pos = positionStr('po' in e ? e.po : 0);

@@ -45,6 +45,14 @@ export function navbarBackLinkHtml(title: string, link: string, ios = routerThem
   return html`<div class="navbar-inner"><div class="left"><a class="link" href="${link}" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
+/**
+ * Markup of a bar whose left link is the tap `action`: a way back that the screen carries out
+ * itself (one step back, or a screen of its own when there is no step to go back).
+ */
+export function navbarBackActionHtml(title: string, action: string, ios = routerTheme() === 'ios'): Markup {
+  return html`<div class="navbar-inner"><div class="left"><button type="button" class="link bar-button" data-action="${action}" aria-label="${backName()}">${backLinkInner(ios)}</button></div>${titleHtml(title)}</div>`;
+}
+
 /** Markup of the month forecast's bar: back to the month list `list`, and the background choice named `bgLabel`. */
 export function forecastMonthNavbarHtml(
   list = '/forecast_for_month/',

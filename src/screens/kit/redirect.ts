@@ -28,3 +28,11 @@ export function replaceRoute(path: string): void {
     if (currentPath() === asked) navigateMain(path, true);
   }, 0);
 }
+
+/**
+ * Page `el`, whose address names nothing it can show, gives way to `path`; not when it is drawn
+ * again behind the page shown (its texts arrived after the user went on).
+ */
+export function leavePage(el: HTMLElement, path: string): void {
+  if (!el.classList.contains('page-previous')) replaceRoute(path);
+}

@@ -13,11 +13,13 @@ import { settingsState } from '../../core/settings';
 import type { BackContext, BackRule, SheetKind } from '../../spine/back-button';
 import { backAction } from '../../spine/back-button';
 import type { SwipePageName } from '../../spine/swipe';
-import { registerSwipeStepper } from '../../spine/swipe';
+import { registerSwipeFollower, registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { closeSheet } from '../../spine/navigation';
 import { CLOSE_SHEET, glideBackAfterPulls, SHEET_HANDLE } from './event-sheet';
+import { TEXTS_RETRY } from './file-notice';
+import { retryPackagedFiles } from '../../core/file-status';
 import { replaceRoute } from './redirect';
 import type { ActionParams, RouteParams, ScreenDef } from './screen';
 import { goBottomPage, goTopPage } from './scroll';
@@ -43,6 +45,8 @@ const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) =>
   'page-top': () => goTopPage(),
   'page-bottom': () => goBottomPage(),
   [CLOSE_SHEET]: () => closeSheet(),
+  // the screens showing the event texts are drawn again along the change that the read announces
+  [TEXTS_RETRY]: () => void retryPackagedFiles(),
 });
 
 /** A route path as a whole-path pattern: ":name" is one segment, "(.*)" anything. */
@@ -72,6 +76,7 @@ export function installScreens(list: readonly ScreenDef[]): void {
       actions.set(name, fn);
     }
     if (def.swipe) registerSwipeStepper(def.swipe.target, (d) => def.swipe?.step(d));
+    if (def.swipe?.follow) registerSwipeFollower(def.swipe.target, def.swipe.follow);
     if (def.rebuildOn?.length) removers.push(onChange(def.rebuildOn, () => rebuildShowing(def)));
   }
   compiled = list.map((def) => ({ def, patterns: def.paths.map(pathPattern) }));

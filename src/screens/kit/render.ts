@@ -4,7 +4,7 @@
  */
 import type { Markup } from '../../core/markup';
 import { f7 } from '../../spine/router';
-import { navbarBackHtml, navbarBackLinkHtml, navbarHtml } from './navbars';
+import { navbarBackActionHtml, navbarBackHtml, navbarBackLinkHtml, navbarHtml } from './navbars';
 import { callScreenHook, screenDef } from './registry';
 import type { RouteParams } from './screen';
 import { html } from '../../core/markup';
@@ -56,19 +56,36 @@ export function renderInto(target: Element | null, m: Markup): void {
 }
 
 export type BarLeft =
-  { readonly kind: 'none' } | { readonly kind: 'back' } | { readonly kind: 'link'; readonly path: string };
+  | { readonly kind: 'none' }
+  | { readonly kind: 'back' }
+  | { readonly kind: 'link'; readonly path: string }
+  | { readonly kind: 'action'; readonly action: string };
 
-/** Draw the page's bar: its title and, at the left, nothing, a back link or a link to a fixed screen. */
+function barMarkup(title: string, left: BarLeft): Markup {
+  switch (left.kind) {
+    case 'none':
+      return navbarHtml(title);
+    case 'link':
+      return navbarBackLinkHtml(title, left.path);
+    case 'action':
+      return navbarBackActionHtml(title, left.action);
+    case 'back':
+      return navbarBackHtml(title);
+  }
+}
+
+/**
+ * Draw the page's bar: its title and, at the left, nothing, a back link, a link to a fixed screen
+ * or a way back the screen carries out itself.
+ */
 export function renderBar(el: HTMLElement, title: string, left: BarLeft = { kind: 'back' }): void {
   const inner = el.querySelector('.navbar .navbar-inner');
   if (!inner) return;
-  const bar =
-    left.kind === 'none'
-      ? navbarHtml(title)
-      : left.kind === 'link'
-        ? navbarBackLinkHtml(title, left.path)
-        : navbarBackHtml(title);
-  inner.outerHTML = bar.html;
+  // the title focused on the page's arrival keeps the focus when the bar is drawn again
+  const focused = el.ownerDocument.activeElement;
+  const heading = !!focused && focused.tagName === 'H1' && inner.contains(focused);
+  inner.outerHTML = barMarkup(title, left).html;
+  if (heading) el.querySelector<HTMLElement>('.navbar h1')?.focus({ preventScroll: true });
 }
 
 /**

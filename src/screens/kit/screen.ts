@@ -6,7 +6,7 @@
  */
 import type { Change } from '../../core/changes';
 import type { BackRule } from '../../spine/back-button';
-import type { SwipePageName } from '../../spine/swipe';
+import type { SwipeFollower, SwipePageName } from '../../spine/swipe';
 import type { LabelKey } from '../../texts/interface-texts';
 
 /** Route parameters: the named path segments, as text. */
@@ -18,7 +18,7 @@ export type ActionParams = Readonly<Record<string, string>>;
 /** A page pushed on the main view, a sheet over the current page, or a pop-over opened by code. */
 export type ScreenKind = 'page' | 'sheet' | 'popover';
 
-export type { BackRule };
+export type { BackRule, SwipeFollower };
 
 export interface ScreenDef {
   /** The page or sheet name: its `data-name`, its class `page-<name>`, its content area. */
@@ -34,8 +34,11 @@ export interface ScreenDef {
   readonly back?: BackRule;
   /** For sheets: the family of information sheet it belongs to; the back button closes an open one first. */
   readonly sheetGroup?: 'moon' | 'planet';
-  /** The swipes step this screen: its swipe-target name and what one step does. */
-  readonly swipe?: { readonly target: SwipePageName; step(dir: -1 | 1): void };
+  /**
+   * The swipes step this screen: its swipe-target name and what one step does; with `follow`, its
+   * content follows the finger and steps when let go.
+   */
+  readonly swipe?: { readonly target: SwipePageName; step(dir: -1 | 1): void; readonly follow?: SwipeFollower };
   /** The taps it handles, by `data-action` name (unique across all screens). */
   readonly actions?: Readonly<Record<string, (params: ActionParams, el: HTMLElement) => void>>;
   /** The changes after which a showing instance is rebuilt by `rebuild`. */

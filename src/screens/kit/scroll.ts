@@ -47,6 +47,31 @@ export function goToVerticalElem(selector: string, margin = 100): void {
   area.scrollTop = Math.max(0, top - margin);
 }
 
+const fitted = new WeakSet<HTMLElement>();
+
+/**
+ * The round scroll buttons of page `el` show only while its content is taller than its scroll
+ * area (not for a list that fits, nor for a search that found little or nothing), and while they
+ * show the page keeps room at its right for them, so that they cover no row's end. A narrower
+ * content is only ever taller, so the room never makes the buttons go again.
+ */
+export function fitScrollButtons(el: HTMLElement): void {
+  const area = el.querySelector<HTMLElement>(':scope > .page-content');
+  if (!area) return;
+  const update = (): void => {
+    const buttons = el.querySelector<HTMLElement>('.page-scroll-buttons');
+    const scrolls = !!buttons && area.scrollHeight > area.clientHeight + 1;
+    if (buttons) buttons.hidden = !scrolls;
+    el.classList.toggle('page-scroll-room', scrolls);
+  };
+  update();
+  if (fitted.has(el) || typeof ResizeObserver !== 'function') return;
+  fitted.add(el);
+  const sizes = new ResizeObserver(update);
+  sizes.observe(area);
+  for (const child of Array.from(area.children)) sizes.observe(child);
+}
+
 /** The round buttons that scroll the page to its top and to its end, named in the interface language. */
 export function scrollButtonsMarkup(topLabel: string, bottomLabel: string): Markup {
   return html`<div class="page-scroll-buttons">

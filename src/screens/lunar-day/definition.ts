@@ -11,6 +11,7 @@ import { announce } from '../kit/a11y';
 import { routeInt } from '../kit/route-params';
 import type { ScreenDef } from '../kit/screen';
 import { sheetClose } from '../kit/event-sheet';
+import { redrawnWithTexts, textsNote } from '../kit/file-notice';
 import { lunarDayContentMarkup, lunarDayMarkup } from './markup';
 import { lunarDayOpens, lunarDayView, stepLunarDay } from './view';
 
@@ -44,6 +45,7 @@ export const lunarDayScreen: ScreenDef = {
   admit: (p) => lunarDayOpens(routeInt(p.num) ?? 0),
   init(el, p) {
     const n = routeInt(p.num) ?? 0;
-    if (lunarDayOpens(n)) renderScreen(el, 'lunar-day', lunarDayMarkup(lunarDayView(n), sheetClose()));
+    if (lunarDayOpens(n)) renderScreen(el, 'lunar-day', lunarDayMarkup(lunarDayView(n), sheetClose(), textsNote()));
   },
+  ...redrawnWithTexts,
 };

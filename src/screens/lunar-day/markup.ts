@@ -22,11 +22,12 @@ export function lunarDayContentMarkup(v: LunarDayView): Markup {
     <section class="text-block">${v.block.paragraphs.map((p) => html`<p>${p}</p>`)}</section>`;
 }
 
-export function lunarDayMarkup(v: LunarDayView, close: SheetCloseView): Markup {
+/** With `note` (the texts being read or unusable), the note stands in place of the day and its steps. */
+export function lunarDayMarkup(v: LunarDayView, close: SheetCloseView, note: Markup | null = null): Markup {
   const heading = html`<span class="event-sheet-time">${v.bar}</span>`;
   return eventSheetMarkup(
     { heading, words: v.bar },
     close,
-    html`<div class="lunar-day-steps" data-lunar-day="${v.num}">${lunarDayContentMarkup(v)}</div>`,
+    note ?? html`<div class="lunar-day-steps" data-lunar-day="${v.num}">${lunarDayContentMarkup(v)}</div>`,
   );
 }

@@ -5,6 +5,7 @@
 import { getLunarDayEntry } from '../../texts/astro-lookup';
 import { getLabel } from '../../texts/lookup';
 import type { TextBlockView } from '../kit/event-sheet';
+import { textsStateOf } from '../kit/file-notice';
 
 export const LUNAR_DAYS = 30;
 
@@ -15,7 +16,10 @@ export function stepLunarDay(n: number, step: -1 | 1): number {
 
 /** A tap on a lunar-day row opens the sheet only when the language shown has that day's text. */
 export function lunarDayOpens(n: number): boolean {
-  const e = Number.isInteger(n) && n >= 1 && n <= LUNAR_DAYS ? getLunarDayEntry(n) : null;
+  const real = Number.isInteger(n) && n >= 1 && n <= LUNAR_DAYS;
+  // texts not in memory: the sheet opens and says so
+  if (textsStateOf() !== 'ready') return real;
+  const e = real ? getLunarDayEntry(n) : null;
   return !!e && (e.title !== '' || e.text.length > 0);
 }
 

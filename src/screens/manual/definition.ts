@@ -3,16 +3,20 @@ import './manual.css';
 import { settingsState } from '../../core/settings';
 import { getLabel } from '../../texts/lookup';
 import { renderMenuPage } from '../kit/page-menu';
-import { replaceRoute } from '../kit/redirect';
+import { html, NO_MARKUP } from '../../core/markup';
+import { leavePage } from '../kit/redirect';
+import { TEXTS_CHANGES, yearTextsNote } from '../kit/file-notice';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { legendMarkup, manualMarkup, manualPageMarkup } from './markup';
 import { legendView, manualPageView, manualView } from './view';
 
 function buildManual(el: HTMLElement): void {
+  // the pages come with the event texts: while those are being read or cannot be used, it says so
+  const note = yearTextsNote();
   renderMenuPage(el, 'manual', {
     title: getLabel('manual'),
     left: { kind: 'link', path: '/forecast/' },
-    body: manualMarkup(manualView()),
+    body: html`${note ?? NO_MARKUP}${manualMarkup(manualView())}`,
     menu: 'forecast',
   });
 }
@@ -23,15 +27,17 @@ export const manualScreen: ScreenDef = {
   paths: ['/manual/'],
   title: 'manual',
   back: { kind: 'to', path: '/forecast/' },
-  rebuildOn: ['lang'],
+  rebuildOn: TEXTS_CHANGES,
   init: buildManual,
   rebuild: buildManual,
 };
 
 function buildManualPage(el: HTMLElement, params: RouteParams): void {
+  const note = yearTextsNote();
+  if (note) return renderMenuPage(el, 'manual-page', { title: getLabel('manual'), body: note, menu: 'forecast' });
   const v = manualPageView(params.label ?? '');
   // a label without a page opens the manual's list, the nearest screen that has something to read
-  if (!v) return replaceRoute('/manual/');
+  if (!v) return leavePage(el, '/manual/');
   renderMenuPage(el, 'manual-page', { title: v.title, body: manualPageMarkup(v), menu: 'forecast', scroll: v.scroll });
 }
 
@@ -39,7 +45,7 @@ export const manualPageScreen: ScreenDef = {
   name: 'manual-page',
   kind: 'page',
   paths: ['/manual-page/:label/'],
-  rebuildOn: ['lang'],
+  rebuildOn: TEXTS_CHANGES,
   init: buildManualPage,
   rebuild: buildManualPage,
 };

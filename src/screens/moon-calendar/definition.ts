@@ -18,7 +18,7 @@ import { isAccessEnable } from '../../events/coverage-queries';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityNameCountry } from '../../zones/city-list';
 import { chosenCityLoss, isCityChosen } from '../../zones/city-state';
-import { openPopoverScreen, renderScreen } from '../kit/render';
+import { openPopoverScreen, renderBar, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
 import { clampMonth, monthOfRoute, stepMonthInside, type YearMonth } from '../kit/months';
@@ -43,7 +43,6 @@ export const FROM_DAY_CARD = 'day';
 /** The month shown last (0 before the first showing), kept while the screen is left. */
 let month: YearMonth | null = null;
 let shown: HTMLElement | null = null;
-let fresh = 0;
 
 /** The Moon calendar of a month, opened from the day card: its back arrow leads to that card. */
 export function moonCalendarPath(ym: YearMonth, fromCard = false): string {
@@ -64,8 +63,6 @@ export function moonMonthToOpen(params: RouteParams): YearMonth {
 
 function texts(): MoonCalendarTexts {
   return {
-    title: getLabel('moon_calendar'),
-    back: getLabel('Back'),
     date: getLabel('date'),
     lunarDays: getLabel('moon_days'),
     voidShort: getLabel('moon_empty_3'),
@@ -103,13 +100,9 @@ function build(el: HTMLElement, params: RouteParams): void {
 
 function buildNow(el: HTMLElement, params: RouteParams, reading = false): void {
   setPageTheme(el);
+  renderBar(el, getLabel('moon_calendar'), { kind: 'link', path: backPath() });
   if (!isCityChosen()) {
-    const head = moonCalendarHeadMarkup(
-      { backPath: backPath(), todayLink: todayLink(), monthTitle: '', canPrev: false, canNext: false },
-      texts(),
-      false,
-    );
-    renderScreen(el, NAME, html`${head}${noCityMarkup(getLabel('lunarClndMsg'), getLabel('choiceCity'))}`);
+    renderScreen(el, NAME, noCityMarkup(getLabel('lunarClndMsg'), getLabel('choiceCity')));
   } else {
     drawMonth(el, moonMonthToOpen(params), reading);
   }
@@ -117,7 +110,6 @@ function buildNow(el: HTMLElement, params: RouteParams, reading = false): void {
 }
 
 const backPath = (): string => `/${navState.moonClndBackLink}/`;
-const todayLink = (): string => `/${NAME}/${today().year}/${today().mon}/?r=${++fresh}`;
 
 /**
  * The table of month `ym` for the chosen city; the indicator while its files are being read, or
@@ -141,23 +133,24 @@ function drawMonth(el: HTMLElement, ym: YearMonth, reading = false): void {
   month = ym;
   const t = texts();
   const monthTitle = `${getMonthCap(ym.mon - 1)} ${ym.year}`;
+  // the month shown in words: the name of its table, and the document's title (the bar's title
+  // names the calendar alone)
+  const words = `${getLabel('moon_calendar')}, ${monthTitle}`;
   const head = moonCalendarHeadMarkup(
     {
-      backPath: backPath(),
-      todayLink: todayLink(),
       monthTitle,
       canPrev: stepMonthInside(ym, -1, coverageState) !== null,
       canNext: stepMonthInside(ym, 1, coverageState) !== null,
     },
     t,
-    true,
   );
   renderScreen(
     el,
     NAME,
     html`${head}
-      <div class="clnd-body">${monthBody(ym, t, reading, `${t.title}, ${monthTitle}`)}</div>`,
+      <div class="clnd-body">${monthBody(ym, t, reading, words)}</div>`,
   );
+  el.querySelector<HTMLElement>('.navbar h1')?.setAttribute('data-title', words);
 }
 
 /**
@@ -185,7 +178,7 @@ export const moonCalendarScreen: ScreenDef = {
   title: 'moon_calendar',
   themed: true,
   back: { kind: 'link', link: 'moonClnd', popoverFirst: true },
-  rebuildOn: ['lang', 'theme', 'zone', 'city'],
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: (el, params) => {
     if (params.link === FROM_DAY_CARD) {
       setMoonClndBackLink(`day/${dayState.pageYear}/${dayState.pageMon}/${dayState.pageDay}`);

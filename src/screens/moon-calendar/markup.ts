@@ -1,15 +1,14 @@
 /** Markup of the Moon calendar from its view record, and of its screen without a city. */
+import { timeMarkup } from '../kit/times';
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
-import { CHEVRON, dayCardLink, monthStepRow } from '../kit/month-row';
+import { dayCardLink, monthStepRow } from '../kit/month-row';
 import { scrollRegion } from '../kit/scroll-region';
 import type { LunarMark, MoonCalendarView, MoonDayRow, VoidView } from './view';
 import { MOON_CLND_SEPARATOR } from './view';
 
 /** The interface texts the screen shows, in the interface language. */
 export interface MoonCalendarTexts {
-  readonly title: string;
-  readonly back: string;
   readonly date: string;
   readonly lunarDays: string;
   readonly voidShort: string;
@@ -29,41 +28,29 @@ export interface MoonCalendarTexts {
   readonly chooseMonth: string;
 }
 
-/** The bar: the back link, the title linking to today's month, and the month row. */
+/** The month row under the bar: the month shown, its neighbours' steps. */
 export interface MoonCalendarBar {
-  /** Where the back arrow leads ("/day/2019/5/10/", "/forecast/"). */
-  readonly backPath: string;
-  readonly todayLink: string;
   readonly monthTitle: string;
   readonly canPrev: boolean;
   readonly canNext: boolean;
 }
 
-export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts, withMonths: boolean): Markup {
+/** The head of the content: the month row (the bar with the back link and the title is the kit's). */
+export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarTexts): Markup {
   return html`<div class="clnd-head mclnd-head">
-    <div class="mclnd-bar">
-      <a class="mclnd-back" href="${bar.backPath}" aria-label="${t.back}">${CHEVRON.prev}</a>
-      <h1 class="mclnd-heading" tabindex="-1" data-title="${withMonths ? `${t.title}, ${bar.monthTitle}` : t.title}">
-        <a class="mclnd-title" href="${bar.todayLink}" data-reload-current="true">${t.title}</a>
-      </h1>
-      <span class="mclnd-bar-end"></span>
-    </div>
-    ${
-      withMonths
-        ? monthStepRow(
-            bar.monthTitle,
-            { prevLabel: t.prevMonth, nextLabel: t.nextMonth, pickerLabel: t.chooseMonth },
-            { step: 'moon-clnd-step', picker: 'moon-clnd-months' },
-            { prev: !bar.canPrev, next: !bar.canNext },
-          )
-        : NO_MARKUP
-    }
+    ${monthStepRow(
+      bar.monthTitle,
+      { prevLabel: t.prevMonth, nextLabel: t.nextMonth, pickerLabel: t.chooseMonth },
+      { step: 'moon-clnd-step', picker: 'moon-clnd-months' },
+      { prev: !bar.canPrev, next: !bar.canNext },
+    )}
   </div>`;
 }
 
 function markMarkup(m: LunarMark): Markup {
   const label = m.label;
-  const shown = m.time === null ? html`<b>${m.n}</b>` : html`${m.time} - <b>${m.n}</b>`;
+  // the time and its dash are one flex item, so that the space between them is kept
+  const shown = m.time === null ? html`<b>${m.n}</b>` : html`<span>${timeMarkup(m.time)} - </span><b>${m.n}</b>`;
   return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
 }
 
@@ -76,11 +63,11 @@ export function voidsMarkup(vs: readonly VoidView[], t: Pick<MoonCalendarTexts, 
 export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
   if (!v) return NO_MARKUP;
   const start = v.fromBefore
-    ? html`<span class="empty-bound empty-bound-start">${v.start}<span class="sr-only"> (${t.fromBefore})</span></span>`
-    : html`${v.start}`;
+    ? html`<span class="empty-bound empty-bound-start">${timeMarkup(v.start)}<span class="sr-only"> (${t.fromBefore})</span></span>`
+    : html`${timeMarkup(v.start)}`;
   const end = v.intoNext
-    ? html`<span class="empty-bound">${v.end}<span class="sr-only"> (${t.intoNext})</span></span>`
-    : html`${v.end}`;
+    ? html`<span class="empty-bound">${timeMarkup(v.end)}<span class="sr-only"> (${t.intoNext})</span></span>`
+    : html`${timeMarkup(v.end)}`;
   return html`<span class="mclnd-void">${start}${MOON_CLND_SEPARATOR}${end}</span>`;
 }
 
@@ -103,11 +90,12 @@ function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
   const q = r.quarter;
   const quarter = q
     ? html`<span class="mclnd-quarter"
-        ><img src="${q.img}" alt="" aria-hidden="true" /><span class="mclnd-quarter-time" aria-hidden="true">${q.time}</span
+        ><img src="${q.img}" alt="" aria-hidden="true" /><span class="mclnd-quarter-time" aria-hidden="true">${timeMarkup(q.time)}</span
         ><span class="sr-only">${q.name}</span></span
       >`
     : NO_MARKUP;
-  const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
+  const rowCls = `mclnd-row${r.today ? ' mclnd-today' : ''}${r.weekStart ? ' mclnd-week' : ''}`;
+  const main = html`<tr class="${rowCls}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
     <td class="mclnd-date${dateCls}">
       ${dayCardLink(r.date, r.dayPath, html`${r.dateText}`)}${quarter}
     </td>

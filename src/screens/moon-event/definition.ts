@@ -2,7 +2,9 @@
  * The Moon's event screens: the Moon sign, Moon ingress and Moon phase sheets (Moon information
  * sheets) and the Moon aspect sheet (a planet information sheet; the eclipse page has a folder of
  * its own); the kit's close button closes any of the sheets. The taps of the day card open them;
- * each opener first checks that the language shown has the text, so a missing text opens nothing.
+ * each opener first checks that the language shown has the text, so a missing text opens nothing;
+ * while the texts are being read or cannot be used, the sheet opens and says so, and is drawn
+ * again once they are read.
  * Routes with parameters that name no such event on a day of the data are refused, and the
  * screen showing stays. (The void-of-course line's tap belongs to the Moon calendar.)
  */
@@ -14,6 +16,7 @@ import { renderScreen } from '../kit/render';
 import { routeDataDay, routeInt, routeShow } from '../kit/route-params';
 import type { ActionParams, RouteParams, ScreenDef } from '../kit/screen';
 import { sheetClose } from '../kit/event-sheet';
+import { redrawnWithTexts, textsNote } from '../kit/file-notice';
 import { moonAspMarkup, moonIngrMarkup, moonPhaseMarkup, moonSignMarkup } from './markup';
 import { moonAspOpens, moonAspView, moonIngrView, moonPhaseView, moonSignView, phaseOpens } from './view';
 
@@ -53,8 +56,9 @@ export const moonSignScreen: ScreenDef = {
   admit: (p) => day(p) !== null,
   init(el, p) {
     const jd = day(p);
-    if (jd !== null) renderScreen(el, 'moon-sign', moonSignMarkup(moonSignView(jd), sheetClose()));
+    if (jd !== null) renderScreen(el, 'moon-sign', moonSignMarkup(moonSignView(jd), sheetClose(), textsNote()));
   },
+  ...redrawnWithTexts,
 };
 
 export const moonIngrScreen: ScreenDef = {
@@ -71,8 +75,10 @@ export const moonIngrScreen: ScreenDef = {
   admit: (p) => day(p) !== null,
   init(el, p) {
     const jd = day(p);
-    if (jd !== null) renderScreen(el, 'moon-ingr', moonIngrMarkup(moonIngrView(jd, routeShow(p.show)), sheetClose()));
+    if (jd !== null)
+      renderScreen(el, 'moon-ingr', moonIngrMarkup(moonIngrView(jd, routeShow(p.show)), sheetClose(), textsNote()));
   },
+  ...redrawnWithTexts,
 };
 
 export const moonPhaseScreen: ScreenDef = {
@@ -87,8 +93,9 @@ export const moonPhaseScreen: ScreenDef = {
   },
   init(el, p) {
     const jd = day(p);
-    if (jd !== null) renderScreen(el, 'moon-phase', moonPhaseMarkup(moonPhaseView(jd), sheetClose()));
+    if (jd !== null) renderScreen(el, 'moon-phase', moonPhaseMarkup(moonPhaseView(jd), sheetClose(), textsNote(jd)));
   },
+  ...redrawnWithTexts,
 };
 
 export const moonAspScreen: ScreenDef = {
@@ -104,6 +111,7 @@ export const moonAspScreen: ScreenDef = {
   init(el, p) {
     const jd = day(p);
     const v = jd === null ? null : moonAspView(jd, routeInt(p.planet) ?? 0, routeInt(p.aspect) ?? 0);
-    if (v) renderScreen(el, 'moon-asp', moonAspMarkup(v, sheetClose()));
+    if (v && jd !== null) renderScreen(el, 'moon-asp', moonAspMarkup(v, sheetClose(), textsNote(jd)));
   },
+  ...redrawnWithTexts,
 };

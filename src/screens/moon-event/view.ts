@@ -3,10 +3,11 @@
  * the sign it enters), the Moon's ingress, the new or full moon (an eclipse has a page of its
  * own, in its own folder), and an aspect of the Moon. Each reads the day's events through the queries and the texts
  * through their look-ups, and returns text and codes only. The `…Opens` checks are the openers'
- * tests: a screen whose text the language shown lacks does not open.
+ * tests: a screen whose text the language shown lacks does not open; while the texts are being
+ * read or cannot be used, a screen opens for every event of the day and says so.
  */
-import { dateFromJD, timeStr } from '../../core/dates';
-import { getDateFormattedStr, getStrFullDate } from '../../core/date-formats';
+import { dateFromJD } from '../../core/dates';
+import { getDateFormattedStr, getStrFullDate, getTimeStr } from '../../core/date-formats';
 import { moonEmptyIcon } from '../../core/pictures';
 import { getDayPage } from '../../events/coverage-queries';
 import { getMoonAspItem } from '../../events/aspect-queries';
@@ -25,6 +26,7 @@ import { getLabel } from '../../texts/lookup';
 import type { PhaseTextEntry, TextEntry } from '../../texts/types';
 import { moonAspectName, moonInSignName, moonIngressName, voidName } from '../../texts/event-names';
 import { NBSP, type TextBlockView } from '../kit/event-sheet';
+import { textsStateOf } from '../kit/file-notice';
 
 const block = (e: TextEntry | null): TextBlockView | null => (e ? { title: e.title, paragraphs: e.text } : null);
 const present = <T>(x: T | null): x is T => x !== null;
@@ -66,11 +68,11 @@ export function moonSignView(jd: number): MoonSignView {
   const vs = getMoonEmpty(jd);
   const isVoid = vs.length > 0;
   const beginsVoid = isVoid && vs[0]!.s === 0;
-  const times = vs.map((v) => `${timeStr(v.s)} - ${timeStr(v.e)}`);
+  const times = vs.map((v) => `${getTimeStr(v.s)} - ${getTimeStr(v.e)}`);
   return {
     voidTime: times.join(', '),
     voidIcon: isVoid ? moonEmptyIcon(false) : '',
-    voidWords: vs.map((v) => voidName(timeStr(v.s), timeStr(v.e))).join(', '),
+    voidWords: vs.map((v) => voidName(getTimeStr(v.s), getTimeStr(v.e))).join(', '),
     date: dateOf(jd),
     sign: s1,
     signWords: moonInSignName(s1),
@@ -97,7 +99,7 @@ export interface MoonIngrView {
  */
 export function moonIngrView(jd: number, show: 0 | 1): MoonIngrView {
   const sign = getMoonIngrSign(jd);
-  const time = timeStr(getMoonIngrTime(jd));
+  const time = getTimeStr(getMoonIngrTime(jd));
   const heading = sign > 0 ? datedHeading(jd, show, time) : show === 1 ? dateOf(jd) : '';
   const name = sign > 0 ? moonIngressName(time, sign) : '';
   return {
@@ -122,7 +124,10 @@ function phaseEntry(jd: number): PhaseTextEntry | null {
  * nothing when the language shown has no text for the phase.
  */
 export function phaseOpens(jd: number): 'eclipse' | 'phase' | null {
-  if (getMoonPhaseData(jd).p !== 0 && getEclipse(jd) > 0) return 'eclipse';
+  const p = getMoonPhaseData(jd).p;
+  if (p !== 0 && getEclipse(jd) > 0) return 'eclipse';
+  // texts not in memory: the sheet of a new or full moon opens and says so
+  if (textsStateOf(jd) !== 'ready') return p === 1 || p === 3 ? 'phase' : null;
   const entry = phaseEntry(jd);
   return entry && entry.text.length > 0 ? 'phase' : null;
 }
@@ -142,7 +147,7 @@ export function moonPhaseView(jd: number): MoonPhaseView {
   const d = dateFromJD(jd);
   const title = entry ? `${getStrFullDate(d.day, d.month, d.year)} - ${entry.title}` : '';
   return {
-    heading: e.p === 0 ? '' : `${timeStr(e.t)}${NBSP}${label}`,
+    heading: e.p === 0 ? '' : `${getTimeStr(e.t)}${NBSP}${label}`,
     block: entry ? { title, paragraphs: entry.text } : null,
   };
 }
@@ -156,6 +161,7 @@ function moonAspEntry(jd: number, planet: number, aspect: number): TextEntry | n
 
 /** A tap on a Moon aspect opens its sheet only when the language shown has its text. */
 export function moonAspOpens(jd: number, planet: number, aspect: number): boolean {
+  if (textsStateOf(jd) !== 'ready') return getMoonAspItem(getDayPage(jd, false), planet, aspect).a !== 0;
   return (moonAspEntry(jd, planet, aspect)?.text.length ?? 0) > 0;
 }
 
@@ -174,7 +180,7 @@ export function moonAspView(jd: number, planet: number, aspect: number): MoonAsp
   const m = getMoonAspItem(getDayPage(jd, false), planet, aspect);
   if (m.a === 0) return null;
   const retro = isPlanetRetroInDay(jd, planet) === 1;
-  const time = timeStr(m.t);
+  const time = getTimeStr(m.t);
   const entry = moonAspEntry(jd, planet, aspect);
   return {
     time,

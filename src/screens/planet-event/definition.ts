@@ -2,7 +2,8 @@
  * The planets' event sheets (planet information sheets, closed by the kit's close button): a
  * conjunction of two planets, a planet's ingress, a planet's station and the retrograde planets
  * of the card's day, whose period dates lead to the cards of those days. Each opener checks that
- * the language shown has the text first, so a missing text opens nothing. Routes with parameters
+ * the language shown has the text first, so a missing text opens nothing; while the texts are
+ * being read or cannot be used, the sheet opens and says so, and is drawn again once they are read. Routes with parameters
  * that name no such event on a day of the data are refused, and the screen showing stays.
  */
 import '../kit/event-sheet.css';
@@ -15,6 +16,7 @@ import { renderScreen } from '../kit/render';
 import { routeDataDay, routeInt, routeShow } from '../kit/route-params';
 import type { ActionParams, RouteParams, ScreenDef } from '../kit/screen';
 import { sheetClose } from '../kit/event-sheet';
+import { redrawnWithTexts, textsNote } from '../kit/file-notice';
 import { planetAspMarkup, planetDirMarkup, planetIngrMarkup, retroPlanetsMarkup } from './markup';
 import {
   planetAspOpens,
@@ -75,8 +77,9 @@ export const planetAspScreen: ScreenDef = {
   admit: (p) => aspView(p) !== null,
   init(el, p) {
     const v = aspView(p);
-    if (v) renderScreen(el, 'planet-asp', planetAspMarkup(v, sheetClose()));
+    if (v) renderScreen(el, 'planet-asp', planetAspMarkup(v, sheetClose(), textsNote(day(p) ?? undefined)));
   },
+  ...redrawnWithTexts,
 };
 
 function ingrView(p: RouteParams) {
@@ -93,8 +96,9 @@ export const planetIngrScreen: ScreenDef = {
   admit: (p) => ingrView(p) !== null,
   init(el, p) {
     const v = ingrView(p);
-    if (v) renderScreen(el, 'planet-ingr', planetIngrMarkup(v, sheetClose()));
+    if (v) renderScreen(el, 'planet-ingr', planetIngrMarkup(v, sheetClose(), textsNote(day(p) ?? undefined)));
   },
+  ...redrawnWithTexts,
 };
 
 function dirView(p: RouteParams) {
@@ -111,8 +115,9 @@ export const planetDirScreen: ScreenDef = {
   admit: (p) => dirView(p) !== null,
   init(el, p) {
     const v = dirView(p);
-    if (v) renderScreen(el, 'planet-dir', planetDirMarkup(v, sheetClose()));
+    if (v) renderScreen(el, 'planet-dir', planetDirMarkup(v, sheetClose(), textsNote(day(p) ?? undefined)));
   },
+  ...redrawnWithTexts,
 };
 
 export const retroPlanetsScreen: ScreenDef = {
@@ -126,6 +131,8 @@ export const retroPlanetsScreen: ScreenDef = {
   },
   admit: () => isAccessEnable(dayState.pageJd),
   init(el) {
-    renderScreen(el, 'retro-planets', retroPlanetsMarkup(retroPlanetsView(dayState.pageJd), sheetClose()));
+    const jd = dayState.pageJd;
+    renderScreen(el, 'retro-planets', retroPlanetsMarkup(retroPlanetsView(jd), sheetClose(), textsNote()));
   },
+  ...redrawnWithTexts,
 };

@@ -2,6 +2,7 @@
  * Markup of the planets' event sheets from their view records. Pure: every value comes from the
  * record, every text is escaped by the template; the retrograde texts pass the light markup.
  */
+import { timeMarkup } from '../kit/times';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { ARROW_ICONS } from '../../core/pictures';
 import { paragraphsMarkup } from '../kit/text-markup';
@@ -16,22 +17,26 @@ import type {
   RetroSectionView,
 } from './view';
 
-const time = (t: string): Markup => html`<span class="event-sheet-time">${t}${NBSP}${NBSP}</span>`;
+const time = (t: string): Markup => html`<span class="event-sheet-time">${timeMarkup(t)}${NBSP}${NBSP}</span>`;
 const arrow = (): Markup => img(ARROW_ICONS.stationLight, 'event-sheet-arrow');
 
-export function planetAspMarkup(v: PlanetAspView, close: SheetCloseView): Markup {
+/**
+ * Each sheet takes `note`, the indicator or notice that stands in place of its texts while they
+ * are being read or cannot be used.
+ */
+export function planetAspMarkup(v: PlanetAspView, close: SheetCloseView, note: Markup | null = null): Markup {
   const heading = html`${time(v.heading)}${planetGlyph(v.p1, 'glyph-24')}${retroMark(v.r1)}${aspectGlyph(v.aspect, 'glyph-24')}${planetGlyph(v.p2, 'glyph-24')}${retroMark(v.r2)}`;
-  return eventSheetMarkup({ heading, words: v.words }, close, v.block ? textBlockMarkup(v.block) : NO_MARKUP);
+  return eventSheetMarkup({ heading, words: v.words }, close, note ?? (v.block ? textBlockMarkup(v.block) : NO_MARKUP));
 }
 
-export function planetIngrMarkup(v: PlanetIngrView, close: SheetCloseView): Markup {
+export function planetIngrMarkup(v: PlanetIngrView, close: SheetCloseView, note: Markup | null = null): Markup {
   const heading = html`${time(v.time)}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.retro)}${arrow()}${signGlyph(v.sign, 'glyph-24')}`;
   const body = html`<p class="event-sheet-date">${v.dateLine}</p>
-    ${textBlockMarkup(v.block)}`;
+    ${note ?? textBlockMarkup(v.block)}`;
   return eventSheetMarkup({ heading, words: v.words }, close, body);
 }
 
-export function planetDirMarkup(v: PlanetDirView, close: SheetCloseView): Markup {
+export function planetDirMarkup(v: PlanetDirView, close: SheetCloseView, note: Markup | null = null): Markup {
   const heading = html`${time(v.heading)}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.direct)}${arrow()}<span
       class="event-sheet-letter"
       >${v.direct ? 'D' : 'R'}</span
@@ -40,7 +45,7 @@ export function planetDirMarkup(v: PlanetDirView, close: SheetCloseView): Markup
     <p class="text-block-title"><b>${v.title} ${signGlyph(v.sign, 'glyph-20')}</b></p>
     ${v.paragraphs.map((p) => html`<p>${p}</p>`)}
   </section>`;
-  return eventSheetMarkup({ heading, words: v.words }, close, body);
+  return eventSheetMarkup({ heading, words: v.words }, close, note ?? body);
 }
 
 /** A period bound: a link to that day's card, or the placeholder for a bound outside the data. */
@@ -58,7 +63,9 @@ function sectionMarkup(s: RetroSectionView): Markup {
   </section>`;
 }
 
-export function retroPlanetsMarkup(v: RetroPlanetsView, close: SheetCloseView): Markup {
+/** The periods come from the events: with `note` they stay, without their texts. */
+export function retroPlanetsMarkup(v: RetroPlanetsView, close: SheetCloseView, note: Markup | null = null): Markup {
   const heading = html`<span class="event-sheet-time">${v.title}</span>`;
-  return eventSheetMarkup({ heading, words: v.title }, close, html`${v.sections.map(sectionMarkup)}`);
+  const sections = note ? v.sections.map((s) => ({ ...s, paragraphs: [] })) : v.sections;
+  return eventSheetMarkup({ heading, words: v.title }, close, html`${note ?? NO_MARKUP}${sections.map(sectionMarkup)}`);
 }

@@ -2,16 +2,18 @@
  * View records of the planets' event sheets: an aspect between two planets (conjunctions only),
  * a planet's ingress into a sign, a planet's station, and the planets retrograde on the card's
  * day with their periods. Each reads the events through the queries and the texts through their
- * look-ups, and returns text and codes only; the `…Opens` checks are the openers' tests.
+ * look-ups, and returns text and codes only; the `…Opens` checks are the openers' tests (while
+ * the texts are being read or cannot be used, every event of the day opens its sheet, which says so).
  */
 import { planetRetro, PLANET_SVG_DIR, STATION_DIRECT, STATION_RETRO } from '../../core/codes';
-import { dateFromJD, positionStr, timeStr } from '../../core/dates';
-import { getDateFormattedStr, getJdayFullDate, getWeekDay } from '../../core/date-formats';
+import { dateFromJD, positionStr } from '../../core/dates';
+import { getDateFormattedStr, getJdayFullDate, getWeekDay, getTimeStr } from '../../core/date-formats';
 import { getDayPage, isAccessEnable } from '../../events/coverage-queries';
 import { getPlanetAspItem, getPlanetIngression } from '../../events/aspect-queries';
 import { getDayRetroPlanet, getPeriodRetroPlanet, getPlanetDir, isPlanetRetroInDay } from '../../events/retro-queries';
 import {
   getIngressEntry,
+  PLANET_ASPECT_WITH_TEXT,
   getPlanetAspectEntry,
   getPlanetRetroParagraphs,
   getStationEntry,
@@ -21,6 +23,7 @@ import type { TextEntry } from '../../texts/types';
 import type { RetroState } from '../../events/types';
 import { ingressName, planetAspectName, retroPlanetName, stationName } from '../../texts/event-names';
 import { NBSP, type TextBlockView } from '../kit/event-sheet';
+import { textsStateOf } from '../kit/file-notice';
 
 /** The date key of an event that carries one (the year's own texts are keyed by it). */
 const dateKeyOf = (e: object): unknown => (e as { dt?: unknown }).dt;
@@ -39,6 +42,8 @@ function planetAspEntry(jd: number, p1: number, p2: number, a: number): TextEntr
 
 /** A tap on a planet aspect opens a sheet for a conjunction whose text the language shown has. */
 export function planetAspOpens(jd: number, p1: number, p2: number, a: number): boolean {
+  if (textsStateOf(jd) !== 'ready')
+    return a === PLANET_ASPECT_WITH_TEXT && getPlanetAspItem(getDayPage(jd, false), p1, p2, a).a === a;
   return (planetAspEntry(jd, p1, p2, a)?.text.length ?? 0) > 0;
 }
 
@@ -59,7 +64,7 @@ export function planetAspView(jd: number, p1: number, p2: number, a: number, sho
   if (e.a === 0) return null;
   const r1 = isPlanetRetroInDay(jd, p1) === 1;
   const r2 = isPlanetRetroInDay(jd, p2) === 1;
-  const heading = datedHeading(jd, show, timeStr(e.t));
+  const heading = datedHeading(jd, show, getTimeStr(e.t));
   const entry = planetAspEntry(jd, p1, p2, a);
   return {
     heading,
@@ -81,7 +86,8 @@ export function getPlanetIngrText(jd: number, p: number): string[] | null {
   return text.length > 0 ? text : null;
 }
 
-export const planetIngrOpens = (jd: number, p: number): boolean => getPlanetIngrText(jd, p) !== null;
+export const planetIngrOpens = (jd: number, p: number): boolean =>
+  textsStateOf(jd) !== 'ready' ? getPlanetIngression(jd, p).s !== 0 : getPlanetIngrText(jd, p) !== null;
 
 export interface PlanetIngrView {
   readonly time: string;
@@ -101,7 +107,7 @@ export function planetIngrView(jd: number, p: number): PlanetIngrView | null {
   if (i.s === 0) return null;
   const entry = getIngressEntry(i.s, p, i.dt);
   const d = dateFromJD(jd);
-  const time = timeStr(i.t);
+  const time = getTimeStr(i.t);
   const retro = i.r === 1;
   return {
     time,
@@ -117,10 +123,14 @@ export function planetIngrView(jd: number, p: number): PlanetIngrView | null {
   };
 }
 
-/** A station of `p` on the day with its text entry (dated or general); null when either is missing. */
+/**
+ * A station of `p` on the day with its text entry (dated or general); null when either is
+ * missing. While the texts are not in use, every station, with an empty entry.
+ */
 function station(jd: number, p: number) {
   const s = getPlanetDir(jd, p);
   if (s.d !== STATION_RETRO && s.d !== STATION_DIRECT) return null;
+  if (textsStateOf(jd) !== 'ready') return { s, entry: { title: '', text: [] } };
   const entry = getStationEntry(s.d, p, dateKeyOf(s));
   return entry ? { s, entry } : null;
 }
@@ -145,7 +155,7 @@ export function planetDirView(jd: number, p: number, show: 0 | 1): PlanetDirView
   const found = station(jd, p);
   if (!found) return null;
   const { s, entry } = found;
-  const heading = datedHeading(jd, show, timeStr(s.t));
+  const heading = datedHeading(jd, show, getTimeStr(s.t));
   const po = 'po' in s ? s.po : 0;
   const sign = 's' in s ? s.s : 0;
   return {
