@@ -126,3 +126,34 @@ test('every day has the tint of its Moon, the two tints differ, and the legend s
   await expect(legend).toContainText('within four days of its conjunction with the Sun');
   expect(errors).toEqual([]);
 });
+
+test('on the white theme every day number stands at 4.5:1 on its cell, eclipse days too', async ({ page }) => {
+  const errors = watchErrors(page);
+  await startApp(page, { lang: 'EN', theme: 'ImgColor', now: new Date('2027-02-10T12:00:00Z') });
+  await february(page);
+  // each cell's colours as drawn: its background laid over the white page, and its number's colour
+  const pairs = await page.evaluate(() => {
+    const rgba = (s: string): number[] => (s.match(/[\d.]+/g) ?? []).map(Number);
+    return [...document.querySelectorAll<HTMLElement>('.view-main .page-current .clnd-grid td')]
+      .filter((td) => td.querySelector('.clnd-num'))
+      .map((td) => {
+        const [r = 0, g = 0, b = 0, a = 1] = rgba(getComputedStyle(td).backgroundColor);
+        const under = [r, g, b].map((c) => c * a + 255 * (1 - a));
+        return {
+          day: td.querySelector('.clnd-num')!.textContent,
+          under,
+          text: rgba(getComputedStyle(td.querySelector('.clnd-num')!).color),
+        };
+      });
+  });
+  const lum = (c: number[]) =>
+    c
+      .slice(0, 3)
+      .map((v) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4))
+      .reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+  for (const p of pairs) {
+    const [hi, lo] = [lum(p.text), lum(p.under)].sort((x, y) => y - x) as [number, number];
+    expect((hi + 0.05) / (lo + 0.05), `the number of ${p.day}`).toBeGreaterThanOrEqual(4.5);
+  }
+  expect(errors).toEqual([]);
+});
