@@ -22,6 +22,10 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // A phone of a fixed locale, whatever the machine's: the app takes its defaults of language,
+    // dates, clock and week from it. German gives the English interface with day-first dotted
+    // dates, 24 hours and Monday first; the tests of the device's habits set their own locale.
+    locale: 'de-DE',
     // each test starts from a fresh page; only the offline tests let the app's worker in
     serviceWorkers: 'block',
     launchOptions: {

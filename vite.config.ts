@@ -1,19 +1,24 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { WEB_APP_MANIFEST } from './src/core/web-manifest';
 import { ROUTER_PRIMARY } from './src/core/router-theme';
 import { routerColoursAhead } from './tools/build/router-colours';
+import { startReads } from './tools/build/start-reads';
+import { routerCoreWithoutUnused } from './tools/build/router-core';
+import { buildYears } from './src/core/start-files';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 /**
  * The page's content security policy. Only the development server needs its update socket; a
- * built page loads nothing but its own files, has no base, no plug-ins and no forms to send.
+ * built page loads nothing but its own files, has no base, no plug-ins and no forms to send. Its
+ * one inline script is allowed by `scriptHashes`.
  */
-export function contentSecurityPolicy(devServer: boolean): string {
+export function contentSecurityPolicy(devServer: boolean, scriptHashes: readonly string[] = []): string {
   return [
     "default-src 'self'",
+    ...(scriptHashes.length > 0 ? [`script-src 'self' ${scriptHashes.join(' ')}`] : []),
     "img-src 'self' data:",
     "font-src 'self' data:",
     "style-src 'self' 'unsafe-inline'",
@@ -26,51 +31,57 @@ export function contentSecurityPolicy(devServer: boolean): string {
 
 const CSP_MARK = '%LUNORIA_CSP%';
 
-const withPolicy = (devServer: boolean): Plugin => ({
+const withPolicy = (devServer: boolean, scriptHashes: readonly string[]): Plugin => ({
   name: 'lunoria-csp',
-  transformIndexHtml: (html) => html.replace(CSP_MARK, contentSecurityPolicy(devServer)),
+  transformIndexHtml: (html) => html.replace(CSP_MARK, contentSecurityPolicy(devServer, scriptHashes)),
 });
 
 // Relative base so the same build runs from a web server and from a phone wrapper's file root.
-export default defineConfig(({ command }) => ({
-  base: './',
-  publicDir: 'public',
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    // the browser tests' hook: on the development server and in builds that ask for it only
-    __LUNORIA_TEST_HOOK__: JSON.stringify(command === 'serve' || process.env.VITE_LUNORIA_TEST_HOOK === '1'),
-  },
-  build: {
-    outDir: 'dist',
-    target: 'es2020',
-    chunkSizeWarningLimit: 600,
-  },
-  server: { strictPort: false },
-  plugins: [
-    withPolicy(command === 'serve'),
-    routerColoursAhead([ROUTER_PRIMARY]),
-    VitePWA({
-      // src/core/offline.ts registers the worker (never inside the phone wrapper) and decides when
-      // a newer build takes over; the worker itself waits until told to
-      injectRegister: false,
-      registerType: 'prompt',
-      manifest: { ...WEB_APP_MANIFEST, icons: [...WEB_APP_MANIFEST.icons] },
-      // the icons and the manifest are in the pattern below already: listed once
-      includeManifestIcons: false,
-      workbox: {
-        // every file of the build: code, styles, data/, lang/, svg/, img/, fonts/
-        globPatterns: ['**/*'],
-        globIgnores: ['manifest.webmanifest'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Vite names the code and style files by their content; the rest are checked by revision
-        dontCacheBustURLsMatching: /^assets\//,
-        // no packaged file depends on the query (?theme=…, ?r=…): one copy serves them all
-        ignoreURLParametersMatching: [/.*/],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: false,
-        skipWaiting: false,
-      },
-    }),
-  ],
-}));
+export default defineConfig(({ command, mode }) => {
+  const scriptHashes: string[] = [];
+  const years = buildYears(loadEnv(mode, process.cwd(), 'VITE_').VITE_LUNORIA_YEARS);
+  return {
+    base: './',
+    publicDir: 'public',
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      // the browser tests' hook: on the development server and in builds that ask for it only
+      __LUNORIA_TEST_HOOK__: JSON.stringify(command === 'serve' || process.env.VITE_LUNORIA_TEST_HOOK === '1'),
+    },
+    build: {
+      outDir: 'dist',
+      target: 'es2020',
+      chunkSizeWarningLimit: 600,
+    },
+    server: { strictPort: false },
+    plugins: [
+      startReads(years, (hash) => scriptHashes.splice(0, scriptHashes.length, hash)),
+      withPolicy(command === 'serve', scriptHashes),
+      routerColoursAhead([ROUTER_PRIMARY]),
+      routerCoreWithoutUnused(),
+      VitePWA({
+        // src/core/offline.ts registers the worker (never inside the phone wrapper) and decides when
+        // a newer build takes over; the worker itself waits until told to
+        injectRegister: false,
+        registerType: 'prompt',
+        manifest: { ...WEB_APP_MANIFEST, icons: [...WEB_APP_MANIFEST.icons] },
+        // the icons and the manifest are in the pattern below already: listed once
+        includeManifestIcons: false,
+        workbox: {
+          // every file of the build: code, styles, data/, lang/, svg/, img/, fonts/
+          globPatterns: ['**/*'],
+          globIgnores: ['manifest.webmanifest'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          // Vite names the code and style files by their content; the rest are checked by revision
+          dontCacheBustURLsMatching: /^assets\//,
+          // no packaged file depends on the query (?theme=…, ?r=…): one copy serves them all
+          ignoreURLParametersMatching: [/.*/],
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          clientsClaim: false,
+          skipWaiting: false,
+        },
+      }),
+    ],
+  };
+});

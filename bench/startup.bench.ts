@@ -21,7 +21,7 @@
  * LUNORIA_BENCH_FILES=1 also lists the files of one opening of each (path, KiB, when asked for).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
@@ -64,8 +64,9 @@ interface Opening {
 }
 
 /**
- * Note in the page when an element matching `selector` is first in it, before the page's own
- * scripts run.
+ * Note in the page when an element matching `selector` is first in it, and when the frame that
+ * draws the first screen is done (the task after the first frame that follows the page's
+ * "first-screen" mark), before the page's own scripts run.
  */
 function watchFor(selector: string): string {
   return `new MutationObserver((_, obs) => {
@@ -73,7 +74,16 @@ function watchFor(selector: string): string {
       window.__inPage = performance.now();
       obs.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });`;
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list, obs) => {
+    if (!list.getEntriesByName('first-screen').length) return;
+    obs.disconnect();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { window.__drawn = performance.now(); };
+      ch.port2.postMessage(0);
+    });
+  }).observe({ type: 'mark', buffered: true });`;
 }
 
 /** Open `url` in a fresh context and read when its first screen was built and what it read for it. */
@@ -93,28 +103,20 @@ async function open(b: Browser, url: string, c: Conditions, selector: string, se
     });
   }
   await page.goto(url);
+  // the frame that draws the first screen asks for its pictures and fonts: the files asked for
+  // until the task after that frame are the first screen's
   await page.waitForFunction(
-    () =>
-      performance.getEntriesByName('first-screen').length > 0 &&
-      (window as unknown as { __inPage?: number }).__inPage !== undefined,
+    () => {
+      const w = window as unknown as { __inPage?: number; __drawn?: number };
+      return w.__drawn !== undefined && w.__inPage !== undefined;
+    },
     undefined,
     { timeout: 120000 },
   );
-  // the frame that draws the first screen asks for its pictures and fonts: the files asked for
-  // until the task after that frame are the first screen's
-  const drawn = await page.evaluate(
-    () =>
-      new Promise<number>((ok) =>
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => ok(performance.now());
-          ch.port2.postMessage(0);
-        }),
-      ),
-  );
   // a file's timing entry is written when it has arrived: wait for those asked for by then
   await page.waitForLoadState('networkidle');
-  const r = await page.evaluate((until) => {
+  const r = await page.evaluate(() => {
+    const until = (window as unknown as { __drawn: number }).__drawn;
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     const read = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
       (e) => e.startTime <= until,
@@ -128,7 +130,7 @@ async function open(b: Browser, url: string, c: Conditions, selector: string, se
         ...read.map((e) => ({ name: new URL(e.name).pathname, kib: e.encodedBodySize / 1024, at: e.startTime })),
       ],
     };
-  }, drawn);
+  });
   await context.close();
   return r;
 }
@@ -197,8 +199,12 @@ try {
   console.log(
     `  day number in the page ${pc.toFixed(0)} ms, blank title ${pt.toFixed(0)} ms; ratio ${(pc / pt).toFixed(2)}`,
   );
+  const range = (xs: Opening[]) =>
+    `${Math.min(...xs.map((x) => x.ms)).toFixed(0)}–${Math.max(...xs.map((x) => x.ms)).toFixed(0)} ms`;
+  console.log(`  spread of the openings: first card ${range(cards)}, blank title ${range(titles)}`);
 } finally {
   await browser.close();
   app.server.close();
   base.server.close();
+  rmSync(blankDir, { recursive: true, force: true });
 }

@@ -117,18 +117,23 @@ test('every stored setting garbled at once: defaults in memory, storage untouche
     kelo_appForecastBg: 'null',
     kelo_appDateFormat: 'DDMMYYYY',
     kelo_appDateFormatDelimiter: '<',
+    kelo_appTimeFormat: 'noon',
+    kelo_appWeekStart: '8',
     kelo_appPauseTime: 'yesterday',
   };
   await storeBefore(page, garbled);
   await started(page);
   const s = await page.evaluate(() => window.lunoriaTest!.state());
+  // the language, the dates, the clock and the week are those of the test phone (German)
   expect(s).toMatchObject({
-    appLang: 'RU',
+    appLang: 'EN',
     appStatusBar: 'Show',
     appTheme: 'Img',
     appForecastBg: 'Img',
     appDateFormat: 'DMY',
     appDateFormatDelimiter: '.',
+    appTimeFormat: '24',
+    appWeekStart: 1,
     timeZoneOption: -54000,
   });
   // a long pause with an unreadable pause time rebuilds nothing and breaks nothing

@@ -117,9 +117,9 @@ test('March 2019 at UTC+00:00: Mercury on its retrograde days, beside the Sun ar
     return alone;
   };
   for (const c of d) expect(c.points, `March ${c.num}`).toEqual(expected(Number(c.num)));
-  // the cell's name says what its pictures show
-  expect(d[14]!.label).toBe('15 March 2019, Retro-Mercury, Sun');
-  expect(d[5]!.label).toBe('6 March 2019, New Moon, Retro-Mercury');
+  // the cell's name says what its pictures and its tint show
+  expect(d[14]!.label).toBe('15 March 2019, Waxing Moon, Retro-Mercury, Sun');
+  expect(d[5]!.label).toBe('6 March 2019, New Moon, Waxing Moon, Retro-Mercury');
   const legend = page$(page).locator('.clnd-help');
   await expect(legend.locator('hr')).toHaveCount(1);
   await expect(legend).toContainText('Sun');

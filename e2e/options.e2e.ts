@@ -137,7 +137,7 @@ const CASES: ChoiceCase[] = [
     value: 'YMD',
     key: 'kelo_appDateFormat',
     storedValue: 'YMD',
-    rowText: 'YYYY.MM.DD',
+    rowText: 'YYYY.MM.DD / 24-hour',
     onCard: (c) => expect(c.headDate).toMatch(/^2019\.03\.05\b/),
   },
   {
@@ -148,8 +148,22 @@ const CASES: ChoiceCase[] = [
     value: '/',
     key: 'kelo_appDateFormatDelimiter',
     storedValue: '/',
-    rowText: 'DD/MM/YYYY',
+    rowText: 'DD/MM/YYYY / 24-hour',
     onCard: (c) => expect(c.headDate).toMatch(/^05\/03\/2019\b/),
+  },
+  {
+    name: 'the 12-hour clock',
+    row: 'dateFormat',
+    screen: '/date-format/',
+    group: 'timeformat',
+    value: '12',
+    key: 'kelo_appTimeFormat',
+    storedValue: '12',
+    rowText: 'DD.MM.YYYY / 12-hour',
+    onCard: (c) => {
+      expect(c.moonAspects.length).toBeGreaterThan(0);
+      for (const a of c.moonAspects) expect(a.time).toMatch(/^(1[0-2]|[1-9]):[0-5]\d\u202f(AM|PM)$/);
+    },
   },
   {
     name: 'the blue day background',

@@ -34,6 +34,26 @@ test('the built app starts in order at a phone viewport without errors', async (
   expect(errors).toEqual([]);
 });
 
+test('the files of the first card are asked for once each, by the first script of the page', async ({ page }) => {
+  const errors = watchErrors(page);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
+  await page.clock.install({ time: new Date('2026-06-15T09:00:00Z') });
+  await page.addInitScript(() => localStorage.setItem('kelo_appLang', 'EN'));
+  await started(page);
+  // a read the app made itself would stand beside the early one: the first script asked for
+  // something else than start-up reads, or in a way whose answer the app's read cannot take
+  const script = asked.findIndex((f) => /^assets\/.*\.js$/.test(f));
+  for (const f of ['lang/en_app.json', 'data/cities.json', 'data/2026_tzd.json', 'data/2026_data.json']) {
+    expect(
+      asked.filter((a) => a === f),
+      f,
+    ).toHaveLength(1);
+    expect(asked.indexOf(f), `${f} before the app's script`).toBeLessThan(script);
+  }
+  expect(errors).toEqual([]);
+});
+
 test('garbled stored settings start the app with their defaults and stay stored', async ({ page }) => {
   const errors = watchErrors(page);
   await page.addInitScript(() => {

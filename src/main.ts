@@ -8,18 +8,26 @@ import { bridge } from './core/bridge';
 import { onChange } from './core/changes';
 import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
+import { log } from './core/log';
 import { planStartupYears, startupYears } from './core/year-loads';
 import { announceChange } from './core/changes';
 import { setDateTextSource, type DateTexts } from './core/date-formats';
 import { today } from './core/today';
 import { configureLifecycle, registerLifecycle } from './spine/lifecycle';
-import { renewReminders } from './events/reminders';
 import { readFiles, runLoadSequence, type LoadQueries, type LoadSteps } from './spine/load';
 import { installDerivation } from './spine/derivation';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
 import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
-import { chooseRouterTheme, createRouter, currentPath, loadOverlays, navigateMain, startRouter } from './spine/router';
+import {
+  chooseRouterTheme,
+  createRouter,
+  currentPath,
+  loadDialogs,
+  loadOverlays,
+  navigateMain,
+  startRouter,
+} from './spine/router';
 import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
@@ -41,9 +49,8 @@ import { getEphemeris } from './ephemeris/ephemeris-store';
 import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { setNewLang } from './texts/lang';
-import { appTextPath, deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
-import { dataFilePath } from './events/reader';
-import { CITIES_PATH } from './zones/city-files';
+import { deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
+import { startFiles } from './core/start-files';
 import { dataNoticeTexts, interfaceTexts } from './texts/lookup';
 import {
   followDeviceZone,
@@ -90,6 +97,13 @@ const followLangInPage = (): void => {
   document.documentElement.lang = settingsState.appLang.toLowerCase();
 };
 onChange(['lang'], followLangInPage, 'data');
+// The phone's reminders (and the calendar feed they are made from) are no part of the first card:
+// their code is read when they are first renewed.
+const renewReminders = (): Promise<unknown> =>
+  import('./events/reminders').then(
+    (m) => m.renewReminders(),
+    (e: unknown) => log(`reminders not renewed: ${String(e)}`),
+  );
 // the reminders set on the phone speak the interface language and count the place's lunar days
 onChange(['lang', 'city', 'zone'], () => void renewReminders(), 'screens');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.
@@ -112,12 +126,11 @@ const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 /**
  * The files the next start-up steps read one after another, begun together: the language's
  * interface texts, the cities, and the zone tables and events of the years of today's card. The
- * steps still apply them in their order.
+ * steps still apply them in their order. In a built page the first inline script has asked for
+ * the same files already (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  const lang = settingsState.appLang;
-  const years = startupYears();
-  readAhead([appTextPath(lang), CITIES_PATH, ...years.map((y) => `data/${y}_tzd.json`), ...years.map(dataFilePath)]);
+  readAhead(startFiles(settingsState.appLang, startupYears()));
 }
 
 const steps: LoadSteps = {
@@ -177,7 +190,11 @@ void takeOfflineCopy().then((next) => {
   return runLoadSequence(steps, queries).then(() => {
     void bridge.connect();
     void makeOfflineCopy();
-    whenIdle(() => void installAllScreens());
+    whenIdle(() => {
+      void installAllScreens();
+      // the exit confirmation, so that the back key finds it in memory
+      void loadDialogs();
+    });
     // the phone's reminders always cover the weeks ahead of this start
     void renewReminders();
   });

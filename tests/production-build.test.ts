@@ -2,6 +2,7 @@
  * The released build, as `npm run build` makes it: its index.html and its script carry no test
  * hook and no development socket, and the page's policy shuts what a page of ours never uses.
  */
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -61,6 +62,15 @@ describe('the released build', () => {
     ['connect-src', "'self'"],
   ])('sets %s to %s', (directive, value) => {
     expect(policy().get(directive)).toBe(value);
+  });
+
+  it('runs no inline script but the first one, allowed by its hash', () => {
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+    expect(inline).toHaveLength(1);
+    const hash = createHash('sha256').update(inline[0]!, 'utf8').digest('base64');
+    expect(policy().get('script-src')).toBe(`'self' 'sha256-${hash}'`);
+    // it runs before the style sheet and the app's script, which it would otherwise wait for
+    expect(html.indexOf('<script>')).toBeLessThan(html.search(/<link rel="stylesheet"|<script type="module"/));
   });
 
   it('names no development socket anywhere in its page', () => {

@@ -3,7 +3,7 @@
  * the second often empty; a third where the Moon rises twice in a day) its time text, number and
  * the Moon's phase type of the day.
  */
-import { timeStr } from '../core/dates';
+import { getTimeStr } from '../core/date-formats';
 import type { LunarDayStart } from './lunar-days';
 
 /** Time text of a cell without a clock time: an empty cell, or a lunar day running since midnight. */
@@ -30,7 +30,7 @@ export function lunarCells(starts: readonly LunarDayStart[], phase: number): Lun
     const s = starts[i];
     if (!s) return EMPTY_LUNAR_CELL;
     return {
-      time: i === 0 && s.t === 0 ? LUNAR_NO_TIME : timeStr(s.t),
+      time: i === 0 && s.t === 0 ? LUNAR_NO_TIME : getTimeStr(s.t),
       num: s.n,
       phase: phase === 2 ? 2 : phase === 1 ? 1 : 0,
     };

@@ -8,7 +8,7 @@ export interface DeviceClock {
   now(): number;
   /** The device's offset at `ms`, in minutes east of UT (UTC+3 → 180). */
   zoneOffset(ms: number): number;
-  /** The device's language tag, such as "en-GB" or "ru". */
+  /** The device's language tag, such as "en-GB" or "ru"; its region gives the date and time habits. */
   language(): string;
   /** The device's zone of the zone database ("Europe/Berlin"), or '' when it reports none. */
   zoneName(): string;
@@ -25,7 +25,8 @@ function intlZoneName(): string {
 const systemClock: DeviceClock = {
   now: () => Date.now(),
   zoneOffset: (ms) => -new Date(ms).getTimezoneOffset(),
-  language: () => (typeof navigator !== 'undefined' ? navigator.language : 'ru'),
+  // the first of the user's languages: the one the phone is set to
+  language: () => (typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? '') : ''),
   zoneName: intlZoneName,
 };
 

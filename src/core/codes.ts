@@ -222,3 +222,11 @@ export type DateOrder = (typeof DATE_ORDERS)[number];
 
 export const DATE_DELIMITERS = ['.', '-', '/'] as const;
 export type DateDelimiter = (typeof DATE_DELIMITERS)[number];
+
+/** The clocks times are shown with, in list order: 24 hours, 12 hours with AM and PM. */
+export const HOUR_CYCLES = ['24', '12'] as const;
+export type HourCycle = (typeof HOUR_CYCLES)[number];
+
+/** The first weekday of the calendars, numbered 1 Monday … 7 Sunday, in list order. */
+export const WEEK_STARTS = [1, 7, 6] as const;
+export type WeekStart = (typeof WEEK_STARTS)[number];

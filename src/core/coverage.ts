@@ -3,6 +3,7 @@
  * per year; days are Julian day numbers, months 1–12.
  */
 import { dateFromJD, dateToJulianNumber } from './dates';
+import { FIRST_DATA_YEAR, LAST_DATA_YEAR, buildYears } from './start-files';
 import type { DeepReadonly } from './readonly';
 
 export interface CoverageRow {
@@ -23,9 +24,8 @@ export interface DataFileEntry {
   readonly moonday: 0 | 1;
 }
 
-/** First and last year of the packaged data. */
-export const FIRST_DATA_YEAR = 2019;
-export const LAST_DATA_YEAR = 2035;
+export { FIRST_DATA_YEAR, LAST_DATA_YEAR, buildYears };
+
 /** The years that have texts of their own (lang/<language>_ast_<year>.json). */
 export const YEAR_TEXT_YEARS: readonly number[] = [2019, 2026, 2027, 2028];
 
@@ -40,21 +40,6 @@ export function yearRow(year: number, astText: 0 | 1 = YEAR_TEXT_YEARS.includes(
     ast_text: astText,
     moonday: 1,
   });
-}
-
-/**
- * The years a build covers: every packaged year, or those named by the build setting
- * `VITE_LUNORIA_YEARS` ("2026" or "2024-2027", within the packaged years; anything else is
- * ignored), for a build that ships fewer years.
- */
-export function buildYears(setting: unknown): { first: number; last: number } {
-  const m = typeof setting === 'string' ? /^(\d{4})(?:-(\d{4}))?$/.exec(setting.trim()) : null;
-  const first = Number(m?.[1]);
-  const last = Number(m?.[2] ?? m?.[1]);
-  if (!m || first < FIRST_DATA_YEAR || last > LAST_DATA_YEAR || last < first) {
-    return { first: FIRST_DATA_YEAR, last: LAST_DATA_YEAR };
-  }
-  return { first, last };
 }
 
 const built = buildYears((import.meta.env ?? {}).VITE_LUNORIA_YEARS);

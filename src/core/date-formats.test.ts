@@ -9,9 +9,13 @@ import type { DateDelimiter, DateOrder } from './codes';
 import {
   date_format_delimiter_list,
   date_format_list,
+  clockTime,
   getDateFormattedStr,
+  getDayMonthStr,
   getFormatDateStr,
+  getTimeStr,
   getJdayFullDate,
+  getLongDate,
   getMonthCap,
   getNameMonth,
   getPageFullDate,
@@ -25,6 +29,10 @@ import {
   setDateTextSource,
   setNewDateFormat,
   setNewDateFormatDelimiter,
+  setNewTimeFormat,
+  setNewWeekStart,
+  weekColumn,
+  weekOrder,
   type DateTexts,
 } from './date-formats';
 
@@ -90,7 +98,11 @@ function settle(stored: Record<string, string>, lngTexts: DateTexts | null = EN)
   setDateFormatArray();
 }
 
-beforeEach(() => settle({}));
+// a device that names no locale: day-first dates with dots, 24 hours, Monday first
+beforeEach(() => {
+  setDeviceClock({ language: () => '' });
+  settle({});
+});
 afterEach(() => setDeviceClock());
 
 describe('numeric dates', () => {
@@ -110,6 +122,15 @@ describe('numeric dates', () => {
     expect(getStrFullDate(d, m, y)).toBe(text);
   });
 
+  it.each<[DateOrder, DateDelimiter, string]>([
+    ['DMY', '.', '22.01'],
+    ['MDY', '/', '01/22'],
+    ['YMD', '-', '01-22'],
+  ])('%s with %j writes a day and month without the year as %s', (order, delim, text) => {
+    settle({ kelo_appDateFormat: order, kelo_appDateFormatDelimiter: delim });
+    expect(getDayMonthStr(22, 1)).toBe(text);
+  });
+
   it('only the full form writes a short year as it is', () => {
     expect(getDateFormattedStr(1, 2, 7)).toBe('01.02.07');
     expect(getStrFullDate(1, 2, 7)).toBe('01.02.7');
@@ -126,6 +147,62 @@ describe('numeric dates', () => {
     expect(getJdayFullDate(2458849)).toBe('2019.12.31');
     saveAppDateFormatDelimiter('/');
     expect(getJdayFullDate(2458849)).toBe('2019/12/31');
+  });
+});
+
+describe('times of day on the two clocks', () => {
+  // [minutes, 24 hours, 12 hours]; 1440 is the end of a period that runs to midnight
+  it.each([
+    [0, '00:00', '12:00\u202fAM'],
+    [1, '00:01', '12:01\u202fAM'],
+    [538, '08:58', '8:58\u202fAM'],
+    [719, '11:59', '11:59\u202fAM'],
+    [720, '12:00', '12:00\u202fPM'],
+    [779, '12:59', '12:59\u202fPM'],
+    [780, '13:00', '1:00\u202fPM'],
+    [1425, '23:45', '11:45\u202fPM'],
+    [1440, '24:00', '12:00\u202fAM'],
+  ])('%i minutes: %s or %s', (m, h24, h12) => {
+    expect(clockTime(m, '24')).toBe(h24);
+    expect(clockTime(m, '12')).toBe(h12);
+  });
+
+  it.each([null, undefined, Number.NaN])('an absent time (%s) is empty on both clocks', (m) => {
+    expect([clockTime(m, '24'), clockTime(m, '12')]).toEqual(['', '']);
+  });
+
+  it("the screens' formatter follows the stored clock, refuses an unknown one and signals a change", () => {
+    const seen: string[] = [];
+    onChange(['dateFormat'], () => void seen.push(getTimeStr(1425)));
+    expect(getTimeStr(1425)).toBe('23:45');
+    setNewTimeFormat('12');
+    setNewTimeFormat('PM');
+    expect(seen).toEqual(['11:45\u202fPM']);
+    settle({ kelo_appTimeFormat: '12' });
+    expect(getTimeStr(60)).toBe('1:00\u202fAM');
+  });
+});
+
+describe('the first weekday', () => {
+  // 1 January 2019 was a Tuesday, 6 January a Sunday
+  it.each([
+    ['1', 2458485, 1, [1, 2, 3, 4, 5, 6, 0]],
+    ['1', 2458490, 6, [1, 2, 3, 4, 5, 6, 0]],
+    ['7', 2458485, 2, [0, 1, 2, 3, 4, 5, 6]],
+    ['7', 2458490, 0, [0, 1, 2, 3, 4, 5, 6]],
+    ['6', 2458485, 3, [6, 0, 1, 2, 3, 4, 5]],
+    ['6', 2458489, 0, [6, 0, 1, 2, 3, 4, 5]],
+  ])('a week from day %s puts day %i in column %i', (start, jd, col, order) => {
+    setNewWeekStart(start);
+    expect(weekColumn(jd)).toBe(col);
+    expect(weekOrder()).toEqual(order);
+  });
+
+  it('an unknown first weekday is refused and nothing is stored', () => {
+    const store = memoryStore();
+    setTextStore(store);
+    setNewWeekStart('0');
+    expect(store.getItem('kelo_appWeekStart')).toBeNull();
   });
 });
 
@@ -207,6 +284,15 @@ describe('names of days and months', () => {
     ]);
   });
 
+  it.each([
+    ['EN', 'DMY', '7 January 2027'],
+    ['EN', 'MDY', 'January 7, 2027'],
+    ['RU', 'MDY', '7 января 2027 г.'],
+  ])('written out in %s with %s, 7 January 2027 is %j', (lang, order, text) => {
+    settle({ kelo_appLang: lang, kelo_appDateFormat: order });
+    expect(getLongDate(2461413)).toBe(text);
+  });
+
   it('missing texts give empty names, never an exception', () => {
     settle({}, {});
     setPageJd(2458548);
@@ -219,11 +305,13 @@ describe('today from the device clock', () => {
   const justAfterMidnight = Date.UTC(2019, 2, 4, 11, 10);
 
   it.each([
-    ['EN', EN, 'Today 5 March 2019'],
-    ['RU', RU, 'Сегодня 5 марта 2019'],
-  ])('in %s shortly after midnight on the device the line has the new date', (lang, t, line) => {
+    ['EN', 'DMY', EN, 'Today 5 March 2019'],
+    ['EN', 'MDY', EN, 'Today March 5, 2019'],
+    ['RU', 'DMY', RU, 'Сегодня 5 марта 2019'],
+    ['RU', 'MDY', RU, 'Сегодня 5 марта 2019'],
+  ])('in %s with %s shortly after midnight on the device the line has the new date', (lang, order, t, line) => {
     setDeviceClock({ now: () => justAfterMidnight, zoneOffset: () => 780 });
-    settle({ kelo_appLang: lang, kelo_appTimeZone: '-300' }, t);
+    settle({ kelo_appLang: lang, kelo_appTimeZone: '-300', kelo_appDateFormat: order }, t);
     expect(getTodayLine()).toBe(line);
     expect(today()).toEqual({ day: 5, mon: 3, year: 2019, jd: 2458548 });
   });

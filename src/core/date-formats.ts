@@ -1,15 +1,31 @@
 /**
  * Dates written as numbers, in the user's order of day, month and year and with the user's
- * delimiter, and the date texts that take names from the interface texts (weekdays, months,
- * the today line). Every call reads the settings at call time. Months are 1–12 except for the
- * name look-ups, which take 0–11. Results are plain text: the render helpers escape them.
+ * delimiter; times of day on the user's clock (24 hours or 12 with AM and PM); the first weekday
+ * of the calendars; and the date texts that take names from the interface texts (weekdays,
+ * months, the today line). Every call reads the settings at call time. Months are 1–12 except
+ * for the name look-ups, which take 0–11. Results are plain text: the render helpers escape them.
  */
-import { DATE_DELIMITERS, DATE_ORDERS, type DateDelimiter, type DateOrder } from './codes';
-import { dateFromJD, weekDayIndex, zeroNum } from './dates';
+import {
+  DATE_DELIMITERS,
+  DATE_ORDERS,
+  HOUR_CYCLES,
+  WEEK_STARTS,
+  type DateDelimiter,
+  type DateOrder,
+  type HourCycle,
+  type WeekStart,
+} from './codes';
+import { dateFromJD, timeStr, weekDayIndex, zeroNum } from './dates';
 import { dayState } from './day-state';
 import { today } from './today';
 import { announceChange } from './changes';
-import { settingsState, saveAppDateFormat, saveAppDateFormatDelimiter } from './settings';
+import {
+  settingsState,
+  saveAppDateFormat,
+  saveAppDateFormatDelimiter,
+  saveAppTimeFormat,
+  saveAppWeekStart,
+} from './settings';
 
 /** The interface texts these functions need; any of them may be missing (unreadable file). */
 export interface DateTexts {
@@ -23,6 +39,8 @@ export interface DateTexts {
   readonly delimiterDot?: string;
   readonly delimiterDash?: string;
   readonly delimiterSlash?: string;
+  readonly timeAm?: string;
+  readonly timePm?: string;
 }
 
 let textSource: () => DateTexts | null | undefined = () => undefined;
@@ -77,6 +95,13 @@ export function getStrFullDate(day: number, mon: number, year: number): string {
   return join(zeroNum(day), zeroNum(mon), String(year));
 }
 
+/** A day and month without the year in the chosen order and delimiter ("22.01", "01/22"). */
+export function getDayMonthStr(day: number, mon: number): string {
+  const s = settingsState;
+  const [a, b] = ordered(s.appDateFormat, zeroNum(day), zeroNum(mon), '').filter((x) => x !== '');
+  return `${a}${s.appDateFormatDelimiter}${b}`;
+}
+
 /** Text of the chosen order's entry (the first entry when the code matches none). */
 export function getFormatDateStr(): string {
   const entry = formatList.find((e) => e.val === settingsState.appDateFormat) ?? formatList[0];
@@ -97,25 +122,35 @@ export function setDateFormatArray(): void {
   });
 }
 
-// The screens that show dates follow a change of order or delimiter through the change signal.
-function rebuildDateScreens(): void {
+/**
+ * Store the entry of `list` written `code` and announce it: the screens that show dates and times
+ * follow through the change signal. A code outside the list changes nothing.
+ */
+function choose<T extends string | number>(list: readonly T[], code: string, save: (v: T) => void): void {
+  const v = list.find((x) => String(x) === code);
+  if (v === undefined) return;
+  save(v);
   void announceChange('dateFormat');
 }
 
-/** Choose an order; a code outside the list changes nothing. */
+/** Choose an order ("DMY", "MDY", "YMD"). */
 export function setNewDateFormat(code: string): void {
-  const order = DATE_ORDERS.find((o) => o === code);
-  if (order === undefined) return;
-  saveAppDateFormat(order satisfies DateOrder);
-  rebuildDateScreens();
+  choose<DateOrder>(DATE_ORDERS, code, saveAppDateFormat);
 }
 
-/** Choose a delimiter; one outside the list changes nothing. */
+/** Choose a delimiter (".", "-", "/"). */
 export function setNewDateFormatDelimiter(delimiter: string): void {
-  const d = DATE_DELIMITERS.find((x) => x === delimiter);
-  if (d === undefined) return;
-  saveAppDateFormatDelimiter(d satisfies DateDelimiter);
-  rebuildDateScreens();
+  choose<DateDelimiter>(DATE_DELIMITERS, delimiter, saveAppDateFormatDelimiter);
+}
+
+/** Choose the clock ("24" or "12"). */
+export function setNewTimeFormat(code: string): void {
+  choose<HourCycle>(HOUR_CYCLES, code, saveAppTimeFormat);
+}
+
+/** Choose the first weekday ("1" Monday, "7" Sunday, "6" Saturday). */
+export function setNewWeekStart(code: string): void {
+  choose<WeekStart>(WEEK_STARTS, code, saveAppWeekStart);
 }
 
 /** Whether `code` is the chosen order. */
@@ -126,6 +161,50 @@ export function isChosenDateFormat(code: string): boolean {
 /** Whether `delimiter` is the chosen delimiter. */
 export function isChosenDelimiter(delimiter: string): boolean {
   return delimiter === settingsState.appDateFormatDelimiter;
+}
+
+/** Between a 12-hour time and its AM or PM, as the locales write it: narrow, never broken apart. */
+const NNBSP = '\u202f';
+
+/**
+ * A time of day, minutes 0–1440, on clock `cycle`: "08:58", "23:45" and "24:00" (the end of the
+ * day) on 24 hours; "8:58 AM", "11:45 PM" and "12:00 AM" on 12. Absent → ''.
+ */
+export function clockTime(minutes: number | null | undefined, cycle: HourCycle): string {
+  const hhmm = timeStr(minutes);
+  if (cycle === '24' || hhmm === '') return hhmm;
+  const m = Math.trunc(minutes as number) % 1440;
+  const h = Math.trunc(m / 60);
+  const t = texts();
+  const half = h < 12 ? (t.timeAm ?? 'AM') : (t.timePm ?? 'PM');
+  return `${h % 12 || 12}:${zeroNum(m % 60)}${NNBSP}${half}`;
+}
+
+/** A time of day on the chosen clock: the one formatter of every time the screens show. */
+export function getTimeStr(minutes: number | null | undefined): string {
+  return clockTime(minutes, settingsState.appTimeFormat);
+}
+
+/** Whether `cycle` is the chosen clock. */
+export function isChosenTimeFormat(cycle: string): boolean {
+  return cycle === settingsState.appTimeFormat;
+}
+
+/** Whether `start` ("1", "7", "6") is the chosen first weekday. */
+export function isChosenWeekStart(start: string): boolean {
+  return start === String(settingsState.appWeekStart);
+}
+
+/** Column 0–6 of a day number in a week that begins on the chosen first weekday. */
+export function weekColumn(jd: number): number {
+  const iso = weekDayIndex(jd) || 7;
+  return (iso - settingsState.appWeekStart + 7) % 7;
+}
+
+/** Indices into the Sunday-first weekday texts, in the chosen week's order. */
+export function weekOrder(): number[] {
+  const first = settingsState.appWeekStart % 7;
+  return [0, 1, 2, 3, 4, 5, 6].map((i) => (first + i) % 7);
 }
 
 /** Weekday abbreviation of a day number (Sunday first in the texts), '' without texts. */
@@ -164,12 +243,17 @@ export function getJdayFullDate(jd: number): string {
 
 const longDates = new Map<string, Intl.DateTimeFormat>();
 
+/** English written out in the month-first order ("January 7, 2027") for a user who writes dates so. */
+function monthFirstEnglish(): boolean {
+  return settingsState.appLang === 'EN' && settingsState.appDateFormat === 'MDY';
+}
+
 /**
- * Day `jd` written out in the interface language ("7 January 2027", "7 января 2027 г."), as a
- * title says it whatever numeric format the user chose for the card.
+ * Day `jd` written out in the interface language ("7 January 2027", "7 января 2027 г."; in
+ * English "January 7, 2027" for a user who writes the month first), as a title says it.
  */
 export function getLongDate(jd: number): string {
-  const locale = settingsState.appLang === 'RU' ? 'ru' : 'en-GB';
+  const locale = settingsState.appLang === 'RU' ? 'ru' : monthFirstEnglish() ? 'en-US' : 'en-GB';
   let f = longDates.get(locale);
   if (!f) {
     f = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
@@ -190,7 +274,8 @@ export function getStrNameMonthDate(jd?: number): string {
 }
 
 /**
- * The today line of the device's date now ("Today 5 March 2019"; other languages take the date
+ * The today line of the device's date now ("Today 5 March 2019", or "Today March 5, 2019" with
+ * the month first; other languages take the date
  * form of the month in lower case). The true date: the screens clamp it to the data where they
  * show a day.
  */
@@ -199,5 +284,6 @@ export function getTodayLine(): string {
   const t = texts();
   const monthName =
     settingsState.appLang === 'EN' ? (t.month?.[mon - 1] ?? '') : (t.monthDat?.[mon - 1] ?? '').toLowerCase();
+  if (monthFirstEnglish()) return `${t.currentDay ?? ''} ${monthName} ${day}, ${year}`;
   return [t.currentDay ?? '', String(day), monthName, String(year)].join(' ');
 }

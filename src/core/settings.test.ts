@@ -17,6 +17,8 @@ import {
   saveAppLang,
   saveAppStatusBar,
   saveAppTheme,
+  saveAppTimeFormat,
+  saveAppWeekStart,
   saveTimeZoneOption,
   setTimeZoneInEffect,
   type SettingsSlice,
@@ -53,7 +55,8 @@ describe('settings read at start-up', () => {
     ['timeZoneOption', 'kelo_appTimeZone', undefined, TIMEZONE_AUTO],
     ['appLang', 'kelo_appLang', 'EN', 'EN'],
     ['appLang', 'kelo_appLang', 'RU', 'RU'],
-    ['appLang', 'kelo_appLang', 'DE', 'RU'],
+    // a code the app has no interface for follows the device (English here)
+    ['appLang', 'kelo_appLang', 'DE', 'EN'],
     ['appLang', 'kelo_appLang', undefined, 'EN'],
     ['appStatusBar', 'kelo_appStatusBar', 'Hide', 'Hide'],
     ['appStatusBar', 'kelo_appStatusBar', 'hidden', 'Show'],
@@ -69,10 +72,19 @@ describe('settings read at start-up', () => {
     ['appDateFormat', 'kelo_appDateFormat', 'MDY', 'MDY'],
     ['appDateFormat', 'kelo_appDateFormat', 'ymd', 'DMY'],
     ['appDateFormat', 'kelo_appDateFormat', undefined, 'DMY'],
-    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', '/', '/'],
+    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', '.', '.'],
     ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', '-', '-'],
-    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', ',', '.'],
-    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', undefined, '.'],
+    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', ',', '/'],
+    ['appDateFormatDelimiter', 'kelo_appDateFormatDelimiter', undefined, '/'],
+    ['appTimeFormat', 'kelo_appTimeFormat', '12', '12'],
+    ['appTimeFormat', 'kelo_appTimeFormat', '24', '24'],
+    ['appTimeFormat', 'kelo_appTimeFormat', '12h', '24'],
+    ['appTimeFormat', 'kelo_appTimeFormat', undefined, '24'],
+    ['appWeekStart', 'kelo_appWeekStart', '7', 7],
+    ['appWeekStart', 'kelo_appWeekStart', '6', 6],
+    ['appWeekStart', 'kelo_appWeekStart', '0', 1],
+    ['appWeekStart', 'kelo_appWeekStart', 'Sunday', 1],
+    ['appWeekStart', 'kelo_appWeekStart', undefined, 1],
   ])('%s stored under %s as %j reads %j', (name, key, text, expected) => {
     startWith(text === undefined ? {} : { [key]: text });
     expect(settingsState[name]).toBe(expected);
@@ -80,7 +92,7 @@ describe('settings read at start-up', () => {
     expect(store.getItem(key)).toBe(text ?? null);
   });
 
-  it('empty storage gives every default (English device, zone following it)', () => {
+  it('empty storage gives every default (a British device: its language, its dates and clock, zone following it)', () => {
     startWith({});
     expect({ ...settingsState }).toEqual({
       appCity: 0,
@@ -92,7 +104,9 @@ describe('settings read at start-up', () => {
       appTheme: 'Img',
       appForecastBg: 'Img',
       appDateFormat: 'DMY',
-      appDateFormatDelimiter: '.',
+      appDateFormatDelimiter: '/',
+      appTimeFormat: '24',
+      appWeekStart: 1,
     });
   });
 
@@ -101,15 +115,40 @@ describe('settings read at start-up', () => {
     expect([settingsState.appTheme, settingsState.appCity, settingsState.appLang]).toEqual(['Img', 0, 'EN']);
   });
 
+  // [device tag, language, order, delimiter, clock, first weekday]; the table of locales is the habits' own test
   it.each([
-    ['de-DE', 'RU'],
-    ['en-US', 'EN'],
-    ['ru', 'RU'],
-    ['', 'RU'],
-  ])('a first start on a %j device starts in %s', (tag, lang) => {
+    ['de-DE', 'EN', 'DMY', '.', '24', 1],
+    ['en-US', 'EN', 'MDY', '/', '12', 7],
+    ['uk-UA', 'RU', 'DMY', '.', '24', 1],
+    ['', 'EN', 'DMY', '.', '24', 1],
+  ])('a first start on a %j device: %s, %s with %j, %s hours, week from day %i', (tag, lang, order, d, clock, week) => {
     setDeviceClock({ language: () => tag });
     startWith({});
-    expect(settingsState.appLang).toBe(lang);
+    expect(settingsState).toMatchObject({
+      appLang: lang,
+      appDateFormat: order,
+      appDateFormatDelimiter: d,
+      appTimeFormat: clock,
+      appWeekStart: week,
+    });
+  });
+
+  it('a stored choice wins over every habit of the device', () => {
+    setDeviceClock({ language: () => 'en-US' });
+    startWith({
+      kelo_appLang: 'RU',
+      kelo_appDateFormat: 'YMD',
+      kelo_appDateFormatDelimiter: '-',
+      kelo_appTimeFormat: '24',
+      kelo_appWeekStart: '1',
+    });
+    expect(settingsState).toMatchObject({
+      appLang: 'RU',
+      appDateFormat: 'YMD',
+      appDateFormatDelimiter: '-',
+      appTimeFormat: '24',
+      appWeekStart: 1,
+    });
   });
 
   it('a fixed zone choice is the offset in effect; the automatic one follows the device', () => {
@@ -127,6 +166,7 @@ describe('settings read at start-up', () => {
       kelo_appForecastBg: 'Blue',
       kelo_appDateFormat: 'DDMMYY',
       kelo_appDateFormatDelimiter: '|',
+      kelo_appTimeFormat: 'PM',
       kelo_appLang: 'EN',
       kelo_appStatusBar: 'Hide',
     });
@@ -137,7 +177,8 @@ describe('settings read at start-up', () => {
       appTheme: 'Img',
       appForecastBg: 'Img',
       appDateFormat: 'DMY',
-      appDateFormatDelimiter: '.',
+      appDateFormatDelimiter: '/',
+      appTimeFormat: '24',
     });
   });
 });
@@ -153,6 +194,8 @@ describe('writing settings', () => {
     appForecastBg: saveAppForecastBg,
     appDateFormat: saveAppDateFormat,
     appDateFormatDelimiter: saveAppDateFormatDelimiter,
+    appTimeFormat: saveAppTimeFormat,
+    appWeekStart: saveAppWeekStart,
   };
   it.each<[StoredSettingName, SettingsSlice[StoredSettingName], string]>([
     ['appCity', 524901, 'kelo_appCity'],
@@ -162,7 +205,9 @@ describe('writing settings', () => {
     ['appTheme', 'ColorBlue', 'kelo_appTheme'],
     ['appForecastBg', 'ColorBlue', 'kelo_appForecastBg'],
     ['appDateFormat', 'YMD', 'kelo_appDateFormat'],
-    ['appDateFormatDelimiter', '/', 'kelo_appDateFormatDelimiter'],
+    ['appDateFormatDelimiter', '-', 'kelo_appDateFormatDelimiter'],
+    ['appTimeFormat', '12', 'kelo_appTimeFormat'],
+    ['appWeekStart', 7, 'kelo_appWeekStart'],
   ])('%s = %j is stored under %s and read back at the next start', (name, value, key) => {
     startWith({});
     (writers[name] as (v: typeof value) => void)(value);

@@ -6,23 +6,30 @@
  * Offsets are whole minutes east of UT; `TIMEZONE_AUTO` (-54000) is the choice that follows the
  * device. A stored value outside its list is replaced in memory by that setting's default and left
  * in storage untouched, so a garbled value never reaches a screen and never costs another setting.
+ * The defaults of the language, the date format, the clock and the first weekday are the device's
+ * habits (src/core/device-habits.ts): a choice the user has not made follows the phone.
  */
 import {
   DATE_DELIMITERS,
   DATE_ORDERS,
   FORECAST_BGS,
+  HOUR_CYCLES,
   STATUS_BAR_MODES,
   THEMES,
   TIMEZONE_AUTO,
+  WEEK_STARTS,
   isZoneChoice,
   list_lang,
   type DateDelimiter,
   type DateOrder,
   type ForecastBg,
+  type HourCycle,
   type Lang,
   type StatusBarMode,
   type Theme,
+  type WeekStart,
 } from './codes';
+import { habitsOf, langOfTag, type DeviceHabits } from './device-habits';
 import { deviceLanguage, deviceZoneOffset } from './clock';
 import { readStored, writeStored } from './storage';
 
@@ -59,6 +66,10 @@ export interface SettingsSlice {
   appForecastBg: ForecastBg;
   appDateFormat: DateOrder;
   appDateFormatDelimiter: DateDelimiter;
+  /** The clock of every time shown: "24" or "12" (with AM and PM). */
+  appTimeFormat: HourCycle;
+  /** The first weekday of the calendars: 1 Monday, 7 Sunday, 6 Saturday. */
+  appWeekStart: WeekStart;
 }
 
 /** Settings that are stored; the offset in effect is derived at every start. */
@@ -76,6 +87,8 @@ export const storageNames: Readonly<Record<StoredSettingName, string>> = Object.
   appForecastBg: 'appForecastBg',
   appDateFormat: 'appDateFormat',
   appDateFormatDelimiter: 'appDateFormatDelimiter',
+  appTimeFormat: 'appTimeFormat',
+  appWeekStart: 'appWeekStart',
 });
 
 /** Storage word of the moment the app last went to the background. */
@@ -96,6 +109,8 @@ function initialSettings(): SettingsSlice {
     appForecastBg: 'Img',
     appDateFormat: DATE_ORDERS[0],
     appDateFormatDelimiter: DATE_DELIMITERS[0],
+    appTimeFormat: HOUR_CYCLES[0],
+    appWeekStart: WEEK_STARTS[0],
   };
 }
 
@@ -163,15 +178,19 @@ export function parseZoneOption(text: string | null): number {
   return n !== undefined && isZoneChoice(n) ? n : TIMEZONE_AUTO;
 }
 
-/** Two-letter upper-case code of a language tag ("en-GB" → "EN"). */
-export function languageCode(tag: string): string {
-  return tag.slice(0, 2).toUpperCase();
+/** Stored language; when none or one outside `list_lang` is stored, the device's (see `langOfTag`). */
+export function parseLang(text: string | null, deviceTag: string): Lang {
+  return oneOf(list_lang, text) ?? langOfTag(deviceTag);
 }
 
-/** Stored language, else the device's; anything outside `list_lang` is the fallback "RU". */
-export function parseLang(text: string | null, deviceTag: string): Lang {
-  const code = text ?? languageCode(deviceTag);
-  return oneOf(list_lang, code) ?? list_lang[0];
+/** Stored first weekday ("1", "7" or "6"), else the device's. */
+export function parseWeekStart(text: string | null, device: WeekStart): WeekStart {
+  return WEEK_STARTS.find((w) => String(w) === text) ?? device;
+}
+
+/** The device's habits as the settings' defaults, read once per start from its language tag. */
+function deviceHabits(): DeviceHabits {
+  return habitsOf(String(deviceLanguage() ?? ''));
 }
 
 /** Load step 2: the chosen city. */
@@ -184,15 +203,18 @@ export function readCitySetting(): void {
 /** Load step 4: every other setting, in the order zone, language, status bar, theme, backgrounds, date. */
 export function readRemainingSettings(): void {
   const d = initialSettings();
+  const habits = deviceHabits();
   slice.timeZoneOption = parseZoneOption(storedText(storageNames.timeZoneOption));
   slice.timeZone = slice.timeZoneOption === TIMEZONE_AUTO ? deviceZoneOffset() : slice.timeZoneOption;
-  slice.appLang = parseLang(storedText(storageNames.appLang), deviceLanguage());
+  slice.appLang = parseLang(storedText(storageNames.appLang), String(deviceLanguage() ?? ''));
   slice.appStatusBar = oneOf(STATUS_BAR_MODES, storedText(storageNames.appStatusBar)) ?? d.appStatusBar;
   slice.appTheme = oneOf(THEMES, storedText(storageNames.appTheme)) ?? FALLBACK_THEME;
   slice.appForecastBg = oneOf(FORECAST_BGS, storedText(storageNames.appForecastBg)) ?? d.appForecastBg;
-  slice.appDateFormat = oneOf(DATE_ORDERS, storedText(storageNames.appDateFormat)) ?? d.appDateFormat;
+  slice.appDateFormat = oneOf(DATE_ORDERS, storedText(storageNames.appDateFormat)) ?? habits.dateOrder;
   slice.appDateFormatDelimiter =
-    oneOf(DATE_DELIMITERS, storedText(storageNames.appDateFormatDelimiter)) ?? d.appDateFormatDelimiter;
+    oneOf(DATE_DELIMITERS, storedText(storageNames.appDateFormatDelimiter)) ?? habits.delimiter;
+  slice.appTimeFormat = oneOf(HOUR_CYCLES, storedText(storageNames.appTimeFormat)) ?? habits.hourCycle;
+  slice.appWeekStart = parseWeekStart(storedText(storageNames.appWeekStart), habits.weekStart);
 }
 
 /** Both reads of the load sequence (steps 2 and 4), for callers that need no step in between. */
@@ -256,6 +278,14 @@ export function saveAppDateFormat(order: DateOrder): void {
 
 export function saveAppDateFormatDelimiter(delimiter: DateDelimiter): void {
   writeSetting('appDateFormatDelimiter', delimiter);
+}
+
+export function saveAppTimeFormat(cycle: HourCycle): void {
+  writeSetting('appTimeFormat', cycle);
+}
+
+export function saveAppWeekStart(start: WeekStart): void {
+  writeSetting('appWeekStart', start);
 }
 
 /**

@@ -18,6 +18,7 @@ import { announceChange } from './changes';
 import { coverageState, dataFileOf, yearsAround, type DataFileEntry } from './coverage';
 import { dateFromJD, dateToJulianNumber } from './dates';
 import { log } from './log';
+import { CARD_DAYS_AFTER, CARD_DAYS_BEFORE } from './start-files';
 
 /** The coverage flag that says whether a year has the file a reader reads. */
 export type YearFileFlag = 'data' | 'ephem' | 'ast_text' | 'moonday';
@@ -128,18 +129,7 @@ export async function ensureYears(years: readonly number[], opts: { all?: boolea
   if (fresh.length > 0) await announceChange('files');
 }
 
-/**
- * Days around a card's day whose years the card reads. After: a zone moves the events of the next
- * UT day onto the last local day of a year. Before: besides the zone's day, the Moon's sign at the
- * start of a day before the year's first Moon ingress (up to 2.7 days into the year, and a little
- * more in local time east of Greenwich) is the sign of the ingress before it, in the previous
- * year's file. The first and last phases need nothing more: each file carries the new moon before
- * its year, and a day after the year's last ingress keeps its sign.
- */
-const CARD_DAYS_BEFORE = 4;
-const CARD_DAYS_AFTER = 1;
-
-/** The years the card of day `jd` reads. */
+/** The years the card of day `jd` reads (the days around it that it needs: src/core/start-files.ts). */
 export function cardYears(jd: number): number[] {
   return yearsAround(jd, CARD_DAYS_BEFORE, CARD_DAYS_AFTER);
 }

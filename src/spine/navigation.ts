@@ -7,7 +7,7 @@ import { deviceState, setOpenExitDialog } from '../core/device-state';
 import { exitFromApp } from './lifecycle';
 import { navState } from '../core/nav-state';
 import { cityState } from '../zones/city-state';
-import { currentPath, f7, navigateMain } from './router';
+import { currentPath, f7, loadDialogs, navigateMain } from './router';
 import { restoreSwipeState, saveSwipeState, stopSwipe } from './swipe';
 import { DAYCARD_PATH, dayCardPath } from '../core/paths';
 import { dayState } from '../core/day-state';
@@ -64,30 +64,39 @@ export function closeSheet(): void {
   f7()?.sheet?.close(undefined, false);
 }
 
-/** The exit confirmation: product name and version, the question, Cancel and Yes. */
+/**
+ * The exit confirmation: product name and version, the question, Cancel and Yes. It counts as open
+ * from the key press on, so that a second press while the dialogs are still being read closes it
+ * (and it is then not shown).
+ */
 export function openExitConfirm(): void {
-  const app = f7();
-  if (!app) return;
-  const dialog = app.dialog.create({
-    title: escapeHtml(`Lunoria ${appVersion()}`),
-    text: escapeHtml(getLabel('exitFromApp') || 'Exit application?'),
-    buttons: [
-      { text: escapeHtml(getLabel('cancel') || 'Cancel') },
-      {
-        text: escapeHtml(getLabel('yes') || 'Yes'),
-        onClick: () => {
-          setOpenExitDialog(false);
-          void exitFromApp();
-        },
-      },
-    ],
-    on: {
-      opened: () => setOpenExitDialog(true),
-      closed: () => setOpenExitDialog(false),
-    },
-  });
   setOpenExitDialog(true);
-  dialog.open(false);
+  void loadDialogs().then(() => {
+    const app = f7();
+    if (!app || !deviceState.isOpenExitDialog) {
+      setOpenExitDialog(false);
+      return;
+    }
+    const dialog = app.dialog.create({
+      title: escapeHtml(`Lunoria ${appVersion()}`),
+      text: escapeHtml(getLabel('exitFromApp') || 'Exit application?'),
+      buttons: [
+        { text: escapeHtml(getLabel('cancel') || 'Cancel') },
+        {
+          text: escapeHtml(getLabel('yes') || 'Yes'),
+          onClick: () => {
+            setOpenExitDialog(false);
+            void exitFromApp();
+          },
+        },
+      ],
+      on: {
+        opened: () => setOpenExitDialog(true),
+        closed: () => setOpenExitDialog(false),
+      },
+    });
+    dialog.open(false);
+  });
 }
 
 /** Back to the card is back to the day it showed (7 January after steps from today), not to today. */
@@ -113,7 +122,7 @@ export function onBackKeyDown(): void {
   const app = f7();
   switch (a.kind) {
     case 'closeExitDialog':
-      app?.dialog.close(undefined, false);
+      app?.dialog?.close(undefined, false);
       setOpenExitDialog(false);
       return;
     case 'closePopover':

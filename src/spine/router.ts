@@ -1,16 +1,13 @@
 /**
  * The page router: Framework7 (the lite core plus the dialog, sheet and popover components) on
  * the root element `app`, one main view, the route table of the screens. Created in one step of
- * the start-up sequence and started in a later one.
+ * the start-up sequence and started in a later one. The components that no first card shows come
+ * with the screens that open them, or when first asked for.
  */
 import Framework7 from 'framework7/lite';
-import Dialog from 'framework7/components/dialog';
 import type { Router, View } from 'framework7/types';
 import { START_PATH } from '../core/paths';
 import { DEFAULT_ROUTER_THEME, ROUTER_PRIMARY, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
-
-// the exit confirmation may be asked for on the first card
-Framework7.use([Dialog]);
 
 /**
  * The router's sheets and pop-overs, read with the screens that open them (none is on the first
@@ -23,6 +20,20 @@ export async function loadOverlays(): Promise<void> {
   ]);
   if (app) await app.loadModules([popover.default, sheet.default]);
   else Framework7.use([popover.default, sheet.default]);
+}
+
+let dialogs: Promise<void> | null = null;
+
+/**
+ * The router's dialogs (the exit confirmation) with their styles, read once: in idle time after
+ * the first card, or at once when the back key asks before that.
+ */
+export function loadDialogs(): Promise<void> {
+  dialogs ??= import('./dialog-component').then(async (m) => {
+    if (app) await app.loadModules([m.default]);
+    else Framework7.use([m.default]);
+  });
+  return dialogs;
 }
 
 let theme: RouterTheme = DEFAULT_ROUTER_THEME;

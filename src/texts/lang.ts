@@ -1,18 +1,13 @@
 /**
- * The interface language: the device's language, the "RU" fallback, and the change of language
- * with the steps that bring the app over to the new tables.
+ * The interface language: the check of a chosen code, and the change of language with the steps
+ * that bring the app over to the new tables. The device's language as the default is one of the
+ * device's habits (src/core/device-habits.ts).
  */
-import { deviceLanguage } from '../core/clock';
 import { list_lang, type Lang } from '../core/codes';
 import { announceChange, onChange } from '../core/changes';
 import { log } from '../core/log';
-import { languageCode, saveAppLang } from '../core/settings';
+import { saveAppLang } from '../core/settings';
 import { getLangData } from './load';
-
-/** The device's language as two upper-case letters ("en-GB" → "EN", "de" → "DE"); may be outside `list_lang`. */
-export function getSystemLanguage(): string {
-  return languageCode(String(deviceLanguage() ?? ''));
-}
 
 /** `code` when it is one of `list_lang`, else the fallback "RU". */
 export function checkLang(code: unknown): Lang {

@@ -13,7 +13,7 @@ import { usePublicDir } from '../../tests/node-reader';
 import { isUnusable } from '../core/file-status';
 import { getLabel, getLangStr, getListItem } from './lookup';
 import { onChange } from '../core/changes';
-import { checkLang, getSystemLanguage, setNewLang, addLangReinitStep } from './lang';
+import { checkLang, setNewLang, addLangReinitStep } from './lang';
 import { astroTextsState, deferAstroTexts, ensureAstroTexts, getLangData, getYearLangData } from './load';
 import { setLangTables, textsState } from './texts-state';
 
@@ -196,18 +196,6 @@ describe('the astrological texts left for later', () => {
 
 describe('the start-up language', () => {
   it.each([
-    ['de-DE', 'DE'],
-    ['en-GB', 'EN'],
-    ['en', 'EN'],
-    ['ru-RU', 'RU'],
-    ['uk', 'UK'],
-    ['', ''],
-  ])('device language %j is %j', (tag, code) => {
-    setDeviceClock({ language: () => tag });
-    expect(getSystemLanguage()).toBe(code);
-  });
-
-  it.each([
     ['EN', 'EN'],
     ['RU', 'RU'],
     ['DE', 'RU'],
@@ -216,8 +204,9 @@ describe('the start-up language', () => {
   ])('code %j counts as %j', (code, lang) => expect(checkLang(code)).toBe(lang));
 
   it.each([
-    ['de-DE', 'RU', 'Сегодня'],
+    ['de-DE', 'EN', 'Today'],
     ['en-GB', 'EN', 'Today'],
+    ['uk-UA', 'RU', 'Сегодня'],
     ['ru', 'RU', 'Сегодня'],
   ])('a first start on a %s device loads the %s interface texts', async (tag, lang, today) => {
     usePublicDir();

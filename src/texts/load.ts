@@ -18,15 +18,13 @@ import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { settingsState } from '../core/settings';
 import { markYearRead, registerYearReader, startupYears } from '../core/year-loads';
+import { langFilePrefix } from '../core/start-files';
 import { interfaceTextsFrom, type InterfaceTexts } from './interface-texts';
 import { astroTextsFrom, isYearTextFile, mergeYearTexts } from './merge';
 import { setAstTable, setLangTables, textsState } from './texts-state';
 import type { AstroTexts } from './types';
 
-/** File-name language of a code: "en" for "EN", "ru" for anything else. */
-export function langFilePrefix(lang: string): 'en' | 'ru' {
-  return lang === 'EN' ? 'en' : 'ru';
-}
+export { langFilePrefix };
 
 export const appTextPath = (lang: string): string => `lang/${langFilePrefix(lang)}_app.json`;
 export const astTextPath = (lang: string): string => `lang/${langFilePrefix(lang)}_ast.json`;

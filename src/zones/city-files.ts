@@ -22,6 +22,8 @@ const isText = (x: unknown): x is string => typeof x === 'string';
 const isOffset = (x: unknown): x is number => isInt(x) && isZoneOffset(x);
 
 export const CITIES_PATH = 'data/cities.json';
+/** data/<year>_tzd.json: every city's zone table of a year. */
+export const zoneFilePath = (year: number): string => `data/${year}_tzd.json`;
 
 /**
  * The most cities a file of ours holds (the list has 132) and the most zone-table entries one
@@ -126,7 +128,7 @@ export async function getAppCityList(): Promise<void> {
 
 /** Read one year's zone-table file into `citiesTzdData`; a missing or rejected year adds nothing and is marked. */
 export async function readCityTzdYear(year: number): Promise<void> {
-  const json = await readPackagedJson(`data/${year}_tzd.json`);
+  const json = await readPackagedJson(zoneFilePath(year));
   // A copy: the tables in the slice stay as they are until the merged ones replace them.
   const tables = new Map([...cityState.citiesTzdData].map(([id, t]) => [id, [...t]]));
   const ok = mergeCityTzdYear(tables, json, year);

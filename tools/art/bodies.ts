@@ -5,10 +5,10 @@
 import { glyphPath } from './glyphs';
 import { el, svgDoc } from './svg';
 
-/** Badge colour per body (deep enough for a white glyph on every background). */
+/** Badge colour per body: deep enough for its white glyph (3:1 at least), the Sun's excepted. */
 export const BODY_COLORS: Readonly<Record<string, string>> = {
   sun: '#F2A516',
-  mercury: '#E07B1A',
+  mercury: '#D86E16',
   venus: '#2E9E6A',
   mars: '#D6412F',
   jupiter: '#8E5CC8',
@@ -21,11 +21,16 @@ export const BODY_COLORS: Readonly<Record<string, string>> = {
 const RETRO_RED = '#E5484D';
 const STATION_AMBER = '#F5B400';
 
+/** The glyph drawn on the body discs. */
+export const BODY_GLYPH = '#FFFFFF';
+/** The centre of the Sun's golden point: dark, since white on the gold would not stand out. */
+export const SUN_CENTRE = '#5A3700';
+
 /** The body's glyph, white, in a disc of its colour with a white rim. */
 function bodyDisc(name: string, cx: number, cy: number, r: number, glyphSize: number): string {
   return (
     el('circle', { cx, cy, r, fill: BODY_COLORS[name] ?? '#666666', stroke: '#FFFFFF', 'stroke-width': r * 0.1 }) +
-    el('path', { d: glyphPath(name, cx, cy, glyphSize), fill: '#FFFFFF' })
+    el('path', { d: glyphPath(name, cx, cy, glyphSize), fill: BODY_GLYPH })
   );
 }
 

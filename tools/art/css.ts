@@ -8,7 +8,6 @@ import {
   BACKGROUND_COPY_WIDTHS,
   dayBackgroundCopy,
   dayBackgroundImg,
-  ECLIPSE_ICONS,
   moonEmptyIcon,
   type BackgroundKind,
 } from '../../src/core/pictures';
@@ -104,9 +103,6 @@ export function picturesCss(): string {
     HEAD +
     "/* Night skies of the Sun's sign: full page (also the month forecast) and the upper band. */\n" +
     signs +
-    '\n/* Eclipse days of the month calendar, with white digits on the picture. */\n' +
-    `.clnd-eclipse-sun {\n${contain(ECLIPSE_ICONS.sun)}  color: #fff;\n}\n` +
-    `.clnd-eclipse-moon {\n${contain(ECLIPSE_ICONS.moon)}  color: #fff;\n}\n` +
     '\n/* The void-of-course picture of the landscape view. */\n' +
     `.app-icon-moon_empty {\n  display: inline-block;\n  width: 1.3em;\n  height: 1.3em;\n  vertical-align: middle;\n${contain(moonEmptyIcon(false))}}\n`
   );

@@ -17,7 +17,15 @@ import {
   SHARE_ICON,
   pointImg,
 } from '../../src/core/pictures';
-import { bodyStateSvg, eclipseMoonCellSvg, eclipseSunCellSvg, helpSvg, pointSvg } from './bodies';
+import {
+  BODY_COLORS,
+  SUN_CENTRE,
+  bodyStateSvg,
+  eclipseMoonCellSvg,
+  eclipseSunCellSvg,
+  helpSvg,
+  pointSvg,
+} from './bodies';
 import { ICONS, ICON_BLUE, ICON_GREY, ICON_WHITE, arrowSvg, iconSvg } from './icons';
 import { moonFiles } from './moon';
 import type { ArtFile } from './output';
@@ -73,7 +81,7 @@ export function vectorFiles(): ArtFile[] {
 
 function sunPoint(): string {
   return (
-    el('circle', { cx: 10, cy: 10, r: 9, fill: '#F2A516', stroke: '#FFFFFF', 'stroke-width': 0.9 }) +
-    el('circle', { cx: 10, cy: 10, r: 2.2, fill: '#FFFFFF' })
+    el('circle', { cx: 10, cy: 10, r: 9, fill: BODY_COLORS.sun!, stroke: '#FFFFFF', 'stroke-width': 0.9 }) +
+    el('circle', { cx: 10, cy: 10, r: 2.6, fill: SUN_CENTRE })
   );
 }

@@ -124,7 +124,7 @@ export const calendarScreen: ScreenDef = {
   themed: true,
   back: { kind: 'to', path: '/daycard/', popoverFirst: true },
   swipe: { target: 'Calendar', step: goNewClndMonth },
-  rebuildOn: ['lang', 'theme', 'zone', 'city'],
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: (el, params) => build(el, monthToOpen(params)),
   afterIn: () => beginSwipePage('Calendar'),
   rebuild: (el) => {

@@ -11,6 +11,7 @@ const day = (d: number, extra: Partial<DayCell> = {}): DayCell => ({
   link: `/day/2019/3/${d}/`,
   points: [],
   quarter: null,
+  eclipse: null,
   label: `${d} March 2019`,
   ...extra,
 });
@@ -19,7 +20,7 @@ const view = (cells: DayCell[], legend: CalendarView['legend'] = null): Calendar
   year: 2019,
   mon: 3,
   title: 'March 2019',
-  weekdays: ['mo', 'tu', 'we', 'th', 'fr', 'sa', 'su'],
+  weekdays: ['mo', 'tu', 'we', 'th', 'fr', 'sa', 'su'].map((name, i) => ({ name, weekend: i >= 5 })),
   weeks: [[{ kind: 'blank' }, ...cells]],
   legend,
 });
@@ -62,6 +63,24 @@ describe('a day cell', () => {
       ['clnd-point clnd-point-1-2', 'svg/planet/point-sun.svg', ''],
       ['clnd-point clnd-point-3-1', 'svg/planet/point-mars.svg', ''],
     ]);
+    // the planet and the Sun beside it are one pair, which a wrapping row keeps together
+    expect(
+      /<span class="clnd-pair">\s*<img[^>]*point-mercury[^>]*>\s*<img[^>]*point-sun[^>]*>\s*<\/span>/.test(
+        cells(view([c]))[1]!,
+      ),
+    ).toBe(true);
+  });
+
+  it('draws the eclipse as a mark of its own beside the others, not under the number', () => {
+    const c = day(6, { eclipse: 'svg/eclipse_sun.svg', classes: ['clnd-eclipse-sun'] });
+    const td = cells(view([c]))[1]!;
+    expect(td).toMatch(
+      /<span class="clnd-num"[^>]*>6<\/span><span class="clnd-marks"[^>]*><img class="clnd-eclipse" src="svg\/eclipse_sun.svg"/,
+    );
+  });
+
+  it('a day with no marks has no marks row', () => {
+    expect(cells(view([day(3)]))[1]).not.toContain('clnd-marks');
   });
 
   it('shows a quarter with its picture, hidden from the reader (the label names it)', () => {
@@ -97,6 +116,7 @@ describe('the legend', () => {
     ],
     eclipse: null,
     points: [],
+    sun: null,
   };
   const help = (v: CalendarView): string | null =>
     /<div class="clnd-help">[\s\S]*$/.exec(calendarBodyMarkup(v).html)?.[0] ?? null;
@@ -105,13 +125,11 @@ describe('the legend', () => {
     ['no legend outside the data', null, null, false, false],
     ['no rule and no Sun without retrograde periods', base, 'Waning Moon', false, false],
     [
-      'the rule and two-by-two entries with a retrograde period',
+      'the rule, the retrograde entries and the Sun explained, with a retrograde period',
       {
         ...base,
-        points: [
-          { img: 's.svg', text: 'Sun' },
-          { img: 'm.svg', text: 'Retro-Mercury' },
-        ],
+        points: [{ img: 'm.svg', text: 'Retro-Mercury' }],
+        sun: { img: 's.svg', text: 'Sun beside a point' },
       },
       'Retro-Mercury',
       true,
@@ -129,7 +147,7 @@ describe('the legend', () => {
     if (!legend) return expect(el).toBeNull();
     expect(el).toContain(contains);
     expect(el!.includes('<hr')).toBe(rule);
-    expect(el!.includes('>Sun<')).toBe(rule);
+    expect(el!.includes('>Sun beside a point<')).toBe(rule);
     expect(el!.includes('clnd-help-eclipse')).toBe(eclipse);
   });
 });

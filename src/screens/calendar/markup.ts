@@ -33,12 +33,28 @@ function pointMarkup(p: PointMark): Markup {
   />`;
 }
 
+/** The points slot by slot; a planet and the Sun side by side stay together when the row wraps. */
+function slotsMarkup(points: readonly PointMark[]): Markup[] {
+  const slots = [1, 2, 3].map((slot) => points.filter((p) => p.slot === slot)).filter((l) => l.length > 0);
+  return slots.map((l) =>
+    l.length > 1 ? html`<span class="clnd-pair">${l.map(pointMarkup)}</span>` : pointMarkup(l[0]!),
+  );
+}
+
+function markImg(cls: string, src: string | null): Markup {
+  return src ? html`<img class="${cls}" src="${src}" alt="" aria-hidden="true" draggable="false" />` : NO_MARKUP;
+}
+
+/** The number, and under it one row of the day's marks: none can cover the number or another. */
 function dayMarkup(c: DayCell): Markup {
   const cls = c.classes.length ? html` class="${c.classes.join(' ')}"` : NO_MARKUP;
-  const quarter = c.quarter
-    ? html`<img class="clnd-quarter" src="${c.quarter}" alt="" aria-hidden="true" draggable="false" />`
-    : NO_MARKUP;
-  const inner = html`<span class="clnd-num" aria-hidden="true">${c.day}</span>${quarter}${c.points.map(pointMarkup)}`;
+  const marks =
+    c.quarter || c.eclipse || c.points.length
+      ? html`<span class="clnd-marks" aria-hidden="true"
+          >${markImg('clnd-quarter', c.quarter)}${markImg('clnd-eclipse', c.eclipse)}${slotsMarkup(c.points)}</span
+        >`
+      : NO_MARKUP;
+  const inner = html`<span class="clnd-num" aria-hidden="true">${c.day}</span>${marks}`;
   const body = c.link
     ? dayCardLink(c, c.link, inner, { cls: 'clnd-day', label: c.label })
     : html`<span class="clnd-day" role="img" aria-label="${c.label}">${inner}</span>`;
@@ -50,16 +66,19 @@ function cellMarkup(c: GridCell): Markup {
 }
 
 function entryMarkup(e: LegendEntry | undefined): Markup {
-  return e
-    ? html`<span class="clnd-help-entry"><img src="${e.img}" alt="" aria-hidden="true" /><span>${e.text}</span></span>`
-    : html`<span class="clnd-help-entry"></span>`;
+  if (!e) return html`<span class="clnd-help-entry"></span>`;
+  const picture = e.swatch
+    ? html`<span class="clnd-swatch ${e.swatch}" aria-hidden="true"></span>`
+    : html`<img src="${e.img}" alt="" aria-hidden="true" />`;
+  return html`<span class="clnd-help-entry">${picture}<span>${e.text}</span></span>`;
 }
 
 function legendMarkup(l: CalendarLegend): Markup {
   const pointRows = l.points.length
     ? html`<hr class="clnd-help-rule" />
         <div class="clnd-help-line">${entryMarkup(l.points[0])}${entryMarkup(l.points[1])}</div>
-        <div class="clnd-help-line">${entryMarkup(l.points[2])}${entryMarkup(l.points[3])}</div>`
+        ${l.points.length > 2 ? html`<div class="clnd-help-line">${entryMarkup(l.points[2])}</div>` : NO_MARKUP}
+        ${l.sun ? html`<div class="clnd-help-line clnd-help-wide">${entryMarkup(l.sun)}</div>` : NO_MARKUP}`
     : NO_MARKUP;
   const eclipse = l.eclipse
     ? html`<div class="clnd-help-line clnd-help-eclipse">
@@ -86,7 +105,7 @@ export function calendarBodyMarkup(v: CalendarView): Markup {
       </caption>
       <thead>
         <tr>
-          ${v.weekdays.map((w, i) => html`<th scope="col" ${i >= 5 ? html` class="clnd-weekend"` : NO_MARKUP}>${w}</th>`)}
+          ${v.weekdays.map((w) => html`<th scope="col" ${w.weekend ? html` class="clnd-weekend"` : NO_MARKUP}>${w.name}</th>`)}
         </tr>
       </thead>
       <tbody>

@@ -1,9 +1,9 @@
 /**
- * The month calendar's view: the grid of one month, Monday first, with each day's marks (phase
- * line, eclipse picture, today's colouring by the Moon's phase, the retrograde points of Mercury,
- * Venus and Mars with the Sun's point around their conjunction with the Sun), the legend of the
- * marks the month uses, and the bar's texts. Reads the re-based lists through the event queries;
- * writes nothing.
+ * The month calendar's view: the grid of one month, its weeks beginning on the chosen first
+ * weekday, with each day's marks (phase line, eclipse picture, the tint of the waxing or waning
+ * Moon on every day and today's stronger one, the retrograde points of Mercury, Venus and Mars
+ * with the Sun's point around their conjunction with the Sun), the legend of the marks the month
+ * uses, and the bar's texts. Reads the re-based lists through the event queries; writes nothing.
  */
 import {
   PHASE_FIRST_QUARTER,
@@ -15,8 +15,8 @@ import {
   PL_MERC,
   PL_VENU,
 } from '../../core/codes';
-import { dateToJulianNumber, getDays, weekDayIndex } from '../../core/dates';
-import { getMonthCap } from '../../core/date-formats';
+import { dateToJulianNumber, getDays } from '../../core/dates';
+import { getMonthCap, weekColumn, weekOrder } from '../../core/date-formats';
 import { dayCardPath } from '../../core/paths';
 import {
   CALENDAR_HELP_ICONS,
@@ -59,13 +59,15 @@ export interface DayCell {
   readonly year: number;
   readonly mon: number;
   readonly day: number;
-  /** Style classes of the marks, in the order phase or eclipse, today, outside the data. */
+  /** Style classes of the marks, in the order phase or eclipse, the Moon's tint, today, outside the data. */
   readonly classes: readonly string[];
   /** The day card's address when the day lies inside the data, else null (no action). */
   readonly link: string | null;
   readonly points: readonly PointMark[];
   /** The picture of the day's first or last quarter, or null. */
   readonly quarter: string | null;
+  /** The picture of the day's eclipse, or null. */
+  readonly eclipse: string | null;
   /** The accessible name: the date and the words of every mark. */
   readonly label: string;
 }
@@ -75,6 +77,8 @@ export type GridCell = { readonly kind: 'blank' } | DayCell;
 export interface LegendEntry {
   readonly img: string;
   readonly text: string;
+  /** A cell's tint drawn in place of a picture: the class of the waxing or the waning Moon. */
+  readonly swatch?: string;
 }
 
 export interface CalendarLegend {
@@ -84,8 +88,16 @@ export interface CalendarLegend {
   readonly moon: readonly LegendEntry[];
   /** Both eclipse pictures and their common text, when the month has an eclipse. */
   readonly eclipse: { readonly imgs: readonly string[]; readonly text: string } | null;
-  /** The Sun's point, then the point of each retrograde period of the month (at most three). */
+  /** The point of each retrograde period of the month (at most three). */
   readonly points: readonly LegendEntry[];
+  /** The Sun's point and what it means beside a planet's, when the month has points. */
+  readonly sun: LegendEntry | null;
+}
+
+/** One column head: the weekday's lower-case abbreviation, and whether it is Saturday or Sunday. */
+export interface WeekdayHead {
+  readonly name: string;
+  readonly weekend: boolean;
 }
 
 export interface CalendarView {
@@ -93,8 +105,8 @@ export interface CalendarView {
   readonly mon: number;
   /** "March 2019". */
   readonly title: string;
-  /** Seven lower-case weekday abbreviations, Monday first. */
-  readonly weekdays: readonly string[];
+  /** The seven column heads, from the chosen first weekday. */
+  readonly weekdays: readonly WeekdayHead[];
   readonly weeks: readonly (readonly GridCell[])[];
   /** Null when the month is not wholly inside the data. */
   readonly legend: CalendarLegend | null;
@@ -108,19 +120,21 @@ export interface Today {
 
 const BLANK: GridCell = Object.freeze({ kind: 'blank' });
 
-/** Weekday 1 (Monday) … 7 (Sunday) of a day number. */
-export function isoWeekday(jd: number): number {
-  return weekDayIndex(jd) || 7;
-}
+/** The tints of the days of the waxing and of the waning Moon, as the legend shows them. */
+export const TINT_GROW = 'clnd-moon-grow';
+export const TINT_DECR = 'clnd-moon-decr';
 
-/** The grid of a month: blanks before the 1st and after the last day up to a full week. */
+/**
+ * The grid of a month in weeks from the chosen first weekday: blanks before the 1st and after the
+ * last day up to a full week.
+ */
 export function monthGrid<T>(year: number, mon: number, cell: (day: number, jd: number) => T): (T | GridCell)[][] {
   const n = getDays(mon, year);
   const first = dateToJulianNumber(1, mon, year);
-  const lead = isoWeekday(first) - 1;
+  const lead = weekColumn(first);
   const cells: (T | GridCell)[] = [...Array<GridCell>(lead).fill(BLANK)];
   for (let d = 1; d <= n; d++) cells.push(cell(d, first + d - 1));
-  const trail = 7 - isoWeekday(first + n - 1);
+  const trail = 6 - weekColumn(first + n - 1);
   cells.push(...Array<GridCell>(trail).fill(BLANK));
   const weeks: (T | GridCell)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
@@ -161,15 +175,17 @@ function dayCell(year: number, mon: number, day: number, jd: number, today: Toda
   if (eclipse > 0) words.push('eclipse');
   const q = getMoonQuarter(jd);
   if (q) words.push(q.p === PHASE_FIRST_QUARTER ? 'firstQuarter' : 'lastQuarter');
-  // the phase of a day outside the data would be a guess: today is coloured only inside it
+  // the phase of a day outside the data would be a guess: days are tinted only inside it
+  const type = covered ? getTypeMoonPhase(jd) : 0;
+  if (type === PHASE_TYPE_WAXING) classes.push(TINT_GROW);
+  if (type === PHASE_TYPE_WANING) classes.push(TINT_DECR);
   if (covered && today.year === year && today.mon === mon && today.day === day) {
-    const type = getTypeMoonPhase(jd);
     if (type === PHASE_TYPE_WAXING) classes.push('clnd-cday-moon-grow');
     if (type === PHASE_TYPE_WANING) classes.push('clnd-cday-moon-decr');
     words.push('currentDay');
-    if (type === PHASE_TYPE_WAXING) words.push('growMoon');
-    if (type === PHASE_TYPE_WANING) words.push('decrMoon');
   }
+  if (type === PHASE_TYPE_WAXING) words.push('growMoon');
+  if (type === PHASE_TYPE_WANING) words.push('decrMoon');
   if (!covered) classes.push('clnd-no-data');
   const points = covered ? POINT_BODIES.flatMap((b, i) => planetPoints(jd, b, (i + 1) as 1 | 2 | 3)) : [];
   for (const b of POINT_BODIES) {
@@ -178,7 +194,9 @@ function dayCell(year: number, mon: number, day: number, jd: number, today: Toda
   if (points.some((pt) => pt.src === POINT_SUN_IMG || pt.src.includes('point-sun-'))) words.push('sun');
   const label = calendarDayName(`${day} ${getMonthCap(mon - 1)} ${year}`, words);
   const link = covered ? dayCardPath(year, mon, day) : null;
-  return { kind: 'day', year, mon, day, classes, link, points, quarter: q ? QUARTER_ICONS[q.p] : null, label };
+  const eclipseImg = eclipse === 1 ? ECLIPSE_ICONS.sun : eclipse === 2 ? ECLIPSE_ICONS.moon : null;
+  const quarter = q ? QUARTER_ICONS[q.p] : null;
+  return { kind: 'day', year, mon, day, classes, link, points, quarter, eclipse: eclipseImg, label };
 }
 
 function legendOf(year: number, mon: number): CalendarLegend | null {
@@ -199,20 +217,21 @@ function legendOf(year: number, mon: number): CalendarLegend | null {
       { img: QUARTER_ICONS[4], text: getLabel('lastQuarter') },
     ],
     moon: [
-      { img: CALENDAR_HELP_ICONS.growMoon, text: getLabel('growMoon') },
-      { img: CALENDAR_HELP_ICONS.decrMoon, text: getLabel('decrMoon') },
+      { img: CALENDAR_HELP_ICONS.growMoon, text: getLabel('growMoon'), swatch: TINT_GROW },
+      { img: CALENDAR_HELP_ICONS.decrMoon, text: getLabel('decrMoon'), swatch: TINT_DECR },
     ],
     eclipse: getMonthEclipse(year, mon)
       ? { imgs: [ECLIPSE_ICONS.sun, ECLIPSE_ICONS.moon], text: getLabel('sun_moon_eclipses').trim() }
       : null,
-    points: retro.length ? [{ img: POINT_SUN_IMG, text: getLabel('sun') }, ...retro.flatMap(bodyEntry)] : [],
+    points: retro.flatMap(bodyEntry),
+    sun: retro.length ? { img: POINT_SUN_IMG, text: getLabel('sunPointHelp') } : null,
   };
 }
 
-/** Weekday abbreviations of the interface texts (Sunday first there), Monday first, in lower case. */
-export function mondayFirstWeekdays(): string[] {
+/** Weekday abbreviations of the interface texts (Sunday first there) in the chosen week's order, in lower case. */
+export function weekdayHeads(): WeekdayHead[] {
   const wd = getList('weekDay');
-  return [1, 2, 3, 4, 5, 6, 0].map((i) => (wd[i] ?? '').toLowerCase());
+  return weekOrder().map((i) => ({ name: (wd[i] ?? '').toLowerCase(), weekend: i === 0 || i === 6 }));
 }
 
 /** The whole view of month `ym`, with `today` coloured. */
@@ -225,7 +244,7 @@ export function calendarView(ym: YearMonth, today: Today): CalendarView {
     year,
     mon,
     title: monthTitle(ym),
-    weekdays: mondayFirstWeekdays(),
+    weekdays: weekdayHeads(),
     weeks: monthGrid(year, mon, (day, jd) => dayCell(year, mon, day, jd, today)),
     legend: legendOf(year, mon),
   };

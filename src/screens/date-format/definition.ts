@@ -1,8 +1,14 @@
 /**
- * The date-format screen: the order of day, month and year, and the delimiter between them.
- * A new delimiter rewrites the labels of both lists at once.
+ * The date-format screen: the order of day, month and year, the delimiter between them, the
+ * 12- or 24-hour clock and the first weekday. A new delimiter rewrites the labels of both date
+ * lists at once.
  */
-import { setNewDateFormat, setNewDateFormatDelimiter } from '../../core/date-formats';
+import {
+  setNewDateFormat,
+  setNewDateFormatDelimiter,
+  setNewTimeFormat,
+  setNewWeekStart,
+} from '../../core/date-formats';
 import { renderSettingsPage } from '../kit/choices';
 import type { ScreenDef } from '../kit/screen';
 import { dateFormatMarkup } from './markup';
@@ -22,6 +28,8 @@ export const dateFormatScreen: ScreenDef = {
   actions: {
     'date-order-choose': (p) => setNewDateFormat(p.value ?? ''),
     'date-delimiter-choose': (p) => setNewDateFormatDelimiter(p.value ?? ''),
+    'time-format-choose': (p) => setNewTimeFormat(p.value ?? ''),
+    'week-start-choose': (p) => setNewWeekStart(p.value ?? ''),
   },
   rebuildOn: ['lang', 'dateFormat'],
   init: build,

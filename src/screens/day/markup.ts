@@ -2,6 +2,7 @@
  * Markup of the day card from its view records: the day page and the day toolbar. Pure: every
  * value comes from the record, and every text is escaped by the template.
  */
+import { timeMarkup } from '../kit/times';
 import { PL_MOON } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { control, img, planetGlyph, signGlyph } from '../kit/glyphs';
@@ -25,7 +26,7 @@ const LUNAR_ROW_WANING = 'lunar-decr';
 /** One row of the lunar-day table; a tap opens the lunar-day sheet of that number. */
 export function lunarRowMarkup(r: LunarRowView): Markup {
   return html`<tr class="${r.waxing ? LUNAR_ROW_WAXING : LUNAR_ROW_WANING}"${control('lunar-day', { num: r.num }, r.name)}>
-    <td class="lunarday-info-day">${r.num}</td> <td class="lunarday-info-time"><span class="lunar-time">${r.time}</span> <span class="lunar-label">${r.label}</span></td>
+    <td class="lunarday-info-day">${r.num}</td> <td class="lunarday-info-time"><span class="lunar-time">${timeMarkup(r.time)}</span> <span class="lunar-label">${r.label}</span></td>
   </tr>`;
 }
 
@@ -36,7 +37,7 @@ function headLine(v: DayPageView): Markup {
 function moonBlock(m: MoonBlockView): Markup {
   if (m.kind === 'phase') {
     return html`<a class="day-moon day-moon-phase"${control('moon-phase', { jday: m.jd }, m.name)}>
-      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${m.time}</span> <span class="moon-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-22')}</span>
+      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${timeMarkup(m.time)}</span> <span class="moon-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-22')}</span>
     </a>`;
   }
   // no picture without phase data: nothing to name or to tap
@@ -45,7 +46,7 @@ function moonBlock(m: MoonBlockView): Markup {
   const q = m.quarter;
   if (q) {
     return html`<a class="day-moon day-moon-phase day-moon-quarter"${link}>
-      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${q.time}</span> <span class="moon-phase-pos">${q.pos}${signGlyph(q.sign, 'glyph-22')}</span>
+      ${img(m.img, 'moon-phase-img')}<span class="moon-phase-time">${timeMarkup(q.time)}</span> <span class="moon-phase-pos">${q.pos}${signGlyph(q.sign, 'glyph-22')}</span>
     </a>`;
   }
   return html`<a class="day-moon"${link}>${img(m.img, 'moon-day-img')}</a>`;
@@ -65,7 +66,7 @@ function ingressLine(v: DayPageView): Markup {
   // day, but the empty frame opens nothing and is neither a target nor read
   if (!i) return html`<div class="day-ingr moon-ingr-no" aria-hidden="true"></div>`;
   return html`<a class="day-ingr moon-ingr-yes"${control('moon-ingr', { jday: v.jd, sign: i.sign, show: 0 }, i.name)}>
-    <span class="ingr-time">${i.time}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}
+    <span class="ingr-time">${timeMarkup(i.time)}</span>${planetGlyph(PL_MOON, 'glyph-26')}${img(v.ingressArrow, 'ingr-arrow')}${signGlyph(i.sign, 'glyph-26')}
   </a>`;
 }
 
@@ -74,7 +75,7 @@ function eclipseLine(v: DayPageView): Markup {
   const e = v.eclipse;
   if (!e) return NO_MARKUP;
   return html`<a class="day-eclipse ${e.sun ? 'day-eclipse-sun' : 'day-eclipse-moon'}"${control('eclipse', { jday: v.jd }, e.name)}>
-    <span class="day-eclipse-mark" aria-hidden="true"></span><span class="day-eclipse-time">${e.time}</span> <span class="day-eclipse-kind">${e.words}</span>
+    <span class="day-eclipse-mark" aria-hidden="true"></span><span class="day-eclipse-time">${timeMarkup(e.time)}</span> <span class="day-eclipse-kind">${e.words}</span>
   </a>`;
 }
 
@@ -104,7 +105,7 @@ function coverageNoticeLine(v: DayPageView): Markup {
 /** One Moon-aspect row; the last aspect before the void has its own style. */
 export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
   return html`<a class="asp-row ${e.last ? 'moon-asp-last' : 'moon-asp-asp'}"${control('moon-asp', { planet: e.planet, aspect: e.aspect, jday: jd }, e.name)}>
-    <span class="asp-time">${e.time}</span>${moonAspectGlyphs(e)}
+    <span class="asp-time">${timeMarkup(e.time)}</span>${moonAspectGlyphs(e)}
   </a>`;
 }
 
@@ -113,7 +114,7 @@ export function moonAspectRowMarkup(e: MoonAspectRowView, jd: number): Markup {
  * has a text to open, else a plain row that says the same words.
  */
 export function planetAspectRowMarkup(e: PlanetAspectRowView, jd: number): Markup {
-  const inner = html`<span class="asp-time">${e.time}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
+  const inner = html`<span class="asp-time">${timeMarkup(e.time)}</span> <span class="pasp-glyphs">${planetAspectGlyphs(e)}</span>
     <span class="pasp-pos">${e.pos}${signGlyph(e.sign, 'glyph-18')}</span>`;
   if (!e.opens) {
     return html`<div class="pasp-row pasp-plain" data-planet1="${e.p1}" data-planet2="${e.p2}" data-aspect="${e.aspect}" role="img" aria-label="${e.name}">${inner}</div>`;
@@ -132,12 +133,12 @@ export function planetEventRowMarkup(
   if (e.kind === 'station') {
     return html`<a class="pev-row pev-station"${control('planet-dir', { jday: jd, planet: e.planet, show: 0 }, e.name)}>
       <span class="pev-glyphs">${planetEventGlyphs(e, img(arrows.station, 'pev-arrow'), 'glyph-22')}</span>
-      <span class="pev-sub">${e.time} ${e.pos}${signGlyph(e.sign, 'glyph-22')}</span>
+      <span class="pev-sub">${timeMarkup(e.time)} ${e.pos}${signGlyph(e.sign, 'glyph-22')}</span>
     </a>`;
   }
   return html`<a class="pev-row pev-ingr"${control('planet-ingr', { jday: jd, planet: e.planet }, e.name)}>
     <span class="pev-glyphs">${planetEventGlyphs(e, img(arrows.ingress, 'pev-arrow'), 'glyph-22')}</span>
-    <span class="pev-sub">${e.time}</span>
+    <span class="pev-sub">${timeMarkup(e.time)}</span>
   </a>`;
 }
 
@@ -169,7 +170,9 @@ export function dayPageMarkup(v: DayPageView): Markup {
 export function dayToolbarMarkup(v: DayToolbarView): Markup {
   const pictures = v.retro.map((r) => img(r.src, `retro-img${r.station ? ' retro-img-stat' : ''}`));
   const p = v.voidLink;
-  const times = v.voidParts.map((t) => html`<span class="void-time">${t.start} - ${t.end}</span>`);
+  const times = v.voidParts.map(
+    (t) => html`<span class="void-time">${timeMarkup(t.start)} - ${timeMarkup(t.end)}</span>`,
+  );
   const voidPart = p
     ? html`<a class="toolbar-void"${p.link ? control('moon-calendar', { jday: v.jd }, p.name) : html` role="img" aria-label="${p.name}"`}>${img(p.img, 'void-img')}<span class="void-times">${times}</span></a>`
     : NO_MARKUP;

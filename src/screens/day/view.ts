@@ -2,10 +2,10 @@
  * The day card's view builder: reads the day's model and the queries once and returns the plain
  * record that the markup draws. It writes nothing.
  */
-import { dateFromJD, positionStr, timeStr } from '../../core/dates';
+import { dateFromJD, positionStr } from '../../core/dates';
 import { isUnusable, type PackagedKind } from '../../core/file-status';
 import { settingsState } from '../../core/settings';
-import { getPageFullDate, getLongDate, getStrNameMonthDate, getStrNumDate } from '../../core/date-formats';
+import { getPageFullDate, getLongDate, getStrNameMonthDate, getStrNumDate, getTimeStr } from '../../core/date-formats';
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { coverageState, isInCoverage } from '../../core/coverage';
 import { isAccessEnable } from '../../events/coverage-queries';
@@ -175,7 +175,7 @@ export function lunarRowsView(cells: readonly LunarCell[]): LunarRowView[] {
 function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
   const phase = getMoonPhase(jd);
   if (phase > 0) {
-    const time = timeStr(getMoonPhaseTime(jd));
+    const time = getTimeStr(getMoonPhaseTime(jd));
     const pos = positionStr(getMoonPhasePos(jd));
     const sign = getMoonPhaseSign(jd);
     return { kind: 'phase', jd, img: getMoonPhaseImg(jd), time, pos, sign, name: phaseName(phase, time, pos, sign) };
@@ -183,7 +183,7 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
   const img = getMoonPhaseIcon(jd);
   const q = getMoonQuarter(jd);
   if (img && q) {
-    const quarter = { time: timeStr(q.t), pos: positionStr(q.po), sign: q.s };
+    const quarter = { time: getTimeStr(q.t), pos: positionStr(q.po), sign: q.s };
     return { kind: 'day', jd, img, link: hasCity, quarter, name: phaseName(q.p, quarter.time, quarter.pos, q.s) };
   }
   return { kind: 'day', jd, img, link: hasCity, quarter: null, name: img ? moonDayName(img.includes('grow')) : '' };
@@ -192,7 +192,7 @@ function moonBlockView(jd: number, hasCity: boolean): MoonBlockView {
 function eclipseView(jd: number): DayPageView['eclipse'] {
   const e = getEclipseOfDay(jd);
   if (!e) return null;
-  const time = timeStr(e.t);
+  const time = getTimeStr(e.t);
   return { time, words: eclipseKindName(e.p, e.k), sun: e.p === 1, name: eclipseName(time, e.p, e.k) };
 }
 
@@ -313,7 +313,7 @@ export function dayPageView(
     placeOffer: hasCity || settingsState.appCity > 0 ? '' : getLabel('choosePlace'),
     moon: moonBlockView(jd, hasCity),
     ingress:
-      ingr.s > 0 ? { sign: ingr.s, time: timeStr(ingr.t), name: moonIngressName(timeStr(ingr.t), ingr.s) } : null,
+      ingr.s > 0 ? { sign: ingr.s, time: getTimeStr(ingr.t), name: moonIngressName(getTimeStr(ingr.t), ingr.s) } : null,
     eclipse: eclipseView(jd),
     ingressArrow: getPlanetIngrArrow(),
     stationArrow: getPlanetDirArrow(),
@@ -343,7 +343,7 @@ export function dayToolbarRecord(jd: number, model: ReadonlyDayModel): ToolbarRe
 
 /** The void intervals of a day as text, in time order. */
 export function voidPartsView(parts: readonly { readonly s: number; readonly e: number }[]): VoidPartView[] {
-  return parts.map((p) => ({ start: timeStr(p.s), end: timeStr(p.e) }));
+  return parts.map((p) => ({ start: getTimeStr(p.s), end: getTimeStr(p.e) }));
 }
 
 /** The accessible name of a day's void intervals: each one named, joined. */

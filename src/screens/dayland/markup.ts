@@ -4,6 +4,7 @@
  * Pure: every value comes from the record, every text is escaped by the template. Only the
  * headings and the side buttons react to a tap.
  */
+import { timeMarkup } from '../kit/times';
 import { PL_MOON } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { img, planetGlyph, signGlyph } from '../kit/glyphs';
@@ -34,7 +35,7 @@ function side(v: LandView, step: -1 | 1): Markup {
 function moonCell(m: LandMoonView | null, mark: string): Markup {
   if (!m) return html`<div class="land-moon ${mark}"></div>`;
   if (m.kind === 'phase') {
-    return html`<div class="land-moon land-moon-phase ${mark}">${said(m.name)}<span aria-hidden="true">${m.drawing}<span class="land-phase-time">${m.time}</span><span class="land-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-16')}</span></span></div>`;
+    return html`<div class="land-moon land-moon-phase ${mark}">${said(m.name)}<span aria-hidden="true">${m.drawing}<span class="land-phase-time">${timeMarkup(m.time)}</span><span class="land-phase-pos">${m.pos}${signGlyph(m.sign, 'glyph-16')}</span></span></div>`;
   }
   return html`<div class="land-moon ${mark}">${img(m.img, 'land-moon-img', m.name)}</div>`;
 }
@@ -42,7 +43,7 @@ function moonCell(m: LandMoonView | null, mark: string): Markup {
 function firstLine(d: DayColumnView, arrow: Markup): Markup {
   const i = d.ingress;
   const ingress = i
-    ? html`<div class="land-ingr">${said(i.name)}<span aria-hidden="true"><span class="land-ingr-glyphs">${planetGlyph(PL_MOON)}${arrow}${signGlyph(i.sign, 'glyph-20')}</span><span class="land-ingr-time">${i.time}</span></span></div>`
+    ? html`<div class="land-ingr">${said(i.name)}<span aria-hidden="true"><span class="land-ingr-glyphs">${planetGlyph(PL_MOON)}${arrow}${signGlyph(i.sign, 'glyph-20')}</span><span class="land-ingr-time">${timeMarkup(i.time)}</span></span></div>`
     : html`<div class="land-ingr"></div>`;
   return html`<div class="land-first">${ingress}<div class="land-emblem ${d.eclipseClass}" aria-hidden="true">${d.emblem}</div>${moonCell(d.moon, d.eclipseMark)}</div>`;
 }
@@ -50,15 +51,15 @@ function firstLine(d: DayColumnView, arrow: Markup): Markup {
 function events(d: DayColumnView, arrow: Markup): Markup {
   const moon = d.moonAspects.map(
     (e) =>
-      html`<li class="${e.last ? 'dayland-moon-asp-last' : 'dayland-moon-asp'}">${said(e.name)}<span class="land-row" aria-hidden="true"><span class="land-time">${e.time}</span>${moonAspectGlyphs(e)}</span></li>`,
+      html`<li class="${e.last ? 'dayland-moon-asp-last' : 'dayland-moon-asp'}">${said(e.name)}<span class="land-row" aria-hidden="true"><span class="land-time">${timeMarkup(e.time)}</span>${moonAspectGlyphs(e)}</span></li>`,
   );
   const aspects = d.planetAspects.map(
     (e) =>
-      html`<li class="dayland-planet-asp">${said(e.name)}<span class="land-row" aria-hidden="true"><span class="land-time">${e.time}</span>${planetAspectGlyphs(e)}</span></li>`,
+      html`<li class="dayland-planet-asp">${said(e.name)}<span class="land-row" aria-hidden="true"><span class="land-time">${timeMarkup(e.time)}</span>${planetAspectGlyphs(e)}</span></li>`,
   );
   const dayEvents = d.planetEvents.map(
     (e) =>
-      html`<li class="dayland-planet-${e.kind}">${said(e.name)}<span class="land-row" aria-hidden="true"><span class="land-time">${e.time}</span>${planetEventGlyphs(e, arrow, 'glyph-20')}</span></li>`,
+      html`<li class="dayland-planet-${e.kind}">${said(e.name)}<span class="land-row" aria-hidden="true"><span class="land-time">${timeMarkup(e.time)}</span>${planetEventGlyphs(e, arrow, 'glyph-20')}</span></li>`,
   );
   const planets = aspects.length + dayEvents.length > 0;
   return html`<ul class="land-moon-asps">${moon}</ul>${moon.length && planets ? html`<hr class="land-sep">` : NO_MARKUP}<ul class="land-planet-events">${aspects}${dayEvents}</ul>`;
@@ -66,7 +67,7 @@ function events(d: DayColumnView, arrow: Markup): Markup {
 
 function foot(d: DayColumnView, voidIcon: string): Markup {
   const v = d.voidPart;
-  const voidLine = html`<div class="land-void ${d.voidAlign}">${v ? html`${img(voidIcon, 'app-icon-moon_empty', v.name)}<span class="land-void-times" aria-hidden="true">${v.times.map((t) => html`<span class="land-void-time">${t}</span>`)}</span>` : NO_MARKUP}</div>`;
+  const voidLine = html`<div class="land-void ${d.voidAlign}">${v ? html`${img(voidIcon, 'app-icon-moon_empty', v.name)}<span class="land-void-times" aria-hidden="true">${v.times.map((t) => html`<span class="land-void-time">${timeMarkup(t)}</span>`)}</span>` : NO_MARKUP}</div>`;
   const retro = d.retro.map((r) => img(r.src, `land-retro-img${r.station ? ' land-retro-stat' : ''}`, r.name));
   return html`<div class="land-foot dayland-toolbar${d.last ? ' dayland-toolbar-last' : ''}">${voidLine}<div class="land-retro">${retro}</div></div>`;
 }

@@ -5,8 +5,8 @@
  */
 import { backImgColorClass } from '../../core/codes';
 import { coverageState } from '../../core/coverage';
-import { dateFromJD, dateToJulianNumber, getDays, positionStr, timeStr } from '../../core/dates';
-import { getLongDate, getStrFullDate, getWeekDay, PAGE_DATE_SEPARATOR } from '../../core/date-formats';
+import { dateFromJD, dateToJulianNumber, getDays, positionStr } from '../../core/dates';
+import { getLongDate, getStrFullDate, getWeekDay, PAGE_DATE_SEPARATOR, getTimeStr } from '../../core/date-formats';
 import { trustedMarkup, type Markup } from '../../core/markup';
 import { moonDayIcon, moonEmptyIcon, ROTATE_WHITE_ICON } from '../../core/pictures';
 import { settingsState } from '../../core/settings';
@@ -147,7 +147,7 @@ export function getImgTheme(jd: number): string {
 function moonView(jd: number): LandMoonView {
   const phase = getMoonPhase(jd);
   if (phase === 1 || phase === 3) {
-    const time = timeStr(getMoonPhaseTime(jd));
+    const time = getTimeStr(getMoonPhaseTime(jd));
     const sign = getMoonPhaseSign(jd);
     const pos = positionStr(getMoonPhasePos(jd));
     const drawing = trustedMarkup(
@@ -184,10 +184,10 @@ export function dayColumnView(jd: number, last: boolean, chosen = false): DayCol
   const model = getDayPage(jd, false);
   const { me_con, pe_con } = eventCounts(model);
   const ingr = getMoonIngrData(jd);
-  const ingrTime = timeStr(ingr.t);
+  const ingrTime = getTimeStr(ingr.t);
   const me = model.me ?? [];
-  const voidTimes = me.map((p) => `${timeStr(p.s)} - ${timeStr(p.e)}`);
-  const voidWords = me.map((p) => voidName(timeStr(p.s), timeStr(p.e))).join(', ');
+  const voidTimes = me.map((p) => `${getTimeStr(p.s)} - ${getTimeStr(p.e)}`);
+  const voidWords = me.map((p) => voidName(getTimeStr(p.s), getTimeStr(p.e))).join(', ');
   return {
     ...base,
     covered: true,

@@ -1,4 +1,5 @@
 /** Markup of the eclipse screens from their view records; the picture is drawn as SVG. */
+import { timeMarkup } from '../kit/times';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { textBlockMarkup } from '../kit/event-sheet';
 import { dataNoticeMarkup, readingIndicator } from '../kit/year-notice';
@@ -39,7 +40,7 @@ function courseMarkup(rows: readonly CourseRowView[]): Markup {
     ${rows.map(
       (r) => html`<tr class="${r.below ? 'eclipse-below' : ''}">
         <th scope="row">${r.label}</th>
-        <td>${r.time}</td>
+        <td>${timeMarkup(r.time)}</td>
         <td>${r.below}</td>
       </tr>`,
     )}
@@ -69,7 +70,7 @@ function cityMarkup(c: CityView): Markup {
 export function eclipseBodyMarkup(v: EclipsePageView, textsNote: Markup | null = null): Markup {
   return html`<div class="eclipse-page" data-jday="${v.jd}">
     <p class="eclipse-kind">${v.title}</p>
-    <p class="eclipse-when">${v.when}</p>
+    <p class="eclipse-when">${timeMarkup(v.when)}</p>
     ${v.magnitude ? html`<p class="eclipse-magnitude">${v.magnitude}</p>` : NO_MARKUP}
     ${eclipsePictureMarkup(v.picture, `ecl-clip-${v.jd}`)}
     <div class="eclipse-city" aria-live="polite">${cityMarkup(v.city)}</div>

@@ -6,8 +6,8 @@
  * An eclipse is found by its local day; its kind and magnitude come with its record of the event
  * file when the file has them.
  */
-import { dateFromJD, timeStr } from '../../core/dates';
-import { getDateFormattedStr, getStrFullDate } from '../../core/date-formats';
+import { dateFromJD } from '../../core/dates';
+import { getDateFormattedStr, getStrFullDate, getTimeStr } from '../../core/date-formats';
 import type { DeepReadonly } from '../../core/readonly';
 import { eclipseFromCity, lunarCourse, sitesLackCity, sitesState, type SitesState } from '../../astro/eclipse-sites';
 import type { EclipseEvent } from '../../events/file-types';
@@ -41,9 +41,9 @@ export function utcOf(local: EclipseOfDay): EclipseOfDay | null {
 
 /** A local moment as shown on a page about day `jd`: its time, with its date when it falls on another day. */
 function momentText(m: LocalMoment, jd: number): string {
-  if (m.j === jd) return timeStr(m.t);
+  if (m.j === jd) return getTimeStr(m.t);
   const d = dateFromJD(m.j);
-  return `${getDateFormattedStr(d.day, d.month, d.year)} ${timeStr(m.t)}`;
+  return `${getDateFormattedStr(d.day, d.month, d.year)} ${getTimeStr(m.t)}`;
 }
 
 export interface EclipseRowView {
@@ -280,7 +280,7 @@ export function eclipsePageView(jd: number, cityId: number, cityName: string): E
   return {
     jd,
     title: eclipseKindName(e.p, kind),
-    when: `${getStrFullDate(d.day, d.month, d.year)}, ${timeStr(e.t)}`,
+    when: `${getStrFullDate(d.day, d.month, d.year)}, ${getTimeStr(e.t)}`,
     magnitude: mg === null ? '' : fillName(getLabel('eclipseMagnitude'), { mg: magnitudeText(mg) }),
     city,
     picture,

@@ -20,6 +20,7 @@ const LABELS: ChartLabels = {
   retro: 'Retrograde period',
   station: 'Change of direction',
   ingress: 'Sign ingression',
+  dayMonth: (day, mon) => `${day}.${String(mon).padStart(2, '0')}`,
 };
 
 /** A year's event file, read as the chart's record (its UT times stand in for local ones). */

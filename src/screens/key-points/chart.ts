@@ -52,6 +52,8 @@ export interface ChartLabels {
   readonly retro: string;
   readonly station: string;
   readonly ingress: string;
+  /** A day and month as the user writes dates ("22.01", "01/22"). */
+  readonly dayMonth: (day: number, mon: number) => string;
 }
 
 /** Kinds of the marks that stand for events. */
@@ -305,7 +307,7 @@ export function keyPointsChart(y: KeyPointsYear, labels: ChartLabels, layout: La
     c.circle(a, layout === 'wide' ? eMid - 14 : eMid - 30, 14, e.p === 1 ? 'kp-solar' : 'kp-lunar', 'eclipse');
     const d = dateFromJD(e.j);
     const [tx, ty] = c.xy(a, layout === 'wide' ? eMid + 24 : eMid + 22);
-    c.text(`${d.day}.${String(d.month).padStart(2, '0')}`, tx, ty, 18, 'kp-ink');
+    c.text(labels.dayMonth(d.day, d.month), tx, ty, 18, 'kp-ink');
   }
 
   // the Sun's ingresses: the sign entered

@@ -56,7 +56,7 @@ export const keyPointsScreen: ScreenDef = {
   name: 'special-points',
   kind: 'page',
   paths: ['/special_points/', '/special_points/:year/'],
-  rebuildOn: ['lang'],
+  rebuildOn: ['lang', 'dateFormat'],
   init: buildSpecialPoints,
   rebuild: buildSpecialPoints,
   actions: {

@@ -8,6 +8,7 @@
  * chart (the months running across) at the free height, scrolling sideways.
  */
 import { KEYPOINTS_ICONS } from '../../core/pictures';
+import { getDayMonthStr } from '../../core/date-formats';
 import type { DeepReadonly } from '../../core/readonly';
 import type { DerivedLists } from '../../events/types';
 import { fillName } from '../../texts/event-names';
@@ -57,6 +58,7 @@ export function chartLabels(year: number): ChartLabels {
     retro: getLabel('retroPeriod'),
     station: getLabel('changeDirection'),
     ingress: getLabel('signIngression'),
+    dayMonth: getDayMonthStr,
   };
 }
 

@@ -5,8 +5,9 @@
  * screen reader says of them); the markup half draws the glyph run of a row. Each screen wraps a
  * run in its own row element: a control on the day card, plain text in the landscape columns.
  */
+import { getTimeStr } from '../../core/date-formats';
 import { PL_MOON, planetRetro, PLANET_SVG_DIR } from '../../core/codes';
-import { positionStr, timeStr } from '../../core/dates';
+import { positionStr } from '../../core/dates';
 import { html, type Markup } from '../../core/markup';
 import type { DeepReadonly } from '../../core/readonly';
 import { getPlanetDirForTime } from '../../events/retro-queries';
@@ -76,7 +77,7 @@ const retroAt = (p: number, t: number, jd: number): boolean => getPlanetDirForTi
 /** The Moon's aspects of the day, in list order. */
 export function moonAspectRowsView(model: ReadonlyDayModel): MoonAspectRowView[] {
   return (model.ma ?? []).map((e) => {
-    const time = timeStr(e.t);
+    const time = getTimeStr(e.t);
     const retro = retroAt(e.p, e.t, model.j);
     return { time, planet: e.p, aspect: e.a, retro, last: !!e.l, name: moonAspectName(time, e.p, e.a, retro) };
   });
@@ -85,7 +86,7 @@ export function moonAspectRowsView(model: ReadonlyDayModel): MoonAspectRowView[]
 /** The aspects between planets of the day, in list order. */
 export function planetAspectRowsView(model: ReadonlyDayModel): PlanetAspectRowView[] {
   return (model.pa ?? []).map((e) => {
-    const time = timeStr(e.t);
+    const time = getTimeStr(e.t);
     const [r1, r2] = [retroAt(e.p1, e.t, model.j), retroAt(e.p2, e.t, model.j)];
     const pos = positionStr(e.po);
     const name = planetAspectName(time, e.p1, r1, e.a, e.p2, r2, pos, e.s);
@@ -99,7 +100,7 @@ export function planetAspectRowsView(model: ReadonlyDayModel): PlanetAspectRowVi
 }
 
 function planetEventView(e: DeepReadonly<PlanetDayEvent>): PlanetEventRowView {
-  const time = timeStr(e.t);
+  const time = getTimeStr(e.t);
   if (e.e > 0) {
     const direct = e.e === 3;
     const pos = positionStr('po' in e ? e.po : 0);

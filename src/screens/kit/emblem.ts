@@ -112,13 +112,29 @@ export function getSignDaySvg(
   return `<svg class="${esc(cls)}" width="${size}" height="${size}" viewBox="0 0 ${VIEW} ${VIEW}" xmlns="http://www.w3.org/2000/svg" data-sign="${sign}">${disc}${parts.join('')}</svg>`;
 }
 
+/**
+ * The colours of the eclipse emblems. The sign's glyph crosses the whole disc, so it stands at 3:1
+ * at least on every part under it: on the lunar emblem the blue Moon and the Earth's red shadow
+ * over it, on the solar one the dark Moon inside the Sun's gold ring.
+ */
+export const ECLIPSE_EMBLEM_COLORS = Object.freeze({
+  moonDisc: '#4a8fc9',
+  moonShadow: '#8e2f2a',
+  moonShadowOpacity: 0.8,
+  moonGlyph: '#ffffff',
+  sunRing: '#ffd66b',
+  sunDisc: '#1c1a33',
+  sunGlyph: '#ffd66b',
+});
+
 /** The eclipse emblem: code 1 the solar drawing, otherwise the lunar one, with the sign's glyph on top. */
 export function getSignEclipseSvg(sign: number, code: number, width: number, height: number, cls: string): string {
+  const c = ECLIPSE_EMBLEM_COLORS;
   const body =
     code === 1
-      ? `<path d="${sunEclipse_1}" stroke="#ffd66b" stroke-width="6" stroke-linecap="round"/><path d="${sunEclipse_2}" fill="#1c1a33" stroke="#ffd66b" stroke-width="5"/>`
-      : `<path d="${moonEclipse_1}" fill="#A8DFF9"/><path d="${moonEclipse_2}" fill="#8e2f2a" fill-opacity="0.8"/>`;
-  const glyphColor = code === 1 ? '#ffd66b' : '#ffffff';
+      ? `<path d="${sunEclipse_1}" stroke="${c.sunRing}" stroke-width="6" stroke-linecap="round"/><path d="${sunEclipse_2}" fill="${c.sunDisc}" stroke="${c.sunRing}" stroke-width="5"/>`
+      : `<path d="${moonEclipse_1}" fill="${c.moonDisc}"/><path d="${moonEclipse_2}" fill="${c.moonShadow}" fill-opacity="${c.moonShadowOpacity}"/>`;
+  const glyphColor = code === 1 ? c.sunGlyph : c.moonGlyph;
   return `<svg class="${esc(cls)}" width="${width}" height="${height}" viewBox="0 0 128 128" xmlns="http://www.w3.org/2000/svg" data-sign="${sign}" data-eclipse="${code}">${body}${glyphInCircle(sign, glyphColor, 0, 0)}</svg>`;
 }
 

@@ -178,7 +178,7 @@ export const moonCalendarScreen: ScreenDef = {
   title: 'moon_calendar',
   themed: true,
   back: { kind: 'link', link: 'moonClnd', popoverFirst: true },
-  rebuildOn: ['lang', 'theme', 'zone', 'city'],
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: (el, params) => {
     if (params.link === FROM_DAY_CARD) {
       setMoonClndBackLink(`day/${dayState.pageYear}/${dayState.pageMon}/${dayState.pageDay}`);

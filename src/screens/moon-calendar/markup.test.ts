@@ -25,6 +25,7 @@ const row = (extra: Partial<MoonDayRow> = {}): MoonDayRow => ({
   dateText: '07 Th',
   dateClasses: [],
   today: false,
+  weekStart: false,
   date: { year: 2019, mon: 3, day: 7 },
   dayPath: '/day/2019/3/7/',
   zoneLine: '',
@@ -78,17 +79,17 @@ describe('the rows of a day', () => {
       ]),
     );
     expect(rows).toHaveLength(2);
-    expect(rows[0]).toContain('07:05 - <b>30</b>');
+    expect(rows[0]).toContain('<span>07:05 - </span><b>30</b>');
     expect(rows[0]).toContain('href="/lunar-day/30/"');
     expect(rows[0]).toContain('aria-label="lunar day 30 begins at 07:05"');
     expect(rows[1]).toContain('<td class="mclnd-date"></td>');
-    expect(rows[1]).toContain('17:04 - <b>1</b>');
+    expect(rows[1]).toContain('<span>17:04 - </span><b>1</b>');
   });
 
   it('a day without a start shows the number in progress alone', () => {
     const [r] = dayRows(body([row({ marks: [{ time: null, n: 14, label: 'lunar day 14' }] })]));
     expect(r).toContain('><b>14</b></a>');
-    expect(r).not.toMatch(/\d\d:\d\d - <b>/);
+    expect(r).not.toMatch(/\d\d:\d\d - <\/span><b>/);
   });
 
   it('the zone-change line stands before the day, the sign links to the ingress sheet', () => {

@@ -1,4 +1,5 @@
 /** Markup of the Moon calendar from its view record, and of its screen without a city. */
+import { timeMarkup } from '../kit/times';
 import { signProps } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { dayCardLink, monthStepRow } from '../kit/month-row';
@@ -48,7 +49,8 @@ export function moonCalendarHeadMarkup(bar: MoonCalendarBar, t: MoonCalendarText
 
 function markMarkup(m: LunarMark): Markup {
   const label = m.label;
-  const shown = m.time === null ? html`<b>${m.n}</b>` : html`${m.time} - <b>${m.n}</b>`;
+  // the time and its dash are one flex item, so that the space between them is kept
+  const shown = m.time === null ? html`<b>${m.n}</b>` : html`<span>${timeMarkup(m.time)} - </span><b>${m.n}</b>`;
   return html`<a class="mclnd-lunar" href="/lunar-day/${m.n}/" aria-label="${label}">${shown}</a>`;
 }
 
@@ -61,11 +63,11 @@ export function voidsMarkup(vs: readonly VoidView[], t: Pick<MoonCalendarTexts, 
 export function voidMarkup(v: VoidView | null, t: Pick<MoonCalendarTexts, 'fromBefore' | 'intoNext'>): Markup {
   if (!v) return NO_MARKUP;
   const start = v.fromBefore
-    ? html`<span class="empty-bound empty-bound-start">${v.start}<span class="sr-only"> (${t.fromBefore})</span></span>`
-    : html`${v.start}`;
+    ? html`<span class="empty-bound empty-bound-start">${timeMarkup(v.start)}<span class="sr-only"> (${t.fromBefore})</span></span>`
+    : html`${timeMarkup(v.start)}`;
   const end = v.intoNext
-    ? html`<span class="empty-bound">${v.end}<span class="sr-only"> (${t.intoNext})</span></span>`
-    : html`${v.end}`;
+    ? html`<span class="empty-bound">${timeMarkup(v.end)}<span class="sr-only"> (${t.intoNext})</span></span>`
+    : html`${timeMarkup(v.end)}`;
   return html`<span class="mclnd-void">${start}${MOON_CLND_SEPARATOR}${end}</span>`;
 }
 
@@ -88,11 +90,12 @@ function rowMarkup(r: MoonDayRow, t: MoonCalendarTexts): Markup {
   const q = r.quarter;
   const quarter = q
     ? html`<span class="mclnd-quarter"
-        ><img src="${q.img}" alt="" aria-hidden="true" /><span class="mclnd-quarter-time" aria-hidden="true">${q.time}</span
+        ><img src="${q.img}" alt="" aria-hidden="true" /><span class="mclnd-quarter-time" aria-hidden="true">${timeMarkup(q.time)}</span
         ><span class="sr-only">${q.name}</span></span
       >`
     : NO_MARKUP;
-  const main = html`<tr class="mclnd-row${r.today ? ' mclnd-today' : ''}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
+  const rowCls = `mclnd-row${r.today ? ' mclnd-today' : ''}${r.weekStart ? ' mclnd-week' : ''}`;
+  const main = html`<tr class="${rowCls}" ${r.today ? html` id="cur_day"` : NO_MARKUP}>
     <td class="mclnd-date${dateCls}">
       ${dayCardLink(r.date, r.dayPath, html`${r.dateText}`)}${quarter}
     </td>

@@ -8,9 +8,9 @@
 import { PHASE_FULL, PHASE_NEW } from '../../core/codes';
 import { coverageState } from '../../core/coverage';
 import { settingsState } from '../../core/settings';
-import { positionStr, timeStr, weekDayIndex, zeroNum } from '../../core/dates';
+import { positionStr, weekDayIndex, zeroNum } from '../../core/dates';
 import { QUARTER_ICONS } from '../../core/pictures';
-import { getWeekDay } from '../../core/date-formats';
+import { getWeekDay, getTimeStr, weekColumn } from '../../core/date-formats';
 import { dayCardPath } from '../../core/paths';
 import { calcLunarDay, lunarState } from '../../astro/lunar-state';
 import type { LunarDayStart } from '../../astro/lunar-days';
@@ -53,6 +53,8 @@ export interface MoonDayRow {
   /** Classes of the date cell: wd0 on Sundays, clnd-newmoon, clnd-fullmoon. */
   readonly dateClasses: readonly string[];
   readonly today: boolean;
+  /** The day begins a week (on the chosen first weekday), after the first week of the month. */
+  readonly weekStart: boolean;
   /** The date of the row (month 1–12) and its day card's address. */
   readonly date: { readonly year: number; readonly mon: number; readonly day: number };
   readonly dayPath: string;
@@ -131,8 +133,8 @@ export function runningLunarDay(days: LunarDays, j: number): number {
 
 function voidsOf(j: number): VoidView[] {
   return getMoonEmptyForCalendar(j).map((v) => ({
-    start: timeStr(v.s),
-    end: timeStr(v.e),
+    start: getTimeStr(v.s),
+    end: getTimeStr(v.e),
     fromBefore: v.s === 0,
     intoNext: v.e === 1440,
   }));
@@ -189,7 +191,7 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
     const starts = startsOf(lunarState.lunarDaysData, j);
     const running = starts.length ? 0 : runningLunarDay(lunarState.lunarDaysData, j);
     const marks: LunarMark[] = starts.length
-      ? starts.map((s) => ({ time: timeStr(s.t), n: s.n, label: lunarDayAtName(timeStr(s.t), s.n) }))
+      ? starts.map((s) => ({ time: getTimeStr(s.t), n: s.n, label: lunarDayAtName(getTimeStr(s.t), s.n) }))
       : running > 0
         ? [{ time: null, n: running, label: lunarDayAtName('', running) }]
         : [];
@@ -202,12 +204,13 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
     const ingr = getMoonIngrData(j);
     const sign = ingr.s > 0 ? ingr.s : 0;
     const q = getMoonQuarter(j);
-    const qTime = q ? timeStr(q.t) : '';
+    const qTime = q ? getTimeStr(q.t) : '';
     rows.push({
       j,
       dateText: `${zeroNum(day)} ${getWeekDay(j)}`,
       dateClasses,
       today: today.year === ym.year && today.mon === ym.mon && today.day === day,
+      weekStart: day > 1 && weekColumn(j) === 0,
       date: { year: ym.year, mon: ym.mon, day },
       dayPath: dayCardPath(ym.year, ym.mon, day),
       zoneLine,
@@ -215,7 +218,7 @@ export function moonMonthRows(ym: YearMonth, today: { year: number; mon: number;
       voids: voidsOf(j),
       sign,
       ingrPath: sign ? `/moon-ingr/${j}/${sign}/1/` : '',
-      ingrLabel: sign ? moonIngressName(timeStr(ingr.t), sign) : '',
+      ingrLabel: sign ? moonIngressName(getTimeStr(ingr.t), sign) : '',
       quarter: q ? { img: QUARTER_ICONS[q.p], time: qTime, name: phaseName(q.p, qTime, positionStr(q.po), q.s) } : null,
     });
   }

@@ -2,6 +2,7 @@
  * Markup of the Moon's event screens from their view records. Pure: every value comes from the
  * record, every text is escaped by the template, the glyphs and pictures come from the kit.
  */
+import { timeMarkup } from '../kit/times';
 import { PL_MOON } from '../../core/codes';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { ARROW_ICONS } from '../../core/pictures';
@@ -18,7 +19,7 @@ import type { MoonAspView, MoonIngrView, MoonPhaseView, MoonSignView } from './v
 export function moonSignMarkup(v: MoonSignView, close: SheetCloseView, note: Markup | null = null): Markup {
   const bar = v.voidTime
     ? {
-        heading: html`${img(v.voidIcon, 'event-sheet-void-img')}<span class="event-sheet-time">${v.voidTime}</span>`,
+        heading: html`${img(v.voidIcon, 'event-sheet-void-img')}<span class="event-sheet-time">${timeMarkup(v.voidTime)}</span>`,
         words: v.voidWords,
       }
     : {
@@ -35,13 +36,13 @@ export function ingressGlyphs(body: Markup, sign: number): Markup {
 }
 
 export function moonIngrMarkup(v: MoonIngrView, close: SheetCloseView, note: Markup | null = null): Markup {
-  const heading = html`<span class="event-sheet-time">${v.heading}</span
+  const heading = html`<span class="event-sheet-time">${timeMarkup(v.heading)}</span
     >${v.sign > 0 ? ingressGlyphs(planetGlyph(PL_MOON, 'glyph-24'), v.sign) : NO_MARKUP}`;
   return eventSheetMarkup({ heading, words: v.words }, close, note ?? (v.block ? textBlockMarkup(v.block) : NO_MARKUP));
 }
 
 export function moonPhaseMarkup(v: MoonPhaseView, close: SheetCloseView, note: Markup | null = null): Markup {
-  const heading = html`<span class="event-sheet-time">${v.heading}</span>`;
+  const heading = html`<span class="event-sheet-time">${timeMarkup(v.heading)}</span>`;
   return eventSheetMarkup(
     { heading, words: v.heading },
     close,
@@ -50,7 +51,7 @@ export function moonPhaseMarkup(v: MoonPhaseView, close: SheetCloseView, note: M
 }
 
 export function moonAspMarkup(v: MoonAspView, close: SheetCloseView, note: Markup | null = null): Markup {
-  const heading = html`<span class="event-sheet-time">${v.time}${NBSP}${NBSP}</span
+  const heading = html`<span class="event-sheet-time">${timeMarkup(v.time)}${NBSP}${NBSP}</span
     >${planetGlyph(PL_MOON, 'glyph-24')}${aspectGlyph(v.aspect, 'glyph-24')}${planetGlyph(v.planet, 'glyph-24')}${retroMark(v.retro)}`;
   return eventSheetMarkup({ heading, words: v.words }, close, note ?? (v.block ? textBlockMarkup(v.block) : NO_MARKUP));
 }

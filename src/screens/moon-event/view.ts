@@ -6,8 +6,8 @@
  * tests: a screen whose text the language shown lacks does not open; while the texts are being
  * read or cannot be used, a screen opens for every event of the day and says so.
  */
-import { dateFromJD, timeStr } from '../../core/dates';
-import { getDateFormattedStr, getStrFullDate } from '../../core/date-formats';
+import { dateFromJD } from '../../core/dates';
+import { getDateFormattedStr, getStrFullDate, getTimeStr } from '../../core/date-formats';
 import { moonEmptyIcon } from '../../core/pictures';
 import { getDayPage } from '../../events/coverage-queries';
 import { getMoonAspItem } from '../../events/aspect-queries';
@@ -68,11 +68,11 @@ export function moonSignView(jd: number): MoonSignView {
   const vs = getMoonEmpty(jd);
   const isVoid = vs.length > 0;
   const beginsVoid = isVoid && vs[0]!.s === 0;
-  const times = vs.map((v) => `${timeStr(v.s)} - ${timeStr(v.e)}`);
+  const times = vs.map((v) => `${getTimeStr(v.s)} - ${getTimeStr(v.e)}`);
   return {
     voidTime: times.join(', '),
     voidIcon: isVoid ? moonEmptyIcon(false) : '',
-    voidWords: vs.map((v) => voidName(timeStr(v.s), timeStr(v.e))).join(', '),
+    voidWords: vs.map((v) => voidName(getTimeStr(v.s), getTimeStr(v.e))).join(', '),
     date: dateOf(jd),
     sign: s1,
     signWords: moonInSignName(s1),
@@ -99,7 +99,7 @@ export interface MoonIngrView {
  */
 export function moonIngrView(jd: number, show: 0 | 1): MoonIngrView {
   const sign = getMoonIngrSign(jd);
-  const time = timeStr(getMoonIngrTime(jd));
+  const time = getTimeStr(getMoonIngrTime(jd));
   const heading = sign > 0 ? datedHeading(jd, show, time) : show === 1 ? dateOf(jd) : '';
   const name = sign > 0 ? moonIngressName(time, sign) : '';
   return {
@@ -147,7 +147,7 @@ export function moonPhaseView(jd: number): MoonPhaseView {
   const d = dateFromJD(jd);
   const title = entry ? `${getStrFullDate(d.day, d.month, d.year)} - ${entry.title}` : '';
   return {
-    heading: e.p === 0 ? '' : `${timeStr(e.t)}${NBSP}${label}`,
+    heading: e.p === 0 ? '' : `${getTimeStr(e.t)}${NBSP}${label}`,
     block: entry ? { title, paragraphs: entry.text } : null,
   };
 }
@@ -180,7 +180,7 @@ export function moonAspView(jd: number, planet: number, aspect: number): MoonAsp
   const m = getMoonAspItem(getDayPage(jd, false), planet, aspect);
   if (m.a === 0) return null;
   const retro = isPlanetRetroInDay(jd, planet) === 1;
-  const time = timeStr(m.t);
+  const time = getTimeStr(m.t);
   const entry = moonAspEntry(jd, planet, aspect);
   return {
     time,

@@ -11,7 +11,7 @@ import { optionsView } from './view';
 
 /** The options list of a user with these stored settings, on a device whose clock reads `now`. */
 async function optionsOf(stored: Record<string, string>, now = '2019-03-05T09:00:00Z', control = false) {
-  setDeviceClock({ now: () => Date.parse(now), zoneOffset: () => 0 });
+  setDeviceClock({ now: () => Date.parse(now), zoneOffset: () => 0, language: () => '' });
   await startWithShippedData(stored);
   await getLangData();
   setDateFormatArray();
@@ -34,7 +34,7 @@ describe('the rows of the options list and their values', () => {
       {
         timezone: 'Autodetection',
         city: 'Lunar days | Do not show',
-        dateFormat: 'DD.MM.YYYY',
+        dateFormat: 'DD.MM.YYYY | 24-hour',
         language: 'English',
         theme: 'Image',
         calendarExport: '',
@@ -48,7 +48,7 @@ describe('the rows of the options list and their values', () => {
       {
         timezone: 'UTC+03:00',
         city: 'Лунные дни | Не показывать',
-        dateFormat: 'DD.MM.YYYY',
+        dateFormat: 'DD.MM.YYYY | 24-часовой',
         language: 'Русский',
         theme: 'Картинка+Белый',
         forecastBg: 'Синий',
@@ -98,11 +98,16 @@ describe('the rows of the options list and their values', () => {
 
   it.each<[string, Record<string, string>, Partial<Record<string, string>>]>([
     ['a garbled day background shows the first entry', { kelo_appTheme: 'Neon' }, { theme: 'Image' }],
-    ['a garbled date order shows the first entry', { kelo_appDateFormat: 'XYZ' }, { dateFormat: 'DD.MM.YYYY' }],
+    // the clock of a device that names no locale is the default: day first, 24 hours
     [
-      'the year-first order with "/"',
-      { kelo_appDateFormat: 'YMD', kelo_appDateFormatDelimiter: '/' },
-      { dateFormat: 'YYYY/MM/DD' },
+      'a garbled date order and clock follow the device',
+      { kelo_appDateFormat: 'XYZ', kelo_appTimeFormat: 'h12' },
+      { dateFormat: 'DD.MM.YYYY | 24-hour' },
+    ],
+    [
+      'the year-first order with "/", on 12 hours',
+      { kelo_appDateFormat: 'YMD', kelo_appDateFormatDelimiter: '/', kelo_appTimeFormat: '12' },
+      { dateFormat: 'YYYY/MM/DD | 12-hour' },
     ],
   ])('%s', async (_l, stored, rows) => expect(await optionsOf({ kelo_appLang: 'EN', ...stored })).toMatchObject(rows));
 

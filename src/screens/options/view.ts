@@ -82,7 +82,8 @@ export function optionsView(): OptionsView {
     row({
       key: 'dateFormat',
       title: getLabel('optionsDateFormat'),
-      value: [getFormatDateStr()],
+      // the order and the clock: the two choices of the screen a reader most often looks for
+      value: [getFormatDateStr(), getLabel(`timeFormat_${settingsState.appTimeFormat}`)],
       href: '/date-format/',
     }),
     row({ key: 'language', title: getLabel('optionsLanguage'), value: [getLangStr()], href: '/language/' }),

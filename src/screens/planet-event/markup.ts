@@ -2,6 +2,7 @@
  * Markup of the planets' event sheets from their view records. Pure: every value comes from the
  * record, every text is escaped by the template; the retrograde texts pass the light markup.
  */
+import { timeMarkup } from '../kit/times';
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { ARROW_ICONS } from '../../core/pictures';
 import { paragraphsMarkup } from '../kit/text-markup';
@@ -16,7 +17,7 @@ import type {
   RetroSectionView,
 } from './view';
 
-const time = (t: string): Markup => html`<span class="event-sheet-time">${t}${NBSP}${NBSP}</span>`;
+const time = (t: string): Markup => html`<span class="event-sheet-time">${timeMarkup(t)}${NBSP}${NBSP}</span>`;
 const arrow = (): Markup => img(ARROW_ICONS.stationLight, 'event-sheet-arrow');
 
 /**

@@ -6,8 +6,8 @@
  * the texts are being read or cannot be used, every event of the day opens its sheet, which says so).
  */
 import { planetRetro, PLANET_SVG_DIR, STATION_DIRECT, STATION_RETRO } from '../../core/codes';
-import { dateFromJD, positionStr, timeStr } from '../../core/dates';
-import { getDateFormattedStr, getJdayFullDate, getWeekDay } from '../../core/date-formats';
+import { dateFromJD, positionStr } from '../../core/dates';
+import { getDateFormattedStr, getJdayFullDate, getWeekDay, getTimeStr } from '../../core/date-formats';
 import { getDayPage, isAccessEnable } from '../../events/coverage-queries';
 import { getPlanetAspItem, getPlanetIngression } from '../../events/aspect-queries';
 import { getDayRetroPlanet, getPeriodRetroPlanet, getPlanetDir, isPlanetRetroInDay } from '../../events/retro-queries';
@@ -64,7 +64,7 @@ export function planetAspView(jd: number, p1: number, p2: number, a: number, sho
   if (e.a === 0) return null;
   const r1 = isPlanetRetroInDay(jd, p1) === 1;
   const r2 = isPlanetRetroInDay(jd, p2) === 1;
-  const heading = datedHeading(jd, show, timeStr(e.t));
+  const heading = datedHeading(jd, show, getTimeStr(e.t));
   const entry = planetAspEntry(jd, p1, p2, a);
   return {
     heading,
@@ -107,7 +107,7 @@ export function planetIngrView(jd: number, p: number): PlanetIngrView | null {
   if (i.s === 0) return null;
   const entry = getIngressEntry(i.s, p, i.dt);
   const d = dateFromJD(jd);
-  const time = timeStr(i.t);
+  const time = getTimeStr(i.t);
   const retro = i.r === 1;
   return {
     time,
@@ -155,7 +155,7 @@ export function planetDirView(jd: number, p: number, show: 0 | 1): PlanetDirView
   const found = station(jd, p);
   if (!found) return null;
   const { s, entry } = found;
-  const heading = datedHeading(jd, show, timeStr(s.t));
+  const heading = datedHeading(jd, show, getTimeStr(s.t));
   const po = 'po' in s ? s.po : 0;
   const sign = 's' in s ? s.s : 0;
   return {

@@ -1,0 +1,103 @@
+/**
+ * The packaged files that start-up reads before the first card: the interface texts of the
+ * language, the cities, and the zone tables and events of the years of today's card. The page's
+ * first inline script (src/start-reads.ts, written into index.html by the build) asks for them
+ * while the app's script and style sheet are still on their way, so it works them out from what
+ * it can read at once: the clock, the stored language and the device's language. It imports
+ * nothing, so that it stays a few hundred bytes; its choices are the start-up's own (held by the
+ * tests beside it). The build reads the covered years here too.
+ *
+ * Days are Julian day numbers; offsets are minutes east of UT.
+ */
+
+/**
+ * Days around a card's day whose years the card reads. After: a zone moves the events of the next
+ * UT day onto the last local day of a year. Before: besides the zone's day, the Moon's sign at the
+ * start of a day before the year's first Moon ingress (up to 2.7 days into the year, and a little
+ * more in local time east of Greenwich) is the sign of the ingress before it, in the previous
+ * year's file. The first and last phases need nothing more: each file carries the new moon before
+ * its year, and a day after the year's last ingress keeps its sign.
+ */
+export const CARD_DAYS_BEFORE = 4;
+export const CARD_DAYS_AFTER = 1;
+
+/** First and last year of the packaged data. */
+export const FIRST_DATA_YEAR = 2019;
+export const LAST_DATA_YEAR = 2035;
+
+/**
+ * The years a build covers: every packaged year, or those named by the build setting
+ * `VITE_LUNORIA_YEARS` ("2026" or "2024-2027", within the packaged years; anything else is
+ * ignored), for a build that ships fewer years.
+ */
+export function buildYears(setting: unknown): { first: number; last: number } {
+  const m = typeof setting === 'string' ? /^(\d{4})(?:-(\d{4}))?$/.exec(setting.trim()) : null;
+  const first = Number(m?.[1]);
+  const last = Number(m?.[2] ?? m?.[1]);
+  if (!m || first < FIRST_DATA_YEAR || last > LAST_DATA_YEAR || last < first) {
+    return { first: FIRST_DATA_YEAR, last: LAST_DATA_YEAR };
+  }
+  return { first, last };
+}
+
+/** Where the interface language is stored (the settings' key of `appLang`). */
+export const LANG_STORAGE_KEY = 'kelo_appLang';
+
+/** Day number of 1 January 1970. */
+const JD_1970 = 2440588;
+const MS_PER_DAY = 86400000;
+
+/** "en" for "EN", "ru" for anything else: the language part of a language file's name. */
+export function langFilePrefix(lang: string): 'en' | 'ru' {
+  return lang === 'EN' ? 'en' : 'ru';
+}
+
+/** The files start-up reads before the first card for the interface language `lang` and `years`. */
+export function startFiles(lang: string, years: readonly number[]): string[] {
+  return [
+    `lang/${langFilePrefix(lang)}_app.json`,
+    'data/cities.json',
+    ...years.map((y) => `data/${y}_tzd.json`),
+    ...years.map((y) => `data/${y}_data.json`),
+  ];
+}
+
+/** What the first inline script can read before any script of the app has arrived. */
+export interface StartInputs {
+  /** Milliseconds since 1970, UT. */
+  readonly now: number;
+  /** The device's offset now. */
+  readonly zoneOffset: number;
+  /** The stored interface language, or null. */
+  readonly storedLang: string | null;
+  /** The device's language tag ("en-GB"). */
+  readonly deviceTag: string;
+  /** The first and last covered years (whole years). */
+  readonly firstYear: number;
+  readonly lastYear: number;
+}
+
+const yearOf = (jd: number): number => new Date((jd - JD_1970) * MS_PER_DAY).getUTCFullYear();
+const firstDay = (year: number): number => Date.UTC(year, 0, 1) / MS_PER_DAY + JD_1970;
+
+/** Languages whose speakers are served best by the Russian interface (the settings' rule). */
+const RUSSIAN_READERS: readonly string[] = ['ru', 'uk', 'be', 'kk'];
+
+/**
+ * The start-up files for `inputs`: the language is the stored one when it is "EN" or "RU", else
+ * Russian for a device in Russian, Ukrainian, Belarusian or Kazakh and English for any other; the
+ * years are those of the card of today (the device's local date, kept within the covered years).
+ */
+export function plannedStartFiles(inputs: StartInputs): string[] {
+  const device = RUSSIAN_READERS.includes((inputs.deviceTag.split(/[-_]/)[0] ?? '').toLowerCase()) ? 'RU' : 'EN';
+  const code = inputs.storedLang === 'EN' || inputs.storedLang === 'RU' ? inputs.storedLang : device;
+  const first = firstDay(inputs.firstYear);
+  const last = firstDay(inputs.lastYear + 1) - 1;
+  const local = Math.floor((inputs.now + inputs.zoneOffset * 60000) / MS_PER_DAY) + JD_1970;
+  const jd = Math.min(Math.max(local, first), last);
+  const years: number[] = [];
+  for (const j of [jd - CARD_DAYS_BEFORE, jd, jd + CARD_DAYS_AFTER]) {
+    if (j >= first && j <= last && !years.includes(yearOf(j))) years.push(yearOf(j));
+  }
+  return startFiles(code, years);
+}

@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { UNUSED_CORE_MODULES, coreWithout } from './router-core';
+
+const core = readFileSync(
+  fileURLToPath(new URL('../../node_modules/framework7/framework7-lite.esm.js', import.meta.url)),
+  'utf8',
+);
+const installed = (source: string) => /Framework7\.use\(\[([^\]]*)\]\)/.exec(source)![1]!.split(/,\s*/);
+
+describe("the router's core without the modules the app never uses", () => {
+  it('installs every other module of the lite core, and imports none of those left out', () => {
+    const out = coreWithout(core, UNUSED_CORE_MODULES);
+    expect(installed(out)).toEqual(
+      installed(core).filter((m) => !(UNUSED_CORE_MODULES as readonly string[]).includes(m)),
+    );
+    // what the app relies on: pages, bars, taps, the modal frame of its sheets and dialogs
+    expect(installed(out)).toEqual(
+      expect.arrayContaining(['RouterModule', 'View', 'Navbar', 'Toolbar', 'TouchModule', 'Modal']),
+    );
+    for (const m of UNUSED_CORE_MODULES) expect(out).not.toMatch(new RegExp(`\\b${m}\\b`));
+  });
+
+  it('refuses a core that no longer installs one of them', () => {
+    expect(() => coreWithout(core.replace('Subnavbar, ', ''), UNUSED_CORE_MODULES)).toThrow(/Subnavbar/);
+  });
+});

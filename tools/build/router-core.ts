@@ -1,0 +1,41 @@
+/**
+ * The router's lite core installs a fixed set of modules when it is imported. Three of them the
+ * app never uses: its own service-worker registration (the offline copy is the app's, src/core/
+ * offline.ts), its status bar (the device bridge drives the phone's) and the sub-navigation bar.
+ * The build takes them out of the core's list, so their code is not read before the first card.
+ */
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/** The lite core's entry module. */
+const LITE_CORE = /[\\/]framework7[\\/]framework7-lite\.esm\.js$/;
+
+/** The names the core imports them by. */
+export const UNUSED_CORE_MODULES = ['ServiceWorkerModule', 'Statusbar', 'Subnavbar'] as const;
+
+/**
+ * The core's source without the modules `names`: their imports and their places in the list it
+ * installs. A core that no longer imports or installs one of them is refused, so that a new
+ * version of the router cannot leave a module in unnoticed or lose a line it needs.
+ */
+export function coreWithout(source: string, names: readonly string[]): string {
+  let out = source;
+  for (const name of names) {
+    const importLine = new RegExp(`^import ${name} from '[^']+';\\n`, 'm');
+    const inList = new RegExp(`(Framework7\\.use\\(\\[[^\\]]*?)\\b${name}, `);
+    if (!importLine.test(out) || !inList.test(out)) throw new Error(`the router's core no longer installs ${name}`);
+    out = out.replace(importLine, '').replace(inList, '$1');
+  }
+  return out;
+}
+
+export function routerCoreWithoutUnused(): Plugin {
+  return {
+    name: 'lunoria-router-core',
+    enforce: 'pre',
+    load(id) {
+      const file = id.split('?')[0]!;
+      return LITE_CORE.test(file) ? coreWithout(readFileSync(file, 'utf8'), UNUSED_CORE_MODULES) : null;
+    },
+  };
+}
