@@ -10,6 +10,7 @@ import { clampJd, coverageState } from '../../core/coverage';
 import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD } from '../../core/dates';
 import { retryPackagedFiles } from '../../core/file-status';
+import { eventYearsOfDays } from '../../events/phase-queries';
 import type { Markup } from '../../core/markup';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
@@ -25,7 +26,7 @@ import { onceIdle } from '../kit/idle';
 import { setOwnClasses } from '../kit/own-classes';
 import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copies';
 import { showTestBoxes } from '../kit/test-boxes';
-import type { RouteParams, ScreenDef } from '../kit/screen';
+import { DAY_VIEWS, type RouteParams, type ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
 import { dataNotice, daysLoss, readingIndicator } from '../kit/year-notice';
 import { landBandMarkup, landDaysMarkup, landNoticeMarkup } from './markup';
@@ -217,7 +218,8 @@ function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
  * of the chosen city's zone without a table): their columns would be drawn from nothing.
  */
 function daysMarkup(view: LandView): Markup {
-  const lost = daysLoss(view.rows.flat().map((d) => d.date.year));
+  const days = view.rows.flat().map((d) => d.jd);
+  const lost = daysLoss(eventYearsOfDays(Math.min(...days), Math.max(...days)));
   return lost.length ? landNoticeMarkup(dataNotice(lost, RETRY)) : landDaysMarkup(view);
 }
 
@@ -314,6 +316,7 @@ export const daylandScreen: ScreenDef = {
   paths: ['/dayland/:year/:mon/:day/'],
   themed: true,
   back: { kind: 'portrait' },
+  wayGroup: DAY_VIEWS,
   swipe: { target: 'Dayland', step: goNewLandDay },
   actions: {
     landscape: () => goToLandscapeMode(),
