@@ -146,7 +146,19 @@ const TAPPED: { what: string; from: string; open: (page: Page) => Promise<unknow
     from: '/moon-calendar/2019/3/',
     open: (page) => page.locator('.page-current .clnd-month-title').click(),
   },
-  { what: 'the exit dialog', from: '/day/2019/3/15/', open: (page) => page.evaluate(() => window.lunoriaTest!.back()) },
+  {
+    what: 'the exit dialog',
+    from: '/day/2019/3/15/',
+    // asked only in the phone's wrapper, where the app can close itself, and on the first screen of
+    // the way: Back walks the way this test came there
+    open: async (page) => {
+      await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
+      for (let i = 0; i < 60 && (await page.locator('.dialog.modal-in').count()) === 0; i++) {
+        await page.evaluate(() => window.lunoriaTest!.back());
+        await page.waitForTimeout(60);
+      }
+    },
+  },
   {
     what: 'the zone confirmation',
     from: '/timezone/',

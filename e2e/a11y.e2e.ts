@@ -426,7 +426,12 @@ test.describe('sheets, pop-overs and dialogs', () => {
       what: 'the exit dialog',
       from: '/day/2019/3/15/',
       focus: '.page-current [data-area="daypage"] .day-date',
-      open: (page) => page.evaluate(() => window.lunoriaTest!.back()),
+      // asked only in the phone's wrapper, where the app can close itself
+      open: (page) =>
+        page.evaluate(() => {
+          window.lunoriaTest!.fire('deviceready');
+          window.lunoriaTest!.back();
+        }),
       name: /^Lunoria /,
       close: (page) => page.locator('.dialog.modal-in .dialog-button').first().click(),
     },

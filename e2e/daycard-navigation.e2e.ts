@@ -159,7 +159,7 @@ test('a tap on any event of the card leaves the card of that day without errors'
   await openDay(page, jd);
   const events = onCard(
     page,
-    '[data-action]:not([data-action="day-step"]):not([data-action="goto-date"]):not([data-action="landscape"])',
+    '[data-action]:not([data-action="day-step"]):not([data-action="goto-date"]):not([data-action="landscape"]):not([data-action="menu-go"])',
   );
   const count = await events.count();
   expect(count).toBeGreaterThan(6);
@@ -201,6 +201,8 @@ test.describe('the bottom menu', () => {
 test.describe('the back button', () => {
   test.beforeEach(async ({ page }) => {
     await startApp(page, settings);
+    // the exit question is asked only where the app can close itself: in the phone's wrapper
+    await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
   });
 
   test('on the day card it asks to exit; a second press only closes the question', async ({ page }) => {
@@ -217,7 +219,7 @@ test.describe('the back button', () => {
     await expect(exitDialog(page)).toHaveCount(0);
   });
 
-  test('on a dated card it asks to exit as well', async ({ page }) => {
+  test('on a dated card reached by steps it asks to exit as well', async ({ page }) => {
     await openDay(page, jdOf(2019, 6, 1));
     await fire(page);
     await expect(exitDialog(page)).toBeVisible();
@@ -233,21 +235,25 @@ test.describe('the back button', () => {
     await expect(exitDialog(page)).toBeVisible();
   });
 
-  const leaves: [string, string][] = [
-    ['/calendar/', '/daycard/'],
-    ['/options/', '/daycard/'],
-    ['/forecast/', '/daycard/'],
-    ['/forecast_for_month/', '/forecast/'],
-    ['/forecast-month/2019/4/', '/forecast_for_month/'],
-    ['/theme/', '/options/'],
-    ['/moon-calendar/', '/forecast/'],
+  // each way walked from the card, then walked back press by press
+  const ways: string[][] = [
+    ['/calendar/'],
+    ['/options/', '/theme/'],
+    ['/forecast/', '/forecast_for_month/', '/forecast-month/2019/4/'],
+    ['/forecast/', '/moon-calendar/'],
   ];
-  for (const [from, to] of leaves)
-    test(`on ${from} it opens ${to}`, async ({ page }) => {
-      await go(page, from);
-      await expect.poll(() => path(page)).toBe(from);
+  for (const way of ways)
+    test(`the way ${way.join(' → ')} is walked back to the card`, async ({ page }) => {
+      for (const to of way) {
+        await go(page, to);
+        await expect.poll(() => path(page)).toBe(to);
+      }
+      for (const back of [...way.slice(0, -1)].reverse()) {
+        await fire(page);
+        await expect.poll(() => path(page)).toBe(back);
+      }
       await fire(page);
-      await expect.poll(() => path(page)).toBe(to);
+      await expect.poll(() => path(page)).toBe('/daycard/');
       await expect(exitDialog(page)).toHaveCount(0);
     });
 
@@ -261,7 +267,7 @@ test.describe('the back button', () => {
     await expect(exitDialog(page)).toBeVisible();
   });
 
-  test('any other screen goes one step back in history', async ({ page }) => {
+  test('any other screen goes one step back', async ({ page }) => {
     await go(page, '/info/');
     await go(page, '/manual-page/lunar_days/');
     await expect.poll(() => path(page)).toBe('/manual-page/lunar_days/');
@@ -272,6 +278,7 @@ test.describe('the back button', () => {
 
 test('the exit question and its buttons come in the chosen language', async ({ page }) => {
   await startApp(page, { ...settings, lang: 'RU' });
+  await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
   await fire(page);
   await expect(exitDialog(page)).toContainText(ru.exitFromApp!);
   await expect(exitDialog(page).locator('.dialog-button')).toHaveText([ru.cancel!, ru.yes!]);

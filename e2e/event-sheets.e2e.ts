@@ -264,7 +264,7 @@ test.describe('closing', () => {
   }
 
   test('the eclipse page goes back to the card it came from, which swipes again', async ({ page }) => {
-    // the card came to 6 January by its arrows, so its address still names 4 January
+    // the card came to 6 January by its arrows: the way back names the day it showed
     await openDay(page, JAN_6 - 2);
     await dayPage(page).locator('.day-arrow-next').tap();
     await dayPage(page).locator('.day-arrow-next').tap();
@@ -272,7 +272,7 @@ test.describe('closing', () => {
     await tapCard(page, '.day-moon-phase');
     await expect(page.locator('.page-current[data-name="eclipse"]')).toBeVisible();
     await page.locator('.page-current [data-action="eclipse-close"]').tap();
-    await expect.poll(() => path(page)).toBe('/day/2019/1/4/');
+    await expect.poll(() => path(page)).toBe('/day/2019/1/6/');
     expect(await pageJd(page)).toBe(JAN_6);
     await expect(dayPage(page).locator('.day-num')).toHaveText('06');
     await drag(page, 300);

@@ -240,6 +240,8 @@ test('opened plainly it leads back to the forecasts; steps stop at the ends of t
   page,
 }) => {
   await startApp(page, { zone: cityZone('Berlin'), lang: 'EN' });
+  await page.evaluate(() => window.lunoriaTest!.go('/forecast/'));
+  await expect(page.locator('.view-main .page-current[data-name="forecast"]')).toBeVisible();
   await openMoon(page, '/moon-calendar/2019/1/');
   await expect(moon$(page).locator('.navbar .left a')).toHaveAttribute('href', '/forecast/');
   const prev = moon$(page).locator('.clnd-step-prev');
@@ -287,7 +289,8 @@ test.describe('Moon calendar routes that mean nothing open the nearest month', (
       await startApp(page, { zone: cityZone('Berlin'), lang: 'EN', now: new Date('2019-03-13T09:00:00Z') });
       await openMoon(page, to);
       await expect(monthTitle(page)).toHaveText(shown);
-      expect((await readMoon(page)).rows.length).toBeGreaterThanOrEqual(28);
+      // the title is up while the month's year is still being read: the rows come with it
+      await expect.poll(async () => (await readMoon(page)).rows.length).toBeGreaterThanOrEqual(28);
       await expect(moon$(page).locator('.navbar .left a')).toHaveAttribute('href', back);
       expect(errors).toEqual([]);
     });

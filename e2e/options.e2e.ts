@@ -344,7 +344,7 @@ test.describe('the options list', () => {
 
   const titles = (page: Page) => current(page).locator('.options-title').allTextContents();
 
-  test('in English: no forecast background and, in a browser, no status bar', async ({ page }) => {
+  test('in English: no forecast background and, in a browser, no status bar and no exit', async ({ page }) => {
     await startApp(page, { lang: 'EN', zone: fixedZone(0) });
     await openOptions(page);
     await expect(current(page).locator('.navbar .title')).toHaveText('Options');
@@ -357,14 +357,16 @@ test.describe('the options list', () => {
       'Day background',
       'Calendar export',
       'About',
-      'Exit',
     ]);
     await expect(current(page).locator('.options-row-city .options-sub')).toHaveText('Lunar days');
     await expect(current(page).locator('.toolbar-menu .menu-item-active img')).toHaveAttribute('src', /gear-active/);
   });
 
-  test('in Russian with a city: its zone of today and the season, the city under the title', async ({ page }) => {
+  test('in Russian in the wrapper, with a city: its zone of today and the season, the city under the title', async ({
+    page,
+  }) => {
     await startApp(page, { lang: 'RU', zone: cityZone('Berlin') });
+    await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
     await openOptions(page);
     expect(await titles(page)).toEqual([
       'Часовой пояс',
@@ -401,6 +403,11 @@ test.describe('the options list', () => {
     await openOptions(page);
     await current(page).locator('.options-row-aboutApp').tap();
     await expect.poll(() => path(page)).toBe('/about_app/');
+    // in a browser the app cannot close itself: no exit row
+    await openOptions(page);
+    await expect(current(page).locator('.options-row-exit')).toHaveCount(0);
+    await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
+    await page.evaluate(() => window.lunoriaTest!.go('/'));
     await openOptions(page);
     await current(page).locator('.options-row-exit').tap();
     const dialog = page.locator('.dialog.modal-in');

@@ -121,7 +121,15 @@ function sampleDays(year: number): number[] {
 }
 
 /** The taps a day card may carry besides those that open an event's explanation. */
-const NAVIGATION = new Set(['day-step', 'ephemeris', 'moon-calendar', 'retry-data', 'goto-date', 'landscape']);
+const NAVIGATION = new Set([
+  'day-step',
+  'ephemeris',
+  'moon-calendar',
+  'retry-data',
+  'goto-date',
+  'landscape',
+  'menu-go',
+]);
 
 const YEARS = Array.from({ length: 17 }, (_, i) => 2019 + i);
 for (const year of YEARS) {

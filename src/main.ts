@@ -18,7 +18,12 @@ import { readFiles, runLoadSequence, type LoadQueries, type LoadSteps } from './
 import { installDerivation } from './spine/derivation';
 import { makeOfflineCopy, takeOfflineCopy } from './core/offline';
 import { applyMode } from './core/mode';
-import { configureNavigation, guardSwipesUnderOverlays, onBackKeyDown } from './spine/navigation';
+import {
+  configureNavigation,
+  followOverlaysOnTheWay,
+  guardSwipesUnderOverlays,
+  onBackKeyDown,
+} from './spine/navigation';
 import {
   chooseRouterTheme,
   createRouter,
@@ -164,6 +169,7 @@ const steps: LoadSteps = {
   registerLifecycle,
   mountScreens: () => {
     guardSwipesUnderOverlays();
+    followOverlaysOnTheWay();
     mountScreens(root());
   },
   // the first screen is drawn: the start-up indicator goes (it stays, and offers a reload, if this fails)

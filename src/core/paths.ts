@@ -26,3 +26,11 @@ export function isDayCardPath(path: string): boolean {
   const p = path.split('?')[0] ?? '';
   return p === START_PATH || p.includes('/index') || p.startsWith(DAYCARD_PATH) || p.startsWith(DAY_PATH_PREFIX);
 }
+
+/** The card of day `jd` as the card shows it: today's card for today, else the card of its date. */
+export function shownDayPath(
+  d: { pageJd: number; pageYear: number; pageMon: number; pageDay: number },
+  todayJd: number,
+): string {
+  return d.pageJd > 0 && d.pageJd !== todayJd ? dayCardPath(d.pageYear, d.pageMon, d.pageDay) : DAYCARD_PATH;
+}

@@ -12,6 +12,7 @@ const base: BackContext = {
   popoverOpen: false,
   moonClndBackLink: 'forecast',
   cityBackLink: 'options',
+  wayBack: false,
 };
 
 describe('the back button', () => {
@@ -64,6 +65,34 @@ describe('the back button', () => {
       { kind: 'closePopover' },
     ],
     ['elsewhere goes back in history', { path: '/manual-page/zodiac/' }, { kind: 'historyBack' }],
+    // with a way walked, Back walks it back, whatever the screen's own rule says
+    [
+      'on a card reached from the calendar returns there',
+      { path: '/day/2019/6/1/', wayBack: true },
+      { kind: 'wayBack' },
+    ],
+    ['on the options returns to the place left', { path: '/options/', wayBack: true }, { kind: 'wayBack' }],
+    ['on the city list returns to the place left', { path: '/city/options/', wayBack: true }, { kind: 'wayBack' }],
+    [
+      'on the way a sheet still closes first',
+      { path: '/retro-planets/', sheet: 'planet', wayBack: true },
+      { kind: 'closeSheet' },
+    ],
+    [
+      'on the way a pop-over still closes first',
+      { path: '/options/', popoverOpen: true, wayBack: true },
+      { kind: 'closePopover' },
+    ],
+    [
+      'on the way the exit question still closes first',
+      { exitDialogOpen: true, wayBack: true },
+      { kind: 'closeExitDialog' },
+    ],
+    [
+      'the landscape view turns to portrait, way or not',
+      { path: '/dayland/2019/1/1/', wayBack: true },
+      { kind: 'portrait' },
+    ],
   ])('%s', (_l, ctx, action) => {
     expect(backAction({ ...base, ...ctx })).toEqual(action);
   });

@@ -1,7 +1,8 @@
 /**
- * The phone's back button: a pure function of what is showing and of the showing screen's own
- * rule, so it can be checked without a device; `onBackKeyDown` gathers what is showing and carries
- * out the chosen action.
+ * The phone's back button: a pure function of what is showing, of the way the user came and of
+ * the showing screen's own rule, so it can be checked without a device; `onBackKeyDown` gathers
+ * what is showing and carries out the chosen action. Back walks the way back; a screen's own rule
+ * says where Back leads when no way is known (the first screen, or a screen opened by address).
  */
 export type SheetKind = 'moon' | 'planet' | null;
 
@@ -17,6 +18,8 @@ export interface BackContext {
   /** Where the Moon calendar and the city list return to (without slashes). */
   moonClndBackLink: string;
   cityBackLink: string;
+  /** A place is on the way to return to. */
+  wayBack: boolean;
 }
 
 export type BackAction =
@@ -25,40 +28,45 @@ export type BackAction =
   | { kind: 'openExitDialog' }
   | { kind: 'closeSheet' }
   | { kind: 'navigate'; path: string }
+  /** Return to the last place on the way. */
+  | { kind: 'wayBack' }
   | { kind: 'portrait' }
   | { kind: 'historyBack' };
 
 /** What the back button does on a screen (after an open dialog or sheet is closed); each screen declares its own. */
 export type BackRule =
-  /** Close an open pop-over, else ask whether to leave the app (the day card). */
+  /** The first screen of the way: ask whether to leave the app (the day card). */
   | { readonly kind: 'exit' }
-  /** Open `path`; with `popoverFirst`, close an open pop-over first. */
-  | { readonly kind: 'to'; readonly path: string; readonly popoverFirst?: boolean }
-  /** Open the screen the user came from, as the navigation slice or the city slice remember it. */
-  | { readonly kind: 'link'; readonly link: 'moonClnd' | 'city'; readonly popoverFirst?: boolean }
-  /** Leave the landscape view for the portrait day card. */
+  /** Open `path`. */
+  | { readonly kind: 'to'; readonly path: string }
+  /** Open the screen that opened it, as the navigation slice or the city slice remember it. */
+  | { readonly kind: 'link'; readonly link: 'moonClnd' | 'city' }
+  /** Leave the landscape view for the portrait day card, whatever the way. */
   | { readonly kind: 'portrait' }
   /** One step back in the main view's history. */
   | { readonly kind: 'history' };
 
-/** The action of one press on a screen whose rule is `rule`. */
+/**
+ * The action of one press on a screen whose rule is `rule`: what is open over the page closes
+ * first (the exit question, a sheet, a pop-over); then the way leads back; the rule only where
+ * the way is empty.
+ */
 export function backAction(c: BackContext, rule: BackRule): BackAction {
   if (c.exitDialogOpen) return { kind: 'closeExitDialog' };
-  if (rule.kind === 'exit' && c.sheet === null)
-    return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'openExitDialog' };
   if (c.sheet !== null) return { kind: 'closeSheet' };
+  if (c.popoverOpen) return { kind: 'closePopover' };
+  if (rule.kind === 'portrait') return { kind: 'portrait' };
+  if (c.wayBack) return { kind: 'wayBack' };
   switch (rule.kind) {
+    case 'exit':
+      return { kind: 'openExitDialog' };
     case 'to':
-      return rule.popoverFirst && c.popoverOpen ? { kind: 'closePopover' } : { kind: 'navigate', path: rule.path };
+      return { kind: 'navigate', path: rule.path };
     case 'link': {
-      if (rule.popoverFirst && c.popoverOpen) return { kind: 'closePopover' };
       const link = rule.link === 'moonClnd' ? c.moonClndBackLink : c.cityBackLink;
       return { kind: 'navigate', path: `/${link}/` };
     }
-    case 'portrait':
-      return { kind: 'portrait' };
     default:
-      // a pop-over open on the page (a confirmation, a choice) is closed before the page is left
-      return c.popoverOpen ? { kind: 'closePopover' } : { kind: 'historyBack' };
+      return { kind: 'historyBack' };
   }
 }

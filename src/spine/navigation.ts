@@ -9,9 +9,10 @@ import { navState } from '../core/nav-state';
 import { cityState } from '../zones/city-state';
 import { currentPath, f7, loadDialogs, navigateMain } from './router';
 import { restoreSwipeState, saveSwipeState, stopSwipe } from './swipe';
-import { DAYCARD_PATH, dayCardPath } from '../core/paths';
+import { DAYCARD_PATH, shownDayPath } from '../core/paths';
 import { dayState } from '../core/day-state';
 import { today } from '../core/today';
+import { expectBack, followBrowserBack, followWayInHistory, noteSheetClosing, openBack, returnAlongWay } from './way';
 import { getLabel } from '../texts/lookup';
 import { escapeHtml } from '../texts/escape';
 import { appVersion } from '../core/mode';
@@ -56,6 +57,34 @@ export function guardSwipesUnderOverlays(): void {
   app.on('popoverClosed', restoreSwipeState);
 }
 
+const OVERLAY_OPEN = '.sheet-modal.modal-in, .popover.modal-in, .dialog.modal-in';
+
+/**
+ * The way follows the overlays: a sheet closing to lead to a page is the place that page comes
+ * from, and while anything is open over a page the browser's Back closes it first.
+ */
+export function followOverlaysOnTheWay(): void {
+  const app = f7();
+  if (!app) return;
+  app.on('sheetClose', (sheet) => {
+    const url = (sheet as unknown as { route?: { url?: string } }).route?.url;
+    if (url) noteSheetClosing(url);
+  });
+  const follow = (): void => followWayInHistory();
+  app.on('sheetOpened', follow);
+  app.on('popoverOpened', follow);
+  app.on('dialogOpened', follow);
+  app.on('sheetClosed', follow);
+  app.on('popoverClosed', follow);
+  app.on('dialogClosed', follow);
+  followBrowserBack(onBackKeyDown, () => !!document.querySelector(OVERLAY_OPEN));
+}
+
+/** Leaving the app can only be offered where the app can close itself: in the phone's wrapper. */
+export function canExit(): boolean {
+  return deviceState.is_device;
+}
+
 /**
  * Close the open information sheet, Moon or planet; its closed event gives the swipes back. (The
  * router has no sheets until the screens that open them are read.)
@@ -65,11 +94,12 @@ export function closeSheet(): void {
 }
 
 /**
- * The exit confirmation: product name and version, the question, Cancel and Yes. It counts as open
- * from the key press on, so that a second press while the dialogs are still being read closes it
- * (and it is then not shown).
+ * The exit confirmation: product name and version, the question, Cancel and Yes, in the wrapper
+ * only, where the app can close itself. It counts as open from the key press on, so that a second
+ * press while the dialogs are still being read closes it (and it is then not shown).
  */
 export function openExitConfirm(): void {
+  if (!canExit()) return;
   setOpenExitDialog(true);
   void loadDialogs().then(() => {
     const app = f7();
@@ -99,12 +129,6 @@ export function openExitConfirm(): void {
   });
 }
 
-/** Back to the card is back to the day it showed (7 January after steps from today), not to today. */
-function shownDayPath(): string {
-  const d = dayState;
-  return d.pageJd > 0 && d.pageJd !== today().jd ? dayCardPath(d.pageYear, d.pageMon, d.pageDay) : DAYCARD_PATH;
-}
-
 function context(): BackContext {
   return {
     path: currentPath() || '/',
@@ -113,10 +137,14 @@ function context(): BackContext {
     popoverOpen: !!document.querySelector('.popover.modal-in'),
     moonClndBackLink: navState.moonClndBackLink,
     cityBackLink: cityState.cityBackLink,
+    wayBack: navState.way.length > 0,
   };
 }
 
-/** Handler of the phone's back button. */
+/**
+ * Handler of the phone's back button, and of every other Back: the bars' back links, the
+ * browser's Back, Escape and Alt+Left on a page.
+ */
 export function onBackKeyDown(): void {
   const a = rules.backAction(context());
   const app = f7();
@@ -134,8 +162,12 @@ export function onBackKeyDown(): void {
     case 'closeSheet':
       closeSheet();
       return;
+    case 'wayBack':
+      returnAlongWay();
+      return;
     case 'navigate':
-      navigateMain(a.path === DAYCARD_PATH ? shownDayPath() : a.path, a.path === DAYCARD_PATH);
+      // back to the card is back to the day it showed (7 January after steps from today)
+      openBack(a.path === DAYCARD_PATH ? shownDayPath(dayState, today().jd) : a.path);
       return;
     case 'portrait':
       if (rules.portrait) rules.portrait();
@@ -143,7 +175,10 @@ export function onBackKeyDown(): void {
       return;
     case 'historyBack': {
       const router = app?.views.main?.router;
-      if (router && router.history.length > 1) router.back();
+      if (router && router.history.length > 1) {
+        expectBack(router.history[router.history.length - 2] ?? '');
+        router.back();
+      }
     }
   }
 }

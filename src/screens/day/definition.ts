@@ -3,6 +3,7 @@
  * builds the card; its coming into view makes it the target of day swipes.
  */
 import { clearMoonClndBackLink } from '../../core/nav-state';
+import { daylandPath, shownDayPath } from '../../core/paths';
 import { dayState } from '../../core/day-state';
 import { retryPackagedFiles } from '../../core/file-status';
 import { atNextMidnight, today } from '../../core/today';
@@ -10,8 +11,7 @@ import { applyPendingStatusBarReset } from '../../core/status-bar';
 import { beginSwipePage, navigateMain } from '../kit/navigate';
 import { watchMoreBelow } from '../kit/more-below';
 import { dateFromJD } from '../../core/dates';
-import { daylandPath } from '../../core/paths';
-import type { ScreenDef, RouteParams } from '../kit/screen';
+import { DAY_VIEWS, type ScreenDef, type RouteParams } from '../kit/screen';
 import { askedDayOfRoute, goNewDay, gotoDate, rebuildShownDay, showDay } from './day-card';
 import { cardPage, setCardPage } from './render-target';
 import { startNowClock } from './now-line';
@@ -88,10 +88,15 @@ export function buildDayPage(): void {
   performance.mark('first-screen');
 }
 
+/** The card's place on the way: the day it shows. */
+const shownDay = (): string => shownDayPath(dayState, today().jd);
+
 const common = {
   kind: 'page',
   themed: true,
   back: { kind: 'exit' },
+  place: shownDay,
+  wayGroup: DAY_VIEWS,
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: setUp,
   afterIn: cardInView,

@@ -25,7 +25,7 @@ import { onceIdle } from '../kit/idle';
 import { setOwnClasses } from '../kit/own-classes';
 import { makeStack, prepareBeside, showInStack, stackIn } from '../kit/side-copies';
 import { showTestBoxes } from '../kit/test-boxes';
-import type { RouteParams, ScreenDef } from '../kit/screen';
+import { DAY_VIEWS, type RouteParams, type ScreenDef } from '../kit/screen';
 import { clampFirstDay, landGeometry, pageFirstDay, type LandGeometry, type ScreenFacts } from './geometry';
 import { dataNotice, daysLoss, readingIndicator } from '../kit/year-notice';
 import { landBandMarkup, landDaysMarkup, landNoticeMarkup } from './markup';
@@ -314,6 +314,7 @@ export const daylandScreen: ScreenDef = {
   paths: ['/dayland/:year/:mon/:day/'],
   themed: true,
   back: { kind: 'portrait' },
+  wayGroup: DAY_VIEWS,
   swipe: { target: 'Dayland', step: goNewLandDay },
   actions: {
     landscape: () => goToLandscapeMode(),

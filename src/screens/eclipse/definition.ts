@@ -12,7 +12,7 @@ import { dayCardPath, DAYCARD_PATH } from '../../core/paths';
 import { whenYearsRead } from '../../core/year-loads';
 import { readEclipseSites, sitesState } from '../../astro/eclipse-sites';
 import { getYearEclipses } from '../../events/phase-queries';
-import { f7, navigateMain } from '../kit/navigate';
+import { goBack, navigateMain } from '../kit/navigate';
 import { fillName } from '../../texts/event-names';
 import { getLabel } from '../../texts/lookup';
 import { getAppCityName, getKnownAppCity } from '../../zones';
@@ -77,11 +77,8 @@ export const eclipseScreen: ScreenDef = {
   paths: ['/eclipse/:jday/'],
   actions: {
     eclipse: (p) => openEclipsePage(routeInt(p.jday) ?? 0),
-    'eclipse-close': () => {
-      const router = f7()?.views.main?.router;
-      if (router && router.history.length > 1) router.back();
-      else navigateMain(DAYCARD_PATH, true);
-    },
+    // the close is a Back: to where the page was opened from
+    'eclipse-close': () => goBack(),
     'eclipse-retry': (_p, target) => {
       const page = target.closest<HTMLElement>('.page');
       const jd = Number(page?.querySelector<HTMLElement>('.eclipse-page')?.dataset.jday);

@@ -149,7 +149,7 @@ export const monthForecastScreen: ScreenDef = {
   name: 'forecast-month',
   kind: 'page',
   paths: ['/forecast-month/:year/:mon/'],
-  back: { kind: 'to', path: '/forecast_for_month/', popoverFirst: true },
+  back: { kind: 'to', path: '/forecast_for_month/' },
   rebuildOn: [...TEXTS_CHANGES, 'forecastBg'],
   init: withYear(buildMonth),
   rebuild: withYear(buildMonth),

@@ -6,6 +6,7 @@
  * sheets, pop-overs and dialogs.
  */
 import { f7 } from '../../spine/router';
+import { onBackKeyDown } from '../../spine/navigation';
 import { stopSwipe } from '../../spine/swipe';
 import { actionTarget, dispatchAction, dispatchField, swipeTargetOf, turnShowing } from './registry';
 import { radioKey } from './choice-keys';
@@ -75,10 +76,23 @@ interface Overlay {
 /** What takes the focus from the Tab key in the app's markup. */
 export const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]';
 
+/** Fields where Escape and Alt+Left belong to the text typed (clearing a search, moving by words). */
+const TYPING =
+  'input:not([type="radio"]):not([type="checkbox"]):not([type="button"]), textarea, select, [contenteditable]';
+
+/** Escape and Alt+Left are Back on a page, as the phone's back key is, unless they belong to a field. */
+export function isBackKey(
+  e: Pick<KeyboardEvent, 'key' | 'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey' | 'target'>,
+): boolean {
+  const onField = !!(e.target as Element | null)?.closest?.(TYPING);
+  if (e.key === 'Escape') return !onField && !e.altKey && !e.ctrlKey && !e.metaKey && !e.shiftKey;
+  return e.key === 'ArrowLeft' && e.altKey && !e.ctrlKey && !e.metaKey && !e.shiftKey && !onField;
+}
+
 /**
  * A sheet, pop-over or dialog holds the keyboard while it is open: the pages below are inert,
  * the focus moves into it, Escape closes it, and on closing the focus goes back to the control
- * that opened it.
+ * that opened it. With none open, Escape and Alt+Left go back.
  */
 function holdFocusInOverlays(
   app: NonNullable<ReturnType<typeof f7>>,
@@ -119,6 +133,13 @@ function holdFocusInOverlays(
   app.on('popoverClose', closed);
   app.on('dialogClose', closed);
   root.ownerDocument.addEventListener('keydown', (e) => {
+    // Alt+Left is Back wherever it is pressed (Back closes an open overlay first); Escape is Back
+    // on a page, and closes the overlay on top below
+    if (isBackKey(e) && (open.length === 0 || e.key !== 'Escape')) {
+      e.preventDefault();
+      onBackKeyDown();
+      return;
+    }
     if (open.length === 0) return;
     const top = open[open.length - 1]!;
     if (e.key === 'Tab') {

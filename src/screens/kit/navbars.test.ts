@@ -3,11 +3,11 @@ import { forecastMonthNavbarHtml, navbarBackHtml, navbarBackLinkHtml, navbarHtml
 
 describe('navigation bars', () => {
   it.each([
-    ['the title alone', navbarHtml('Options').html, ['Options'], ['data-nav']],
+    ['the title alone', navbarHtml('Options').html, ['Options'], ['nav-back']],
     [
       'a back link in the Android look: the chevron only',
       navbarBackHtml('Legend', false).html,
-      ['data-nav="back"'],
+      ['data-action="nav-back"'],
       ['&nbsp;'],
     ],
     [

@@ -30,19 +30,19 @@ export function navbarHtml(title: string): Markup {
   return html`<div class="navbar-inner">${titleHtml(title)}</div>`;
 }
 
-/** Markup of a bar whose left link goes one step back in history. */
+/** Markup of a bar whose left link goes back along the way the user came. */
 export function navbarBackHtml(title: string, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="#" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="#" data-action="nav-back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
 /** Markup of a bar with the back link, the title and controls of the screen's own at the right. */
 export function navbarBackRightHtml(title: string, right: Markup, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="#" data-nav="back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}<div class="right">${right}</div></div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="#" data-action="nav-back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}<div class="right">${right}</div></div>`;
 }
 
-/** Markup of a bar whose left link opens `link` instead of going back. */
+/** Markup of a bar whose back link names `link`, the screen it leads to when no way back is known. */
 export function navbarBackLinkHtml(title: string, link: string, ios = routerTheme() === 'ios'): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link" href="${link}" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="${link}" data-action="nav-back" aria-label="${backName()}">${backLinkInner(ios)}</a></div>${titleHtml(title)}</div>`;
 }
 
 /**
@@ -59,7 +59,7 @@ export function forecastMonthNavbarHtml(
   bgLabel = getLabel('pageBg'),
   ios = routerTheme() === 'ios',
 ): Markup {
-  return html`<div class="navbar-inner"><div class="left"><a class="link" href="${list}" data-nav="link" aria-label="${backName()}">${backLinkInner(ios)}</a></div><div class="right"><button type="button" class="link bar-button" data-action="forecast-bg" aria-label="${bgLabel}">${PALETTE}</button></div></div>`;
+  return html`<div class="navbar-inner"><div class="left"><a class="link back" href="${list}" data-action="nav-back" aria-label="${backName()}">${backLinkInner(ios)}</a></div><div class="right"><button type="button" class="link bar-button" data-action="forecast-bg" aria-label="${bgLabel}">${PALETTE}</button></div></div>`;
 }
 
 const PALETTE = trustedMarkup(

@@ -16,7 +16,8 @@ import type { SwipePageName } from '../../spine/swipe';
 import { registerSwipeFollower, registerSwipeStepper } from '../../spine/swipe';
 import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
-import { closeSheet } from '../../spine/navigation';
+import { closeSheet, onBackKeyDown } from '../../spine/navigation';
+import { noteRoute, openMainScreen, sheetJustClosed, type Leaving } from '../../spine/way';
 import { CLOSE_SHEET, glideBackAfterPulls, SHEET_HANDLE } from './event-sheet';
 import { TEXTS_RETRY } from './file-notice';
 import { retryPackagedFiles } from '../../core/file-status';
@@ -40,11 +41,18 @@ const removers: (() => void)[] = [];
 let whole: (() => Promise<readonly ScreenDef[]>) | null = null;
 let wholeArriving: Promise<void> | null = null;
 
-/** Taps every screen may use without handling them itself: the round scroll buttons, a sheet's close. */
+/**
+ * Taps every screen may use without handling them itself: the round scroll buttons, a sheet's
+ * close, the bars' back links and the bottom menu's entries.
+ */
 const KIT_ACTIONS: Readonly<Record<string, (p: ActionParams, el: HTMLElement) => void>> = Object.freeze({
   'page-top': () => goTopPage(),
   'page-bottom': () => goBottomPage(),
   [CLOSE_SHEET]: () => closeSheet(),
+  'nav-back': () => onBackKeyDown(),
+  'menu-go': (p) => {
+    if (p.to) openMainScreen(p.to);
+  },
   // the screens showing the event texts are drawn again along the change that the read announces
   [TEXTS_RETRY]: () => void retryPackagedFiles(),
 });
@@ -289,14 +297,41 @@ function admitted(def: ScreenDef, params: RouteParams, reject: () => void): bool
   return false;
 }
 
+/** The screens of one place: the screen's group, or the screen alone. */
+const groupOf = (def: ScreenDef): string => def.wayGroup ?? def.name;
+
+/**
+ * Where the user stands as a route to screen `to` begins: the page in view, as its screen would
+ * show it again, with the sheet open over it (the route's origin `from`, or a sheet that has just
+ * closed to lead here).
+ */
+export function leavingFor(to: ScreenDef, from: string): Leaving {
+  const el = document.querySelector<HTMLElement>('.view-main .page-current');
+  const def = el ? byName.get(el.dataset.name ?? '') : undefined;
+  const route = (el as { f7Page?: { route?: { url?: string; params?: RouteParams } } } | null)?.f7Page?.route;
+  if (!el || !def || !route?.url) return { here: null, samePlace: false };
+  let path = route.url;
+  try {
+    path = def.place?.(el, route.params ?? {}) ?? route.url;
+  } catch (e) {
+    log(`screen ${def.name} place failed: ${String(e)}`);
+  }
+  const sheet = screenForPath(from)?.kind === 'sheet' ? from : sheetJustClosed();
+  // a page opened from a sheet over a page of its own group (a date of the retrograde list) is a step
+  return sheet
+    ? { here: { path, sheet }, samePlace: false }
+    : { here: { path }, samePlace: groupOf(def) === groupOf(to) };
+}
+
 function pageRoute(def: ScreenDef, path: string): Router.RouteParameters {
   const call = (which: Hook) => (_e: unknown, page: PageData) =>
     callScreenHook(def.name, which, page.el, page.route.params);
   return {
     path,
     options: { animate: false },
-    async({ to, resolve, reject }) {
+    async({ to, from, resolve, reject }) {
       if (!admitted(def, to.params, () => reject())) return;
+      noteRoute(to.url, leavingFor(def, from?.url ?? ''));
       resolve({ content: pageShell(def.name, to.params, def.themed ? currentThemeClass() : '').html });
     },
     on: { pageInit: call('init'), pageAfterIn: call('afterIn') },

@@ -30,8 +30,18 @@ export interface ScreenDef {
   readonly title?: LabelKey;
   /** The page carries the day-card theme class. */
   readonly themed?: boolean;
-  /** Back behaviour; without it, one step back in history. */
+  /** Where Back leads when no way back is known; without it, one step back in history. */
   readonly back?: BackRule;
+  /**
+   * The address that shows again what the page shows now (the month stepped to, the day on the
+   * card), kept on the way when the user leaves it; without it, the page's route.
+   */
+  place?(el: HTMLElement, params: RouteParams): string;
+  /**
+   * Screens of one group show one place in other forms (the card and its turned view): going
+   * from one to another is no step on the way. Without it, the screen is a group of its own.
+   */
+  readonly wayGroup?: string;
   /** For sheets: the family of information sheet it belongs to; the back button closes an open one first. */
   readonly sheetGroup?: 'moon' | 'planet';
   /**
@@ -63,3 +73,6 @@ export interface ScreenDef {
   /** Rebuild a showing instance after one of `rebuildOn`. */
   rebuild?(el: HTMLElement, params: RouteParams): void;
 }
+
+/** The group of the day card and its turned view, which show one day: going between them is no step on the way. */
+export const DAY_VIEWS = 'day';

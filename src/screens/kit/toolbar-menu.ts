@@ -7,6 +7,7 @@ import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { getLabel } from '../../texts/lookup';
 import { today } from '../../core/today';
 import { control } from './glyphs';
+import { dayCardPath } from '../../core/paths';
 
 export type MenuPage = 'daycard' | 'calendar' | 'forecast' | 'options' | 'info';
 
@@ -22,7 +23,9 @@ function menuItem(src: string, entry: string, active: boolean, attrs: Markup): M
   return html`<a class="${cls}"${attrs}${active ? html` aria-current="page"` : NO_MARKUP}><img src="${src}" alt="" class="menu-icon" draggable="false"></a>`;
 }
 
-const link = (path: string, label: string): Markup => html` href="${path}" aria-label="${label}"`;
+/** A main screen: a link, which begins the way anew below that screen. */
+const link = (path: string, label: string): Markup =>
+  html` href="${path}" data-action="menu-go" data-to="${path}" aria-label="${label}"`;
 
 function entry(icon: keyof typeof MENU_ICONS, active: boolean, attrs: Markup): Markup {
   const pic = MENU_ICONS[icon];
@@ -32,11 +35,7 @@ function entry(icon: keyof typeof MENU_ICONS, active: boolean, attrs: Markup): M
 /** Markup of the bottom menu for `page`, with the home entry going to `today`. */
 export function getToolbarMenuHtmlFor(page: MenuPage, today: Today): Markup {
   const items = [
-    entry(
-      'home',
-      page === 'daycard',
-      control('goto-date', { year: today.year, mon: today.mon, day: today.day }, getLabel('a11y_home')),
-    ),
+    entry('home', page === 'daycard', link(dayCardPath(today.year, today.mon, today.day), getLabel('a11y_home'))),
     entry('calendar', page === 'calendar', link('/calendar/', getLabel('a11y_calendar'))),
     page === 'daycard'
       ? menuItem(ROTATE_ICON, 'rotate', false, control('landscape', {}, getLabel('a11y_landscape')))

@@ -177,7 +177,8 @@ export const moonCalendarScreen: ScreenDef = {
   paths: ['/moon-calendar/', '/moon-calendar/:year/:mon/', '/moon-calendar/:year/:mon/:link/'],
   title: 'moon_calendar',
   themed: true,
-  back: { kind: 'link', link: 'moonClnd', popoverFirst: true },
+  back: { kind: 'link', link: 'moonClnd' },
+  place: () => (month ? moonCalendarPath(month) : `/${NAME}/`),
   rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
   init: (el, params) => {
     if (params.link === FROM_DAY_CARD) {

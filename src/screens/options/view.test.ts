@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceClock } from '../../core/clock';
 import { setDateFormatArray } from '../../core/date-formats';
-import { setControlStatusBar } from '../../core/device-state';
+import { setControlStatusBar, setIsDevice } from '../../core/device-state';
 import { settingsState } from '../../core/settings';
 import { getLangData } from '../../texts/load';
 import { getLabel } from '../../texts/lookup';
@@ -10,13 +10,19 @@ import { startWithShippedData } from '../../../tests/shipped-start';
 import { optionsView } from './view';
 
 /** The options list of a user with these stored settings, on a device whose clock reads `now`. */
-async function optionsOf(stored: Record<string, string>, now = '2019-03-05T09:00:00Z', control = false) {
+async function optionsOf(
+  stored: Record<string, string>,
+  now = '2019-03-05T09:00:00Z',
+  control = false,
+  device = stored.kelo_appLang === 'RU',
+) {
   setDeviceClock({ now: () => Date.parse(now), zoneOffset: () => 0, language: () => '' });
   await startWithShippedData(stored);
   await getLangData();
   setDateFormatArray();
   fillCityData(settingsState.appLang, getLabel('notShow'));
   setControlStatusBar(control);
+  setIsDevice(device);
   const rows = optionsView().lists.flat();
   return Object.fromEntries(rows.map((r) => [r.key, [r.sub, ...r.value].filter(Boolean).join(' | ')]));
 }
@@ -24,12 +30,13 @@ async function optionsOf(stored: Record<string, string>, now = '2019-03-05T09:00
 afterEach(() => {
   setDeviceClock();
   setControlStatusBar(false);
+  setIsDevice(false);
 });
 
 describe('the rows of the options list and their values', () => {
   it.each<[string, Record<string, string>, Record<string, string>]>([
     [
-      'English, no city, the device’s zone: no forecast background, no status bar',
+      'English in a browser, no city, the device’s zone: no forecast background, no status bar, no exit',
       { kelo_appLang: 'EN' },
       {
         timezone: 'Autodetection',
@@ -39,11 +46,10 @@ describe('the rows of the options list and their values', () => {
         theme: 'Image',
         calendarExport: '',
         aboutApp: '',
-        exit: '',
       },
     ],
     [
-      'Russian: the forecast background too',
+      'Russian in the wrapper: the forecast background and the exit too',
       { kelo_appLang: 'RU', kelo_appTimeZone: '180', kelo_appForecastBg: 'ColorBlue', kelo_appTheme: 'ImgColor' },
       {
         timezone: 'UTC+03:00',

@@ -44,7 +44,7 @@ export interface OptionsRow {
 }
 
 export interface OptionsView {
-  /** Three lists: the settings, the calendar export and about-application rows, the exit row. */
+  /** The settings, the calendar export and about-application rows, and in the wrapper the exit row. */
   readonly lists: readonly (readonly OptionsRow[])[];
 }
 
@@ -113,7 +113,8 @@ export function optionsView(): OptionsView {
         row({ key: 'calendarExport', title: getLabel('calendarExport'), href: '/export/' }),
         row({ key: 'aboutApp', title: getLabel('aboutApp'), href: '/about_app/' }),
       ],
-      [row({ key: 'exit', title: getLabel('exit'), action: 'options-exit' })],
+      // leaving is offered only where the app can close itself: in the phone's wrapper
+      ...(deviceState.is_device ? [[row({ key: 'exit', title: getLabel('exit'), action: 'options-exit' })]] : []),
     ],
   };
 }
