@@ -5,9 +5,9 @@
  * no control that takes the focus ends up wholly under the fixed bars. Screenshots go to
  * artifacts/reflow/ for looking at.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { startApp, type Lang } from './helpers/app';
-import { concretePath, openRoute, routesOf, screenParams, zone } from './helpers/scan';
+import { forEveryScreen, zone } from './helpers/scan';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -36,7 +36,8 @@ function reflowFaults(): Faults {
   const label = (el: Element): string =>
     `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''} "${(el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30)}"`;
   const shown = (el: Element): boolean => {
-    if (el.closest('[aria-hidden="true"], .stack-track > :not(.stack-current)')) return false;
+    // what waits beside the card, and the words read out but not shown (a 1 px box off its edge)
+    if (el.closest('[aria-hidden="true"], .stack-track > :not(.stack-current), .sr-only, .sr-text')) return false;
     const s = getComputedStyle(el);
     const r = el.getBoundingClientRect();
     return s.visibility !== 'hidden' && s.display !== 'none' && r.width > 0 && r.height > 0;
@@ -64,13 +65,7 @@ function reflowFaults(): Faults {
     // a text cut off by its own box: an ellipsis, or words that run out of a box that hides them
     const s = getComputedStyle(el);
     const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
-    if (
-      ownText &&
-      s.overflowX !== 'visible' &&
-      el.scrollWidth > el.clientWidth + 1 &&
-      !el.classList.contains('sr-only') &&
-      !el.classList.contains('sr-text')
-    )
+    if (ownText && s.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1)
       faults.clipped.push(`${label(el)}: ${el.scrollWidth} in ${el.clientWidth}`);
   }
   // a bar's title stays inside its bar however many lines it takes
@@ -87,7 +82,7 @@ function reflowFaults(): Faults {
   const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walk.nextNode(); n; n = walk.nextNode()) {
     const el = n.parentElement!;
-    if (!n.textContent!.trim() || !shown(el) || el.closest('.sr-only, .sr-text')) continue;
+    if (!n.textContent!.trim() || !shown(el)) continue;
     const layer = el.closest('.page-content, .page-bottom, .daycard-bottom, .clnd-bottom, .navbar') ?? root;
     const range = document.createRange();
     range.selectNodeContents(n);
@@ -129,77 +124,19 @@ function reflowFaults(): Faults {
 
 const LANGS: Lang[] = ['EN', 'RU'];
 
-/** The sheets, pop-overs and dialogs that a tap opens (they have no route of their own). */
-const TAPPED: { what: string; from: string; open: (page: Page) => Promise<unknown>; lang?: Lang }[] = [
-  {
-    what: 'the ephemeris pop-over',
-    from: '/day/2019/3/15/',
-    open: (page) => page.locator('.page-current [data-area="daypage"] .day-date').click(),
-  },
-  {
-    what: "the month calendar's month picker",
-    from: '/calendar/2019/3/',
-    open: (page) => page.locator('.page-current .clnd-month-title').click(),
-  },
-  {
-    what: "the Moon calendar's month picker",
-    from: '/moon-calendar/2019/3/',
-    open: (page) => page.locator('.page-current .clnd-month-title').click(),
-  },
-  {
-    what: 'the exit dialog',
-    from: '/day/2019/3/15/',
-    // asked only in the phone's wrapper, where the app can close itself, and on the first screen of
-    // the way: Back walks the way this test came there
-    open: async (page) => {
-      await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
-      for (let i = 0; i < 60 && (await page.locator('.dialog.modal-in').count()) === 0; i++) {
-        await page.evaluate(() => window.lunoriaTest!.back());
-        await page.waitForTimeout(60);
-      }
-    },
-  },
-  {
-    what: 'the zone confirmation',
-    from: '/timezone/',
-    open: (page) => page.locator('.page-current .choice-row:has(input[value="0"])').click(),
-  },
-  {
-    what: "the month forecast's background",
-    from: '/forecast-month/2019/3/',
-    open: (page) => page.locator('.page-current [data-action="forecast-bg"]').click(),
-    lang: 'RU',
-  },
-];
-
 test.describe('200 % text at 320×640 on every route and every sheet kind', () => {
   for (const lang of LANGS)
     test(`${lang}: nothing sideways, nothing cut off, no focused control under the bars`, async ({ page }) => {
       test.setTimeout(300000);
       await startApp(page, { lang, zone });
       await page.addStyleTag({ content: DOUBLED });
-      const params = screenParams();
       const found: Record<string, Partial<Faults>> = {};
-      for (const r of await routesOf(page)) {
-        const path = concretePath(r.name, r.path, params);
-        await openRoute(page, '/daycard/');
-        await openRoute(page, path);
-        await page.screenshot({ path: `artifacts/reflow/${lang}-${r.name}.png` });
+      await forEveryScreen(page, lang, async (key, name) => {
+        await page.screenshot({ path: `artifacts/reflow/${lang}-${name}.png` });
         const f = await page.evaluate(reflowFaults);
         const kept = Object.fromEntries(Object.entries(f).filter(([, v]) => (v as string[]).length));
-        if (Object.keys(kept).length) found[`${r.name} ${path}`] = kept;
-      }
-      for (const o of TAPPED.filter((t) => !t.lang || t.lang === lang)) {
-        await openRoute(page, '/daycard/');
-        await openRoute(page, o.from);
-        await o.open(page);
-        await expect(page.locator('.modal-in').last(), o.what).toBeVisible();
-        await page.screenshot({ path: `artifacts/reflow/${lang}-${o.what.replace(/\W+/g, '-')}.png` });
-        const f = await page.evaluate(reflowFaults);
-        const kept = Object.fromEntries(Object.entries(f).filter(([, v]) => (v as string[]).length));
-        if (Object.keys(kept).length) found[o.what] = kept;
-        await page.keyboard.press('Escape');
-      }
+        if (Object.keys(kept).length) found[key] = kept;
+      });
       expect(found).toEqual({});
     });
 });

@@ -101,7 +101,7 @@ test.describe('three days a screen (640 × 360)', () => {
   });
 
   test('from the first day (1 January): paging back stays, a swipe pages forward and back', async ({ page }) => {
-    // the browser's own answer to the lock, unstubbed: refused outside full screen, and no error
+    // the browser's own answer to the lock, unstubbed (an emulated phone takes it), and no error
     const errors = watchErrors(page);
     await startApp(page, settings);
     const { start } = await coverage(page);
@@ -220,8 +220,13 @@ test.describe('three days a screen (640 × 360)', () => {
         await untilIdle(page);
         expect(await path(page)).toBe(addressOf(first));
         await expect(second).toHaveClass(/\bland-head-chosen\b/);
-        await expect(second).toContainText(TEXTS.EN.landTurnToOpen!);
+        await expect(second).toHaveAccessibleName(`06.03.2019, We, UTC ${TEXTS.EN.landTurnToOpen!}`);
         await expect(landDays(page).locator('.land-head-chosen')).toHaveCount(1);
+        // and a screen reader hears it
+        await expect(page.locator('.live-region')).toHaveText(
+          new RegExp(`^06\\.03\\.2019.*${TEXTS.EN.landTurnToOpen!}$`),
+        );
+        await expect(second).toBeFocused();
         await page.setViewportSize({ width: 360, height: 640 });
       }
       await expect.poll(() => pageJd(page)).toBe(first + 1);
@@ -419,6 +424,24 @@ test.describe('turning the phone', () => {
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => shownDays(page)).toEqual(range(jd, columnsFor(SIDEWAYS.width)));
     expect(errors).toEqual([]);
+  });
+
+  test("a field's on-screen keyboard, which leaves the window wider than high, is not a turn", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await startApp(page, settings);
+    const jd = jdOf(2019, 3, 5);
+    await openDay(page, jd);
+    // a field of the card takes the focus, and the keyboard takes half the screen
+    await dayPage(page).evaluate((el) => {
+      const field = document.createElement('input');
+      field.type = 'text';
+      el.prepend(field);
+      field.focus();
+    });
+    await page.setViewportSize({ width: 360, height: 300 });
+    await untilIdle(page);
+    await expect(land(page)).toHaveCount(0);
+    expect(await pageJd(page)).toBe(jd);
   });
 
   test('the rotate button upright, then a turn: consecutive days fill the width, a step moves one screen', async ({

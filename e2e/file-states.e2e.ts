@@ -61,6 +61,8 @@ interface Screen {
   read(page: Page): Promise<unknown>;
   /** Any figure drawn from the file: none may be there under the notice. */
   figures(page: Page): Locator;
+  /** Waits until the screen shows its own day (a card keeps the page while it steps to another). */
+  opened?(page: Page): Promise<void>;
   /** What the screen shows that does not depend on the chosen city's place (its events in its zone). */
   placeless?(page: Page): Promise<unknown>;
   /** What is drawn from the place (the lunar days), or asks for a city although one is chosen. */
@@ -88,6 +90,7 @@ function dayCard(year: number, mon: number, day: number): Screen {
     name: `the day card of ${day}.${mon}.${year}`,
     path: `/day/${year}/${mon}/${day}/`,
     area: dayPage,
+    opened: (page) => expect(dayPage(page).locator('.day-num')).toHaveText(String(day).padStart(2, '0')),
     read: async (page) => {
       const r = await readCard(page);
       return { ...(await placeless(page)), lunar: r.lunar, city: r.headCity };
@@ -162,7 +165,10 @@ function landscape(year: number, mon: number, day: number): Screen {
 
 async function open(page: Page, s: Screen): Promise<void> {
   await page.evaluate((p) => window.lunoriaTest!.go(p), s.path);
+  // the screen asked for, not the one before it
+  await expect.poll(() => page.evaluate(() => window.lunoriaTest!.path().split('?')[0])).toBe(s.path);
   await expect(current(page)).toBeVisible();
+  await s.opened?.(page);
 }
 
 /** Open `s` and wait until it shows its figures or its notice (not the indicator). */
@@ -275,14 +281,37 @@ const EVENTS: FileCase = {
     { path: 'data/2029_data.json', screen: landscape(2029, 1, 1) },
     { path: 'data/2030_data.json', screen: dayCard(2030, 6, 1) },
   ],
-  // Berlin's lunar days running into 2027 began at the moonrises after the new moon of 9 December
-  alsoRight: async (page) => {
-    await openSettled(page, moonCalendar(2027, 1));
-    const first = current(page).locator(
-      '.mclnd-table tbody tr:not(.moon-calendar-timezone):not(.mclnd-row-2) .mclnd-lunar b',
-    );
-    expect((await first.allInnerTexts()).slice(0, 3)).toEqual(['24', '25', '26']);
-  },
+  alsoRight: firstLunarDaysOf2027,
+};
+
+/** Berlin's lunar days running into 2027 began at the moonrises after the new moon of 9 December 2026. */
+async function firstLunarDaysOf2027(page: Page): Promise<void> {
+  await openSettled(page, moonCalendar(2027, 1));
+  const first = current(page).locator(
+    '.mclnd-table tbody tr:not(.moon-calendar-timezone):not(.mclnd-row-2) .mclnd-lunar b',
+  );
+  expect((await first.allInnerTexts()).slice(0, 3)).toEqual(['24', '25', '26']);
+}
+
+// The year before: its days say so, and so do the days of 2027 ahead of its first new moon (7
+// January), whose Moon runs on from the full moon of 24 December; the lunar days, counted from the
+// new moon before the year that the 2027 file holds, are right, and so is every day from 7 January.
+const EVENTS_BEFORE: FileCase = {
+  path: 'data/2026_data.json',
+  craft: craftedEvents,
+  screens: [
+    { screen: dayCard(2026, 12, 15), lost: /events of this day cannot be shown/ },
+    { screen: monthCalendar(2026, 12), lost: /events of 2026 could not be read/ },
+    { screen: moonCalendar(2026, 12), lost: /events of 2026 could not be read/ },
+    { screen: dayCard(2027, 1, 1), lost: /events of this day cannot be shown/ },
+    { screen: monthCalendar(2027, 1), lost: /events of 2026 could not be read/ },
+    { screen: landscape(2027, 1, 1), lost: /events of 2026 could not be read/ },
+    { screen: moonCalendar(2027, 1), lost: 'right' },
+    { screen: dayCard(2027, 1, 7), lost: 'right' },
+    { screen: landscape(2027, 1, 7), lost: 'right' },
+  ],
+  slow: 'at start',
+  whileLost: firstLunarDaysOf2027,
 };
 
 /** A zone-table file that is well formed but lacks the chosen city (Berlin, id 7). */
@@ -367,7 +396,7 @@ const TEXTS: FileCase = {
   slow: 'at start',
 };
 
-for (const file of [EVENTS, ZONES, CITIES, TEXTS]) {
+for (const file of [EVENTS, EVENTS_BEFORE, ZONES, CITIES, TEXTS]) {
   test.describe(`${file.path} on every screen that reads it`, () => {
     STATES.forEach((state, i) => {
       if (state === 'slow') {

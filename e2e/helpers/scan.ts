@@ -5,7 +5,7 @@
  */
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { untilIdle } from './app';
+import { untilIdle, type Lang } from './app';
 import { expectedDay, FIRST_JD, jdOf, LAST_JD, type ExpectedDay } from './year-data';
 import { cityZone } from './zones';
 
@@ -117,4 +117,77 @@ export async function openRoute(page: Page, path: string): Promise<void> {
     )
     .catch(() => undefined);
   await untilIdle(page);
+}
+
+/** The sheets, pop-overs and dialogs that a tap opens (they have no route of their own). */
+export const TAPPED: { what: string; from: string; open: (page: Page) => Promise<unknown>; lang?: Lang }[] = [
+  {
+    what: 'the ephemeris pop-over',
+    from: '/day/2019/3/15/',
+    open: (page) => page.locator('.page-current [data-area="daypage"] .day-date').click(),
+  },
+  {
+    what: "the month calendar's month picker",
+    from: '/calendar/2019/3/',
+    open: (page) => page.locator('.page-current .clnd-month-title').click(),
+  },
+  {
+    what: "the Moon calendar's month picker",
+    from: '/moon-calendar/2019/3/',
+    open: (page) => page.locator('.page-current .clnd-month-title').click(),
+  },
+  {
+    what: 'the exit dialog',
+    from: '/day/2019/3/15/',
+    // asked only in the phone's wrapper, where the app can close itself, and on the first screen of
+    // the way: Back walks the way this test came there
+    open: async (page) => {
+      await page.evaluate(() => window.lunoriaTest!.fire('deviceready'));
+      for (let i = 0; i < 60 && (await page.locator('.dialog.modal-in').count()) === 0; i++) {
+        await page.evaluate(() => window.lunoriaTest!.back());
+        await page.waitForTimeout(60);
+      }
+    },
+  },
+  {
+    what: 'the zone confirmation',
+    from: '/timezone/',
+    open: (page) => page.locator('.page-current .choice-row:has(input[value="0"])').click(),
+  },
+  {
+    what: "the month forecast's background",
+    from: '/forecast-month/2019/3/',
+    open: (page) => page.locator('.page-current [data-action="forecast-bg"]').click(),
+    lang: 'RU',
+  },
+];
+
+/**
+ * Open every route of the app (each from a fresh card, so a sheet opens over the card as the user
+ * sees it) and every sheet, pop-over and dialog that a tap opens, and run `visit` on each while it
+ * shows; `key` names it ("moon-sign /moon-sign/2458558/", "the exit dialog").
+ */
+export async function forEveryScreen(
+  page: Page,
+  lang: Lang,
+  visit: (key: string, name: string) => Promise<void>,
+): Promise<void> {
+  const params = screenParams();
+  for (const r of await routesOf(page)) {
+    const path = concretePath(r.name, r.path, params);
+    await openRoute(page, '/daycard/');
+    await openRoute(page, path);
+    await visit(`${r.name} ${path}`, r.name);
+  }
+  for (const o of TAPPED.filter((t) => !t.lang || t.lang === lang)) {
+    await openRoute(page, '/daycard/');
+    await openRoute(page, o.from);
+    await o.open(page);
+    await page.locator('.modal-in').last().waitFor();
+    // a pop-over grows into place: it is measured once it has
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await untilIdle(page);
+    await visit(o.what, o.what.replace(/\W+/g, '-'));
+    await page.keyboard.press('Escape');
+  }
 }

@@ -53,6 +53,23 @@ function chosenPlace(): { lon: number; lat: number } | null {
  * days.
  */
 function inputs(j: number): LunarInputs {
+  const inp = rawInputs(j);
+  seedOnce(inp);
+  return inp;
+}
+
+// The new-moon lists each map has had its new-moon days seeded from. A map made while the card's
+// year could not be read (no place then) is seeded by the first look-up in a year that is: without
+// its lunar day 1, a new moon's cycle would count one lunar day short.
+const seededFrom = new WeakMap<LunarDaysMap, readonly unknown[]>();
+
+function seedOnce(inp: LunarInputs): void {
+  if (!inp.place || seededFrom.get(inp.days) === inp.phases) return;
+  seedNewMoonDays(inp);
+  seededFrom.set(inp.days, inp.phases);
+}
+
+function rawInputs(j: number): LunarInputs {
   const zone = settingsState.timeZone;
   const tzd = chosenCityTable();
   const phases = eventsState.moonPhaseData;
@@ -81,15 +98,17 @@ export function calcNewMoonLunarDays(): void {
   const inp = inputs(shown);
   if (!inp.place) return;
   const t0 = performance.now();
-  seedNewMoonDays(inp);
   computeCycleOfDay(inp, inp.startJd - 1);
   if (shown > 0) computeCycleOfDay(inp, shown);
   log(`calculate lunar day for new moon days = ${Math.round(performance.now() - t0)} ms`);
 }
 
-/** Compute the cycle that contains day `j`; `allowStepBack` false keeps to that one cycle. */
-export function calcLunarDay(j: number, allowStepBack = true): void {
-  computeCycleOfDay(inputs(j), j, allowStepBack);
+/**
+ * Compute the cycle that contains day `j`; `allowStepBack` false keeps to that one cycle. Returns
+ * the last number given, 0 when nothing could be computed (no city, or `j`'s year not in memory).
+ */
+export function calcLunarDay(j: number, allowStepBack = true): number {
+  return computeCycleOfDay(inputs(j), j, allowStepBack);
 }
 
 /** The lunar days that begin on day `j`, in ascending minute; empty when none or without a city. */

@@ -4,7 +4,7 @@
  * 1 solar, 2 lunar.
  */
 import { PHASE_FULL, PHASE_NEW, PHASE_TYPE_WANING, PHASE_TYPE_WAXING } from '../core/codes';
-import { dateToJulianNumber, getDays } from '../core/dates';
+import { dateFromJD, dateToJulianNumber, getDays } from '../core/dates';
 import { isAccessEnable } from './coverage-queries';
 import { firstFrom, firstOnDay } from './day-index';
 import type { DeepReadonly } from '../core/readonly';
@@ -123,4 +123,22 @@ export function getMonthEclipse(year: number, month: number): boolean {
   const first = dateToJulianNumber(1, month, year);
   const last = dateToJulianNumber(getDays(month, year), month, year);
   return eventsState.planetEclipseData.some((e) => e.j >= first && e.j <= last);
+}
+
+/**
+ * The years whose event files the days `first`..`last` are drawn from: each day's own year, and
+ * the year before for a day ahead of its year's first new or full moon, whose phase (the Moon's
+ * picture, waxing or waning) runs on from the last one of the year before. A year whose phases
+ * are not in memory counts its every day as ahead of them.
+ */
+export function eventYearsOfDays(first: number, last: number): number[] {
+  const years = new Set<number>();
+  for (let j = first; j <= last; j++) {
+    const { year } = dateFromJD(j);
+    years.add(year);
+    const start = dateToJulianNumber(1, 1, year);
+    const firstPhase = eventsState.moonPhaseData.find((e) => e.j >= start && (e.p === PHASE_NEW || e.p === PHASE_FULL));
+    if (!firstPhase || j < firstPhase.j) years.add(year - 1);
+  }
+  return [...years].sort((a, b) => a - b);
 }

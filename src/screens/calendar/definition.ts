@@ -15,7 +15,8 @@ import { getLabel } from '../../texts/lookup';
 import { openPopoverScreen, renderInto, renderScreen } from '../kit/render';
 import type { RouteParams, ScreenDef } from '../kit/screen';
 import { livePage, renderPageMenu, setPageTheme } from '../kit/calendar-page';
-import { clampMonth, monthOfRoute, stepMonthWrapped, type YearMonth } from '../kit/months';
+import { clampMonth, monthDays, monthOfRoute, stepMonthWrapped, type YearMonth } from '../kit/months';
+import { eventYearsOfDays } from '../../events/phase-queries';
 import { dataNotice, daysLoss, readingIndicator, retryInto } from '../kit/year-notice';
 import { calendarBodyMarkup, calendarHeadMarkup, type CalendarBar } from './markup';
 import { calendarView, monthTitle, type CalendarView } from './view';
@@ -87,7 +88,8 @@ function buildNow(el: HTMLElement, ym: YearMonth, v: CalendarView | null): void 
  * city's zone without a table): the marks of such a month would be drawn from nothing.
  */
 function bodyOf(v: CalendarView): Markup {
-  const lost = daysLoss([v.year]);
+  const { first, last } = monthDays(v.year, v.mon);
+  const lost = daysLoss(eventYearsOfDays(first, last));
   return lost.length ? dataNotice(lost, 'clnd-retry') : calendarBodyMarkup(v);
 }
 

@@ -2,7 +2,7 @@
  * The day card's view builder: reads the day's model and the queries once and returns the plain
  * record that the markup draws. It writes nothing.
  */
-import { dateFromJD, positionStr } from '../../core/dates';
+import { positionStr } from '../../core/dates';
 import { isUnusable, type PackagedKind } from '../../core/file-status';
 import { settingsState } from '../../core/settings';
 import { getPageFullDate, getLongDate, getStrNameMonthDate, getStrNumDate, getTimeStr } from '../../core/date-formats';
@@ -16,6 +16,7 @@ import {
   getMoonPhaseSign,
   getMoonPhaseTime,
   getMoonQuarter,
+  eventYearsOfDays,
 } from '../../events/phase-queries';
 import { getDayRetroPlanet } from '../../events/retro-queries';
 import { getMoonIngrData, getMoonSignForDay } from '../../events/sign-queries';
@@ -197,15 +198,14 @@ function eclipseView(jd: number): DayPageView['eclipse'] {
 }
 
 /**
- * The packaged files that the card of `jd` depends on and that could not be used: the year's
- * events; with a city chosen, its record (without it, no place for its lunar days) and its zone
+ * The packaged files that the card of `jd` depends on and that could not be used: the events of
+ * its year (and of the year before, for a day ahead of its year's first new or full moon); with a city chosen, its record (without it, no place for its lunar days) and its zone
  * table when neither the zone files nor the zone its record names give one (then its local times
  * are unknown); the interface texts of the language.
  */
 export function cardDataLoss(jd: number): PackagedKind[] {
-  const year = dateFromJD(jd).year;
   const lost: PackagedKind[] = [];
-  if (isUnusable('events', year)) lost.push('events');
+  if (eventYearsOfDays(jd, jd).some((y) => isUnusable('events', y))) lost.push('events');
   lost.push(...chosenCityLoss());
   if (isUnusable('texts')) lost.push('texts');
   return lost;

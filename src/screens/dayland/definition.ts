@@ -10,6 +10,7 @@ import { clampJd, coverageState } from '../../core/coverage';
 import { daysYears, isYearReady, readAheadAround, whenYearsRead } from '../../core/year-loads';
 import { dateFromJD } from '../../core/dates';
 import { retryPackagedFiles } from '../../core/file-status';
+import { eventYearsOfDays } from '../../events/phase-queries';
 import type { Markup } from '../../core/markup';
 import { today } from '../../core/today';
 import { dayState } from '../../core/day-state';
@@ -40,8 +41,11 @@ const RETRY = 'land-retry';
 let jdayLand = 0;
 /** The day whose heading was tapped on the screen in view (0 for none): the card to open upright. */
 let chosenJd = 0;
-/** The screen was locked to landscape by the rotate button, so it cannot be turned back by hand. */
-let landLocked = false;
+/**
+ * Whether the rotate button's landscape lock took (then the screen cannot be turned back by
+ * hand); asked when the view was entered by the button, false when it was entered by a turn.
+ */
+let landLocked: Promise<boolean> = Promise.resolve(false);
 /** The day the view was opened at (the card's day), until paging leaves its screen (0 then). */
 let enteredJd = 0;
 /** On a phone the screen, read once: the geometry stays as it was at the first use. */
@@ -86,9 +90,7 @@ export function goNewLandscape(jd: number): void {
 
 /** Lock to landscape and open the view at the day card's day. */
 export function goToLandscapeMode(): void {
-  void bridge.lockOrientation('landscape').then((took) => {
-    landLocked = took;
-  });
+  landLocked = bridge.lockOrientation('landscape');
   goNewLandscape(dayState.pageJd || clampJd(today().jd));
 }
 
@@ -117,7 +119,7 @@ function openCard(jd: number): void {
   requestStatusBarReset();
   jdayLand = clampJd(jd);
   chosenJd = 0;
-  landLocked = false;
+  landLocked = Promise.resolve(false);
   const d = dateFromJD(jdayLand);
   navigateMain(dayCardPath(d.year, d.month, d.day), true);
 }
@@ -161,13 +163,20 @@ const windowPortrait = (): boolean => window.matchMedia?.('(orientation: portrai
  * own landscape lock; otherwise the day is marked, and the card opens when the phone is turned.
  */
 function chooseDay(jd: number): void {
-  if (landLocked || windowPortrait() || !landPage?.isConnected) {
-    gotoPortraitMode(jd);
-    return;
-  }
+  const page = landPage;
+  // the lock may still be on its way when the heading is tapped
+  void landLocked.then((locked) => {
+    if (page !== landPage) return;
+    if (locked || windowPortrait() || !page?.isConnected) gotoPortraitMode(jd);
+    else markChosen(page, jd);
+  });
+}
+
+/** Mark the day whose card opens when the phone is turned upright, and say so. */
+function markChosen(el: HTMLElement, jd: number): void {
   chosenJd = jd;
-  drawNow(landPage, jdayLand, currentGeometry());
-  const heading = landPage.querySelector<HTMLElement>(`[data-area="${DAYS_AREA}"] .land-head[data-jday="${jd}"]`);
+  drawNow(el, jdayLand, currentGeometry());
+  const heading = el.querySelector<HTMLElement>(`[data-area="${DAYS_AREA}"] .land-head[data-jday="${jd}"]`);
   heading?.focus({ preventScroll: true });
   announce(`${getPageFullDateJday(jd)}: ${getLabel('landTurnToOpen')}`);
 }
@@ -217,7 +226,8 @@ function daysFrame(el: HTMLElement, view: LandView): HTMLElement | null {
  * of the chosen city's zone without a table): their columns would be drawn from nothing.
  */
 function daysMarkup(view: LandView): Markup {
-  const lost = daysLoss(view.rows.flat().map((d) => d.date.year));
+  const days = view.rows.flat().map((d) => d.jd);
+  const lost = daysLoss(eventYearsOfDays(Math.min(...days), Math.max(...days)));
   return lost.length ? landNoticeMarkup(dataNotice(lost, RETRY)) : landDaysMarkup(view);
 }
 

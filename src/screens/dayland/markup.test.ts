@@ -64,7 +64,7 @@ describe('one day column', () => {
     [
       'the day chosen, which says what comes next',
       true,
-      '<button type="button" class="land-head land-head-chosen" data-action="land-day" data-jday="2458548"><span class="land-head-date">05.03.2019, Tu, UTC</span><span class="land-head-hint">Turn upright to open</span></button>',
+      '<button type="button" class="land-head land-head-chosen" data-action="land-day" data-jday="2458548"><span class="land-head-date">05.03.2019, Tu, UTC</span> <span class="land-head-hint">Turn upright to open</span></button>',
     ],
   ])('the heading of %s is the only control and carries its day', (_t, chosen, heading) => {
     const m = dayColumnMarkup(day({ chosen, moonAspects: [asp('08:05', true)] }), pictures).html;

@@ -77,7 +77,8 @@ function foot(d: DayColumnView, voidIcon: string): Markup {
  * once chosen), its block, which scrolls when the day holds more than fits, and its foot.
  */
 export function dayColumnMarkup(d: DayColumnView, p: ColumnPictures): Markup {
-  const hint = d.chosen ? html`<span class="land-head-hint">${p.labels.turnToOpen}</span>` : NO_MARKUP;
+  // the space keeps the two apart where the heading is read as one name
+  const hint = d.chosen ? html` <span class="land-head-hint">${p.labels.turnToOpen}</span>` : NO_MARKUP;
   const heading = html`<button type="button" class="land-head${d.chosen ? ' land-head-chosen' : ''}" data-action="land-day" data-jday="${d.jd}"><span class="land-head-date">${d.heading}</span>${hint}</button>`;
   if (!d.covered) return html`<div class="land-day land-day-empty" data-jd="${d.jd}">${heading}</div>`;
   const cls = `land-block dayland-block${d.last ? ' dayland-block-last' : ''}${d.manyEvents ? ' many-events' : ''}`;

@@ -60,7 +60,7 @@ export function monthForecastMarkup(v: MonthForecastView): Markup {
 /** The background pop-over: its title and one radio row per background. */
 export function bgChoiceMarkup(v: BgChoiceView): Markup {
   return html`<div class="bg-choice">
-    <div class="bg-choice-title" aria-hidden="true">${v.title}</div>
+    <h2 class="bg-choice-title">${v.title}</h2>
     ${radioListMarkup('forecast-bg-popover', 'forecast-bg-set', v.title, v.rows)}
   </div>`;
 }

@@ -173,8 +173,15 @@ function watchTurns(root: HTMLElement, covered: () => boolean): () => void {
   const query = root.ownerDocument.defaultView?.matchMedia?.('(orientation: landscape)');
   if (!query) return () => {};
   let told = query.matches;
+  // a phone's on-screen keyboard, up for a field, makes the window wider than high without a turn
+  const typing = (): boolean => {
+    const el = root.ownerDocument.activeElement as HTMLInputElement | null;
+    if (!el) return false;
+    if (el.tagName === 'INPUT') return !/^(radio|checkbox|button|submit|reset|range|color)$/.test(el.type);
+    return el.tagName === 'TEXTAREA' || el.isContentEditable;
+  };
   const tell = (): void => {
-    if (covered() || query.matches === told) return;
+    if (covered() || typing() || query.matches === told) return;
     told = query.matches;
     const page = root.querySelector('.view-main .page-current');
     if (page) turnShowing(page, told);

@@ -155,8 +155,8 @@ function cycleStart(j: number): number {
 }
 
 /**
- * Have the cycle of day `j` computed, once per lunar-day map: computing it again would add
- * nothing, and a month step would pay for three cycles each time.
+ * Have the cycle of day `j` computed, once per lunar-day map once it could be: computing it again
+ * would add nothing, and a month step would pay for three cycles each time.
  */
 function ensureCycle(j: number): void {
   const days = lunarState.lunarDaysData;
@@ -164,8 +164,9 @@ function ensureCycle(j: number): void {
   if (!asked) cyclesAsked.set(days, (asked = new Set()));
   const s = cycleStart(j);
   if (asked.has(s)) return;
-  calcLunarDay(j, false);
-  asked.add(s);
+  // a cycle that could not be computed (the day's year not in memory, such as the last day of a
+  // year whose file could not be used) stays unmarked, so that a day of it in a year read computes it
+  if (calcLunarDay(j, false) > 0) asked.add(s);
 }
 
 /** The rows of a month, empty when the month is not wholly inside the data. */
