@@ -47,19 +47,24 @@ try {
       async ([warm, count, mode]) => {
         const { frame, afterFrame, idle } = window.benchFrames!;
         const root = document.getElementById('app')!;
-        const touch = (type: string, x: number) =>
+        const touch = (type: string, x: number) => {
+          const t = [new Touch({ identifier: 1, target: root, pageX: x, pageY: 500, clientX: x, clientY: 500 })];
           root.dispatchEvent(
             new TouchEvent(type, {
-              touches: [new Touch({ identifier: 1, target: root, pageX: x, pageY: 500, clientX: x, clientY: 500 })],
+              touches: type === 'touchend' ? [] : t,
+              changedTouches: t,
               bubbles: true,
               cancelable: true,
             }),
           );
+        };
         const ask = (step: number) => {
           if (mode === 'swipe') {
             // a drag to the left shows the next day
+            // (the card follows the finger and steps when let go past a third of its width)
             touch('touchstart', 300);
             touch('touchmove', 300 - 210 * step);
+            touch('touchend', 300 - 210 * step);
           } else {
             const arrow = `.view-main .page-current .day-arrow-${step > 0 ? 'next' : 'prev'}`;
             document.querySelector<HTMLElement>(arrow)!.click();

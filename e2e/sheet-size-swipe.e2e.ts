@@ -106,12 +106,25 @@ for (const size of SIZES)
           expect((await measure(page)).shift).toBeGreaterThan(height * 0.5),
         );
         await expect(sheet(page)).toHaveCount(0);
-        expect(await page.evaluate(() => window.lunoriaTest!.state().swipeActive)).toBe(true);
+        // it glides away, then the day's swipes are back
+        await expect.poll(() => page.evaluate(() => window.lunoriaTest!.state().swipeActive)).toBe(true);
+        await expect(page.locator('.sheet-modal')).toBeHidden();
         expect(await page.evaluate(() => Number(window.lunoriaTest!.state().pageJd))).toBe(JAN_7);
 
         // a quick flick of a few centimetres closes it too
         await open(page, '/day/2027/1/7/', '/lunar-day/3/');
         await pull(page, (await measure(page)).barMiddle, 60, 120);
         await expect(sheet(page)).toHaveCount(0);
+      });
+
+      test('with reduced motion a sheet let go is back in place, or gone, at once', async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await open(page, '/day/2027/1/7/', '/lunar-day/3/');
+        const at = (await measure(page)).barMiddle;
+        await pull(page, at, 40, 500);
+        expect((await measure(page)).shift).toBe(0);
+        await pull(page, at, Math.round((await measure(page)).height * 0.6), 700);
+        expect(await page.locator('.sheet-modal').count()).toBe(0);
+        expect(await page.evaluate(() => window.lunoriaTest!.state().swipeActive)).toBe(true);
       });
     });

@@ -26,13 +26,16 @@ export const CLOSE_SHEET = 'close-sheet';
 export const SHEET_HANDLE = '.event-sheet-bar';
 
 /**
- * From the first touch on its handle, a sheet let go after a short pull glides back into place
- * (its opening and closing stay immediate, so the class is given only then).
+ * From the first touch on its handle, a sheet let go after a short pull glides back into place,
+ * and one pulled far or flicked down glides away (`modal` is the router's sheet, whose closing is
+ * otherwise immediate, as is its opening); with reduced motion both happen at once.
  */
-export function glideBackAfterPulls(sheet: HTMLElement): void {
+export function glideAfterPulls(sheet: HTMLElement, modal: { params?: { animate?: boolean } }): void {
   const onTouch = (e: Event): void => {
     if (!(e.target as Element | null)?.closest?.(SHEET_HANDLE)) return;
     sheet.classList.add('sheet-pulled');
+    const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    if (modal.params && !still) modal.params.animate = true;
     sheet.removeEventListener('touchstart', onTouch);
   };
   sheet.addEventListener('touchstart', onTouch, { passive: true });

@@ -18,7 +18,7 @@ import { getLabel } from '../../texts/lookup';
 import { currentPath, navigateMain, replaceRoutes } from '../../spine/router';
 import { closeSheet, onBackKeyDown } from '../../spine/navigation';
 import { noteRoute, openMainScreen, sheetJustClosed, type Leaving } from '../../spine/way';
-import { CLOSE_SHEET, glideBackAfterPulls, SHEET_HANDLE } from './event-sheet';
+import { CLOSE_SHEET, glideAfterPulls, SHEET_HANDLE } from './event-sheet';
 import { TEXTS_RETRY } from './file-notice';
 import { retryPackagedFiles } from '../../core/file-status';
 import { replaceRoute } from './redirect';
@@ -355,9 +355,9 @@ function sheetRoute(def: ScreenDef, path: string): Router.RouteParameters {
           swipeHandler: SHEET_HANDLE,
           animate: false,
           on: {
-            opened: (sheet: { el: HTMLElement }) => {
+            opened: (sheet: { el: HTMLElement; params?: { animate?: boolean } }) => {
               callScreenHook(def.name, 'init', sheet.el, params);
-              glideBackAfterPulls(sheet.el);
+              glideAfterPulls(sheet.el, sheet);
             },
             closed: (sheet: { el: HTMLElement }) => callScreenHook(def.name, 'closed', sheet.el, params),
           },
