@@ -7,6 +7,7 @@ import { routerColoursAhead } from './tools/build/router-colours';
 import { startReads } from './tools/build/start-reads';
 import { routerCoreWithoutUnused } from './tools/build/router-core';
 import { buildYears } from './src/core/start-files';
+import { packagedFiles } from './tools/build/packaged-files';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -59,6 +60,8 @@ export default defineConfig(({ command, mode }) => {
       withPolicy(command === 'serve', scriptHashes),
       routerColoursAhead([ROUTER_PRIMARY]),
       routerCoreWithoutUnused(),
+      // before the offline copy's list is made: each packaged file moves under its content's name
+      packagedFiles(),
       VitePWA({
         // src/core/offline.ts registers the worker (never inside the phone wrapper) and decides when
         // a newer build takes over; the worker itself waits until told to
@@ -68,12 +71,13 @@ export default defineConfig(({ command, mode }) => {
         // the icons and the manifest are in the pattern below already: listed once
         includeManifestIcons: false,
         workbox: {
-          // every file of the build: code, styles, data/, lang/, svg/, img/, fonts/
+          // every file of the build: code, styles, p/<hash>/data/…, p/<hash>/lang/…, svg/, img/, fonts/
           globPatterns: ['**/*'],
           globIgnores: ['manifest.webmanifest'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          // Vite names the code and style files by their content; the rest are checked by revision
-          dontCacheBustURLsMatching: /^assets\//,
+          // Vite names the code and style files by their content, and the packaged files are kept
+          // under theirs; the rest are checked by revision
+          dontCacheBustURLsMatching: /^(assets|p\/[0-9a-f]+)\//,
           // no packaged file depends on the query (?theme=…, ?r=…): one copy serves them all
           ignoreURLParametersMatching: [/.*/],
           navigateFallback: 'index.html',

@@ -272,13 +272,24 @@ test.describe('values beyond any zone are refused', () => {
     const errors = watchErrors(page);
     await storeBefore(page, SETTINGS);
     await started(page);
-    for (const value of ['99999', '-54001', '841', 'abc', '']) {
+    for (const value of ['99999', '-54001', '841', 'abc', '', '-1']) {
       await page.evaluate((v) => window.lunoriaTest!.choose('zone', v), value);
     }
     expect(await stored(page)).toEqual(SETTINGS);
     expect(await page.evaluate(() => window.lunoriaTest!.state().timeZone)).toBe(60);
     await expect(page.locator('.view-main .page-current [data-area="daypage"] .day-head-zone')).toHaveText(
       /^UTC\+[12]$/,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored zone of -1 minute is not taken: the zone follows the device, never UTC-00:01', async ({ page }) => {
+    const errors = watchErrors(page);
+    await storeBefore(page, { kelo_appTimeZone: '-1', kelo_appLang: 'EN' });
+    await started(page);
+    expect(await page.evaluate(() => window.lunoriaTest!.state().timeZoneOption)).toBe(-54000);
+    await expect(page.locator('.view-main .page-current [data-area="daypage"] .day-head-zone')).not.toContainText(
+      '00:01',
     );
     expect(errors).toEqual([]);
   });

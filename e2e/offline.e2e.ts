@@ -15,6 +15,7 @@ import { serveFolder, type StaticServer } from './helpers/static-server';
 test.use({ serviceWorkers: 'allow' });
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const JAN_4_2027 = 2461410;
 const dist = join(root, 'dist');
 
 /** Wait until the app's worker has its files and serves the site. */
@@ -140,8 +141,8 @@ test.describe('a newer build', () => {
   let serving = dist;
 
   test.beforeAll(async () => {
-    // build B, in a folder of its own: another version number in the code and one packaged
-    // file changed, so that the code, index.html and the data all tell the builds apart
+    // build B, in a folder of its own: another version number in the code and two packaged
+    // files changed, so that the code, index.html and the data all tell the builds apart
     work = mkdtempSync(join(tmpdir(), 'lunoria-build-b-'));
     const pub = join(work, 'public');
     buildB = join(work, 'dist');
@@ -150,6 +151,11 @@ test.describe('a newer build', () => {
     const texts = JSON.parse(readFileSync(langFile, 'utf8')) as { monthDat: string[] };
     texts.monthDat = texts.monthDat.map((m) => `${m} B`);
     writeFileSync(langFile, JSON.stringify(texts));
+    // and a year's events that a page reads later: on 4 January 2027 a single aspect of the Moon
+    const eventsFile = join(pub, 'data', '2027_data.json');
+    const events = JSON.parse(readFileSync(eventsFile, 'utf8')) as { data: { j: number; ma?: unknown[] }[] };
+    events.data.find((d) => d.j === JAN_4_2027)!.ma = [{ p: 1, a: 1, t: 600, s: 10, po: 800 }];
+    writeFileSync(eventsFile, JSON.stringify(events));
     // build B is a test build too: the test reads its start-up through the hook
     process.env.VITE_LUNORIA_TEST_HOOK = '1';
     await build({
@@ -229,6 +235,41 @@ test.describe('a newer build', () => {
 
     expect(bad).toEqual([]);
     expect(errors).toEqual([]);
+  });
+  test('a tab the worker does not serve yet reads none of the next build’s files, and still shows a year read later', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const got: { url: string; status: number; body: Promise<Buffer | null> }[] = [];
+    serving = dist;
+    await page.clock.install({ time: new Date('2019-03-05T09:00:00Z') });
+    await page.goto(server.url);
+    await cardShown(page);
+    await workerActive(page);
+    // the first visit: the copy is made, but this tab is not in its care
+    expect(await page.evaluate(() => navigator.serviceWorker.controller === null)).toBe(true);
+
+    serving = buildB;
+    page.on('response', (r) => got.push({ url: r.url(), status: r.status(), body: r.body().catch(() => null) }));
+    // a year the tab has not read yet: its files are asked for now, with build B on the server
+    await page.evaluate(() => window.lunoriaTest!.go('/day/2027/1/4/'));
+    await expect(card(page).locator('[data-area="daypage"] .day-num')).toHaveText('04');
+    await expect(card(page).locator('.data-reading')).toHaveCount(0);
+    await expect(card(page).locator('.data-notice')).toHaveCount(0);
+    // build A's five aspects of the Moon, not build B's one
+    expect((await readCard(page)).moonAspects.length).toBeGreaterThan(1);
+
+    const path = (url: string) => new URL(url).pathname.replace(/^\//, '');
+    const asked = got.filter((r) => /\.json$/.test(path(r.url)));
+    expect(asked.length, 'the 2027 files were asked for').toBeGreaterThan(0);
+    for (const r of asked) {
+      // each one is build A's, under A's name for it: B has no such file, or it came from A's copy
+      expect(path(r.url)).toMatch(/^p\/[0-9a-f]+\//);
+      const body = await r.body;
+      if (r.status === 200) expect(readFileSync(join(dist, path(r.url))).equals(body!)).toBe(true);
+      else expect(r.status).toBe(404);
+    }
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
 

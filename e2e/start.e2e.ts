@@ -37,7 +37,8 @@ test('the built app starts in order at a phone viewport without errors', async (
 test('the files of the first card are asked for once each, by the first script of the page', async ({ page }) => {
   const errors = watchErrors(page);
   const asked: string[] = [];
-  page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1)));
+  // by the file's own path: the build keeps each one under its content's name, p/<hash>/data/…
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname.slice(1).replace(/^p\/[0-9a-f]+\//, '')));
   await page.clock.install({ time: new Date('2026-06-15T09:00:00Z') });
   await page.addInitScript(() => localStorage.setItem('kelo_appLang', 'EN'));
   await started(page);

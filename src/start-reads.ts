@@ -5,6 +5,7 @@
  * own reads of those files are then answered by these. Anything it cannot read means no early
  * reads, never a broken start.
  */
+import { packagedUrl } from './core/packaged-url';
 import { LANG_STORAGE_KEY, plannedStartFiles } from './core/start-files';
 
 declare const __LUNORIA_YEARS__: { first: number; last: number };
@@ -31,7 +32,8 @@ try {
     link.as = 'fetch';
     // the app's reads are same-origin requests of the fetch kind: only a preload of the same kind answers them
     link.crossOrigin = 'anonymous';
-    link.href = href;
+    // the build's own name for the file, which the app's read asks for
+    link.href = packagedUrl(href);
     document.head.appendChild(link);
   }
 } catch {

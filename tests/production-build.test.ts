@@ -3,12 +3,13 @@
  * hook and no development socket, and the page's policy shuts what a page of ours never uses.
  */
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { packagedBuildPath, packagedFileHashes } from '../tools/build/packaged-files';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let out = '';
@@ -75,5 +76,48 @@ describe('the released build', () => {
 
   it('names no development socket anywhere in its page', () => {
     expect(html).not.toMatch(/ws:|wss:|127\.0\.0\.1|%LUNORIA/);
+  });
+
+  it('keeps each packaged file under the name of its content, where its script reads it', () => {
+    const hashes = packagedFileHashes(join(root, 'public'));
+    const top = readdirSync(out);
+    expect(top).not.toContain('data');
+    expect(top).not.toContain('lang');
+    const worker = readFileSync(join(out, 'sw.js'), 'utf8');
+    for (const path of ['data/2019_data.json', 'data/cities.json', 'lang/en_ast.json', 'lang/ru_ast_2027.json']) {
+      const hash = hashes[path]!;
+      expect(hash).toMatch(/^[0-9a-f]{10}$/);
+      const kept = join(out, packagedBuildPath(path, hash));
+      expect(readFileSync(kept).equals(readFileSync(join(root, 'public', path)))).toBe(true);
+      expect(scripts.includes(hash), `the script names ${path}'s hash`).toBe(true);
+      // and the offline copy keeps it under that name
+      expect(worker.includes(packagedBuildPath(path, hash))).toBe(true);
+    }
+    // the page's first script asks for the first card's files under the same names
+    const first = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    for (const path of [
+      'lang/en_app.json',
+      'lang/ru_app.json',
+      'data/cities.json',
+      'data/2027_tzd.json',
+      'data/2027_data.json',
+    ])
+      expect(first.includes(hashes[path]!), `the first script names ${path}'s hash`).toBe(true);
+    expect(first.includes(hashes['lang/en_ast.json']!), 'and not the files it never asks for').toBe(false);
+  });
+
+  it('names anew only the file that changed', () => {
+    const copy = mkdtempSync(join(tmpdir(), 'lunoria-public-'));
+    try {
+      for (const f of ['data', 'lang']) cpSync(join(root, 'public', f), join(copy, f), { recursive: true });
+      const before = packagedFileHashes(copy);
+      expect(before).toEqual(packagedFileHashes(join(root, 'public')));
+      writeFileSync(join(copy, 'lang', 'en_app.json'), '{}');
+      const after = packagedFileHashes(copy);
+      const changed = Object.keys(before).filter((k) => before[k] !== after[k]);
+      expect(changed).toEqual(['lang/en_app.json']);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
   });
 });

@@ -3,19 +3,27 @@
  * install a reader over the file system. A file that cannot be read or parsed gives null.
  */
 import { log } from './log';
-import { readPastKeptCopy } from './offline';
+import { readKeptCopy, readPastKeptCopy } from './offline';
+import { packagedUrl } from './packaged-url';
 
 export type JsonReader = (path: string) => Promise<unknown>;
 
 const fetchReader: JsonReader = async (path) => {
-  const res = await fetch(path);
-  if (!res.ok) throw new Error(`${res.status}`);
+  const url = packagedUrl(path);
+  const res = await fetch(url).catch(() => null);
+  if (!res?.ok) {
+    // a page the worker does not serve, after a newer build replaced this one on the server:
+    // the worker's copy under this build's name for the file still has it
+    const kept = await readKeptCopy(url);
+    if (kept !== null) return kept;
+    throw new Error(res ? `${res.status}` : 'no network');
+  }
   const text = await res.text();
   try {
     return JSON.parse(text) as unknown;
   } catch (e) {
     // the offline copy may hold a file that arrived cut: that one is read again, once
-    const again = await readPastKeptCopy(path);
+    const again = await readPastKeptCopy(url);
     if (again === null) throw e;
     return again;
   }

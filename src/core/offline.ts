@@ -3,7 +3,8 @@
  * keeps every file of that build, so after one visit the app starts and runs without a network.
  * Each worker serves only its own build's files. A newer build is taken only at a start, before
  * the app has read anything: the page hands over to the new worker and loads again, so no page
- * ever runs on files of two builds. A newer build found too late for this start waits for the
+ * ever runs on files of two builds. A page no worker serves reads each packaged file under its
+ * build's own name for it (src/core/io.ts), so it cannot be handed the next build's either. A newer build found too late for this start waits for the
  * next one. On a first visit the copy is made once the first card is shown. Inside the phone wrapper the files are on the device already: no worker there.
  */
 import { bridge } from './bridge';
@@ -133,6 +134,22 @@ export async function makeOfflineCopy(p: WorkerPlatform = browserPlatform()): Pr
 
 /** Where the page has no cache storage (Node tests, an old web view). */
 const cacheStorage = (): CacheStorage | undefined => (typeof caches === 'undefined' ? undefined : caches);
+
+/**
+ * The parsed copy of `path` that the offline copy keeps, or null when it keeps none (or none that
+ * parses). For a page the worker does not serve: the path names the file's content in its build,
+ * so the copy is of that build.
+ */
+export async function readKeptCopy(path: string, store: CacheStorage | undefined = cacheStorage()): Promise<unknown> {
+  if (!store || typeof location === 'undefined') return null;
+  const res = await store.match(new URL(path, location.href).href, { ignoreSearch: true }).catch(() => undefined);
+  if (!res) return null;
+  try {
+    return JSON.parse(await res.text()) as unknown;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * A packaged file kept in the offline copy that does not parse (it arrived cut when the copy was

@@ -10,18 +10,24 @@ import { build, type Plugin, type Rollup } from 'vite';
 
 const ENTRY = fileURLToPath(new URL('../../src/start-reads.ts', import.meta.url));
 
+/** The packaged files the first script may ask for (src/core/start-files.ts `plannedStartFiles`). */
+const START_KINDS = /^(lang\/[a-z]+_app|data\/cities|data\/\d{4}_(tzd|data))\.json$/;
+
 /** The policy's source of an inline script: "'sha256-…'". */
 export function scriptHash(code: string): string {
   return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 }
 
-/** The first script for a build that covers the years `first`..`last`. */
-export async function startReadsScript(years: { first: number; last: number }): Promise<string> {
+/**
+ * The first script for a build that covers the years `first`..`last`, whose packaged files are
+ * kept under `packaged` (the JSON of their hashes, tools/build/packaged-files.ts).
+ */
+export async function startReadsScript(years: { first: number; last: number }, packaged = '{}'): Promise<string> {
   const out = (await build({
     configFile: false,
     publicDir: false,
     logLevel: 'error',
-    define: { __LUNORIA_YEARS__: JSON.stringify(years) },
+    define: { __LUNORIA_YEARS__: JSON.stringify(years), __PACKAGED_FILES__: packaged },
     build: {
       write: false,
       emptyOutDir: false,
@@ -41,11 +47,21 @@ export async function startReadsScript(years: { first: number; last: number }): 
  */
 export function startReads(years: { first: number; last: number }, onHash: (hash: string) => void): Plugin {
   let code = '';
+  let packaged = '{}';
   return {
     name: 'lunoria-start-reads',
     apply: 'build',
+    configResolved(config) {
+      // the names the build keeps its packaged files under, of the kinds the first script asks for
+      // (interface texts, cities, zone tables, events): the others would only lengthen the page
+      const defined = config.define?.__PACKAGED_FILES__;
+      if (typeof defined !== 'string') return;
+      const all = JSON.parse(defined) as Record<string, string>;
+      const early = Object.entries(all).filter(([path]) => START_KINDS.test(path));
+      packaged = JSON.stringify(Object.fromEntries(early));
+    },
     async buildStart() {
-      code = await startReadsScript(years);
+      code = await startReadsScript(years, packaged);
       onHash(scriptHash(code));
     },
     // after the policy, which then covers it, and ahead of the app's script and style sheet, which
