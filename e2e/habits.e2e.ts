@@ -30,6 +30,11 @@ async function calendarHeads(page: Page): Promise<string[]> {
   return heads.allTextContents();
 }
 
+/** The calendar's name of 22 January: its date, then the words of its marks. */
+async function calendarDayName(page: Page): Promise<string> {
+  return (await page.locator('.view-main .page-current .clnd-grid [data-day="22"]').getAttribute('aria-label')) ?? '';
+}
+
 interface Expected {
   lang: 'en' | 'ru';
   /** The card's heading date and weekday. */
@@ -39,6 +44,8 @@ interface Expected {
   ingress: string;
   /** The first two weekday heads of the calendar. */
   week: [string, string];
+  /** 22 January as the calendar's day names it. */
+  name: string;
 }
 
 // U+202F: the narrow no-break space between a 12-hour time and its AM or PM
@@ -47,19 +54,40 @@ const CASES: readonly { locale: string; stored: Record<string, string>; why: str
     locale: 'en-US',
     stored: {},
     why: 'an American phone: English, month first with slashes, 12 hours, Sunday first',
-    want: { lang: 'en', head: '01/22/2027, Fr', phase: '12:17\u202fPM', ingress: '8:45\u202fAM', week: ['su', 'mo'] },
+    want: {
+      lang: 'en',
+      head: '01/22/2027, Fr',
+      phase: '12:17\u202fPM',
+      ingress: '8:45\u202fAM',
+      week: ['su', 'mo'],
+      name: 'January 22, 2027',
+    },
   },
   {
     locale: 'de-DE',
     stored: {},
     why: 'a German phone: English (no German interface), day first with dots, 24 hours, Monday first',
-    want: { lang: 'en', head: '22.01.2027, Fr', phase: '12:17', ingress: '08:45', week: ['mo', 'tu'] },
+    want: {
+      lang: 'en',
+      head: '22.01.2027, Fr',
+      phase: '12:17',
+      ingress: '08:45',
+      week: ['mo', 'tu'],
+      name: '22 January 2027',
+    },
   },
   {
     locale: 'uk-UA',
     stored: {},
     why: 'a Ukrainian phone: Russian, day first with dots, 24 hours, Monday first',
-    want: { lang: 'ru', head: '22.01.2027, Пт', phase: '12:17', ingress: '08:45', week: ['пн', 'вт'] },
+    want: {
+      lang: 'ru',
+      head: '22.01.2027, Пт',
+      phase: '12:17',
+      ingress: '08:45',
+      week: ['пн', 'вт'],
+      name: '22 января 2027 г.',
+    },
   },
   {
     locale: 'en-US',
@@ -71,19 +99,40 @@ const CASES: readonly { locale: string; stored: Record<string, string>; why: str
       kelo_appWeekStart: '1',
     },
     why: 'an American phone with every choice stored: the choices win',
-    want: { lang: 'ru', head: '2027-01-22, Пт', phase: '12:17', ingress: '08:45', week: ['пн', 'вт'] },
+    want: {
+      lang: 'ru',
+      head: '2027-01-22, Пт',
+      phase: '12:17',
+      ingress: '08:45',
+      week: ['пн', 'вт'],
+      name: '22 января 2027 г.',
+    },
   },
   {
     locale: 'uk-UA',
     stored: { kelo_appLang: 'EN', kelo_appTimeFormat: '12', kelo_appWeekStart: '6' },
     why: 'a Ukrainian phone with English, 12 hours and Saturday chosen; the date order still its own',
-    want: { lang: 'en', head: '22.01.2027, Fr', phase: '12:17\u202fPM', ingress: '8:45\u202fAM', week: ['sa', 'su'] },
+    want: {
+      lang: 'en',
+      head: '22.01.2027, Fr',
+      phase: '12:17\u202fPM',
+      ingress: '8:45\u202fAM',
+      week: ['sa', 'su'],
+      name: '22 January 2027',
+    },
   },
   {
     locale: 'de-DE',
     stored: { kelo_appTimeFormat: '13', kelo_appWeekStart: 'Sunday', kelo_appDateFormat: 'dmy' },
     why: 'a German phone with garbled stored values: the device habits, the values kept',
-    want: { lang: 'en', head: '22.01.2027, Fr', phase: '12:17', ingress: '08:45', week: ['mo', 'tu'] },
+    want: {
+      lang: 'en',
+      head: '22.01.2027, Fr',
+      phase: '12:17',
+      ingress: '08:45',
+      week: ['mo', 'tu'],
+      name: '22 January 2027',
+    },
   },
 ];
 
@@ -105,6 +154,7 @@ for (const c of CASES) {
         expect(a.time, a.time).toMatch(twelve ? /^(1[0-2]|[1-9]):[0-5]\d\u202f(AM|PM)$/ : /^([01]\d|2[0-4]):[0-5]\d$/);
       }
       expect((await calendarHeads(page)).slice(0, 2)).toEqual(c.want.week);
+      expect((await calendarDayName(page)).startsWith(`${c.want.name}, `), await calendarDayName(page)).toBe(true);
       // reading never rewrites what is stored
       const kept = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), Object.keys(c.stored));
       expect(kept).toEqual(Object.values(c.stored));

@@ -16,7 +16,7 @@ import {
   PL_VENU,
 } from '../../core/codes';
 import { dateToJulianNumber, getDays } from '../../core/dates';
-import { getMonthCap, weekColumn, weekOrder } from '../../core/date-formats';
+import { getLongDate, getMonthCap, weekColumn, weekOrder } from '../../core/date-formats';
 import { dayCardPath } from '../../core/paths';
 import {
   CALENDAR_HELP_ICONS,
@@ -192,7 +192,8 @@ function dayCell(year: number, mon: number, day: number, jd: number, today: Toda
     if (points.some((pt) => pt.src.endsWith(`-${b.name}.svg`))) words.push(b.label);
   }
   if (points.some((pt) => pt.src === POINT_SUN_IMG || pt.src.includes('point-sun-'))) words.push('sun');
-  const label = calendarDayName(`${day} ${getMonthCap(mon - 1)} ${year}`, words);
+  // the date as it is said in the interface language and the chosen order ("15 March 2019", "March 15, 2019", "15 марта 2019 г.")
+  const label = calendarDayName(getLongDate(jd), words);
   const link = covered ? dayCardPath(year, mon, day) : null;
   const eclipseImg = eclipse === 1 ? ECLIPSE_ICONS.sun : eclipse === 2 ? ECLIPSE_ICONS.moon : null;
   const quarter = q ? QUARTER_ICONS[q.p] : null;
