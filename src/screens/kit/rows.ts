@@ -1,4 +1,8 @@
-/** Lists of rows that each open a screen: an icon (or an empty space), the label, a chevron. */
+/**
+ * Lists of rows that each open a screen: an icon, the label, a chevron. A row without an icon keeps
+ * an empty space in a list where others have one, so that the labels line up; a list without any
+ * icon gives its labels the whole width.
+ */
 import { html, type Markup } from '../../core/markup';
 
 export interface LinkRow {
@@ -9,12 +13,13 @@ export interface LinkRow {
 }
 
 export function linkRows(rows: readonly LinkRow[]): Markup {
+  const iconed = rows.some((r) => r.icon);
   return html`<ul class="link-list">
     ${rows.map(
       (r) =>
         html`<li>
           <a class="link-row" href="${r.path}">
-            <span class="row-icon-box">${r.icon}</span>
+            ${iconed ? html`<span class="row-icon-box">${r.icon}</span>` : ''}
             <span class="row-label">${r.label}</span>
             <span class="row-chevron" aria-hidden="true"></span>
           </a>
