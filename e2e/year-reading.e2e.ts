@@ -129,6 +129,8 @@ const NAVIGATION = new Set([
   'goto-date',
   'landscape',
   'menu-go',
+  'day-today',
+  'day-pick',
 ]);
 
 const YEARS = Array.from({ length: 17 }, (_, i) => 2019 + i);
