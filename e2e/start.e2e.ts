@@ -45,13 +45,16 @@ test('the files of the first card are asked for once each, by the first script o
   // a read the app made itself would stand beside the early one: the first script asked for
   // something else than start-up reads, or in a way whose answer the app's read cannot take
   const script = asked.findIndex((f) => /^assets\/.*\.js$/.test(f));
-  for (const f of ['lang/en_app.json', 'data/cities.json', 'data/2026_tzd.json', 'data/2026_data.json']) {
+  // a first visit: the year's events come as the slice of the card's month
+  for (const f of ['lang/en_app.json', 'data/cities.json', 'data/2026_tzd.json', 'start/data/2026-06_data.json']) {
     expect(
       asked.filter((a) => a === f),
       f,
     ).toHaveLength(1);
     expect(asked.indexOf(f), `${f} before the app's script`).toBeLessThan(script);
   }
+  // and the whole year once, after the card
+  await expect.poll(() => asked.filter((a) => a === 'data/2026_data.json')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

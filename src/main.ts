@@ -9,7 +9,7 @@ import { onChange } from './core/changes';
 import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
 import { log } from './core/log';
-import { planStartupYears, startupYears } from './core/year-loads';
+import { planStartupYears, readPartsWhole, startFilesCard, startupYears } from './core/year-loads';
 import { announceChange } from './core/changes';
 import { setDateTextSource, type DateTexts } from './core/date-formats';
 import { today } from './core/today';
@@ -46,7 +46,7 @@ import {
   installedRoutes,
   sheetGroupOf,
 } from './screens/kit/registry';
-import { whenIdle } from './screens/kit/idle';
+import { afterNextFrame, whenIdle } from './screens/kit/idle';
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage, dayScreens, followToday } from './screens/day/definition';
 import { readData } from './events';
@@ -55,7 +55,7 @@ import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { setNewLang } from './texts/lang';
 import { deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
-import { startFiles } from './core/start-files';
+import { startFiles, startFilesServe } from './core/start-files';
 import { dataNoticeTexts, interfaceTexts } from './texts/lookup';
 import {
   followDeviceZone,
@@ -130,12 +130,13 @@ const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
 /**
  * The files the next start-up steps read one after another, begun together: the language's
- * interface texts, the cities, and the zone tables and events of the years of today's card. The
- * steps still apply them in their order. In a built page the first inline script has asked for
- * the same files already (src/start-reads.ts): these reads take its answers.
+ * interface texts, the cities, and the zone tables and events of the years of today's card (on a
+ * visit over the network, the start files in place of some of them). The steps still apply them
+ * in their order. In a built page the first inline script has asked for the same files already
+ * (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  readAhead(startFiles(settingsState.appLang, startupYears()));
+  readAhead(startFiles(settingsState.appLang, startupYears(), startFilesCard()));
 }
 
 const steps: LoadSteps = {
@@ -150,7 +151,7 @@ const steps: LoadSteps = {
   deriveCoverage: () => {
     deriveCoverage();
     // start-up reads the years of today's card only; every other year when it is first needed
-    planStartupYears(clampJd(today().jd));
+    planStartupYears(clampJd(today().jd), startFilesServe());
     readStartupFilesAhead();
   },
   getLangData: async () => {
@@ -194,6 +195,8 @@ armStartIndicator(() => void bridge.hideSplash());
 void takeOfflineCopy().then((next) => {
   if (next === 'reload') return;
   return runLoadSequence(steps, queries).then(() => {
+    // what the start files held in part is read whole right after the frame that draws the card
+    afterNextFrame(() => void readPartsWhole());
     void bridge.connect();
     void makeOfflineCopy();
     whenIdle(() => {

@@ -6,7 +6,7 @@
  * reads, never a broken start.
  */
 import { packagedUrl } from './core/packaged-url';
-import { LANG_STORAGE_KEY, plannedStartFiles } from './core/start-files';
+import { LANG_STORAGE_KEY, plannedStartFiles, startFilesServe } from './core/start-files';
 
 declare const __LUNORIA_YEARS__: { first: number; last: number };
 
@@ -25,6 +25,7 @@ try {
     deviceTag: navigator.language,
     firstYear: __LUNORIA_YEARS__.first,
     lastYear: __LUNORIA_YEARS__.last,
+    startFiles: startFilesServe(),
   });
   for (const href of files) {
     const link = document.createElement('link');

@@ -149,6 +149,8 @@ export interface StartInputs {
   /** The first and last covered years (whole years). */
   readonly firstYear: number;
   readonly lastYear: number;
+  /** Start files serve the visit (`startFilesServe`). */
+  readonly startFiles: boolean;
 }
 
 /** Languages whose speakers are served best by the Russian interface (the settings' rule). */
@@ -157,7 +159,8 @@ const RUSSIAN_READERS: readonly string[] = ['ru', 'uk', 'be', 'kk'];
 /**
  * The start-up files for `inputs`: the language is the stored one when it is "EN" or "RU", else
  * Russian for a device in Russian, Ukrainian, Belarusian or Kazakh and English for any other; the
- * years are those of the card of today (the device's local date, kept within the covered years).
+ * years are those of the card of today (the device's local date, kept within the covered years),
+ * their events the slices of that card when start files serve the visit.
  */
 export function plannedStartFiles(inputs: StartInputs): string[] {
   const device = RUSSIAN_READERS.includes((inputs.deviceTag.split(/[-_]/)[0] ?? '').toLowerCase()) ? 'RU' : 'EN';
@@ -170,5 +173,5 @@ export function plannedStartFiles(inputs: StartInputs): string[] {
   for (const j of [jd - CARD_DAYS_BEFORE, jd, jd + CARD_DAYS_AFTER]) {
     if (j >= first && j <= last && !years.includes(yearOf(j))) years.push(yearOf(j));
   }
-  return startFiles(code, years);
+  return startFiles(code, years, inputs.startFiles ? jd : undefined);
 }
