@@ -17,7 +17,7 @@ describe("the router's core without the modules the app never uses", () => {
     );
     // what the app relies on: pages, bars, taps, the modal frame of its sheets and dialogs
     expect(installed(out)).toEqual(
-      expect.arrayContaining(['RouterModule', 'View', 'Navbar', 'Toolbar', 'TouchModule', 'Modal']),
+      expect.arrayContaining(['RouterModule', 'View', 'Navbar', 'TouchModule', 'TouchHighlight', 'Modal']),
     );
     for (const m of UNUSED_CORE_MODULES) expect(out).not.toMatch(new RegExp(`\\b${m}\\b`));
   });

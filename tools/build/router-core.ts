@@ -1,8 +1,10 @@
 /**
- * The router's lite core installs a fixed set of modules when it is imported. Three of them the
+ * The router's lite core installs a fixed set of modules when it is imported. Four of them the
  * app never uses: its own service-worker registration (the offline copy is the app's, src/core/
- * offline.ts), its status bar (the device bridge drives the phone's) and the sub-navigation bar.
- * The build takes them out of the core's list, so their code is not read before the first card.
+ * offline.ts), its status bar (the device bridge drives the phone's), the sub-navigation bar and
+ * the toolbar with its tab bar (the card's bars are the app's own markup, no page holds the
+ * router's `.toolbar`). The build takes them out of the core's list, so their code is not read
+ * before the first card.
  */
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
@@ -11,7 +13,7 @@ import type { Plugin } from 'vite';
 const LITE_CORE = /[\\/]framework7[\\/]framework7-lite\.esm\.js$/;
 
 /** The names the core imports them by. */
-export const UNUSED_CORE_MODULES = ['ServiceWorkerModule', 'Statusbar', 'Subnavbar'] as const;
+export const UNUSED_CORE_MODULES = ['ServiceWorkerModule', 'Statusbar', 'Subnavbar', 'Toolbar'] as const;
 
 /**
  * The core's source without the modules `names`: their imports and their places in the list it
