@@ -50,6 +50,16 @@ describe('blocks of compiled styles', () => {
       '@keyframes ripple { from { opacity: 0; } }',
     ]);
   });
+
+  it.each([
+    ['.navbar-large .title { opacity: 0; }', false],
+    ['.navbar .title-large-text, .navbar-hidden .navbar-inner { top: 0; }', false],
+    ['.ios .navbar:not(.navbar-large) .navbar-bg { --p: 1; }', true],
+    ['.navbar .title, .page-title { top: 0; }', true],
+    ['.page-title-bar { top: 0; }', true],
+  ])('%s is kept: %s', (rule, kept) => {
+    expect(withoutUnusedRouterRules([rule])).toEqual(kept ? [rule] : []);
+  });
 });
 
 describe("the router's styles, the first sheet and the iOS look's sheet", () => {

@@ -4,8 +4,8 @@
  * - the iOS look's rules go to a sheet of their own (src/styles/framework7/ios.less), read only
  *   when the address asks for that look: that sheet is the router styles compiled with the iOS
  *   look, less every rule the first sheet holds already;
- * - the page transitions and their animations: every page opens without one;
- * - the master-detail layout: no view of the app is split in two;
+ * - the rules of router features no screen uses (below): page transitions and their animations,
+ *   the master-detail layout, large or hidden navigation bars, page titles;
  * - the router's icon font, drawn only as the chevron of list rows: it goes with the list styles.
  */
 import { readFileSync } from 'node:fs';
@@ -84,17 +84,27 @@ export function blocksBeyond(whole: readonly string[], part: readonly string[]):
   });
 }
 
-/** Classes only a page transition or the master-detail layout sets. */
-const UNUSED_CLASS = /router-transition|view-master-detail|page-master/;
+/**
+ * Classes of router features no screen uses: page transitions (every page opens without one) and
+ * the elements the router adds for them, the master-detail layout (no view is split), large,
+ * hidden, transparent and animated navigation bars, sub-navigation bars and page titles (a page's
+ * title is its bar's). The router sets none of them with the app's settings, nor does the markup.
+ */
+const UNUSED_CLASS =
+  /\.(router-transition[\w-]*|page-shadow-effect|page-opacity-effect|view-master-detail|page-master[\w-]*|navbar-large[\w-]*|title-large[\w-]*|page-with-navbar-large[\w-]*|navbar-no-title-large-transition|navbar-hidden[\w-]*|navbar-transparent[\w-]*|navbar-transitioning|subnavbar|page-with-subnavbar|page-title)(?![\w-])/;
 
-/** A rule that only a page transition or the master-detail layout draws with: each of its selectors names one. */
+/** A selector that only an unused feature's element matches (what it excludes by `:not()` aside). */
+const unusedSelector = (selector: string): boolean =>
+  UNUSED_CLASS.test(selector.replace(/:not\((?:[^()]|\([^()]*\))*\)/g, ''));
+
+/** A rule that only unused features draw with: each of its selectors names one. */
 const unusedRule = (block: string): boolean =>
-  !block.startsWith('@') && selectorsOf(prelude(block)).every((s) => UNUSED_CLASS.test(s));
+  !block.startsWith('@') && selectorsOf(prelude(block)).every(unusedSelector);
 
 const ICON_FONT = /^@font-face\s*\{[^}]*framework7-core-icons/;
 
 /**
- * `blocks` without the rules of page transitions and the master-detail layout, the animations only those use, and
+ * `blocks` without the rules of the router's unused features and the animations only those use, and
  * without the router's icon font. An animation named in a rule that stays stays with it.
  */
 export function withoutUnusedRouterRules(blocks: readonly string[]): string[] {
