@@ -44,6 +44,9 @@ let app: Framework7 | null = null;
 let mainView: View.View | null = null;
 let lookStyles: Promise<void> = Promise.resolve();
 
+/** The longest the first screen waits for the look's styles: a web view that never reports them must not keep the app from starting. */
+const LOOK_STYLES_WAIT_MS = 8000;
+
 /**
  * The iOS look's rules, only when that look is in use: a sheet of their own, put in front of the
  * first style sheet so that the rules after them (the app's own) still decide as before. A
@@ -56,11 +59,14 @@ function readLookStyles(): Promise<void> {
     link.rel = 'stylesheet';
     link.href = iosLookSheet;
     link.dataset.look = 'ios';
-    link.onload = () => done();
-    link.onerror = () => {
-      log("the iOS look's styles could not be read");
+    const finish = (why?: string): void => {
+      clearTimeout(late);
+      if (why) log(why);
       done();
     };
+    const late = setTimeout(() => finish("the iOS look's styles are late: starting without them"), LOOK_STYLES_WAIT_MS);
+    link.onload = () => finish();
+    link.onerror = () => finish("the iOS look's styles could not be read");
     const first = document.querySelector('link[rel="stylesheet"], style');
     document.head.insertBefore(link, first?.parentNode === document.head ? first : null);
   });
