@@ -66,7 +66,9 @@ interface Opening {
 /**
  * Note in the page when an element matching `selector` is first in it, and when the frame that
  * draws the first screen is done (the task after the first frame that follows the page's
- * "first-screen" mark), before the page's own scripts run.
+ * "first-screen" mark), before the page's own scripts run. The mark is caught as it is made: a
+ * performance observer hears of it only a few frames later, and the files the page asks for
+ * meanwhile, after its first screen, would count as that screen's.
  */
 function watchFor(selector: string): string {
   return `new MutationObserver((_, obs) => {
@@ -75,15 +77,18 @@ function watchFor(selector: string): string {
       obs.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list, obs) => {
-    if (!list.getEntriesByName('first-screen').length) return;
-    obs.disconnect();
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => { window.__drawn = performance.now(); };
-      ch.port2.postMessage(0);
-    });
-  }).observe({ type: 'mark', buffered: true });`;
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const made = mark(name, options);
+    if (name === 'first-screen' && window.__drawn === undefined) {
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => { window.__drawn = performance.now(); };
+        ch.port2.postMessage(0);
+      });
+    }
+    return made;
+  };`;
 }
 
 /** Open `url` in a fresh context and read when its first screen was built and what it read for it. */
