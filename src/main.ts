@@ -33,7 +33,7 @@ import {
   navigateMain,
   startRouter,
 } from './spine/router';
-import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
+import { TOWN_CITY_ID, readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
 import { setRetryHandler } from './core/file-status';
@@ -55,14 +55,16 @@ import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { setNewLang } from './texts/lang';
 import { deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
-import { startFiles } from './core/start-files';
+import { startFiles, startFilesServed } from './core/start-files';
 import { dataNoticeTexts, interfaceTexts } from './texts/lookup';
 import {
+  ensureWholeCityFiles,
   followDeviceZone,
   getAppCityList,
   getCityInfo,
   getKnownAppCity,
   readCityTzdInfo,
+  readStartPlace,
   setNewCity,
   setNewTimezone,
   setTimezone,
@@ -84,8 +86,8 @@ installTestHook({
       );
     }
   },
-  // the tests that read the screens' texts begin once these are in too
-  routes: () => Promise.all([installAllScreens(), ensureAstroTexts()]).then(installedRoutes),
+  // the tests that read the screens' texts, or choose a city, begin once these are in too
+  routes: () => Promise.all([installAllScreens(), ensureAstroTexts(), ensureWholeCityFiles()]).then(installedRoutes),
 });
 setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({
@@ -128,14 +130,20 @@ configureNavigation({
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
+/** The chosen listed city; 0 for none and for a town outside the list, which needs no city file. */
+const listedCity = (): number => (settingsState.appCity === TOWN_CITY_ID ? 0 : settingsState.appCity);
+
+/** Whether this visit reads the start files (read once: the worker may take control meanwhile). */
+const startServed = startFilesServed();
+
 /**
  * The files the next start-up steps read one after another, begun together: the language's
- * interface texts, the cities, and the zone tables and events of the years of today's card. The
- * steps still apply them in their order. In a built page the first inline script has asked for
- * the same files already (src/start-reads.ts): these reads take its answers.
+ * interface texts, the chosen place's, and the events of the years of today's card. The steps
+ * still apply them in their order. In a built page the first inline script has asked for the same
+ * files already (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  readAhead(startFiles(settingsState.appLang, startupYears()));
+  readAhead(startFiles(settingsState.appLang, startupYears(), listedCity(), startServed));
 }
 
 const steps: LoadSteps = {
@@ -158,6 +166,7 @@ const steps: LoadSteps = {
     followLangInPage();
   },
   getEphemeris,
+  readStartPlace: () => readStartPlace(listedCity(), startServed),
   readCityTzdInfo,
   getAppCityList,
   setTimezone: (offset) => void setTimezone(offset),
@@ -197,6 +206,8 @@ void takeOfflineCopy().then((next) => {
     void bridge.connect();
     void makeOfflineCopy();
     whenIdle(() => {
+      // the whole city files, after the frame of the first card, which read the place's own
+      void ensureWholeCityFiles();
       void installAllScreens();
       // the exit confirmation, so that the back key finds it in memory
       void loadDialogs();

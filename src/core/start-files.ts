@@ -1,9 +1,10 @@
 /**
  * The packaged files that start-up reads before the first card: the interface texts of the
- * language, the cities, and the zone tables and events of the years of today's card. The page's
+ * language, the chosen place (its start file, or the cities and the zone tables of the card's
+ * years; nothing without a chosen city) and the events of the years of today's card. The page's
  * first inline script (src/start-reads.ts, written into index.html by the build) asks for them
  * while the app's script and style sheet are still on their way, so it works them out from what
- * it can read at once: the clock, the stored language and the device's language. It imports
+ * it can read at once: the clock, the stored language and city, the device's language. It imports
  * nothing, so that it stays a few hundred bytes; its choices are the start-up's own (held by the
  * tests beside it). The build reads the covered years here too.
  *
@@ -42,6 +43,24 @@ export function buildYears(setting: unknown): { first: number; last: number } {
 
 /** Where the interface language is stored (the settings' key of `appLang`). */
 export const LANG_STORAGE_KEY = 'kelo_appLang';
+/** Where the chosen city is stored (the settings' key of `appCity`): its id, or a town outside the list. */
+export const CITY_STORAGE_KEY = 'kelo_appCity';
+
+/** The city id that stands for a stored town outside the list: beyond every id the city list can hold. */
+export const TOWN_CITY_ID = 1_000_000;
+
+/**
+ * The listed city a stored city text names: a non-negative whole number written plainly, else 0
+ * (none, a garbled text, or a town outside the list, which is stored as a JSON object).
+ */
+export function storedCityId(text: string | null): number {
+  const t = text?.trim() ?? '';
+  const n = /^-?\d+$/.test(t) ? Number(t) : 0;
+  return n >= 0 && n !== TOWN_CITY_ID ? n : 0;
+}
+
+/** The start file of listed city `id`: its record and its zone table of every covered year. */
+export const placeStartPath = (id: number): string => `start/city/${id}.json`;
 
 /** Day number of 1 January 1970. */
 const JD_1970 = 2440588;
@@ -52,14 +71,42 @@ export function langFilePrefix(lang: string): 'en' | 'ru' {
   return lang === 'EN' ? 'en' : 'ru';
 }
 
-/** The files start-up reads before the first card for the interface language `lang` and `years`. */
-export function startFiles(lang: string, years: readonly number[]): string[] {
+/**
+ * The files of the chosen listed city `cityId` that start-up reads before the first card of
+ * `years`: its start file where start files serve the visit, else the cities and the zone tables
+ * of those years; none without a listed city (no city, or a town outside the list, which is
+ * stored whole), as nothing on the first card needs them then.
+ */
+export function placeFiles(cityId: number, years: readonly number[], startServed: boolean): string[] {
+  if (cityId <= 0) return [];
+  if (startServed) return [placeStartPath(cityId)];
+  return ['data/cities.json', ...years.map((y) => `data/${y}_tzd.json`)];
+}
+
+/**
+ * The files start-up reads before the first card for the interface language `lang`, the chosen
+ * listed city `cityId` (0 for none) and `years`.
+ */
+export function startFiles(lang: string, years: readonly number[], cityId = 0, startServed = false): string[] {
   return [
     `lang/${langFilePrefix(lang)}_app.json`,
-    'data/cities.json',
-    ...years.map((y) => `data/${y}_tzd.json`),
+    ...placeFiles(cityId, years, startServed),
     ...years.map((y) => `data/${y}_data.json`),
   ];
+}
+
+/**
+ * Whether this visit reads the start files: a web visit whose page the offline worker does not
+ * control (its copy holds the whole files), outside the phone's wrapper (whose files are on the
+ * phone). Read from the page's globals, so that the first script can ask it too.
+ */
+export function startFilesServed(): boolean {
+  const g = globalThis as {
+    navigator?: { serviceWorker?: { controller?: unknown } };
+    Capacitor?: { isNativePlatform?: () => boolean };
+  };
+  if (g.Capacitor?.isNativePlatform?.() === true) return false;
+  return !g.navigator?.serviceWorker?.controller;
 }
 
 /** What the first inline script can read before any script of the app has arrived. */
@@ -70,6 +117,10 @@ export interface StartInputs {
   readonly zoneOffset: number;
   /** The stored interface language, or null. */
   readonly storedLang: string | null;
+  /** The stored city (an id, or a town outside the list), or null. */
+  readonly storedCity: string | null;
+  /** Whether start files serve this visit (`startFilesServed`). */
+  readonly startServed: boolean;
   /** The device's language tag ("en-GB"). */
   readonly deviceTag: string;
   /** The first and last covered years (whole years). */
@@ -86,7 +137,8 @@ const RUSSIAN_READERS: readonly string[] = ['ru', 'uk', 'be', 'kk'];
 /**
  * The start-up files for `inputs`: the language is the stored one when it is "EN" or "RU", else
  * Russian for a device in Russian, Ukrainian, Belarusian or Kazakh and English for any other; the
- * years are those of the card of today (the device's local date, kept within the covered years).
+ * place is the stored listed city; the years are those of the card of today (the device's local
+ * date, kept within the covered years).
  */
 export function plannedStartFiles(inputs: StartInputs): string[] {
   const device = RUSSIAN_READERS.includes((inputs.deviceTag.split(/[-_]/)[0] ?? '').toLowerCase()) ? 'RU' : 'EN';
@@ -99,5 +151,5 @@ export function plannedStartFiles(inputs: StartInputs): string[] {
   for (const j of [jd - CARD_DAYS_BEFORE, jd, jd + CARD_DAYS_AFTER]) {
     if (j >= first && j <= last && !years.includes(yearOf(j))) years.push(yearOf(j));
   }
-  return startFiles(code, years);
+  return startFiles(code, years, storedCityId(inputs.storedCity), inputs.startServed);
 }

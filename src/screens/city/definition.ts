@@ -7,6 +7,7 @@
  */
 import {
   cityState,
+  ensureWholeCityFiles,
   readWorld,
   setCityBackLink,
   setNewCity,
@@ -90,6 +91,8 @@ async function locate(el: HTMLElement): Promise<void> {
 
 function build(el: HTMLElement): void {
   const v = cityView();
+  // the list is drawn again when the whole file is in (the change of the files read)
+  if (v.reading) void ensureWholeCityFiles();
   renderSettingsPage(el, 'city', v.title, cityMarkup(v, hereView(here)), {
     left: { kind: 'link', path: v.backPath },
     extra: scrollButtonsMarkup(v.topLabel, v.bottomLabel),
@@ -147,12 +150,15 @@ export const cityScreen: ScreenDef = {
       const t = worldIndex()?.towns[Number(p.n)];
       if (!t) return;
       here = { kind: 'idle' };
-      const row = t.cityId > 0 ? cityState.cityData.find((r) => r.ord === 1 && r.val === t.cityId) : undefined;
-      if (row) setNewCity(row.val, row.name, row.utc, row.country);
-      else {
-        const { name, country } = listedOrWorldName(t);
-        setNewTown(storedTownOf(t), name, country);
-      }
+      // a listed city is chosen as one of the list, which the whole file brings
+      void ensureWholeCityFiles().then(() => {
+        const row = t.cityId > 0 ? cityState.cityData.find((r) => r.ord === 1 && r.val === t.cityId) : undefined;
+        if (row) setNewCity(row.val, row.name, row.utc, row.country);
+        else {
+          const { name, country } = listedOrWorldName(t);
+          setNewTown(storedTownOf(t), name, country);
+        }
+      });
     },
     'here-exact': () => {
       const zone = deviceZoneName();
@@ -179,7 +185,7 @@ export const cityScreen: ScreenDef = {
       showWorld(page, typed(page));
     },
   },
-  rebuildOn: ['lang', 'city'],
+  rebuildOn: ['lang', 'city', 'files'],
   init,
   // the chosen row stands 100 px below the top (below the search field, which stays in view) once the page is in
   afterIn: (el) =>
