@@ -6,7 +6,7 @@
  * before the first card.
  */
 import { readFile } from 'node:fs/promises';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { announceChange, onChange, resetChangeListeners } from '../core/changes';
@@ -22,7 +22,7 @@ import { readData } from '../events/reader';
 import { eventsState } from '../events/store';
 import { getLunarDaysForDate } from '../astro/lunar-state';
 import { installDerivation } from '../spine/derivation';
-import { placeStartFiles } from '../../tools/build/start-places';
+import { shippedPlaceStartFiles } from '../../tests/place-start-files';
 import {
   ensureWholeCityFiles,
   getAppCityList,
@@ -37,13 +37,7 @@ import { resetDeviceZone } from './device-zone';
 
 const PUBLIC = join(process.cwd(), 'public');
 const DATA = join(PUBLIC, 'data');
-const START = placeStartFiles(
-  new Map(
-    readdirSync(DATA)
-      .filter((f) => f === 'cities.json' || /^\d{4}_tzd\.json$/.test(f))
-      .map((f) => [`data/${f}`, readFileSync(join(DATA, f), 'utf8')] as const),
-  ),
-);
+const START = shippedPlaceStartFiles();
 
 /** The paths read, in order. */
 let read: string[] = [];

@@ -8,6 +8,12 @@
 
 import { placeStartPath } from '../../src/core/start-files';
 
+/** The packaged files a maker reads, by their paths under public/. */
+export interface PackagedSource {
+  readonly paths: readonly string[];
+  text(path: string): string;
+}
+
 /** One city's start file: its record and its table of each year ("2026" → the entries as the year's file has them). */
 export interface PlaceStartFile {
   readonly city: Readonly<Record<string, unknown>> & { readonly id: number };
@@ -18,23 +24,26 @@ const ZONE_FILE = /^data\/(\d{4})_tzd\.json$/;
 
 const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null;
 
+/** Where city `id`'s start file stands in the start folder ("city/7.json"). */
+const inStartFolder = (id: number): string => placeStartPath(id).replace(/^start\//, '');
+
 /**
- * The places' start files made from `packaged` (packaged path such as "data/cities.json" → its
- * text): start path → text. A build whose cities file is missing or not a list of records makes
- * none, and the app then reads the whole files.
+ * The places' start files made from the packaged files: their paths in the start folder
+ * ("city/7.json") → their texts. A build whose cities file is missing or not a list of records
+ * makes none, and the app then reads the whole files.
  */
-export function placeStartFiles(packaged: ReadonlyMap<string, string>): Map<string, string> {
+export function placeStartFiles(source: PackagedSource): Map<string, string> {
   const out = new Map<string, string>();
-  const citiesText = packaged.get('data/cities.json');
-  const cities: unknown = citiesText === undefined ? null : JSON.parse(citiesText);
+  if (!source.paths.includes('data/cities.json')) return out;
+  const cities: unknown = JSON.parse(source.text('data/cities.json'));
   if (!Array.isArray(cities)) return out;
   // each year's tables, in ascending years, as the files have them
-  const years = [...packaged.keys()]
+  const years = source.paths
     .map((p) => ZONE_FILE.exec(p)?.[1])
     .filter((y): y is string => y !== undefined)
     .sort();
   const tables = years.map((y) => {
-    const f: unknown = JSON.parse(packaged.get(`data/${y}_tzd.json`)!);
+    const f: unknown = JSON.parse(source.text(`data/${y}_tzd.json`));
     return [y, isObject(f) && isObject(f.city) ? f.city : {}] as const;
   });
   for (const c of cities) {
@@ -46,7 +55,7 @@ export function placeStartFiles(packaged: ReadonlyMap<string, string>): Map<stri
       if (isObject(entry) && Array.isArray(entry.tzd)) tzd[y] = entry.tzd;
     }
     const file: PlaceStartFile = { city: { ...c, id }, tzd };
-    out.set(placeStartPath(id), JSON.stringify(file));
+    out.set(inStartFolder(id), JSON.stringify(file));
   }
   return out;
 }
