@@ -45,13 +45,15 @@ test('the files of the first card are asked for once each, by the first script o
   // a read the app made itself would stand beside the early one: the first script asked for
   // something else than start-up reads, or in a way whose answer the app's read cannot take
   const script = asked.findIndex((f) => /^assets\/.*\.js$/.test(f));
-  for (const f of ['lang/en_app.json', 'data/cities.json', 'data/2026_tzd.json', 'data/2026_data.json']) {
+  for (const f of ['lang/en_app.json', 'data/2026_data.json']) {
     expect(
       asked.filter((a) => a === f),
       f,
     ).toHaveLength(1);
     expect(asked.indexOf(f), `${f} before the app's script`).toBeLessThan(script);
   }
+  // no city chosen: the cities and their zones are read after the first card, not ahead of it
+  for (const f of ['data/cities.json', 'data/2026_tzd.json']) expect(asked.slice(0, script), f).not.toContain(f);
   expect(errors).toEqual([]);
 });
 
