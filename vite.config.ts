@@ -8,6 +8,7 @@ import { startReads } from './tools/build/start-reads';
 import { routerCoreWithoutUnused } from './tools/build/router-core';
 import { buildYears } from './src/core/start-files';
 import { packagedFiles } from './tools/build/packaged-files';
+import { START_FILE_MAKERS } from './tools/build/start-makers';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -60,8 +61,9 @@ export default defineConfig(({ command, mode }) => {
       withPolicy(command === 'serve', scriptHashes),
       routerColoursAhead([ROUTER_PRIMARY]),
       routerCoreWithoutUnused(),
-      // before the offline copy's list is made: each packaged file moves under its content's name
-      packagedFiles(),
+      // before the offline copy's list is made: each packaged file moves under its content's name,
+      // and the start files a first visit reads before its first card are made from them
+      packagedFiles(START_FILE_MAKERS),
       VitePWA({
         // src/core/offline.ts registers the worker (never inside the phone wrapper) and decides when
         // a newer build takes over; the worker itself waits until told to
@@ -73,7 +75,8 @@ export default defineConfig(({ command, mode }) => {
         workbox: {
           // every file of the build: code, styles, p/<hash>/data/…, p/<hash>/lang/…, svg/, img/, fonts/
           globPatterns: ['**/*'],
-          globIgnores: ['manifest.webmanifest'],
+          // the start files serve a visit the worker does not control: its copy holds the whole files
+          globIgnores: ['manifest.webmanifest', 'p/*/start/**'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           // Vite names the code and style files by their content, and the packaged files are kept
           // under theirs; the rest are checked by revision

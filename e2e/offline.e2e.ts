@@ -50,13 +50,17 @@ function filesOf(dir: string, under = ''): string[] {
   );
 }
 
-test('the worker keeps every file of the build: code chunks, styles, data, texts and pictures in every format', () => {
+test('the worker keeps every file of the build but the start files: code chunks, styles, data, texts and pictures in every format', () => {
   const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
   const kept = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
   const files = filesOf(dist).filter((f) => !['sw.js', 'manifest.webmanifest'].includes(f) && !/^workbox-/.test(f));
   expect(files.filter((f) => /^assets\/.+\.js$/.test(f)).length).toBeGreaterThan(1);
   expect(files.some((f) => f.endsWith('.webp'))).toBe(true);
-  expect(files.filter((f) => !kept.has(f))).toEqual([]);
+  // but the start files: they serve a visit the worker does not control, which reads whole files
+  const start = (f: string) => /^p\/[0-9a-f]+\/start\//.test(f);
+  expect(files.some(start)).toBe(true);
+  expect([...kept].filter((f) => start(f ?? ''))).toEqual([]);
+  expect(files.filter((f) => !kept.has(f) && !start(f))).toEqual([]);
 });
 
 test('after one visit the app starts and its screens work with the network cut off', async ({ page, context }) => {

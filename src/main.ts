@@ -55,7 +55,7 @@ import { setStatusBarMode } from './core/status-bar';
 import { setNewTheme } from './core/theme';
 import { setNewLang } from './texts/lang';
 import { deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
-import { startFiles, startFilesServed } from './core/start-files';
+import { startFiles, startFilesServe } from './core/start-files';
 import { dataNoticeTexts, interfaceTexts } from './texts/lookup';
 import {
   ensureWholeCityFiles,
@@ -134,7 +134,7 @@ const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 const listedCity = (): number => (settingsState.appCity === TOWN_CITY_ID ? 0 : settingsState.appCity);
 
 /** Whether this visit reads the start files (read once: the worker may take control meanwhile). */
-const startServed = startFilesServed();
+const startServed = startFilesServe();
 
 /**
  * The files the next start-up steps read one after another, begun together: the language's
@@ -143,7 +143,7 @@ const startServed = startFilesServed();
  * files already (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  readAhead(startFiles(settingsState.appLang, startupYears(), listedCity(), startServed));
+  readAhead(startFiles(settingsState.appLang, startupYears(), undefined, listedCity(), startServed));
 }
 
 const steps: LoadSteps = {

@@ -6,7 +6,7 @@
  * reads, never a broken start.
  */
 import { packagedUrl } from './core/packaged-url';
-import { CITY_STORAGE_KEY, LANG_STORAGE_KEY, plannedStartFiles, startFilesServed } from './core/start-files';
+import { CITY_STORAGE_KEY, LANG_STORAGE_KEY, plannedStartFiles, startFilesServe } from './core/start-files';
 
 declare const __LUNORIA_YEARS__: { first: number; last: number };
 
@@ -25,7 +25,7 @@ try {
     zoneOffset: -new Date(now).getTimezoneOffset(),
     storedLang,
     storedCity,
-    startServed: startFilesServed(),
+    startServed: startFilesServe(),
     deviceTag: navigator.language,
     firstYear: __LUNORIA_YEARS__.first,
     lastYear: __LUNORIA_YEARS__.last,

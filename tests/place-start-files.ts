@@ -1,7 +1,9 @@
 /** Tests only: the places' start files the build makes from the shipped cities and zone files. */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { placeStartFiles, type PackagedSource } from '../tools/build/start-places';
+import { START_FOLDER } from '../src/core/packaged-url';
+import type { PackagedSource } from '../tools/build/start-files';
+import { placeStartFiles } from '../tools/build/start-places';
 
 /** The packaged files `files` (path → text) as the build hands them to a maker. */
 export const sourceOf = (files: ReadonlyMap<string, string>): PackagedSource => ({
@@ -21,5 +23,5 @@ export function shippedCityFiles(): Map<string, string> {
 
 /** The places' start files made from the shipped files, by the paths the app asks for ("start/city/7.json"). */
 export function shippedPlaceStartFiles(): Map<string, string> {
-  return new Map([...placeStartFiles(sourceOf(shippedCityFiles()))].map(([p, text]) => [`start/${p}`, text]));
+  return new Map([...placeStartFiles(sourceOf(shippedCityFiles()))].map(([p, text]) => [`${START_FOLDER}${p}`, text]));
 }

@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { packagedBuildPath, packagedFileHashes } from '../tools/build/packaged-files';
+import { packagedBuildPath, packagedFileHashes, startFilesOf } from '../tools/build/packaged-files';
+import { START_FILE_MAKERS } from '../tools/build/start-makers';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let out = '';
@@ -104,6 +105,22 @@ describe('the released build', () => {
     ])
       expect(first.includes(hashes[path]!), `the first script names ${path}'s hash`).toBe(true);
     expect(first.includes(hashes['lang/en_ast.json']!), 'and not the files it never asks for').toBe(false);
+  });
+
+  it('keeps the start files in one folder named by one hash, which the offline copy does not list', () => {
+    const start = startFilesOf(join(root, 'public'), START_FILE_MAKERS);
+    expect(start.hash).toMatch(/^[0-9a-f]{10}$/);
+    for (const [path, text] of start.files) {
+      expect(readFileSync(join(out, packagedBuildPath(`start/${path}`, start.hash)), 'utf8')).toBe(text);
+    }
+    expect(readdirSync(join(out, 'p', start.hash))).toEqual(['start']);
+    // one entry of the hash table for all of them, in the app's script and in the page's first one
+    const first = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    for (const code of [scripts, first]) {
+      expect(code).toMatch(new RegExp(`"start/":\`?"?${start.hash}`));
+      expect(code).not.toMatch(/"start\/[^"]/);
+    }
+    expect(readFileSync(join(out, 'sw.js'), 'utf8')).not.toContain('/start/');
   });
 
   it('names anew only the file that changed', () => {

@@ -12,8 +12,15 @@
 declare const __PACKAGED_FILES__: Readonly<Record<string, string>> | undefined;
 const HASHES: Readonly<Record<string, string>> = typeof __PACKAGED_FILES__ === 'object' ? __PACKAGED_FILES__ : {};
 
+/**
+ * The folder of the start files (src/core/start-files.ts): files the build derives from the
+ * packaged ones, kept together under one hash of all their contents, which the table holds
+ * under this name.
+ */
+export const START_FOLDER = 'start/';
+
 /** The address of packaged file `path` ("data/2019_data.json") in this build; `path` itself where none is kept. */
 export function packagedUrl(path: string): string {
-  const hash = HASHES[path];
+  const hash = HASHES[path] ?? (path.startsWith(START_FOLDER) ? HASHES[START_FOLDER] : undefined);
   return hash ? `p/${hash}/${path}` : path;
 }

@@ -5,11 +5,18 @@
  * first inline script (src/start-reads.ts, written into index.html by the build) asks for them
  * while the app's script and style sheet are still on their way, so it works them out from what
  * it can read at once: the clock, the stored language and city, the device's language. It imports
- * nothing, so that it stays a few hundred bytes; its choices are the start-up's own (held by the
- * tests beside it). The build reads the covered years here too.
+ * only the packaged files' addresses, so that it stays a few hundred bytes; its choices are the
+ * start-up's own (held by the tests beside it). The build reads the covered years here too.
+ *
+ * A first visit over the network reads start files instead of some whole files: small files the
+ * build derives from the packaged ones (tools/build/start-files.ts). A year's events come as the
+ * slice of the card's month: the year file's shape, with the day records of a window of days
+ * only; the chosen city's record and zone tables as its own small file. The whole files are read
+ * right after the first card.
  *
  * Days are Julian day numbers; offsets are minutes east of UT.
  */
+import { START_FOLDER } from './packaged-url';
 
 /**
  * Days around a card's day whose years the card reads. After: a zone moves the events of the next
@@ -60,11 +67,14 @@ export function storedCityId(text: string | null): number {
 }
 
 /** The start file of listed city `id`: its record and its zone table of every covered year. */
-export const placeStartPath = (id: number): string => `start/city/${id}.json`;
+export const placeStartPath = (id: number): string => `${START_FOLDER}city/${id}.json`;
 
 /** Day number of 1 January 1970. */
 const JD_1970 = 2440588;
 const MS_PER_DAY = 86400000;
+
+const yearOf = (jd: number): number => new Date((jd - JD_1970) * MS_PER_DAY).getUTCFullYear();
+const firstDay = (year: number): number => Date.UTC(year, 0, 1) / MS_PER_DAY + JD_1970;
 
 /** "en" for "EN", "ru" for anything else: the language part of a language file's name. */
 export function langFilePrefix(lang: string): 'en' | 'ru' {
@@ -84,29 +94,84 @@ export function placeFiles(cityId: number, years: readonly number[], startServed
 }
 
 /**
- * The files start-up reads before the first card for the interface language `lang`, the chosen
- * listed city `cityId` (0 for none) and `years`.
+ * The files start-up reads before the first card for the interface language `lang` and `years`;
+ * with `sliceCard`, the card's day when start files serve the visit, each year's events come as
+ * the slice that holds that card (`sliceMonthOf`). The chosen listed city `cityId` (0 for none)
+ * comes as its start file where start files serve the visit (`startServed`).
  */
-export function startFiles(lang: string, years: readonly number[], cityId = 0, startServed = false): string[] {
+export function startFiles(
+  lang: string,
+  years: readonly number[],
+  sliceCard?: number,
+  cityId = 0,
+  startServed = sliceCard !== undefined,
+): string[] {
   return [
     `lang/${langFilePrefix(lang)}_app.json`,
     ...placeFiles(cityId, years, startServed),
-    ...years.map((y) => `data/${y}_data.json`),
+    ...years.map((y) =>
+      sliceCard === undefined ? `data/${y}_data.json` : eventSlicePath(y, sliceMonthOf(sliceCard, y)),
+    ),
   ];
 }
 
+/** The start file of the events of `month` (1–12) of `year`: "start/data/2026-12_data.json". */
+export function eventSlicePath(year: number, month: number): string {
+  return `${START_FOLDER}data/${year}-${month < 10 ? '0' : ''}${month}_data.json`;
+}
+
+/** Local days, first and last (inclusive). */
+export interface DayWindow {
+  readonly sj: number;
+  readonly ej: number;
+}
+
 /**
- * Whether this visit reads the start files: a web visit whose page the offline worker does not
- * control (its copy holds the whole files), outside the phone's wrapper (whose files are on the
- * phone). Read from the page's globals, so that the first script can ask it too.
+ * UT days beyond a local day that hold some of its events in a zone between UTC−12 and UTC+14:
+ * a slice holds the records of its window's days and of this many days on either side.
  */
-export function startFilesServed(): boolean {
-  const g = globalThis as {
-    navigator?: { serviceWorker?: { controller?: unknown } };
-    Capacitor?: { isNativePlatform?: () => boolean };
+export const ZONE_REACH_DAYS = 1;
+
+/**
+ * The local days of `year` whose every figure the slice of `month` gives as the whole year does:
+ * the month, the cards next to its first and last day, and the days each of those cards reads
+ * (`CARD_DAYS_BEFORE`, `CARD_DAYS_AFTER`), within the year. A card of the previous or next year
+ * reads that year's own slice.
+ */
+export function monthSliceWindow(year: number, month: number): DayWindow {
+  const first = Date.UTC(year, month - 1, 1) / MS_PER_DAY + JD_1970;
+  const last = Date.UTC(year, month, 1) / MS_PER_DAY + JD_1970 - 1;
+  return {
+    sj: Math.max(first - CARD_DAYS_BEFORE - 1, firstDay(year)),
+    ej: Math.min(last + CARD_DAYS_AFTER + 1, firstDay(year + 1) - 1),
   };
-  if (g.Capacitor?.isNativePlatform?.() === true) return false;
-  return !g.navigator?.serviceWorker?.controller;
+}
+
+/**
+ * The month whose slice of `year` serves the card of day `cardJd`: the card's own month in its
+ * year, December of the year before it, January of the year after it.
+ */
+export function sliceMonthOf(cardJd: number, year: number): number {
+  const d = new Date((cardJd - JD_1970) * MS_PER_DAY);
+  const y = d.getUTCFullYear();
+  return y === year ? d.getUTCMonth() + 1 : y > year ? 12 : 1;
+}
+
+/** What tells a visit that start files serve it (the page's globals). */
+interface Visit {
+  readonly navigator?: { readonly serviceWorker?: { readonly controller?: unknown } };
+  /** The phone wrapper's bridges (Android, iOS). */
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+/**
+ * True when start files serve this visit: a web page that no offline worker controls (a visit
+ * over the network), outside the phone's wrapper. A worker's copy or the wrapper's own files hold
+ * the whole files at hand.
+ */
+export function startFilesServe(visit: Visit = globalThis as Visit): boolean {
+  return !visit.navigator?.serviceWorker?.controller && !visit.androidBridge && !visit.webkit?.messageHandlers?.bridge;
 }
 
 /** What the first inline script can read before any script of the app has arrived. */
@@ -119,7 +184,7 @@ export interface StartInputs {
   readonly storedLang: string | null;
   /** The stored city (an id, or a town outside the list), or null. */
   readonly storedCity: string | null;
-  /** Whether start files serve this visit (`startFilesServed`). */
+  /** Whether start files serve this visit (`startFilesServe`). */
   readonly startServed: boolean;
   /** The device's language tag ("en-GB"). */
   readonly deviceTag: string;
@@ -127,9 +192,6 @@ export interface StartInputs {
   readonly firstYear: number;
   readonly lastYear: number;
 }
-
-const yearOf = (jd: number): number => new Date((jd - JD_1970) * MS_PER_DAY).getUTCFullYear();
-const firstDay = (year: number): number => Date.UTC(year, 0, 1) / MS_PER_DAY + JD_1970;
 
 /** Languages whose speakers are served best by the Russian interface (the settings' rule). */
 const RUSSIAN_READERS: readonly string[] = ['ru', 'uk', 'be', 'kk'];
@@ -151,5 +213,5 @@ export function plannedStartFiles(inputs: StartInputs): string[] {
   for (const j of [jd - CARD_DAYS_BEFORE, jd, jd + CARD_DAYS_AFTER]) {
     if (j >= first && j <= last && !years.includes(yearOf(j))) years.push(yearOf(j));
   }
-  return startFiles(code, years, storedCityId(inputs.storedCity), inputs.startServed);
+  return startFiles(code, years, undefined, storedCityId(inputs.storedCity), inputs.startServed);
 }

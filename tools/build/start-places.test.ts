@@ -4,13 +4,14 @@
  * shipped city and year, and with a small set of files where a year lacks a city.
  */
 import { describe, expect, it } from 'vitest';
+import { START_FOLDER } from '../../src/core/packaged-url';
 import { placeStartPath } from '../../src/core/start-files';
 import { shippedCityFiles, sourceOf } from '../../tests/place-start-files';
 import { placeStartFiles, type PlaceStartFile } from './start-places';
 
 /** City `id`'s file among a maker's files, which name them in the start folder. */
 const fileOf = (made: ReadonlyMap<string, string>, id: number): string | undefined =>
-  made.get(placeStartPath(id).replace(/^start\//, ''));
+  made.get(placeStartPath(id).slice(START_FOLDER.length));
 
 const packaged = shippedCityFiles();
 

@@ -6,13 +6,9 @@
  * files at each build; the app checks what it reads in them as it checks the whole files.
  */
 
+import { START_FOLDER } from '../../src/core/packaged-url';
 import { placeStartPath } from '../../src/core/start-files';
-
-/** The packaged files a maker reads, by their paths under public/. */
-export interface PackagedSource {
-  readonly paths: readonly string[];
-  text(path: string): string;
-}
+import type { PackagedSource } from './start-files';
 
 /** One city's start file: its record and its table of each year ("2026" → the entries as the year's file has them). */
 export interface PlaceStartFile {
@@ -25,7 +21,7 @@ const ZONE_FILE = /^data\/(\d{4})_tzd\.json$/;
 const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null;
 
 /** Where city `id`'s start file stands in the start folder ("city/7.json"). */
-const inStartFolder = (id: number): string => placeStartPath(id).replace(/^start\//, '');
+const inStartFolder = (id: number): string => placeStartPath(id).slice(START_FOLDER.length);
 
 /**
  * The places' start files made from the packaged files: their paths in the start folder

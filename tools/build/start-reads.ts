@@ -10,8 +10,11 @@ import { build, type Plugin, type Rollup } from 'vite';
 
 const ENTRY = fileURLToPath(new URL('../../src/start-reads.ts', import.meta.url));
 
-/** The packaged files the first script may ask for (src/core/start-files.ts `plannedStartFiles`). */
-const START_KINDS = /^(lang\/[a-z]+_app|data\/cities|data\/\d{4}_(tzd|data))\.json$/;
+/**
+ * The packaged files the first script may ask for (src/core/start-files.ts `plannedStartFiles`),
+ * and the folder of the start files.
+ */
+const START_KINDS = /^((lang\/[a-z]+_app|data\/cities|data\/\d{4}_(tzd|data))\.json|start\/)$/;
 
 /** The policy's source of an inline script: "'sha256-…'". */
 export function scriptHash(code: string): string {
@@ -53,7 +56,8 @@ export function startReads(years: { first: number; last: number }, onHash: (hash
     apply: 'build',
     configResolved(config) {
       // the names the build keeps its packaged files under, of the kinds the first script asks for
-      // (interface texts, cities, zone tables, events): the others would only lengthen the page
+      // (interface texts, cities, zone tables, events, the start files): the others would only
+      // lengthen the page
       const defined = config.define?.__PACKAGED_FILES__;
       if (typeof defined !== 'string') return;
       const all = JSON.parse(defined) as Record<string, string>;
