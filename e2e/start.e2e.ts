@@ -173,9 +173,10 @@ test('a chosen city with another standard offset becomes the stored zone at star
   });
   await started(page);
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
-  // the zone follows the city before the events are read, and everything is derived from them after
-  expect(trace.slice(trace.indexOf('getAppCityList'), trace.indexOf('getAppCityList') + 3)).toEqual([
-    'getAppCityList',
+  // the zone follows the city (read from its start file) before the events are read, and
+  // everything is derived from them after
+  expect(trace.slice(trace.indexOf('readStartPlace'), trace.indexOf('readStartPlace') + 3)).toEqual([
+    'readStartPlace',
     'setTimezone',
     'readData',
   ]);
