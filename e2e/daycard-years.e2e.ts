@@ -43,12 +43,13 @@ test('opened on 30 December 2026 in Berlin, the card shows that day and start-up
   expect(facts(r)).toBe(wanted(DEC_30));
   expect(r.moonAspects.length + r.planetAspects.length).toBeGreaterThan(0);
   await expect(dayPage(page).locator('.day-notice')).toHaveCount(0);
-  // before the first card: the files of 2026 and the year-free ones, nothing of 2019 or 2027
+  // before the first card: the files of 2026 and the year-free ones, nothing of 2019 or 2027 (and,
+  // with no city chosen, no zone tables)
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
   expect(trace).toContain('buildDayPage');
   const before = reads.slice(0, reads.indexOf('data/2026_data.json') + 1);
   const yearFiles = before.filter((f) => /\d{4}/.test(f));
-  expect(yearFiles.filter((f) => f.startsWith('data/'))).toEqual(['data/2026_tzd.json', 'data/2026_data.json']);
+  expect(yearFiles.filter((f) => f.startsWith('data/'))).toEqual(['data/2026_data.json']);
   // 2026 has texts of its own: when they are read this early, they are 2026's too
   expect(yearFiles.filter((f) => !f.includes('2026'))).toEqual([]);
   // the next year is read ahead once the card is up (30 December is within a month of the edge)

@@ -161,3 +161,25 @@ test.describe('a spoiled start file', () => {
     });
   }
 });
+
+test('a whole cities file that cannot be read after the card keeps the card; the city list says so', async ({
+  page,
+}) => {
+  const settings: Settings = { zone: BERLIN, lang: 'EN', now: new Date('2027-03-29T09:00:00Z') };
+  const ref = await page.context().newPage();
+  await startApp(ref, settings);
+  const right = await readCard(ref);
+  await ref.close();
+  await page.route('**/data/cities.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await startApp(page, settings);
+  expect(await readCard(page)).toEqual(right);
+  await page.evaluate(() => window.lunoriaTest!.go('/city/options/'));
+  const list = page.locator('.view-main .page-current .city-list');
+  await expect(list.locator('.data-notice[role="alert"]')).toContainText('list of cities could not be read');
+  await expect(list.locator('input[type="radio"]')).toHaveCount(0);
+  await page.unroute('**/data/cities.json');
+  await list.getByRole('button', { name: 'Retry' }).click();
+  await expect(list.locator('input[type="radio"]')).toHaveCount(133);
+  await expect(list.locator('input:checked')).toHaveCount(1);
+  await expect(page.locator('#selected_city')).toContainText('Berlin');
+});

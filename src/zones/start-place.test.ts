@@ -133,6 +133,18 @@ describe('the first card from the place’s start file', () => {
     expect(shown(p.month)).toEqual(whole);
   });
 
+  it('a whole cities file that cannot be used after it keeps the card and says so on the city list only', async () => {
+    serve();
+    await start('7', [29, 3, 2027], true);
+    const first = structuredClone(shown(3));
+    serve((path, real) => (path === 'data/cities.json' ? null : real()));
+    await ensureWholeCityFiles();
+    expect(shown(3)).toEqual(first);
+    expect(isUnusable('cities')).toBe(true);
+    // the list is not the one-city stand-in: the city screen shows its notice and no rows
+    expect(cityState.listRead).toBe('place');
+  });
+
   it.each([
     { what: 'no city', city: null },
     {
