@@ -99,17 +99,29 @@ function build(el: HTMLElement): void {
   });
 }
 
-/** Build again (names of another language, another row chosen) keeping what was typed and where the list stood. */
+/** Scroll the chosen row 100 px below the top, below the search field (which stays in view). */
+function toChosen(el: HTMLElement): void {
+  goToVerticalElem('#selected_city', 100 + (el.querySelector<HTMLElement>('.city-search')?.offsetHeight ?? 0));
+}
+
+const hasRows = (el: HTMLElement): boolean => el.querySelector('.city-list .choice-row') !== null;
+
+/**
+ * Build again (names of another language, another row chosen) keeping what was typed and where the
+ * list stood; a list that has just been read comes in at the chosen row, as on arrival.
+ */
 function rebuild(el: HTMLElement): void {
   const query = el.querySelector<HTMLInputElement>('.city-search-input')?.value ?? '';
   const scroller = el.querySelector<HTMLElement>('.page-content');
   const top = scroller?.scrollTop ?? 0;
+  const arrived = !hasRows(el);
   build(el);
   const input = el.querySelector<HTMLInputElement>('.city-search-input');
   if (input) input.value = query;
   filterRows(el, query);
   showWorld(el, query);
-  if (scroller) scroller.scrollTop = top;
+  if (arrived && hasRows(el) && query === '') toChosen(el);
+  else if (scroller) scroller.scrollTop = top;
 }
 
 function init(el: HTMLElement, params: RouteParams): void {
@@ -187,8 +199,7 @@ export const cityScreen: ScreenDef = {
   },
   rebuildOn: ['lang', 'city', 'files'],
   init,
-  // the chosen row stands 100 px below the top (below the search field, which stays in view) once the page is in
-  afterIn: (el) =>
-    goToVerticalElem('#selected_city', 100 + (el.querySelector<HTMLElement>('.city-search')?.offsetHeight ?? 0)),
+  // the chosen row stands 100 px below the top once the page is in
+  afterIn: toChosen,
   rebuild,
 };
