@@ -6,6 +6,7 @@ import { ROUTER_PRIMARY } from './src/core/router-theme';
 import { routerColoursAhead } from './tools/build/router-colours';
 import { startReads } from './tools/build/start-reads';
 import { routerCoreWithoutUnused } from './tools/build/router-core';
+import { routerStyles } from './tools/build/router-styles';
 import { buildYears } from './src/core/start-files';
 import { packagedFiles } from './tools/build/packaged-files';
 import { START_FILE_MAKERS } from './tools/build/start-makers';
@@ -61,6 +62,7 @@ export default defineConfig(({ command, mode }) => {
       withPolicy(command === 'serve', scriptHashes),
       routerColoursAhead([ROUTER_PRIMARY]),
       routerCoreWithoutUnused(),
+      routerStyles(),
       // before the offline copy's list is made: each packaged file moves under its content's name,
       // and the start files a first visit reads before its first card are made from them
       packagedFiles(START_FILE_MAKERS),

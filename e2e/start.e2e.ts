@@ -34,6 +34,17 @@ test('the built app starts in order at a phone viewport without errors', async (
   expect(errors).toEqual([]);
 });
 
+test("a plain browser never reads the phone wrapper's plugins", async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await started(page);
+  // after the first card too: the other screens' code and the idle time's reads are in
+  await page.evaluate(() => window.lunoriaTest!.routes());
+  await page.evaluate(() => new Promise((ok) => requestIdleCallback(ok)));
+  expect(asked.filter((p) => p.endsWith('.js')).length).toBeGreaterThan(1);
+  expect(asked.filter((p) => /bridge-plugins|capacitor/i.test(p))).toEqual([]);
+});
+
 test('the files of the first card are asked for once each, by the first script of the page', async ({ page }) => {
   const errors = watchErrors(page);
   const asked: string[] = [];
@@ -118,6 +129,38 @@ test.describe('routes', () => {
     await expect(page.locator('html')).toHaveClass(/\bios\b/);
     await started(page, '/?theme=bogus');
     await expect(page.locator('html')).toHaveClass(/\bmd\b/);
+  });
+
+  test("the iOS look's own styles are read for that look alone, and are in before its first screen", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    // the look's sheet comes late: the first screen must wait for it
+    await page.route('**/assets/ios-*.css', async (route) => {
+      await new Promise((ok) => setTimeout(ok, 800));
+      await route.continue();
+    });
+    // the look's bar title weight (the iOS look's 600, the Android look's 400) as the first card comes in
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.view-main [data-area="daypage"] .day-num')) return;
+        seen.disconnect();
+        const weight = getComputedStyle(document.documentElement).getPropertyValue('--f7-navbar-title-font-weight');
+        (window as unknown as { firstWeight: string }).firstWeight = weight.trim();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const firstWeight = () => page.evaluate(() => (window as unknown as { firstWeight?: string }).firstWeight);
+    const lookSheets = () => asked.filter((p) => /\/ios-[\w-]+\.css$/.test(p));
+    await started(page, '/?theme=ios');
+    expect(await firstWeight()).toBe('600');
+    expect(lookSheets()).toHaveLength(1);
+
+    asked.length = 0;
+    await started(page, '/');
+    expect(await firstWeight()).toBe('400');
+    expect(lookSheets()).toEqual([]);
   });
 });
 

@@ -105,12 +105,14 @@ const followLangInPage = (): void => {
 };
 onChange(['lang'], followLangInPage, 'data');
 // The phone's reminders (and the calendar feed they are made from) are no part of the first card:
-// their code is read when they are first renewed.
+// their code is read when they are first renewed, and never where none can be set (a browser).
 const renewReminders = (): Promise<unknown> =>
-  import('./events/reminders').then(
-    (m) => m.renewReminders(),
-    (e: unknown) => log(`reminders not renewed: ${String(e)}`),
-  );
+  !bridge.canRemind()
+    ? Promise.resolve()
+    : import('./events/reminders').then(
+        (m) => m.renewReminders(),
+        (e: unknown) => log(`reminders not renewed: ${String(e)}`),
+      );
 // the reminders set on the phone speak the interface language and count the place's lunar days
 onChange(['lang', 'city', 'zone'], () => void renewReminders(), 'screens');
 // The screens: routes, titles, back rules, swipe targets, taps and rebuilds all come from the list.

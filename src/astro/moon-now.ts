@@ -9,7 +9,7 @@
  * of arc) keep k within a few thousandths.
  */
 import type { DeepReadonly } from '../core/readonly';
-import { utMs } from '../events/calendar-events';
+import { utMs } from '../events/ut-moment';
 import type { UtcData } from '../events/types';
 import { approxMoon, approxSun } from './positions';
 import { mjd2jct } from './time';

@@ -11,10 +11,18 @@ const plugins = vi.hoisted(() => ({
   written: [] as unknown[],
   shared: [] as unknown[],
   shareFails: '' as string,
+  listeners: [] as [string, () => void][],
 }));
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
+// the wrapper's native side marks the page before any script runs
+vi.stubGlobal('androidBridge', {});
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (event: string, fn: () => void) => (
+      plugins.listeners.push([event, fn]),
+      { remove: async () => {} }
+    ),
+  },
 }));
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
@@ -39,7 +47,7 @@ vi.mock('@capacitor/share', () => ({
   },
 }));
 
-const { bridge } = await import('./bridge');
+const { bridge, simulateBridgeEvent } = await import('./bridge');
 
 beforeEach(() => {
   Object.assign(plugins, {
@@ -52,6 +60,24 @@ beforeEach(() => {
     written: [],
     shared: [],
     shareFails: '',
+  });
+});
+
+describe('inside the phone wrapper', () => {
+  it('is told apart from a browser by the mark the wrapper leaves, and forwards its lifecycle events', async () => {
+    expect([bridge.isNative(), bridge.platform(), bridge.canRemind()]).toEqual([true, 'android', true]);
+    const seen: string[] = [];
+    bridge.on('deviceready', () => seen.push('ready'));
+    bridge.on('pause', () => seen.push('pause'));
+    bridge.on('backbutton', () => seen.push('back'));
+    await bridge.connect();
+    expect(seen).toEqual(['ready']);
+    // the plugin's events reach the app's handlers
+    for (const [event, fn] of plugins.listeners) if (event !== 'resume') fn();
+    expect(plugins.listeners.map(([e]) => e).sort()).toEqual(['backButton', 'pause', 'resume']);
+    expect(seen).toEqual(['ready', 'back', 'pause']);
+    simulateBridgeEvent('pause');
+    expect(seen).toHaveLength(4);
   });
 });
 

@@ -1,7 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bridge, simulateBridgeEvent } from './bridge';
+import { bridge, simulateBridgeEvent, wrapperPlatform } from './bridge';
+
+// a plain browser never reads the wrapper's plugins: reading them is a fault here
+const read = vi.hoisted(() => ({ plugins: false }));
+vi.mock('./bridge-plugins', () => {
+  read.plugins = true;
+  return { plugins: {} };
+});
 
 afterEach(() => vi.unstubAllGlobals());
+
+describe('the phone wrapper told apart from a browser', () => {
+  it.each([
+    ['a plain browser', {}, 'web'],
+    ['the Android wrapper', { androidBridge: {} }, 'android'],
+    ['the iOS wrapper', { webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
+    ['a browser with other message handlers', { webkit: { messageHandlers: {} } }, 'web'],
+    ['a wrapper that names its platform', { CapacitorCustomPlatform: { name: 'electron' } }, 'electron'],
+  ])('%s: %s', (_, page, platform) => {
+    expect(wrapperPlatform(page)).toBe(platform);
+  });
+});
 
 describe('device bridge in a plain browser', () => {
   it('is not native and reports the web platform', async () => {
@@ -72,7 +91,27 @@ describe('device bridge in a plain browser', () => {
   it('device ready never comes by itself', async () => {
     const ready = vi.fn();
     bridge.on('deviceready', ready);
+    bridge.on('backbutton', ready);
     await bridge.connect();
     expect(ready).not.toHaveBeenCalled();
+  });
+
+  it("never reads the wrapper's plugins, whatever is asked", async () => {
+    vi.stubGlobal('navigator', {});
+    await Promise.all([
+      bridge.connect(),
+      bridge.position(),
+      bridge.share({ title: 't', text: 'x' }),
+      bridge.setReminders([]),
+      bridge.openExternal('https://example.org/'),
+      bridge.exitApp(),
+      bridge.lockOrientation('portrait'),
+      bridge.unlockOrientation(),
+      bridge.deviceInfo(),
+      bridge.statusBarVisible(),
+      bridge.statusBarNoOverlay(),
+      bridge.hideSplash(),
+    ]);
+    expect(read.plugins).toBe(false);
   });
 });

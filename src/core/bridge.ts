@@ -3,19 +3,13 @@
  * In a plain browser every call falls back to the web platform or does nothing, and the
  * device-ready event never comes. Every call is async and never throws: a plugin that fails
  * leaves the app as it was.
+ *
+ * The plugins (src/core/bridge-plugins.ts) are read only inside the wrapper, on the first call
+ * that needs one: the wrapper is told by what its native side puts into the page before any
+ * script runs, so a plain browser never reads them nor waits for them.
  */
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { Device } from '@capacitor/device';
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { Geolocation } from '@capacitor/geolocation';
-import { LocalNotifications } from '@capacitor/local-notifications';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { Share } from '@capacitor/share';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar } from '@capacitor/status-bar';
 import { log } from './log';
+import type { Plugins } from './bridge-plugins';
 
 /** A notification to show at a moment (ms since 1970, UT). */
 export interface Reminder {
@@ -60,19 +54,26 @@ function webPosition(): Promise<PositionResult> {
   });
 }
 
-/** The phone's position through the plugin, asking for the permission where it is not given yet. */
-async function nativePosition(): Promise<PositionResult> {
-  let state = (await Geolocation.checkPermissions()).coarseLocation;
-  if (state !== 'granted')
-    state = (await Geolocation.requestPermissions({ permissions: ['coarseLocation'] })).coarseLocation;
-  if (state !== 'granted') return { kind: 'denied' };
-  const p = await Geolocation.getCurrentPosition({
-    enableHighAccuracy: false,
-    timeout: POSITION_TIMEOUT_MS,
-    maximumAge: 600_000,
-  });
-  return { kind: 'found', lat: p.coords.latitude, lon: p.coords.longitude };
+/** What the wrapper's native side puts into the page: the same signs the plugins' core reads. */
+interface WrapperSigns {
+  CapacitorCustomPlatform?: { name?: unknown } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
 }
+
+/** "android" or "ios" inside the phone wrapper (or the platform a custom wrapper names), else "web". */
+export function wrapperPlatform(page: WrapperSigns = globalThis as WrapperSigns): string {
+  const custom = page.CapacitorCustomPlatform;
+  if (custom && typeof custom.name === 'string') return custom.name;
+  if (page.androidBridge) return 'android';
+  if (page.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
+
+let pluginsRead: Promise<Plugins> | null = null;
+
+/** The plugins, read once (inside the wrapper only: every caller asks `native()` first). */
+const plugins = (): Promise<Plugins> => (pluginsRead ??= import('./bridge-plugins').then((m) => m.plugins));
 
 export type BridgeEvent = 'deviceready' | 'pause' | 'resume' | 'backbutton';
 
@@ -104,11 +105,7 @@ function emit(event: BridgeEvent): void {
 }
 
 function native(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
+  return wrapperPlatform() !== 'web';
 }
 
 /** Run a device call; a failure is logged and answered with `fallback`. */
@@ -127,6 +124,14 @@ const EXTERNAL_URL = /^(https?:|mailto:)/i;
 let backButtonHooked = false;
 let connected = false;
 
+/** The browser's own orientation lock; one that is missing refuses as a browser that has it does. */
+function webOrientation(): { lock(o: string): Promise<void>; unlock(): void } {
+  const o = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation | undefined) : undefined;
+  const lock = (o as { lock?: (x: string) => Promise<void> } | undefined)?.lock;
+  if (!o || !lock || !o.unlock) throw new Error('no screen orientation lock in this browser');
+  return { lock: (x) => lock.call(o, x), unlock: () => o.unlock() };
+}
+
 function screenSize(): { screenWidth: number; screenHeight: number } {
   const s = typeof screen !== 'undefined' ? screen : undefined;
   return { screenWidth: s?.width ?? 0, screenHeight: s?.height ?? 0 };
@@ -140,11 +145,7 @@ export const bridge = {
 
   /** "android", "ios" or "web", known at once (the device information is asked for later). */
   platform(): string {
-    try {
-      return Capacitor.getPlatform();
-    } catch {
-      return 'web';
-    }
+    return wrapperPlatform();
   },
 
   /** The screen's size in CSS pixels (0 × 0 where there is no screen). */
@@ -160,7 +161,11 @@ export const bridge = {
     listeners[event].push(handler);
     if (event === 'backbutton' && native() && !backButtonHooked) {
       backButtonHooked = true;
-      void safely('back button', () => App.addListener('backButton', () => emit('backbutton')), undefined);
+      void safely(
+        'back button',
+        async () => (await plugins()).listen('backButton', () => emit('backbutton')),
+        undefined,
+      );
     }
   },
 
@@ -171,8 +176,8 @@ export const bridge = {
   async connect(): Promise<void> {
     if (connected || !native()) return;
     connected = true;
-    await safely('pause', () => App.addListener('pause', () => emit('pause')), undefined);
-    await safely('resume', () => App.addListener('resume', () => emit('resume')), undefined);
+    await safely('pause', async () => (await plugins()).listen('pause', () => emit('pause')), undefined);
+    await safely('resume', async () => (await plugins()).listen('resume', () => emit('resume')), undefined);
     emit('deviceready');
   },
 
@@ -182,9 +187,13 @@ export const bridge = {
    * position away (no service, a timeout, coordinates off the Earth) is a failure.
    */
   async position(): Promise<PositionResult> {
-    const r = await safely('position', () => (native() ? nativePosition() : webPosition()), {
-      kind: 'failed',
-    } as PositionResult);
+    const r = await safely(
+      'position',
+      async () => (native() ? (await plugins()).position(POSITION_TIMEOUT_MS) : webPosition()),
+      {
+        kind: 'failed',
+      } as PositionResult,
+    );
     if (r.kind !== 'found') return r;
     const onEarth = Number.isFinite(r.lat) && Number.isFinite(r.lon) && Math.abs(r.lat) <= 90 && Math.abs(r.lon) <= 180;
     return onEarth ? r : { kind: 'failed' };
@@ -196,7 +205,8 @@ export const bridge = {
    * or failed.
    */
   async share(message: { title: string; text: string }): Promise<ShareOutcome> {
-    if (native()) return safely('share', async () => (await Share.share(message), 'shared' as const), 'cancelled');
+    if (native())
+      return safely('share', async () => (await (await plugins()).share(message), 'shared' as const), 'cancelled');
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
     if (nav?.share) {
       try {
@@ -223,14 +233,10 @@ export const bridge = {
       return safely(
         'share file',
         async () => {
-          const { uri } = await Filesystem.writeFile({
-            path: name,
-            data: text,
-            directory: Directory.Cache,
-            encoding: Encoding.UTF8,
-          });
+          const p = await plugins();
+          const uri = await p.writeCacheFile(name, text);
           try {
-            await Share.share({ title, files: [uri] });
+            await p.share({ title, files: [uri] });
           } catch (e) {
             // closing the share sheet is the user's answer, not a fault
             if (/cancel/i.test(String(e))) return 'cancelled' as const;
@@ -277,6 +283,7 @@ export const bridge = {
     return safely(
       'reminders',
       async () => {
+        const { LocalNotifications } = await plugins();
         let perm = await LocalNotifications.checkPermissions();
         if (perm.display === 'prompt' || perm.display === 'prompt-with-rationale') {
           if (list.length === 0) return 'set' as const;
@@ -309,13 +316,13 @@ export const bridge = {
       log(`refused to open ${url}`);
       return;
     }
-    if (native()) return safely('browser', () => Browser.open({ url }), undefined);
+    if (native()) return safely('browser', async () => (await plugins()).Browser.open({ url }), undefined);
     if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
   },
 
   /** Close the app (inside the wrapper only). */
   async exitApp(): Promise<void> {
-    if (native()) await safely('exit', () => App.exitApp(), undefined);
+    if (native()) await safely('exit', async () => (await plugins()).App.exitApp(), undefined);
   },
 
   /**
@@ -324,7 +331,8 @@ export const bridge = {
    */
   async lockOrientation(orientation: 'landscape' | 'portrait'): Promise<boolean> {
     try {
-      await ScreenOrientation.lock({ orientation });
+      if (native()) await (await plugins()).ScreenOrientation.lock({ orientation });
+      else await webOrientation().lock(orientation);
       return true;
     } catch (e) {
       log(`orientation lock to ${orientation} refused: ${String(e)}`);
@@ -333,7 +341,11 @@ export const bridge = {
   },
 
   async unlockOrientation(): Promise<void> {
-    await safely('orientation unlock', () => ScreenOrientation.unlock(), undefined);
+    await safely(
+      'orientation unlock',
+      async () => (native() ? (await plugins()).ScreenOrientation.unlock() : webOrientation().unlock()),
+      undefined,
+    );
   },
 
   /** The system, its version and the screen size; in a browser "web" and an empty version. */
@@ -343,7 +355,7 @@ export const bridge = {
     return safely(
       'device info',
       async () => {
-        const i = await Device.getInfo();
+        const i = await (await plugins()).Device.getInfo();
         return { platform: i.platform, osVersion: i.osVersion, ...screenSize() };
       },
       web,
@@ -351,26 +363,31 @@ export const bridge = {
   },
 
   async showStatusBar(): Promise<void> {
-    if (native()) await safely('status bar', () => StatusBar.show(), undefined);
+    if (native()) await safely('status bar', async () => (await plugins()).StatusBar.show(), undefined);
   },
 
   async hideStatusBar(): Promise<void> {
-    if (native()) await safely('status bar', () => StatusBar.hide(), undefined);
+    if (native()) await safely('status bar', async () => (await plugins()).StatusBar.hide(), undefined);
   },
 
   /** Whether the status bar shows now; null where the app cannot tell (a browser, a failing plugin). */
   async statusBarVisible(): Promise<boolean | null> {
     if (!native()) return null;
-    return safely('status bar', async () => (await StatusBar.getInfo()).visible, null);
+    return safely('status bar', async () => (await (await plugins()).StatusBar.getInfo()).visible, null);
   },
 
   /** Keep the status bar from covering the web view. */
   async statusBarNoOverlay(): Promise<void> {
-    if (native()) await safely('status bar', () => StatusBar.setOverlaysWebView({ overlay: false }), undefined);
+    if (native())
+      await safely(
+        'status bar',
+        async () => (await plugins()).StatusBar.setOverlaysWebView({ overlay: false }),
+        undefined,
+      );
   },
 
   async hideSplash(): Promise<void> {
-    if (native()) await safely('splash', () => SplashScreen.hide(), undefined);
+    if (native()) await safely('splash', async () => (await plugins()).SplashScreen.hide(), undefined);
   },
 };
 

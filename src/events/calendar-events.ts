@@ -12,16 +12,13 @@ import { EXPORT_KINDS, type ExportKind } from '../core/export-settings';
 import type { LocalMoment } from '../zones/types';
 import type { DeepReadonly } from '../core/readonly';
 import type { UtcData } from './types';
+import { utMs, type UtMoment } from './ut-moment';
+
+export { utMs, type UtMoment };
 
 /** The kinds of event a user can choose, in the order the screen offers them. */
 export const CALENDAR_KINDS = EXPORT_KINDS;
 export type CalendarKind = ExportKind;
-
-/** A UT moment: Julian day number and minute of the UT day. */
-export interface UtMoment {
-  readonly j: number;
-  readonly t: number;
-}
 
 /** One start of a lunar day at the chosen place, in UT. */
 export interface LunarStartUt extends UtMoment {
@@ -70,11 +67,6 @@ export interface CalendarQuery {
   readonly toLocal: (utDay: number, utMinute: number) => LocalMoment;
   /** The lunar-day starts at the chosen place around the span (UT, ascending), and the place's id. */
   readonly lunar?: { readonly starts: readonly LunarStartUt[]; readonly place: number };
-}
-
-/** Milliseconds since 1970 (UT) of a UT moment; Julian day 2440588 is 1 January 1970. */
-export function utMs(m: UtMoment): number {
-  return (m.j - 2440588) * 86_400_000 + m.t * 60_000;
 }
 
 const UID_DOMAIN = 'lunoria.app';

@@ -8,6 +8,8 @@ import Framework7 from 'framework7/lite';
 import type { Router, View } from 'framework7/types';
 import { START_PATH } from '../core/paths';
 import { DEFAULT_ROUTER_THEME, ROUTER_PRIMARY, routerThemeFromAddress, type RouterTheme } from '../core/router-theme';
+import { log } from '../core/log';
+import iosLookSheet from '../styles/framework7/ios.less?url';
 
 /**
  * The router's sheets, pop-overs and toasts, read with the screens that open them (none is on the first
@@ -40,6 +42,35 @@ export function loadDialogs(): Promise<void> {
 let theme: RouterTheme = DEFAULT_ROUTER_THEME;
 let app: Framework7 | null = null;
 let mainView: View.View | null = null;
+let lookStyles: Promise<void> = Promise.resolve();
+
+/** The longest the first screen waits for the look's styles: a web view that never reports them must not keep the app from starting. */
+const LOOK_STYLES_WAIT_MS = 8000;
+
+/**
+ * The iOS look's rules, only when that look is in use: a sheet of their own, put in front of the
+ * first style sheet so that the rules after them (the app's own) still decide as before. A
+ * sheet that cannot be read is logged, and the router starts in the look's other rules.
+ */
+function readLookStyles(): Promise<void> {
+  if (routerLook() !== 'ios' || typeof document === 'undefined') return Promise.resolve();
+  return new Promise((done) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = iosLookSheet;
+    link.dataset.look = 'ios';
+    const finish = (why?: string): void => {
+      clearTimeout(late);
+      if (why) log(why);
+      done();
+    };
+    const late = setTimeout(() => finish("the iOS look's styles are late: starting without them"), LOOK_STYLES_WAIT_MS);
+    link.onload = () => finish();
+    link.onerror = () => finish("the iOS look's styles could not be read");
+    const first = document.querySelector('link[rel="stylesheet"], style');
+    document.head.insertBefore(link, first?.parentNode === document.head ? first : null);
+  });
+}
 
 /** Load step 3. */
 export function chooseRouterTheme(): void {
@@ -68,6 +99,8 @@ export function createRouter(routes: Router.RouteParameters[]): void {
   // The router merges its fifteen default colours into any given here and builds a colour scheme
   // for each when it starts; the app uses its primary colour alone, so only that one is left.
   (app as unknown as { colors: Record<string, string> }).colors = { primary: ROUTER_PRIMARY };
+  // the look is known now ("auto" follows the device): its styles are read while the files are
+  lookStyles = readLookStyles();
 }
 
 /** Put `routes` in place of the router's table, in the main view and in any view made later. */
@@ -76,8 +109,9 @@ export function replaceRoutes(routes: Router.RouteParameters[]): void {
   for (const t of tables) t?.splice(0, t.length, ...routes);
 }
 
-/** Load step 8: start the page system and open the start page in the main view. */
-export function startRouter(): void {
+/** Load step 8: start the page system and open the start page in the main view, in its look's styles. */
+export async function startRouter(): Promise<void> {
+  await lookStyles;
   if (!app || mainView) return;
   app.init();
   mainView = app.views.create('.view-main', { url: START_PATH, main: true });

@@ -3,8 +3,7 @@
  * checked record (title '' and text [] where the file lacks them) or null when there is no
  * entry, so screens can compose headings without touching the table.
  */
-import { toInt } from './merge';
-import { isRecord, isStringList, paragraphs, textEntry } from './shape';
+import { isRecord, isStringList, paragraphs, textEntry, toInt } from './shape';
 import { textsState } from './texts-state';
 import type { ManualPage, PhaseTextEntry, TextEntry } from './types';
 

@@ -20,7 +20,6 @@ import { settingsState } from '../core/settings';
 import { markYearRead, registerYearReader, startupYears } from '../core/year-loads';
 import { langFilePrefix } from '../core/start-files';
 import { interfaceTextsFrom, type InterfaceTexts } from './interface-texts';
-import { astroTextsFrom, isYearTextFile, mergeYearTexts } from './merge';
 import { setAstTable, setLangTables, textsState } from './texts-state';
 import type { AstroTexts } from './types';
 
@@ -30,6 +29,9 @@ export const appTextPath = (lang: string): string => `lang/${langFilePrefix(lang
 export const astTextPath = (lang: string): string => `lang/${langFilePrefix(lang)}_ast.json`;
 /** lang/<language>_ast_<year>.json, e.g. "lang/ru_ast_2019.json". */
 export const yearTextPath = (lang: string, year: number): string => `lang/${langFilePrefix(lang)}_ast_${year}.json`;
+
+/** The checks and the merge of the event texts' files, read with those texts (after the first card). */
+const merging = (): Promise<typeof import('./merge')> => import('./merge');
 
 export interface LangTables {
   lng: Partial<InterfaceTexts>;
@@ -64,7 +66,11 @@ export async function readAstroTable(
   files: readonly DataFileEntry[],
   kept: DeepReadonly<AstroTexts> = {},
 ): Promise<AstroRead> {
-  const own = astroTextsFrom(await readPackagedJson(astTextPath(lang)));
+  const [{ astroTextsFrom, isYearTextFile, mergeYearTexts }, raw] = await Promise.all([
+    merging(),
+    readPackagedJson(astTextPath(lang)),
+  ]);
+  const own = astroTextsFrom(raw);
   // The kept table was frozen when installed, so handing it on unchanged is safe.
   let ast = own ?? (kept as AstroTexts);
   const badYears: number[] = [];
@@ -208,7 +214,9 @@ export async function getYearLangData(entry: DataFileEntry): Promise<void> {
   // the deferred load reads the texts of every year noted by then
   if (astroDeferred) return;
   const mine = loadCount;
-  const file = await counted(readPackagedJson(yearTextPath(settingsState.appLang, entry.year)));
+  const [{ isYearTextFile, mergeYearTexts }, file] = await counted(
+    Promise.all([merging(), readPackagedJson(yearTextPath(settingsState.appLang, entry.year))]),
+  );
   if (mine !== loadCount) return;
   const ok = isYearTextFile(file);
   markPackaged('yearTexts', entry.year, ok);

@@ -3,15 +3,8 @@
  * Every number in a year file is written as a string. The merge is pure: it returns a new table
  * and copies each table it changes, so the tables of an earlier load are never altered.
  */
-import { isRecord, isStringList, paragraphs } from './shape';
+import { isRecord, isStringList, paragraphs, toInt } from './shape';
 import type { AstroTexts, DatedTexts } from './types';
-
-/** A non-negative whole number from a number or a string of digits; anything else → NaN. */
-export function toInt(v: unknown): number {
-  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 ? v : NaN;
-  if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number(v);
-  return NaN;
-}
 
 /** The records of `source` copied over `target` (an existing key is replaced). */
 function copyRecords(target: unknown, source: unknown): Record<string, unknown> {

@@ -1,6 +1,13 @@
 /** Checks of parsed JSON values, shared by the loaders and the look-ups of the language tables. */
 import type { TextEntry } from './types';
 
+/** A non-negative whole number from a number or a string of digits; anything else → NaN. */
+export function toInt(v: unknown): number {
+  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 ? v : NaN;
+  if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number(v);
+  return NaN;
+}
+
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

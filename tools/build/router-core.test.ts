@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { UNUSED_CORE_MODULES, coreWithout } from './router-core';
+import { UNUSED_CORE_MODULES, UNUSED_FEATURES, coreWithout, refusingModule } from './router-core';
 
 const core = readFileSync(
   fileURLToPath(new URL('../../node_modules/framework7/framework7-lite.esm.js', import.meta.url)),
@@ -17,12 +17,30 @@ describe("the router's core without the modules the app never uses", () => {
     );
     // what the app relies on: pages, bars, taps, the modal frame of its sheets and dialogs
     expect(installed(out)).toEqual(
-      expect.arrayContaining(['RouterModule', 'View', 'Navbar', 'Toolbar', 'TouchModule', 'Modal']),
+      expect.arrayContaining(['RouterModule', 'View', 'Navbar', 'TouchModule', 'TouchHighlight', 'Modal']),
     );
     for (const m of UNUSED_CORE_MODULES) expect(out).not.toMatch(new RegExp(`\\b${m}\\b`));
   });
 
   it('refuses a core that no longer installs one of them', () => {
     expect(() => coreWithout(core.replace('Subnavbar, ', ''), UNUSED_CORE_MODULES)).toThrow(/Subnavbar/);
+  });
+});
+
+describe("the router's modules of features the app never uses", () => {
+  const exportsOf = (source: string) => [
+    ...(/^export default /m.test(source) ? ['default'] : []),
+    ...[...source.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) => m[1]!.split(',').map((e) => e.trim())),
+    ...[...source.matchAll(/^export const (\w+)/gm)].map((m) => m[1]!),
+  ];
+  const files = ['modules/router/swipe-back.js', 'modules/router/tab.js', 'components/view/resizable-view.js'];
+
+  it.each(files)('%s is replaced by a module with the same exports, each refusing to run', async (file) => {
+    const path = fileURLToPath(new URL(`../../node_modules/framework7/${file}`, import.meta.url));
+    const unused = UNUSED_FEATURES.find((u) => u.file.test(path))!;
+    const module = refusingModule(unused.feature, unused.exports);
+    expect(exportsOf(module).sort()).toEqual(exportsOf(readFileSync(path, 'utf8')).sort());
+    const loaded = (await import(`data:text/javascript,${encodeURIComponent(module)}`)) as Record<string, () => void>;
+    for (const e of unused.exports) expect(() => loaded[e]!()).toThrow(/not built into the app/);
   });
 });

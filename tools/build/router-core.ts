@@ -1,8 +1,15 @@
 /**
- * The router's lite core installs a fixed set of modules when it is imported. Three of them the
+ * The router's lite core installs a fixed set of modules when it is imported. Four of them the
  * app never uses: its own service-worker registration (the offline copy is the app's, src/core/
- * offline.ts), its status bar (the device bridge drives the phone's) and the sub-navigation bar.
- * The build takes them out of the core's list, so their code is not read before the first card.
+ * offline.ts), its status bar (the device bridge drives the phone's), the sub-navigation bar and
+ * the toolbar with its tab bar (the card's bars are the app's own markup, no page holds the
+ * router's `.toolbar`). The build takes them out of the core's list, so their code is not read
+ * before the first card.
+ *
+ * Three parts of the router's own modules run only for features the app turns off or never
+ * declares: the swipe back (off in every view), tab routes (no route has tabs) and the resizable
+ * master-detail view (no view is split). The build puts a module in place of each that refuses
+ * loudly if it is ever called, so a feature turned on later cannot fail unnoticed.
  */
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
@@ -11,7 +18,7 @@ import type { Plugin } from 'vite';
 const LITE_CORE = /[\\/]framework7[\\/]framework7-lite\.esm\.js$/;
 
 /** The names the core imports them by. */
-export const UNUSED_CORE_MODULES = ['ServiceWorkerModule', 'Statusbar', 'Subnavbar'] as const;
+export const UNUSED_CORE_MODULES = ['ServiceWorkerModule', 'Statusbar', 'Subnavbar', 'Toolbar'] as const;
 
 /**
  * The core's source without the modules `names`: their imports and their places in the list it
@@ -29,13 +36,30 @@ export function coreWithout(source: string, names: readonly string[]): string {
   return out;
 }
 
+/** The router's modules of features the app never uses, by the end of their path, and the exports they had. */
+export const UNUSED_FEATURES: readonly { file: RegExp; feature: string; exports: readonly string[] }[] = [
+  { file: /[\\/]modules[\\/]router[\\/]swipe-back\.js$/, feature: 'swipe back', exports: ['default'] },
+  { file: /[\\/]modules[\\/]router[\\/]tab\.js$/, feature: 'tab routes', exports: ['tabLoad', 'tabRemove'] },
+  { file: /[\\/]components[\\/]view[\\/]resizable-view\.js$/, feature: 'resizable views', exports: ['default'] },
+];
+
+/** A module with the `exports` of a feature's module, each a function that refuses to run. */
+export function refusingModule(feature: string, exports: readonly string[]): string {
+  const refuse = `() => { throw new Error("${feature}: not built into the app"); }`;
+  return exports
+    .map((e) => (e === 'default' ? `export default ${refuse};` : `export const ${e} = ${refuse};`))
+    .join('\n');
+}
+
 export function routerCoreWithoutUnused(): Plugin {
   return {
     name: 'lunoria-router-core',
     enforce: 'pre',
     load(id) {
       const file = id.split('?')[0]!;
-      return LITE_CORE.test(file) ? coreWithout(readFileSync(file, 'utf8'), UNUSED_CORE_MODULES) : null;
+      if (LITE_CORE.test(file)) return coreWithout(readFileSync(file, 'utf8'), UNUSED_CORE_MODULES);
+      const unused = UNUSED_FEATURES.find((u) => u.file.test(file));
+      return unused ? refusingModule(unused.feature, unused.exports) : null;
     },
   };
 }
