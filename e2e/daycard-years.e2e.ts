@@ -22,7 +22,7 @@ test.use({ timezoneId: 'Europe/Berlin' });
 function watchReads(page: Page): string[] {
   const reads: string[] = [];
   page.on('request', (r) => {
-    const m = /\/((?:data|lang)\/[^/?]+\.json)/.exec(r.url());
+    const m = /\/((?:start\/)?(?:data|lang)\/[^/?]+\.json)/.exec(r.url());
     if (m) reads.push(m[1]!);
   });
   return reads;
@@ -43,16 +43,18 @@ test('opened on 30 December 2026 in Berlin, the card shows that day and start-up
   expect(facts(r)).toBe(wanted(DEC_30));
   expect(r.moonAspects.length + r.planetAspects.length).toBeGreaterThan(0);
   await expect(dayPage(page).locator('.day-notice')).toHaveCount(0);
-  // before the first card: the files of 2026 and the year-free ones, nothing of 2019 or 2027 (and,
-  // with no city chosen, no zone tables)
+  // before the first card: the files of 2026 (its events the slice of December) and the year-free
+  // ones, nothing of 2019 or 2027, and with no city chosen no zone tables
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
   expect(trace).toContain('buildDayPage');
-  const before = reads.slice(0, reads.indexOf('data/2026_data.json') + 1);
+  const before = reads.slice(0, reads.indexOf('start/data/2026-12_data.json') + 1);
   const yearFiles = before.filter((f) => /\d{4}/.test(f));
-  expect(yearFiles.filter((f) => f.startsWith('data/'))).toEqual(['data/2026_data.json']);
+  expect(yearFiles.filter((f) => /^(start\/)?data\//.test(f))).toEqual(['start/data/2026-12_data.json']);
   // 2026 has texts of its own: when they are read this early, they are 2026's too
   expect(yearFiles.filter((f) => !f.includes('2026'))).toEqual([]);
-  // the next year is read ahead once the card is up (30 December is within a month of the edge)
+  // the whole year once the card is up, and the next year read ahead (30 December is within a
+  // month of the edge)
+  await expect.poll(() => reads.includes('data/2026_data.json')).toBe(true);
   await expect.poll(() => reads.includes('data/2027_data.json')).toBe(true);
   expect(reads.some((f) => f.includes('2019'))).toBe(false);
   expect(errors).toEqual([]);
@@ -101,7 +103,7 @@ test('the ephemeris of 2026, not read before the first card, is read after it fo
   await startApp(page, { zone: fixedZone(0), lang: 'EN', now: new Date('2026-12-30T10:00:00Z') });
   // not read at all yet (it is read once the app is idle), or read after the card's own data
   const ephem = reads.indexOf('data/2026_ephem.json');
-  expect(ephem === -1 || ephem > reads.indexOf('data/2026_data.json'), reads.join(', ')).toBe(true);
+  expect(ephem === -1 || ephem > reads.indexOf('start/data/2026-12_data.json'), reads.join(', ')).toBe(true);
   await dayPage(page).locator('.day-date').tap();
   const sun = page.locator('.popover-ephemeris.modal-in .ephem-line[data-body="1"]');
   await expect(sun).toBeVisible();

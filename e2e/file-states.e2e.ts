@@ -317,7 +317,8 @@ const EVENTS_BEFORE: FileCase = {
     { screen: dayCard(2027, 1, 7), lost: 'right' },
     { screen: landscape(2027, 1, 7), lost: 'right' },
   ],
-  slow: 'at start',
+  // the first card comes from the slice of its month: the screens of the whole year wait for it
+  slow: [{ path: 'data/2026_data.json', screen: monthCalendar(2026, 12) }],
   whileLost: firstLunarDaysOf2027,
 };
 

@@ -56,7 +56,8 @@ test('the files of the first card are asked for once each, by the first script o
   // a read the app made itself would stand beside the early one: the first script asked for
   // something else than start-up reads, or in a way whose answer the app's read cannot take
   const script = asked.findIndex((f) => /^assets\/.*\.js$/.test(f));
-  for (const f of ['lang/en_app.json', 'data/2026_data.json']) {
+  // a first visit: the year's events come as the slice of the card's month
+  for (const f of ['lang/en_app.json', 'start/data/2026-06_data.json']) {
     expect(
       asked.filter((a) => a === f),
       f,
@@ -65,6 +66,9 @@ test('the files of the first card are asked for once each, by the first script o
   }
   // no city chosen: the cities and their zones are read after the first card, not ahead of it
   for (const f of ['data/cities.json', 'data/2026_tzd.json']) expect(asked.slice(0, script), f).not.toContain(f);
+  // and the whole year once, after the card, and so the cities and the zone tables
+  for (const f of ['data/2026_data.json', 'data/cities.json', 'data/2026_tzd.json'])
+    await expect.poll(() => asked.filter((a) => a === f), f).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

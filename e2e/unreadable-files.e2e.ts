@@ -192,7 +192,8 @@ test.describe('while a packaged file is slow', () => {
   }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
-    await page.route('**/data/2019_data.json', async (route) => {
+    // the events of the first card, from their start file (the month's slice) or the whole file
+    await page.route(/\/data\/2019(-03)?_data\.json$/, async (route) => {
       await held;
       await route.continue();
     });

@@ -9,7 +9,7 @@ import { onChange } from './core/changes';
 import { clampJd, deriveCoverage } from './core/coverage';
 import { readAhead } from './core/io';
 import { log } from './core/log';
-import { planStartupYears, startupYears } from './core/year-loads';
+import { planStartupYears, readPartsWhole, startFilesCard, startupYears } from './core/year-loads';
 import { announceChange } from './core/changes';
 import { setDateTextSource, type DateTexts } from './core/date-formats';
 import { today } from './core/today';
@@ -46,7 +46,7 @@ import {
   installedRoutes,
   sheetGroupOf,
 } from './screens/kit/registry';
-import { whenIdle } from './screens/kit/idle';
+import { afterNextFrame, whenIdle } from './screens/kit/idle';
 import { mountScreens } from './screens/kit/mount';
 import { buildDayPage, dayScreens, followToday } from './screens/day/definition';
 import { readData } from './events';
@@ -135,17 +135,15 @@ const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 /** The chosen listed city; 0 for none and for a town outside the list, which needs no city file. */
 const listedCity = (): number => (settingsState.appCity === TOWN_CITY_ID ? 0 : settingsState.appCity);
 
-/** Whether this visit reads the start files (read once: the worker may take control meanwhile). */
-const startServed = startFilesServe();
-
 /**
  * The files the next start-up steps read one after another, begun together: the language's
- * interface texts, the chosen place's, and the events of the years of today's card. The steps
- * still apply them in their order. In a built page the first inline script has asked for the same
- * files already (src/start-reads.ts): these reads take its answers.
+ * interface texts, the chosen place's, and the events of the years of today's card (on a visit
+ * over the network, the start files in place of some of them). The steps still apply them in
+ * their order. In a built page the first inline script has asked for the same files already
+ * (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  readAhead(startFiles(settingsState.appLang, startupYears(), undefined, listedCity(), startServed));
+  readAhead(startFiles(settingsState.appLang, startupYears(), startFilesCard(), listedCity()));
 }
 
 const steps: LoadSteps = {
@@ -160,7 +158,7 @@ const steps: LoadSteps = {
   deriveCoverage: () => {
     deriveCoverage();
     // start-up reads the years of today's card only; every other year when it is first needed
-    planStartupYears(clampJd(today().jd));
+    planStartupYears(clampJd(today().jd), startFilesServe());
     readStartupFilesAhead();
   },
   getLangData: async () => {
@@ -168,7 +166,7 @@ const steps: LoadSteps = {
     followLangInPage();
   },
   getEphemeris,
-  readStartPlace: () => readStartPlace(listedCity(), startServed),
+  readStartPlace: () => readStartPlace(listedCity(), startFilesCard() !== undefined),
   readCityTzdInfo,
   getAppCityList,
   setTimezone: (offset) => void setTimezone(offset),
@@ -205,11 +203,15 @@ armStartIndicator(() => void bridge.hideSplash());
 void takeOfflineCopy().then((next) => {
   if (next === 'reload') return;
   return runLoadSequence(steps, queries).then(() => {
+    // what the start files held in part is read whole right after the frame that draws the card,
+    // and so are the cities and every city's zone tables, of which the card needed the place's own
+    afterNextFrame(() => {
+      void readPartsWhole();
+      void ensureWholeCityFiles();
+    });
     void bridge.connect();
     void makeOfflineCopy();
     whenIdle(() => {
-      // the whole city files, after the frame of the first card, which read the place's own
-      void ensureWholeCityFiles();
       void installAllScreens();
       // the exit confirmation, so that the back key finds it in memory
       void loadDialogs();

@@ -25,10 +25,10 @@ try {
     zoneOffset: -new Date(now).getTimezoneOffset(),
     storedLang,
     storedCity,
-    startServed: startFilesServe(),
     deviceTag: navigator.language,
     firstYear: __LUNORIA_YEARS__.first,
     lastYear: __LUNORIA_YEARS__.last,
+    startFiles: startFilesServe(),
   });
   for (const href of files) {
     const link = document.createElement('link');

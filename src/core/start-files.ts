@@ -96,19 +96,13 @@ export function placeFiles(cityId: number, years: readonly number[], startServed
 /**
  * The files start-up reads before the first card for the interface language `lang` and `years`;
  * with `sliceCard`, the card's day when start files serve the visit, each year's events come as
- * the slice that holds that card (`sliceMonthOf`). The chosen listed city `cityId` (0 for none)
- * comes as its start file where start files serve the visit (`startServed`).
+ * the slice that holds that card (`sliceMonthOf`), and the chosen listed city `cityId` (0 for
+ * none) as its start file.
  */
-export function startFiles(
-  lang: string,
-  years: readonly number[],
-  sliceCard?: number,
-  cityId = 0,
-  startServed = sliceCard !== undefined,
-): string[] {
+export function startFiles(lang: string, years: readonly number[], sliceCard?: number, cityId = 0): string[] {
   return [
     `lang/${langFilePrefix(lang)}_app.json`,
-    ...placeFiles(cityId, years, startServed),
+    ...placeFiles(cityId, years, sliceCard !== undefined),
     ...years.map((y) =>
       sliceCard === undefined ? `data/${y}_data.json` : eventSlicePath(y, sliceMonthOf(sliceCard, y)),
     ),
@@ -184,13 +178,13 @@ export interface StartInputs {
   readonly storedLang: string | null;
   /** The stored city (an id, or a town outside the list), or null. */
   readonly storedCity: string | null;
-  /** Whether start files serve this visit (`startFilesServe`). */
-  readonly startServed: boolean;
   /** The device's language tag ("en-GB"). */
   readonly deviceTag: string;
   /** The first and last covered years (whole years). */
   readonly firstYear: number;
   readonly lastYear: number;
+  /** Start files serve the visit (`startFilesServe`). */
+  readonly startFiles: boolean;
 }
 
 /** Languages whose speakers are served best by the Russian interface (the settings' rule). */
@@ -199,8 +193,9 @@ const RUSSIAN_READERS: readonly string[] = ['ru', 'uk', 'be', 'kk'];
 /**
  * The start-up files for `inputs`: the language is the stored one when it is "EN" or "RU", else
  * Russian for a device in Russian, Ukrainian, Belarusian or Kazakh and English for any other; the
- * place is the stored listed city; the years are those of the card of today (the device's local
- * date, kept within the covered years).
+ * place is the stored listed city, its start file when start files serve the visit; the years
+ * are those of the card of today (the device's local date, kept within the covered years), their
+ * events the slices of that card when start files serve the visit.
  */
 export function plannedStartFiles(inputs: StartInputs): string[] {
   const device = RUSSIAN_READERS.includes((inputs.deviceTag.split(/[-_]/)[0] ?? '').toLowerCase()) ? 'RU' : 'EN';
@@ -213,5 +208,5 @@ export function plannedStartFiles(inputs: StartInputs): string[] {
   for (const j of [jd - CARD_DAYS_BEFORE, jd, jd + CARD_DAYS_AFTER]) {
     if (j >= first && j <= last && !years.includes(yearOf(j))) years.push(yearOf(j));
   }
-  return startFiles(code, years, undefined, storedCityId(inputs.storedCity), inputs.startServed);
+  return startFiles(code, years, inputs.startFiles ? jd : undefined, storedCityId(inputs.storedCity));
 }

@@ -8,11 +8,14 @@ import {
   isDayReady,
   isYearLoadable,
   isYearReady,
+  markYearRead,
   planStartupYears,
   readAheadAround,
+  readPartsWhole,
   readyYears,
   registerYearReader,
   resetYearLoadsForTest,
+  startSliceMonth,
   startupYears,
 } from './year-loads';
 
@@ -84,6 +87,56 @@ describe('reading years when they are needed', () => {
     expect(isDayReady(jd(2027, 1, 1))).toBe(true);
     // before the year's first Moon ingress a day's sign is that of the previous year's last one
     expect([isDayReady(jd(2026, 1, 4)), isDayReady(jd(2026, 1, 5))]).toEqual([false, true]);
+  });
+});
+
+describe('a year read in part by start-up (a start file)', () => {
+  const june = { sj: jd(2027, 5, 26), ej: jd(2027, 7, 2) };
+  const partStart = (): void => {
+    planStartupYears(jd(2027, 6, 15), true);
+    expect(startSliceMonth(2027, 'first')).toBe(6);
+    markYearRead(2027, 'first', june);
+    markYearRead(2027, 'second');
+  };
+
+  it('is ready for the cards whose days lie in its window only, and for no screen of the year', () => {
+    partStart();
+    expect(startSliceMonth(2027, 'first')).toBeNull();
+    expect(isYearReady(2027)).toBe(false);
+    expect(readyYears()).toEqual([]);
+    const ready = [jd(2027, 5, 29), jd(2027, 5, 30), jd(2027, 7, 1), jd(2027, 7, 2)].map(isDayReady);
+    // a card reads 4 days before its own and 1 after
+    expect(ready).toEqual([false, true, true, false]);
+  });
+
+  it('any later need reads it whole, once, and announces that once', async () => {
+    partStart();
+    await Promise.all([readPartsWhole(), ensureDay(jd(2027, 9, 1)), ensureYears([2027])]);
+    expect(reads).toEqual(['first 2027']);
+    expect(afterLoads).toBe(1);
+    expect(isYearReady(2027)).toBe(true);
+    await readPartsWhole();
+    expect(afterLoads).toBe(1);
+  });
+
+  it('a second reading step (the retry) reads it whole: no slice is planned for it again', () => {
+    partStart();
+    markYearRead(2027, 'first');
+    expect(isYearReady(2027)).toBe(true);
+    expect(startSliceMonth(2027, 'first')).toBeNull();
+    // nothing is left to read whole
+    return readPartsWhole().then(() => expect([reads, afterLoads]).toEqual([[], 0]));
+  });
+
+  it('is planned for the years of the card only, and only when start files serve the visit', () => {
+    planStartupYears(jd(2027, 1, 2), true);
+    expect([startSliceMonth(2025, 'first'), startSliceMonth(2026, 'first'), startSliceMonth(2027, 'first')]).toEqual([
+      null,
+      12,
+      1,
+    ]);
+    planStartupYears(jd(2027, 1, 2));
+    expect(startSliceMonth(2027, 'first')).toBeNull();
   });
 });
 

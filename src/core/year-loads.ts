@@ -9,6 +9,12 @@
  * the change `files` is announced and everything derived from the files follows along the change
  * signal, exactly as at start-up.
  *
+ * A start-up read may hold a window of a year's days only (a start file: src/core/start-files.ts):
+ * the year then counts as read in part, every figure of the window's days is the whole year's,
+ * and the year is not ready for anything else. Any later need of the year, and the step right
+ * after the first card (`readPartsWhole`), reads its whole files along the same path as any year
+ * read later, and the change `files` is announced once they are in.
+ *
  * Screens that need to know: `isYearReady` (the year's day data is in memory and re-based),
  * `isYearLoadable` (the coverage has event data for it), `ensureYears` / `ensureDay` (read what
  * is missing, then announce it once), `cardYears` (the years a day's card reads) and
@@ -18,7 +24,7 @@ import { announceChange } from './changes';
 import { coverageState, dataFileOf, yearsAround, type DataFileEntry } from './coverage';
 import { dateFromJD, dateToJulianNumber } from './dates';
 import { log } from './log';
-import { CARD_DAYS_AFTER, CARD_DAYS_BEFORE } from './start-files';
+import { CARD_DAYS_AFTER, CARD_DAYS_BEFORE, sliceMonthOf, type DayWindow } from './start-files';
 
 /** The coverage flag that says whether a year has the file a reader reads. */
 export type YearFileFlag = 'data' | 'ephem' | 'ast_text' | 'moonday';
@@ -38,6 +44,10 @@ const reads = new Map<string, Promise<void>>();
 const settled = new Set<string>();
 /** The years whose reading has been announced (start-up announces its own). */
 const joined = new Set<number>();
+/** `${year}:${reader}` of the reads that hold a window of the year's days only → that window. */
+const partial = new Map<string, DayWindow>();
+/** The years read in part whose whole reading is still to be announced. */
+const inPart = new Set<number>();
 
 /**
  * Register the reader of one kind of yearly file. Readers run in registration order; `withCard`
@@ -65,10 +75,21 @@ function readYearPart(year: number, name: string): Promise<void> {
   return p;
 }
 
-/** A start-up step has read (or failed to read) the file of `name` for `year`. */
-export function markYearRead(year: number, name: string): void {
+/**
+ * A start-up step has read (or failed to read) the file of `name` for `year`; with `window`, it
+ * read the local days `window` only (a start file), and the whole file is read when next needed.
+ */
+export function markYearRead(year: number, name: string, window?: DayWindow): void {
   const k = key(year, name);
-  if (!reads.has(k)) reads.set(k, Promise.resolve());
+  if (window) {
+    reads.delete(k);
+    partial.set(k, window);
+    inPart.add(year);
+  } else {
+    if (!reads.has(k)) reads.set(k, Promise.resolve());
+    partial.delete(k);
+    if (![...partial.keys()].some((p) => p.startsWith(`${year}:`))) inPart.delete(year);
+  }
   settled.add(k);
   // start-up announces what it read itself, once all of it is read
   joined.add(year);
@@ -79,10 +100,23 @@ export function isYearLoadable(year: number): boolean {
   return dataFileOf(year)?.data === 1;
 }
 
-/** True when every file of the year that a day card needs has been read (or failed). */
+/** True when every file of the year that a day card needs has been read whole (or failed). */
 export function isYearReady(year: number): boolean {
+  return holdsDays(year, null);
+}
+
+/**
+ * True when the card files of `year` that have been read hold the local days `days` (every day
+ * of the year: null): each read whole, or in part with a window around them.
+ */
+function holdsDays(year: number, days: DayWindow | null): boolean {
   if (!dataFileOf(year)) return false;
-  return readers.every((r) => !r.withCard || settled.has(key(year, r.name)));
+  return readers.every((r) => {
+    if (!r.withCard) return true;
+    const k = key(year, r.name);
+    const w = partial.get(k);
+    return settled.has(k) && (!w || (days !== null && w.sj <= days.sj && days.ej <= w.ej));
+  });
 }
 
 /** The years whose file of reader `name` has been read (well or not), ascending. */
@@ -110,6 +144,7 @@ async function readAll(years: readonly number[], all: boolean): Promise<void> {
     for (const y of years) {
       await readYearPart(y, r.name);
       settled.add(key(y, r.name));
+      partial.delete(key(y, r.name));
     }
   }
 }
@@ -123,10 +158,22 @@ async function readAll(years: readonly number[], all: boolean): Promise<void> {
 export async function ensureYears(years: readonly number[], opts: { all?: boolean } = {}): Promise<void> {
   const wanted = years.filter((y) => dataFileOf(y));
   await readAll(wanted, opts.all ?? false);
-  // Calls that waited for the same reads announce them once between them.
-  const fresh = wanted.filter((y) => !joined.has(y));
-  for (const y of fresh) joined.add(y);
+  // Calls that waited for the same reads announce them once between them; a year read in part
+  // is announced again once it is whole.
+  const fresh = wanted.filter((y) => !joined.has(y) || (inPart.has(y) && isYearReady(y)));
+  for (const y of fresh) {
+    joined.add(y);
+    inPart.delete(y);
+  }
   if (fresh.length > 0) await announceChange('files');
+}
+
+/**
+ * Read whole every year that start-up read in part, as any year read later is read (the step
+ * right after the first card).
+ */
+export function readPartsWhole(): Promise<void> {
+  return ensureYears([...inPart].sort((a, b) => a - b));
 }
 
 /** The years the card of day `jd` reads (the days around it that it needs: src/core/start-files.ts). */
@@ -134,9 +181,16 @@ export function cardYears(jd: number): number[] {
   return yearsAround(jd, CARD_DAYS_BEFORE, CARD_DAYS_AFTER);
 }
 
-/** True when the card of day `jd` can be built from memory (its `cardYears` are read). */
+/**
+ * True when the card of day `jd` can be built from memory: its `cardYears` are read, each whole or
+ * in part with a window that holds the days of the card's reach in it.
+ */
 export function isDayReady(jd: number): boolean {
-  return cardYears(jd).every(isYearReady);
+  return cardYears(jd).every((y) => {
+    const first = dateToJulianNumber(1, 1, y);
+    const last = dateToJulianNumber(31, 12, y);
+    return holdsDays(y, { sj: Math.max(jd - CARD_DAYS_BEFORE, first), ej: Math.min(jd + CARD_DAYS_AFTER, last) });
+  });
 }
 
 /** Make the years that day `jd`'s card reads ready (see `isDayReady`). */
@@ -187,10 +241,31 @@ export function readAheadAround(jd: number): Promise<void> | null {
 
 /** The years that start-up reads: those of the first card's day. */
 let startup: number[] = [];
+/** The first card's day when start-up reads start files (src/core/start-files.ts); 0 when not. */
+let startCard = 0;
 
-/** Plan the start-up reads for the card of day `jd` (clamped to the coverage by the caller). */
-export function planStartupYears(jd: number): void {
+/**
+ * Plan the start-up reads for the card of day `jd` (clamped to the coverage by the caller); with
+ * `startFiles`, start files serve this visit.
+ */
+export function planStartupYears(jd: number, startFiles = false): void {
   startup = cardYears(jd);
+  startCard = startFiles ? jd : 0;
+}
+
+/** The card day whose start files start-up reads (`startFiles`' `sliceCard`); undefined when none. */
+export function startFilesCard(): number | undefined {
+  return startCard || undefined;
+}
+
+/**
+ * The month of `year` whose slice of the file of reader `name` start-up reads in its place, or
+ * null: none when start files do not serve the visit, for a year start-up does not read, and once
+ * the file has been read (a second reading step reads it whole).
+ */
+export function startSliceMonth(year: number, name: string): number | null {
+  if (!startCard || !startup.includes(year) || settled.has(key(year, name))) return null;
+  return sliceMonthOf(startCard, year);
 }
 
 /**
@@ -207,5 +282,8 @@ export function resetYearLoadsForTest(): void {
   reads.clear();
   settled.clear();
   joined.clear();
+  partial.clear();
+  inPart.clear();
   startup = [];
+  startCard = 0;
 }

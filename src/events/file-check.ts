@@ -13,6 +13,7 @@
  */
 import { DAY_MINUTES } from '../core/codes';
 import { dateToJulianNumber } from '../core/dates';
+import { ZONE_REACH_DAYS, type DayWindow } from '../core/start-files';
 import { EDGE_DAYS, type YearFile } from './file-types';
 
 type Rec = Record<string, unknown>;
@@ -146,4 +147,21 @@ export function isYearFile(json: unknown, year: number): json is YearFile {
   const lists = { first: own.first - LIST_DAY_MARGIN, last: own.last + LIST_DAY_MARGIN };
   if (!json.data.every((d) => dayFits(d, days, lists))) return false;
   return Object.entries(TOP_LISTS).every(([k, s]) => listFits(json[k], s, lists, k === 'pd'));
+}
+
+/**
+ * True when `json` is the slice of `year`'s event file for the local days `window`: a well-formed
+ * event file of the year (`isYearFile`) that names that window and holds the records of every UT
+ * day from the window's first day to its last and the days a zone moves onto them (as far as the
+ * year file holds days), one each, in order. A slice that holds fewer days (cut), more, or names
+ * another window would give days it does not hold the figures of days without events.
+ */
+export function isYearSlice(json: unknown, year: number, window: DayWindow): json is YearFile {
+  if (!isYearFile(json, year)) return false;
+  const win: unknown = json.win;
+  if (!isRec(win) || win.sj !== window.sj || win.ej !== window.ej) return false;
+  const own = yearDays(year);
+  const first = Math.max(window.sj - ZONE_REACH_DAYS, own.first - EDGE_DAYS);
+  const last = Math.min(window.ej + ZONE_REACH_DAYS, own.last + EDGE_DAYS);
+  return json.data.length === last - first + 1 && json.data.every((d, k) => d.j === first + k);
 }

@@ -20,6 +20,8 @@
  * (`pd`, `rd`, `pc`) hold the year only.
  */
 
+import type { DayWindow } from '../core/start-files';
+
 /** UT days beyond each end of the year that the day list and the Moon lists hold. */
 export const EDGE_DAYS = 1;
 
@@ -285,10 +287,15 @@ export interface FileHeader {
   ejd: number;
 }
 
-/** The whole yearly event file. */
+/** The whole yearly event file, or a month's slice of it (a start file). */
 export interface YearEventFile extends FileHeader {
-  /** One record per UT day from `sjd` − `EDGE_DAYS` to `ejd` + `EDGE_DAYS`, ascending, without gaps. */
+  /**
+   * One record per UT day from `sjd` − `EDGE_DAYS` to `ejd` + `EDGE_DAYS`, ascending, without gaps;
+   * in a slice those of its window's days and `ZONE_REACH_DAYS` around it (within those).
+   */
   data: DayRecord[];
+  /** A slice only: the local days whose events it holds all of (src/core/start-files.ts). */
+  win?: DayWindow;
   /** New and full moons: the new moon before the file's first day, then those of its days. */
   mp: MoonPhaseEvent[];
   /** First and last quarters of the file's days. */

@@ -4,14 +4,20 @@
  * (the year reader that later loads call) adds one more year. `utc_data` is always the merge of
  * every year read so far, in year order, whatever order the years were read in. A file that is
  * missing or not a well-formed event file adds nothing.
+ *
+ * A first visit over the network starts from the slice of the card's month instead
+ * (src/core/start-files.ts): the year file's shape with a window of its day records, taken as the
+ * year's file for the window's days until the whole file is read. A slice that is missing or not
+ * exactly the slice of its month adds nothing: the whole file is read instead, with its checks.
  */
 import { DAY_MINUTES } from '../core/codes';
 import { coverageState, type DataFileEntry } from '../core/coverage';
 import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
-import { markYearRead, registerYearReader, yearsToReadAgain } from '../core/year-loads';
-import { isYearFile } from './file-check';
+import { markYearRead, registerYearReader, startSliceMonth, yearsToReadAgain } from '../core/year-loads';
+import { eventSlicePath, monthSliceWindow, type DayWindow } from '../core/start-files';
+import { isYearFile, isYearSlice } from './file-check';
 import type { RetroPeriod, YearFile } from './file-types';
 import { emptyLists, setUtcData } from './store';
 import type { UtcData } from './types';
@@ -112,15 +118,41 @@ function mergedStore(): UtcData {
   return utc;
 }
 
-/** Add one more year's events to `utc_data` (re-basing is the caller's next step). */
-export async function readEventYear(entry: DataFileEntry): Promise<void> {
-  const file = await readYearFile(entry);
-  if (!file) return;
-  yearFiles.set(entry.year, file);
+/** `utc_data` made anew from the files read. */
+function storeYearFiles(): void {
   setUtcData(
     mergedStore(),
     [...yearFiles.keys()].sort((a, b) => a - b),
   );
+}
+
+/**
+ * Add one more year's events to `utc_data`, or its whole file in place of its slice (re-basing is
+ * the caller's next step). A file that cannot be used leaves the year without events, its slice
+ * too: the screens of its days say that its events could not be read.
+ */
+export async function readEventYear(entry: DataFileEntry): Promise<void> {
+  const file = await readYearFile(entry);
+  if (file) yearFiles.set(entry.year, file);
+  else if (!yearFiles.delete(entry.year)) return;
+  storeYearFiles();
+}
+
+/**
+ * Read the slice of `month` of a year's events in place of its file: the window of local days
+ * whose events it holds, or null when it is missing or not exactly that slice.
+ */
+async function readEventSlice(entry: DataFileEntry, month: number): Promise<DayWindow | null> {
+  const path = eventSlicePath(entry.year, month);
+  const json = await readPackagedJson(path);
+  const window = monthSliceWindow(entry.year, month);
+  if (!isYearSlice(json, entry.year, window)) {
+    log(`unusable start file ${path}: the whole file is read`);
+    return null;
+  }
+  yearFiles.set(entry.year, json);
+  storeYearFiles();
+  return window;
 }
 
 /**
@@ -133,8 +165,13 @@ export async function readData(): Promise<void> {
   // a second run (the retry after a file could not be used) reads the years read since as well
   for (const year of yearsToReadAgain(EVENT_READER)) {
     const entry = coverageState.data_files.find((f) => f.year === year);
-    if (entry?.data === 1) await readEventYear(entry);
-    markYearRead(year, EVENT_READER);
+    let window: DayWindow | null = null;
+    if (entry?.data === 1) {
+      const month = startSliceMonth(year, EVENT_READER);
+      if (month !== null) window = await readEventSlice(entry, month);
+      if (!window) await readEventYear(entry);
+    }
+    markYearRead(year, EVENT_READER, window ?? undefined);
   }
 }
 

@@ -129,9 +129,13 @@ export function buildToolbarMenu(page: MenuPage = 'daycard'): void {
 /** The day asked for when the card showing was built (before clamping), for its rebuilds. */
 let shownAsked = 0;
 
+/** The packaged files the card shown could not use when it was drawn (`cardDataLoss`). */
+let shownLoss = '';
+
 /** The whole card of a day: page, toolbar, menu. The day's years must be in memory. */
 export function buildDayPageWithToolbar(jd: number, asked: number = jd): void {
   shownAsked = asked;
+  shownLoss = cardDataLoss(jd).join(' ');
   const model = drawDayPage(jd, asked);
   buildDaypageToolbar(jd, model);
   buildToolbarMenu();
@@ -156,6 +160,16 @@ function stepWords(page: HTMLElement): string {
   const named = (sel: string) =>
     Array.from(page.querySelectorAll(sel), (e) => e.getAttribute('aria-label') ?? '').filter((w) => w);
   return [date, ...named('[data-action="lunar-day"]'), ...named('.day-emblem')].filter((w) => w).join('. ');
+}
+
+/**
+ * After files were read: the card shown is drawn again when the files it could not use are no
+ * longer those it was drawn with (a year's whole file found unusable after the slice the card was
+ * drawn from), and only then: a year read adds nothing to a day that is shown.
+ */
+export function followFileStatus(): void {
+  if (!cardPage() || pendingJd || dayState.pageJd <= 0) return;
+  if (cardDataLoss(dayState.pageJd).join(' ') !== shownLoss) rebuildShownDay();
 }
 
 /** Build the card that is showing again, with the notice it had (after a change of settings). */

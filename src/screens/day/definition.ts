@@ -15,6 +15,7 @@ import { DAY_VIEWS, type ScreenDef, type RouteParams } from '../kit/screen';
 import {
   askedDayOfRoute,
   dateFieldChanged,
+  followFileStatus,
   goNewDay,
   gotoDate,
   jumpToDay,
@@ -119,11 +120,11 @@ const common = {
   back: { kind: 'exit' },
   place: shownDay,
   wayGroup: DAY_VIEWS,
-  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat'],
+  rebuildOn: ['lang', 'theme', 'zone', 'city', 'dateFormat', 'files'],
   init: setUp,
   afterIn: cardInView,
   turned: turnedOnCard,
-  rebuild: rebuildDayCard,
+  rebuild: (_el, _p, change) => (change === 'files' ? followFileStatus() : rebuildDayCard()),
 } as const satisfies Partial<ScreenDef>;
 
 /** The start page carries the taps and the swipe step of all three. */

@@ -13,6 +13,20 @@ export function whenIdle(work: () => void): void {
 }
 
 /**
+ * Work that must not hold up the frame about to be drawn but should follow it at once: in the
+ * first task after that frame (not in idle time, which a busy page may not give for a while).
+ */
+export function afterNextFrame(work: () => void): void {
+  const after = (): void => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => work();
+    ch.port2.postMessage(0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(after);
+  else setTimeout(work, 0);
+}
+
+/**
  * `work` to run in one idle turn however often it is asked for meanwhile: it reads the state in
  * force when that turn comes, so asking again before then adds nothing.
  */

@@ -6,7 +6,7 @@
  * read after the first card, and a route or a tap that needs it before it is in waits for it.
  */
 import type { Router } from 'framework7/types';
-import { onChange } from '../../core/changes';
+import { onChange, type Change } from '../../core/changes';
 import { log } from '../../core/log';
 import { themeClass } from '../../core/codes';
 import { settingsState } from '../../core/settings';
@@ -85,7 +85,7 @@ export function installScreens(list: readonly ScreenDef[]): void {
     }
     if (def.swipe) registerSwipeStepper(def.swipe.target, (d) => def.swipe?.step(d));
     if (def.swipe?.follow) registerSwipeFollower(def.swipe.target, def.swipe.follow);
-    if (def.rebuildOn?.length) removers.push(onChange(def.rebuildOn, () => rebuildShowing(def)));
+    if (def.rebuildOn?.length) removers.push(onChange(def.rebuildOn, (change) => rebuildShowing(def, change)));
   }
   compiled = list.map((def) => ({ def, patterns: def.paths.map(pathPattern) }));
 }
@@ -180,7 +180,7 @@ export function callScreenHook(name: string, which: Hook, el: HTMLElement, param
   }
 }
 
-function rebuildShowing(def: ScreenDef): void {
+function rebuildShowing(def: ScreenDef, change: Change): void {
   const s = showing.get(def.name);
   if (!s) return;
   if (!s.el.isConnected) {
@@ -188,7 +188,7 @@ function rebuildShowing(def: ScreenDef): void {
     return;
   }
   try {
-    def.rebuild?.(s.el, s.params);
+    def.rebuild?.(s.el, s.params, change);
   } catch (e) {
     log(`screen ${def.name} rebuild failed: ${String(e)}`);
   }

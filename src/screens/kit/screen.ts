@@ -70,8 +70,8 @@ export interface ScreenDef {
    * with nothing over it; `landscape` is the orientation it has now.
    */
   turned?(el: HTMLElement, params: RouteParams, landscape: boolean): void;
-  /** Rebuild a showing instance after one of `rebuildOn`. */
-  rebuild?(el: HTMLElement, params: RouteParams): void;
+  /** Rebuild a showing instance after `change`, one of `rebuildOn`. */
+  rebuild?(el: HTMLElement, params: RouteParams, change: Change): void;
 }
 
 /** The group of the day card and its turned view, which show one day: going between them is no step on the way. */
