@@ -305,6 +305,13 @@ test.describe('values beyond any zone are refused', () => {
       for (const c of list) if (c.id === 7) c.utc = 100000;
       await route.fulfill({ response: res, body: JSON.stringify(list) });
     });
+    // and so in Berlin's own start file, which the first card reads instead
+    await page.route('**/start/city/7.json', async (route) => {
+      const res = await route.fetch();
+      const f = (await res.json()) as { city: { utc: number } };
+      f.city.utc = 100000;
+      await route.fulfill({ response: res, body: JSON.stringify(f) });
+    });
     await started(page);
     expect(await stored(page)).toEqual(SETTINGS);
     expect(await page.evaluate(() => window.lunoriaTest!.state().timeZone)).toBe(60);

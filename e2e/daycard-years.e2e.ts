@@ -44,15 +44,12 @@ test('opened on 30 December 2026 in Berlin, the card shows that day and start-up
   expect(r.moonAspects.length + r.planetAspects.length).toBeGreaterThan(0);
   await expect(dayPage(page).locator('.day-notice')).toHaveCount(0);
   // before the first card: the files of 2026 (its events the slice of December) and the year-free
-  // ones, nothing of 2019 or 2027
+  // ones, nothing of 2019 or 2027, and with no city chosen no zone tables
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
   expect(trace).toContain('buildDayPage');
   const before = reads.slice(0, reads.indexOf('start/data/2026-12_data.json') + 1);
   const yearFiles = before.filter((f) => /\d{4}/.test(f));
-  expect(yearFiles.filter((f) => /^(start\/)?data\//.test(f))).toEqual([
-    'data/2026_tzd.json',
-    'start/data/2026-12_data.json',
-  ]);
+  expect(yearFiles.filter((f) => /^(start\/)?data\//.test(f))).toEqual(['start/data/2026-12_data.json']);
   // 2026 has texts of its own: when they are read this early, they are 2026's too
   expect(yearFiles.filter((f) => !f.includes('2026'))).toEqual([]);
   // the whole year once the card is up, and the next year read ahead (30 December is within a

@@ -223,14 +223,16 @@ async function expectRight(page: Page, s: Screen, ref: Map<string, unknown>): Pr
  * A file that start-up reads is slow: the start-up indicator says the app is loading until it
  * comes, and then every screen shows the right figures.
  */
-async function slowAtStart(page: Page, path: string, screens: readonly Screen[]): Promise<void> {
+async function slowAtStart(page: Page, paths: readonly string[], screens: readonly Screen[]): Promise<void> {
   const ref = await reference(page, screens);
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
-  await page.route(`**/${path}`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  for (const path of paths) {
+    await page.route(`**/${path}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
   await storeSettings(page, SETTINGS);
   await page.clock.install({ time: NOW });
   await page.goto('/');
@@ -247,6 +249,11 @@ interface FileCase {
   /** The packaged file, as the page asks for it. */
   readonly path: string;
   readonly craft: (real: string) => string;
+  /**
+   * The start file that stands in for the file's part of the first card, spoiled (or slow) with it,
+   * so that the screens need the file itself; with what its state's crafting does to it.
+   */
+  readonly startFile?: { readonly path: string; readonly craft: (real: string) => string };
   /**
    * The screens that read the file, each with what it shows when the file cannot be used: the
    * notice alone, the right figures (an equal source, or nothing of the file needed), or the
@@ -361,6 +368,15 @@ const PLACE_LOST = /chosen city and its lunar days cannot be shown/;
 const CITIES: FileCase = {
   path: 'data/cities.json',
   craft: craftedCities,
+  // the chosen city's own start file, whose record is crafted the same way
+  startFile: {
+    path: 'start/city/7.json',
+    craft: (real) => {
+      const f = JSON.parse(real) as { city: { lat: number } };
+      f.city.lat = 1e308;
+      return JSON.stringify(f);
+    },
+  },
   screens: [
     { screen: dayCard(2026, 6, 15), lost: { place: PLACE_LOST } },
     { screen: moonCalendar(2026, 3), lost: { place: PLACE_LOST } },
@@ -406,7 +422,7 @@ for (const file of [EVENTS, EVENTS_BEFORE, ZONES, CITIES, TEXTS]) {
           if (slow === 'at start') {
             await slowAtStart(
               page,
-              file.path,
+              [file.path, ...(file.startFile ? [file.startFile.path] : [])],
               file.screens.map((s) => s.screen),
             );
             return;
@@ -441,6 +457,13 @@ for (const file of [EVENTS, EVENTS_BEFORE, ZONES, CITIES, TEXTS]) {
         const ref = await reference(page, screens);
         const real = shipped(file.path);
         await page.route(`**/${file.path}`, (route) => route.fulfill(spoiled(state, real, file.craft)));
+        const start = file.startFile;
+        if (start) {
+          await page.route(`**/${start.path}`, async (route) => {
+            const served = await (await route.fetch()).text();
+            await route.fulfill(spoiled(state, served, start.craft));
+          });
+        }
         await startApp(page, SETTINGS);
         const spoilt = file.screens.filter((s) => s.lost !== 'right');
         for (const { screen, lost } of file.screens) {
@@ -451,6 +474,7 @@ for (const file of [EVENTS, EVENTS_BEFORE, ZONES, CITIES, TEXTS]) {
         }
         await file.whileLost?.(page);
         await page.unroute(`**/${file.path}`);
+        if (start) await page.unroute(`**/${start.path}`);
         if (spoilt.length === 0) return;
         // the file is served again: Retry on one screen brings the right figures there and everywhere
         const retried = spoilt[i % spoilt.length]!.screen;

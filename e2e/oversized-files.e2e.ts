@@ -44,6 +44,10 @@ function manyCities(n: number): string {
 async function startWith(page: Page, path: string, body: string): Promise<number> {
   let arrived = 0;
   await page.route(`**/${path}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  // without the chosen city's start file, start-up reads the whole cities file before the card
+  if (path === 'data/cities.json') {
+    await page.route(`**/start/city/${BERLIN.city}.json`, (route) => route.fulfill({ status: 404, body: '' }));
+  }
   page.on('requestfinished', (r) => {
     if (r.url().endsWith(path)) arrived = Date.now();
   });

@@ -57,15 +57,18 @@ test('the files of the first card are asked for once each, by the first script o
   // something else than start-up reads, or in a way whose answer the app's read cannot take
   const script = asked.findIndex((f) => /^assets\/.*\.js$/.test(f));
   // a first visit: the year's events come as the slice of the card's month
-  for (const f of ['lang/en_app.json', 'data/cities.json', 'data/2026_tzd.json', 'start/data/2026-06_data.json']) {
+  for (const f of ['lang/en_app.json', 'start/data/2026-06_data.json']) {
     expect(
       asked.filter((a) => a === f),
       f,
     ).toHaveLength(1);
     expect(asked.indexOf(f), `${f} before the app's script`).toBeLessThan(script);
   }
-  // and the whole year once, after the card
-  await expect.poll(() => asked.filter((a) => a === 'data/2026_data.json')).toHaveLength(1);
+  // no city chosen: the cities and their zones are read after the first card, not ahead of it
+  for (const f of ['data/cities.json', 'data/2026_tzd.json']) expect(asked.slice(0, script), f).not.toContain(f);
+  // and the whole year once, after the card, and so the cities and the zone tables
+  for (const f of ['data/2026_data.json', 'data/cities.json', 'data/2026_tzd.json'])
+    await expect.poll(() => asked.filter((a) => a === f), f).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -217,9 +220,10 @@ test('a chosen city with another standard offset becomes the stored zone at star
   });
   await started(page);
   const trace = await page.evaluate(() => window.lunoriaTest!.trace());
-  // the zone follows the city before the events are read, and everything is derived from them after
-  expect(trace.slice(trace.indexOf('getAppCityList'), trace.indexOf('getAppCityList') + 3)).toEqual([
-    'getAppCityList',
+  // the zone follows the city (read from its start file) before the events are read, and
+  // everything is derived from them after
+  expect(trace.slice(trace.indexOf('readStartPlace'), trace.indexOf('readStartPlace') + 3)).toEqual([
+    'readStartPlace',
     'setTimezone',
     'readData',
   ]);

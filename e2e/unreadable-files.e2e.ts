@@ -15,6 +15,8 @@ import { expectedDay, jdOf } from './helpers/year-data';
 import { cityZone } from './helpers/zones';
 
 const BERLIN = cityZone('Berlin');
+/** Berlin's start file: its record and zone tables, which the first card reads instead of the whole files. */
+const BERLIN_START = `start/city/${BERLIN.city}.json`;
 const NOW = new Date('2019-03-15T09:00:00Z');
 const MARCH15 = jdOf(2019, 3, 15);
 
@@ -98,6 +100,18 @@ for (const { path, kind, more } of FILES) {
             ? route.fulfill({ status: 404, body: 'not found' })
             : route.fulfill({ status: 200, contentType: 'application/json', body }),
         );
+        // the first card reads the chosen city's record from its own start file: spoiled the same way
+        if (kind === 'cities') {
+          await page.route(`**/${BERLIN_START}`, async (route) =>
+            how === 'missing'
+              ? route.fulfill({ status: 404, body: 'not found' })
+              : route.fulfill({
+                  status: 200,
+                  contentType: 'application/json',
+                  body: spoil(await (await route.fetch()).text()),
+                }),
+          );
+        }
         const t0 = Date.now();
         await startApp(page, { zone: BERLIN, lang: 'EN', now: NOW });
         expect(Date.now() - t0, 'start-up is not held up').toBeLessThan(8000);
@@ -139,6 +153,7 @@ for (const { path, kind, more } of FILES) {
         }
         // the file is served again: the retry reads it and the card is the right one
         await page.unroute(`**/${path}`);
+        await page.unroute(`**/${BERLIN_START}`);
         await notice.getByRole('button', { name: 'Retry' }).click();
         await expect(notice).toHaveCount(0);
         await expectTheRightCard(page);

@@ -33,7 +33,7 @@ import {
   navigateMain,
   startRouter,
 } from './spine/router';
-import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
+import { TOWN_CITY_ID, readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
 import { setRetryHandler } from './core/file-status';
@@ -58,11 +58,13 @@ import { deferAstroTexts, ensureAstroTexts, getLangData } from './texts/load';
 import { startFiles, startFilesServe } from './core/start-files';
 import { dataNoticeTexts, interfaceTexts } from './texts/lookup';
 import {
+  ensureWholeCityFiles,
   followDeviceZone,
   getAppCityList,
   getCityInfo,
   getKnownAppCity,
   readCityTzdInfo,
+  readStartPlace,
   setNewCity,
   setNewTimezone,
   setTimezone,
@@ -84,8 +86,8 @@ installTestHook({
       );
     }
   },
-  // the tests that read the screens' texts begin once these are in too
-  routes: () => Promise.all([installAllScreens(), ensureAstroTexts()]).then(installedRoutes),
+  // the tests that read the screens' texts, or choose a city, begin once these are in too
+  routes: () => Promise.all([installAllScreens(), ensureAstroTexts(), ensureWholeCityFiles()]).then(installedRoutes),
 });
 setDateTextSource(() => interfaceTexts() as DateTexts);
 configureLifecycle({
@@ -130,15 +132,18 @@ configureNavigation({
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
+/** The chosen listed city; 0 for none and for a town outside the list, which needs no city file. */
+const listedCity = (): number => (settingsState.appCity === TOWN_CITY_ID ? 0 : settingsState.appCity);
+
 /**
  * The files the next start-up steps read one after another, begun together: the language's
- * interface texts, the cities, and the zone tables and events of the years of today's card (on a
- * visit over the network, the start files in place of some of them). The steps still apply them
- * in their order. In a built page the first inline script has asked for the same files already
+ * interface texts, the chosen place's, and the events of the years of today's card (on a visit
+ * over the network, the start files in place of some of them). The steps still apply them in
+ * their order. In a built page the first inline script has asked for the same files already
  * (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  readAhead(startFiles(settingsState.appLang, startupYears(), startFilesCard()));
+  readAhead(startFiles(settingsState.appLang, startupYears(), startFilesCard(), listedCity()));
 }
 
 const steps: LoadSteps = {
@@ -161,6 +166,7 @@ const steps: LoadSteps = {
     followLangInPage();
   },
   getEphemeris,
+  readStartPlace: () => readStartPlace(listedCity(), startFilesCard() !== undefined),
   readCityTzdInfo,
   getAppCityList,
   setTimezone: (offset) => void setTimezone(offset),
@@ -197,8 +203,12 @@ armStartIndicator(() => void bridge.hideSplash());
 void takeOfflineCopy().then((next) => {
   if (next === 'reload') return;
   return runLoadSequence(steps, queries).then(() => {
-    // what the start files held in part is read whole right after the frame that draws the card
-    afterNextFrame(() => void readPartsWhole());
+    // what the start files held in part is read whole right after the frame that draws the card,
+    // and so are the cities and every city's zone tables, of which the card needed the place's own
+    afterNextFrame(() => {
+      void readPartsWhole();
+      void ensureWholeCityFiles();
+    });
     void bridge.connect();
     void makeOfflineCopy();
     whenIdle(() => {

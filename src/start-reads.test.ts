@@ -1,15 +1,23 @@
 /**
  * The page's first script asks for the files of the first card before the app's script has
  * arrived: it must ask for exactly the files that start-up then reads, or the page reads twice.
- * Held against the start-up's own choices (the settings' language, the years of today's card,
- * the slices of their events on a visit that start files serve) and the readers' own paths, for
- * days near the edges of the years and of the coverage.
+ * Held against the start-up's own choices (the settings' language and city, the years of today's
+ * card, the slices of their events and the place's start file on a visit that start files serve)
+ * and the readers' own paths, for days near the edges of the years and of the coverage, and for
+ * each kind of stored place.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceClock } from './core/clock';
 import { clampJd, deriveCoverage, yearRow } from './core/coverage';
-import { readRemainingSettings, settingsState } from './core/settings';
-import { LANG_STORAGE_KEY, eventSlicePath, plannedStartFiles, startFilesServe } from './core/start-files';
+import { TOWN_CITY_ID, readCitySetting, readRemainingSettings, settingsState, townText } from './core/settings';
+import {
+  CITY_STORAGE_KEY,
+  LANG_STORAGE_KEY,
+  eventSlicePath,
+  placeStartPath,
+  plannedStartFiles,
+  startFilesServe,
+} from './core/start-files';
 import { memoryStore, setTextStore } from './core/storage';
 import { today } from './core/today';
 import { planStartupYears, resetYearLoadsForTest, startSliceMonth, startupYears } from './core/year-loads';
@@ -117,15 +125,40 @@ afterEach(() => {
   resetYearLoadsForTest();
 });
 
+const TOWN = townText({
+  en: 'Ushuaia',
+  ru: 'Ушуая',
+  cc: 'AR',
+  tz: 'America/Argentina/Ushuaia',
+  lat: -54.8,
+  lon: -68.3,
+});
+
+/** Stored places: none (a fresh visit), a listed city, a town outside the list, texts that name no city. */
+const PLACES: { what: string; city: string | null; listed: number }[] = [
+  { what: 'no city', city: null, listed: 0 },
+  { what: 'Berlin', city: '7', listed: 7 },
+  { what: 'Berlin written with spaces', city: ' 7 ', listed: 7 },
+  { what: 'a town outside the list', city: TOWN, listed: 0 },
+  { what: 'the town id itself', city: String(TOWN_CITY_ID), listed: 0 },
+  { what: 'a garbled city', city: '7a', listed: 0 },
+  { what: 'a negative city', city: '-7', listed: 0 },
+];
+
 describe.each([
   ['a visit the worker controls', false],
   ['a visit over the network', true],
 ])('on %s, the first script asks for the files start-up reads', (_what, startFiles) => {
-  it.each(CASES)('$what ($at, $device, stored $stored)', (c) => {
+  const runs = CASES.flatMap((c) => PLACES.map((place) => ({ ...c, place })));
+  it.each(runs)('$what ($at, $device, stored $stored), $place.what', (c) => {
     const now = new Date(c.at).getTime();
     const [first, last] = c.years ?? [2019, 2035];
     setDeviceClock({ now: () => now, zoneOffset: () => c.zone, language: () => c.device });
-    setTextStore(memoryStore(c.stored === null ? {} : { [LANG_STORAGE_KEY]: c.stored }));
+    const stored: Record<string, string> = {};
+    if (c.stored !== null) stored[LANG_STORAGE_KEY] = c.stored;
+    if (c.place.city !== null) stored[CITY_STORAGE_KEY] = c.place.city;
+    setTextStore(memoryStore(stored));
+    readCitySetting();
     readRemainingSettings();
     deriveCoverage(Array.from({ length: last - first + 1 }, (_, k) => yearRow(first + k)));
     planStartupYears(clampJd(today().jd), startFiles);
@@ -133,16 +166,20 @@ describe.each([
     expect(years).toEqual(c.expect);
     const months = years.map((y) => startSliceMonth(y, 'events'));
     expect(months).toEqual(startFiles ? c.months : years.map(() => null));
+    const city = settingsState.appCity === TOWN_CITY_ID ? 0 : settingsState.appCity;
+    expect(city).toBe(c.place.listed);
+    // no listed city: nothing of the cities before the first card
+    const place = city === 0 ? [] : startFiles ? [placeStartPath(city)] : [CITIES_PATH, ...years.map(zoneFilePath)];
     const read = [
       appTextPath(settingsState.appLang),
-      CITIES_PATH,
-      ...years.map(zoneFilePath),
+      ...place,
       ...years.map((y, k) => (startFiles ? eventSlicePath(y, months[k]!) : dataFilePath(y))),
     ];
     const asked = plannedStartFiles({
       now,
       zoneOffset: c.zone,
       storedLang: c.stored,
+      storedCity: c.place.city,
       deviceTag: c.device,
       firstYear: first,
       lastYear: last,

@@ -6,14 +6,16 @@
  * reads, never a broken start.
  */
 import { packagedUrl } from './core/packaged-url';
-import { LANG_STORAGE_KEY, plannedStartFiles, startFilesServe } from './core/start-files';
+import { CITY_STORAGE_KEY, LANG_STORAGE_KEY, plannedStartFiles, startFilesServe } from './core/start-files';
 
 declare const __LUNORIA_YEARS__: { first: number; last: number };
 
 try {
   let storedLang: string | null = null;
+  let storedCity: string | null = null;
   try {
     storedLang = localStorage.getItem(LANG_STORAGE_KEY);
+    storedCity = localStorage.getItem(CITY_STORAGE_KEY);
   } catch {
     // storage refused: the language then comes from the device, as at start-up
   }
@@ -22,6 +24,7 @@ try {
     now,
     zoneOffset: -new Date(now).getTimezoneOffset(),
     storedLang,
+    storedCity,
     deviceTag: navigator.language,
     firstYear: __LUNORIA_YEARS__.first,
     lastYear: __LUNORIA_YEARS__.last,

@@ -8,8 +8,8 @@ export const START_ORDER_WITHOUT_CITY: readonly string[] = [
   'deriveCoverage',
   'getLangData',
   'getEphemeris',
-  'readCityTzdInfo',
-  'getAppCityList',
+  // no listed city: no city file before the first card
+  'readStartPlace',
   'readData',
   'derive',
   'startRouter',

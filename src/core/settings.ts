@@ -32,6 +32,7 @@ import {
 import { habitsOf, langOfTag, type DeviceHabits } from './device-habits';
 import { deviceLanguage, deviceZoneOffset } from './clock';
 import { readStored, writeStored } from './storage';
+import { TOWN_CITY_ID, storedCityId } from './start-files';
 
 /**
  * A place outside the city list, stored whole so that it needs no file to come back: a town of the
@@ -48,8 +49,7 @@ export interface StoredTown {
   readonly lon: number;
 }
 
-/** The city id that stands for the stored town: beyond every id the city list can hold. */
-export const TOWN_CITY_ID = 1_000_000;
+export { TOWN_CITY_ID };
 
 export interface SettingsSlice {
   /** Chosen city id; 0 = no city; `TOWN_CITY_ID` while a town outside the list is chosen. */
@@ -136,8 +136,8 @@ function integerOf(text: string | null): number | undefined {
 
 /** Stored city id; anything but a non-negative whole number counts as no city. */
 export function parseCity(text: string | null): number {
-  const n = integerOf(text);
-  return n !== undefined && n >= 0 && n !== TOWN_CITY_ID ? n : 0;
+  // the page's first script reads the stored city by the same rule
+  return storedCityId(text);
 }
 
 const LONGEST_NAME = 120;

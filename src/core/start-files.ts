@@ -1,16 +1,18 @@
 /**
  * The packaged files that start-up reads before the first card: the interface texts of the
- * language, the cities, and the zone tables and events of the years of today's card. The page's
+ * language, the chosen place (its start file, or the cities and the zone tables of the card's
+ * years; nothing without a chosen city) and the events of the years of today's card. The page's
  * first inline script (src/start-reads.ts, written into index.html by the build) asks for them
  * while the app's script and style sheet are still on their way, so it works them out from what
- * it can read at once: the clock, the stored language and the device's language. It imports
+ * it can read at once: the clock, the stored language and city, the device's language. It imports
  * only the packaged files' addresses, so that it stays a few hundred bytes; its choices are the
  * start-up's own (held by the tests beside it). The build reads the covered years here too.
  *
  * A first visit over the network reads start files instead of some whole files: small files the
  * build derives from the packaged ones (tools/build/start-files.ts). A year's events come as the
  * slice of the card's month: the year file's shape, with the day records of a window of days
- * only. The whole files are read right after the first card.
+ * only; the chosen city's record and zone tables as its own small file. The whole files are read
+ * right after the first card.
  *
  * Days are Julian day numbers; offsets are minutes east of UT.
  */
@@ -48,6 +50,24 @@ export function buildYears(setting: unknown): { first: number; last: number } {
 
 /** Where the interface language is stored (the settings' key of `appLang`). */
 export const LANG_STORAGE_KEY = 'kelo_appLang';
+/** Where the chosen city is stored (the settings' key of `appCity`): its id, or a town outside the list. */
+export const CITY_STORAGE_KEY = 'kelo_appCity';
+
+/** The city id that stands for a stored town outside the list: beyond every id the city list can hold. */
+export const TOWN_CITY_ID = 1_000_000;
+
+/**
+ * The listed city a stored city text names: a non-negative whole number written plainly, else 0
+ * (none, a garbled text, or a town outside the list, which is stored as a JSON object).
+ */
+export function storedCityId(text: string | null): number {
+  const t = text?.trim() ?? '';
+  const n = /^-?\d+$/.test(t) ? Number(t) : 0;
+  return n >= 0 && n !== TOWN_CITY_ID ? n : 0;
+}
+
+/** The start file of listed city `id`: its record and its zone table of every covered year. */
+export const placeStartPath = (id: number): string => `${START_FOLDER}city/${id}.json`;
 
 /** Day number of 1 January 1970. */
 const JD_1970 = 2440588;
@@ -62,15 +82,27 @@ export function langFilePrefix(lang: string): 'en' | 'ru' {
 }
 
 /**
+ * The files of the chosen listed city `cityId` that start-up reads before the first card of
+ * `years`: its start file where start files serve the visit, else the cities and the zone tables
+ * of those years; none without a listed city (no city, or a town outside the list, which is
+ * stored whole), as nothing on the first card needs them then.
+ */
+export function placeFiles(cityId: number, years: readonly number[], startServed: boolean): string[] {
+  if (cityId <= 0) return [];
+  if (startServed) return [placeStartPath(cityId)];
+  return ['data/cities.json', ...years.map((y) => `data/${y}_tzd.json`)];
+}
+
+/**
  * The files start-up reads before the first card for the interface language `lang` and `years`;
  * with `sliceCard`, the card's day when start files serve the visit, each year's events come as
- * the slice that holds that card (`sliceMonthOf`).
+ * the slice that holds that card (`sliceMonthOf`), and the chosen listed city `cityId` (0 for
+ * none) as its start file.
  */
-export function startFiles(lang: string, years: readonly number[], sliceCard?: number): string[] {
+export function startFiles(lang: string, years: readonly number[], sliceCard?: number, cityId = 0): string[] {
   return [
     `lang/${langFilePrefix(lang)}_app.json`,
-    'data/cities.json',
-    ...years.map((y) => `data/${y}_tzd.json`),
+    ...placeFiles(cityId, years, sliceCard !== undefined),
     ...years.map((y) =>
       sliceCard === undefined ? `data/${y}_data.json` : eventSlicePath(y, sliceMonthOf(sliceCard, y)),
     ),
@@ -144,6 +176,8 @@ export interface StartInputs {
   readonly zoneOffset: number;
   /** The stored interface language, or null. */
   readonly storedLang: string | null;
+  /** The stored city (an id, or a town outside the list), or null. */
+  readonly storedCity: string | null;
   /** The device's language tag ("en-GB"). */
   readonly deviceTag: string;
   /** The first and last covered years (whole years). */
@@ -159,8 +193,9 @@ const RUSSIAN_READERS: readonly string[] = ['ru', 'uk', 'be', 'kk'];
 /**
  * The start-up files for `inputs`: the language is the stored one when it is "EN" or "RU", else
  * Russian for a device in Russian, Ukrainian, Belarusian or Kazakh and English for any other; the
- * years are those of the card of today (the device's local date, kept within the covered years),
- * their events the slices of that card when start files serve the visit.
+ * place is the stored listed city, its start file when start files serve the visit; the years
+ * are those of the card of today (the device's local date, kept within the covered years), their
+ * events the slices of that card when start files serve the visit.
  */
 export function plannedStartFiles(inputs: StartInputs): string[] {
   const device = RUSSIAN_READERS.includes((inputs.deviceTag.split(/[-_]/)[0] ?? '').toLowerCase()) ? 'RU' : 'EN';
@@ -173,5 +208,5 @@ export function plannedStartFiles(inputs: StartInputs): string[] {
   for (const j of [jd - CARD_DAYS_BEFORE, jd, jd + CARD_DAYS_AFTER]) {
     if (j >= first && j <= last && !years.includes(yearOf(j))) years.push(yearOf(j));
   }
-  return startFiles(code, years, inputs.startFiles ? jd : undefined);
+  return startFiles(code, years, inputs.startFiles ? jd : undefined, storedCityId(inputs.storedCity));
 }

@@ -16,8 +16,11 @@ let calls: string[];
 
 /** Every step records its name; `override` replaces some of them. */
 function recordingSteps(override: Partial<LoadSteps> = {}): LoadSteps {
-  const steps = Object.fromEntries(NO_CITY_ORDER.map((n) => [n, () => void calls.push(n)])) as unknown as LoadSteps;
+  const names = [...NO_CITY_ORDER, 'readCityTzdInfo', 'getAppCityList'];
+  const steps = Object.fromEntries(names.map((n) => [n, () => void calls.push(n)])) as unknown as LoadSteps;
   steps.setTimezone = (offset) => void calls.push(`setTimezone(${offset})`);
+  // the place's start file served the first card
+  steps.readStartPlace = () => (calls.push('readStartPlace'), Promise.resolve(true));
   return { ...steps, ...override };
 }
 
@@ -49,12 +52,24 @@ describe('start-up sequence', () => {
     expect(calls).toEqual(NO_CITY_ORDER);
   });
 
-  it('the retry reads the files again and derives from them as start-up did', async () => {
+  /** The start order with the whole city files read where the place's start file stood. */
+  const withWholeFiles = (order: readonly string[]): string[] =>
+    order.flatMap((n) => (n === 'readStartPlace' ? ['readCityTzdInfo', 'getAppCityList'] : [n]));
+
+  it('without the place’s start file reads the whole city files in its turn', async () => {
+    const steps = recordingSteps({ readStartPlace: () => (calls.push('readStartPlace'), Promise.resolve(false)) });
+    await runLoadSequence(steps, queries(7, 60, 60));
+    const expected = withWholeFiles(NO_CITY_ORDER);
+    expected.splice(expected.indexOf('readCityTzdInfo'), 0, 'readStartPlace');
+    expect(calls).toEqual(expected);
+  });
+
+  it('the retry reads the whole files again and derives from them as start-up did', async () => {
     await runLoadSequence(recordingSteps(), queries(524901, 180, 60));
     calls = [];
     await readFiles(recordingSteps(), queries(524901, 180, 60));
-    const from = NO_CITY_ORDER.indexOf('getLangData');
-    const expected = NO_CITY_ORDER.slice(from, NO_CITY_ORDER.indexOf('derive') + 1);
+    const order = withWholeFiles(NO_CITY_ORDER);
+    const expected = order.slice(order.indexOf('getLangData'), order.indexOf('derive') + 1);
     expected.splice(expected.indexOf('readData'), 0, 'setTimezone(180)');
     expect(calls).toEqual(expected);
   });

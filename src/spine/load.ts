@@ -28,6 +28,11 @@ export interface LoadSteps {
   // 7: the packaged files (`readFiles` runs these again for a retry)
   getLangData: Step;
   getEphemeris: Step;
+  /**
+   * At start-up only: the chosen place from its start file, or nothing without a listed city;
+   * false when the whole city files must be read now (the two steps below).
+   */
+  readStartPlace: () => Promise<boolean>;
   readCityTzdInfo: Step;
   getAppCityList: Step;
   /** Make `offset` (minutes east of UT) the zone choice and the zone in effect. */
@@ -61,26 +66,30 @@ const trace: string[] = [];
 /** Names of the steps run so far, in order (read-only; for diagnostics and browser tests). */
 export const loadTrace: readonly string[] = trace;
 
-async function run(name: string, step: () => void | Promise<void>): Promise<void> {
+async function run<T>(name: string, step: () => T | Promise<T>): Promise<T | undefined> {
   trace.push(name);
   try {
-    await step();
+    return await step();
   } catch (e) {
     log(`start-up step ${name} failed: ${String(e)}`);
+    return undefined;
   }
 }
 
 /**
  * Read the packaged files of the years in memory, in order, and derive everything from them. A
  * chosen city whose standard offset differs from the zone in effect makes that offset the zone
- * choice (stored) before the events are read. Start-up runs this once; the retry after a file
- * could not be used runs it again.
+ * choice (stored) before the events are read. Start-up runs this once (`atStart`: the place from
+ * its start file where it can); the retry after a file could not be used runs it again and reads
+ * the whole files.
  */
-export async function readFiles(s: LoadSteps, q: LoadQueries): Promise<void> {
+export async function readFiles(s: LoadSteps, q: LoadQueries, atStart = false): Promise<void> {
   await run('getLangData', s.getLangData);
   await run('getEphemeris', s.getEphemeris);
-  await run('readCityTzdInfo', s.readCityTzdInfo);
-  await run('getAppCityList', s.getAppCityList);
+  if (!atStart || (await run('readStartPlace', s.readStartPlace)) !== true) {
+    await run('readCityTzdInfo', s.readCityTzdInfo);
+    await run('getAppCityList', s.getAppCityList);
+  }
   if (q.appCity() > 0 && q.appCityTimezone() !== q.timeZone()) {
     const offset = q.appCityTimezone();
     await run('setTimezone', () => s.setTimezone(offset));
@@ -102,7 +111,7 @@ export async function runLoadSequence(steps: LoadSteps, q: LoadQueries): Promise
   await run('readRemainingSettings', s.readRemainingSettings);
   await run('createRouter', s.createRouter);
   await run('deriveCoverage', s.deriveCoverage);
-  await readFiles(s, q);
+  await readFiles(s, q, true);
   await run('startRouter', s.startRouter);
   await run('prepareAppSwipe', s.prepareAppSwipe);
   await run('registerLifecycle', s.registerLifecycle);

@@ -4,14 +4,20 @@
  * shape is skipped, a zone-table file with any bad entry is refused whole; thin async readers put
  * the results into the city slice and mark a file that could not be used, so that the screens can
  * say so. A file that cannot be read leaves its structures as they were.
+ *
+ * A first visit over the network reads, before the first card, only the chosen city's start file
+ * (its record and its tables, made from these two files by the build) and nothing without a listed
+ * city; the whole files follow once the card is drawn, or when a screen needs them first.
  */
 import { DAY_MINUTES, isZoneOffset } from '../core/codes';
-import { coverageState } from '../core/coverage';
+import { coverageState, dataFileOf } from '../core/coverage';
 import { markPackaged } from '../core/file-status';
 import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { markYearRead, registerYearReader, yearsToReadAgain } from '../core/year-loads';
-import { cityState, setAppCityList, setCitiesTzdData, setTzdCities } from './city-state';
+import { announceChange } from '../core/changes';
+import { TOWN_CITY_ID, placeStartPath } from '../core/start-files';
+import { cityState, setAppCityList, setCitiesTzdData, setPlaceRecord, setTzdCities } from './city-state';
 import type { CityRecord, ZoneTableEntry } from './types';
 import { yearTableDays } from './zone-rules';
 
@@ -129,6 +135,7 @@ export async function getAppCityList(): Promise<void> {
 /** Read one year's zone-table file into `citiesTzdData`; a missing or rejected year adds nothing and is marked. */
 export async function readCityTzdYear(year: number): Promise<void> {
   const json = await readPackagedJson(zoneFilePath(year));
+  notReadWhole.delete(year);
   // A copy: the tables in the slice stay as they are until the merged ones replace them.
   const tables = new Map([...cityState.citiesTzdData].map(([id, t]) => [id, [...t]]));
   const ok = mergeCityTzdYear(tables, json, year);
@@ -156,4 +163,83 @@ export async function readCityTzdInfo(): Promise<void> {
     markYearRead(f.year, TZD_READER);
   }
   log(`read lunar days data = ${Date.now() - t0}`);
+}
+
+/** The years with lunar days whose zone-table file start-up has left for after the first card. */
+const notReadWhole = new Set<number>();
+
+/**
+ * City `id`'s record and its tables over `years` from its parsed start file, put into `tables`
+ * (id → ascending table, as the zone files' tables are merged), by the checks of the whole files;
+ * null when the file is not the city's, or its record or the table of any of `years` would not
+ * pass those checks, since a table with a hole would show some days at a wrong offset.
+ */
+export function parsePlaceStartFile(
+  json: unknown,
+  id: number,
+  years: readonly number[],
+  tables: Map<number, ZoneTableEntry[]> = new Map(),
+): { record: CityRecord; tables: Map<number, ZoneTableEntry[]> } | null {
+  if (!isObject(json) || !isObject(json.tzd)) return null;
+  const record = parseCityList([json.city]).get(id);
+  if (!record) return null;
+  const byYear = json.tzd;
+  for (const year of years) {
+    const file = { city: { [String(id)]: { id, tzd: byYear[String(year)] } } };
+    if (!mergeCityTzdYear(tables, file, year)) return null;
+  }
+  return { record, tables };
+}
+
+/**
+ * Start-up's reading of the place, where start files serve the visit (`startServed`): the start
+ * file of listed city `cityId` gives its record and its tables of the years start-up reads; with no
+ * listed city (none, or a town outside the list, stored whole) nothing is read. The whole files
+ * then follow the first card (`ensureWholeCityFiles`). Returns false when the whole files must be
+ * read now instead: start files do not serve the visit, or the city's is missing or unusable.
+ */
+export async function readStartPlace(cityId: number, startServed: boolean): Promise<boolean> {
+  const id = cityId === TOWN_CITY_ID ? 0 : cityId;
+  const years = zoneTableYears().filter((y) => coverageState.data_files.some((f) => f.year === y));
+  const lunar = years.filter((y) => dataFileOf(y)?.moonday === 1);
+  if (id > 0) {
+    if (!startServed) return false;
+    const json = await readPackagedJson(placeStartPath(id));
+    const place = parsePlaceStartFile(json, id, lunar);
+    if (!place) {
+      log(`start file of city ${id} unusable: the whole city files are read`);
+      return false;
+    }
+    setPlaceRecord(place.record);
+    setCitiesTzdData(place.tables);
+    for (const y of lunar) setTzdCities(y, new Set([id]));
+  }
+  for (const y of years) markYearRead(y, TZD_READER);
+  for (const y of lunar) notReadWhole.add(y);
+  return true;
+}
+
+let whole: Promise<void> | null = null;
+
+/**
+ * Read the whole cities file and the zone tables that start-up left for later, once, and announce
+ * them: the city list and every other city's table are in then, and all derived from the files
+ * follows along the change signal. Resolves at once (with nothing to announce) when start-up read
+ * them whole already.
+ */
+export function ensureWholeCityFiles(): Promise<void> {
+  whole ??= (async () => {
+    const list = cityState.listRead !== 'whole';
+    if (list) await getAppCityList();
+    const years = [...notReadWhole].sort((a, b) => a - b);
+    for (const y of years) await readCityTzdYear(y);
+    if (list || years.length > 0) await announceChange('files');
+  })();
+  return whole;
+}
+
+/** Tests only: forget what start-up left for later. */
+export function resetStartPlaceForTest(): void {
+  notReadWhole.clear();
+  whole = null;
 }

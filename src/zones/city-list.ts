@@ -110,8 +110,9 @@ export function getCityListStr(row: CityListRow, separator: string): string {
 
 /** The city screen's title `title`, with the number of cities as " (132)" when the list holds any. */
 export function getCityPageTitle(title: string): string {
-  // no count while the file gave no city: the screen says that the list could not be read
-  const n = cityState.cityData.length - 1;
+  // no count while the file gave no city (the screen says that the list could not be read) or
+  // while only the chosen city's record is in (the screen says the list is being read)
+  const n = cityState.listRead === 'whole' ? cityState.cityData.length - 1 : 0;
   return n > 0 ? `${title} (${n})` : title;
 }
 

@@ -13,9 +13,16 @@ import { deviceZoneTableFor, tableYears } from './device-zone';
 import { chosenTownRecord, chosenTownTable } from './towns';
 import type { CityListRow, CityRecord, CityZoneTable, ZoneTableEntry } from './types';
 
+/**
+ * What `appCityList` holds: nothing read yet, the chosen city's record from its start file only
+ * (the first card needs no other), or the whole cities file.
+ */
+export type CityListRead = 'none' | 'place' | 'whole';
+
 export interface CitySlice {
   /** id → record of data/cities.json. */
   appCityList: Map<number, CityRecord>;
+  listRead: CityListRead;
   /** The city screen's rows: the no-city row, then the cities by name. */
   cityData: CityListRow[];
   /** id → the city's table merged over all years read, ascending `j`. */
@@ -31,6 +38,7 @@ export interface CitySlice {
 
 const slice: CitySlice = {
   appCityList: new Map(),
+  listRead: 'none',
   cityData: [],
   citiesTzdData: new Map(),
   tzdCities: new Map(),
@@ -42,8 +50,16 @@ const slice: CitySlice = {
 /** Read-only view of the city slice. */
 export const cityState: DeepReadonly<CitySlice> = slice;
 
+/** The records of the whole cities file. */
 export function setAppCityList(list: Map<number, CityRecord>): void {
   slice.appCityList = list;
+  slice.listRead = 'whole';
+}
+
+/** The chosen city's record from its start file, standing in for the list until the whole file is read. */
+export function setPlaceRecord(record: CityRecord): void {
+  slice.appCityList = new Map([[record.id, record]]);
+  slice.listRead = 'place';
 }
 
 export function setCitiesTzdData(tables: Map<number, ZoneTableEntry[]>): void {
@@ -163,6 +179,7 @@ export function setCityBackLink(link: string | undefined): void {
 /** Back to the empty slice (tests, and a fresh load). */
 export function resetCityState(): void {
   slice.appCityList = new Map();
+  slice.listRead = 'none';
   slice.cityData = [];
   slice.citiesTzdData = new Map();
   slice.tzdCities = new Map();

@@ -12,7 +12,7 @@ export {
   timeZoneUnpackShort,
   timezone_list,
 } from './zone-model';
-export { getAppCityList, readCityTzdInfo, readCityTzdYear } from './city-files';
+export { ensureWholeCityFiles, getAppCityList, readCityTzdInfo, readCityTzdYear, readStartPlace } from './city-files';
 export {
   fillCityData,
   getAppCityName,

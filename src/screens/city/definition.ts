@@ -7,6 +7,7 @@
  */
 import {
   cityState,
+  ensureWholeCityFiles,
   readWorld,
   setCityBackLink,
   setNewCity,
@@ -90,23 +91,37 @@ async function locate(el: HTMLElement): Promise<void> {
 
 function build(el: HTMLElement): void {
   const v = cityView();
+  // the list is drawn again when the whole file is in (the change of the files read)
+  if (v.reading) void ensureWholeCityFiles();
   renderSettingsPage(el, 'city', v.title, cityMarkup(v, hereView(here)), {
     left: { kind: 'link', path: v.backPath },
     extra: scrollButtonsMarkup(v.topLabel, v.bottomLabel),
   });
 }
 
-/** Build again (names of another language, another row chosen) keeping what was typed and where the list stood. */
+/** Scroll the chosen row 100 px below the top, below the search field (which stays in view). */
+function toChosen(el: HTMLElement): void {
+  goToVerticalElem('#selected_city', 100 + (el.querySelector<HTMLElement>('.city-search')?.offsetHeight ?? 0));
+}
+
+const hasRows = (el: HTMLElement): boolean => el.querySelector('.city-list .choice-row') !== null;
+
+/**
+ * Build again (names of another language, another row chosen) keeping what was typed and where the
+ * list stood; a list that has just been read comes in at the chosen row, as on arrival.
+ */
 function rebuild(el: HTMLElement): void {
   const query = el.querySelector<HTMLInputElement>('.city-search-input')?.value ?? '';
   const scroller = el.querySelector<HTMLElement>('.page-content');
   const top = scroller?.scrollTop ?? 0;
+  const arrived = !hasRows(el);
   build(el);
   const input = el.querySelector<HTMLInputElement>('.city-search-input');
   if (input) input.value = query;
   filterRows(el, query);
   showWorld(el, query);
-  if (scroller) scroller.scrollTop = top;
+  if (arrived && hasRows(el) && query === '') toChosen(el);
+  else if (scroller) scroller.scrollTop = top;
 }
 
 function init(el: HTMLElement, params: RouteParams): void {
@@ -147,12 +162,15 @@ export const cityScreen: ScreenDef = {
       const t = worldIndex()?.towns[Number(p.n)];
       if (!t) return;
       here = { kind: 'idle' };
-      const row = t.cityId > 0 ? cityState.cityData.find((r) => r.ord === 1 && r.val === t.cityId) : undefined;
-      if (row) setNewCity(row.val, row.name, row.utc, row.country);
-      else {
-        const { name, country } = listedOrWorldName(t);
-        setNewTown(storedTownOf(t), name, country);
-      }
+      // a listed city is chosen as one of the list, which the whole file brings
+      void ensureWholeCityFiles().then(() => {
+        const row = t.cityId > 0 ? cityState.cityData.find((r) => r.ord === 1 && r.val === t.cityId) : undefined;
+        if (row) setNewCity(row.val, row.name, row.utc, row.country);
+        else {
+          const { name, country } = listedOrWorldName(t);
+          setNewTown(storedTownOf(t), name, country);
+        }
+      });
     },
     'here-exact': () => {
       const zone = deviceZoneName();
@@ -179,10 +197,9 @@ export const cityScreen: ScreenDef = {
       showWorld(page, typed(page));
     },
   },
-  rebuildOn: ['lang', 'city'],
+  rebuildOn: ['lang', 'city', 'files'],
   init,
-  // the chosen row stands 100 px below the top (below the search field, which stays in view) once the page is in
-  afterIn: (el) =>
-    goToVerticalElem('#selected_city', 100 + (el.querySelector<HTMLElement>('.city-search')?.offsetHeight ?? 0)),
+  // the chosen row stands 100 px below the top once the page is in
+  afterIn: toChosen,
   rebuild,
 };

@@ -1,7 +1,7 @@
 /** Markup of the city screen: the search field, the radio list of cities, the line shown when nothing matches, the towns of the world. */
 import { html, NO_MARKUP, type Markup } from '../../core/markup';
 import { radioListMarkup } from '../kit/choices';
-import { dataNoticeMarkup } from '../kit/year-notice';
+import { dataNoticeMarkup, readingIndicator } from '../kit/year-notice';
 import type { CityView, HereView, WorldView } from './view';
 
 export function cityMarkup(v: CityView, here: HereView): Markup {
@@ -19,6 +19,7 @@ export function cityMarkup(v: CityView, here: HereView): Markup {
     </div>
     <p class="city-none" role="status" hidden>${v.notFound}</p>
     <div class="city-list">
+      ${v.reading ? readingIndicator() : NO_MARKUP}
       ${v.notice ? dataNoticeMarkup(v.notice, 'city-retry') : NO_MARKUP}
       ${v.rows.length > 0 ? radioListMarkup('city', 'city-choose', v.title, v.rows) : NO_MARKUP}
     </div>

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { readSettings } from '../../core/settings';
 import { memoryStore, setTextStore } from '../../core/storage';
 import { fillCityData, searchFold } from '../../zones';
-import { setAppCityList } from '../../zones/city-state';
+import { markPackaged } from '../../core/file-status';
+import { resetCityState, setAppCityList, setPlaceRecord } from '../../zones/city-state';
 import type { CityRecord } from '../../zones/types';
 import { cityMatches, cityView } from './view';
 
@@ -61,5 +62,28 @@ describe('the city list rows', () => {
     expect(rows.filter((r) => r.checked).map((r) => r.label)).toEqual(['Berlin, Germany']);
     expect(rows.find((r) => r.label === 'Berlin, Germany')).toMatchObject({ id: 'selected_city', aside: 'UTC+1' });
     expect(rows.find((r) => r.label.startsWith('London'))?.aside).toBe('UTC');
+  });
+});
+
+describe('the city list before the whole cities file is in', () => {
+  const berlin = (
+    JSON.parse(readFileSync(join(process.cwd(), 'public/data/cities.json'), 'utf8')) as CityRecord[]
+  ).find((c) => c.id === 7)!;
+
+  // the chosen city's record alone (from its start file) is no list to choose from
+  it.each([
+    { what: 'a fresh visit', city: '0', place: false, unusable: false, reading: true, notice: false },
+    { what: 'the chosen city’s record alone', city: '7', place: true, unusable: false, reading: true, notice: false },
+    { what: 'a file that could not be used', city: '7', place: true, unusable: true, reading: false, notice: true },
+  ])('$what: being read $reading, the notice $notice, and no row', ({ city, place, unusable, reading, notice }) => {
+    setTextStore(memoryStore({ kelo_appCity: city, kelo_appLang: 'EN' }));
+    readSettings();
+    resetCityState();
+    if (place) setPlaceRecord(berlin);
+    markPackaged('cities', 0, !unusable);
+    fillCityData('EN', 'Do not show');
+    const v = cityView();
+    markPackaged('cities', 0, true);
+    expect({ reading: v.reading, notice: v.notice !== null, rows: v.rows }).toEqual({ reading, notice, rows: [] });
   });
 });

@@ -41,6 +41,8 @@ export interface CityView {
   readonly notFound: string;
   /** The cities file, or the chosen city's record in it, could not be read. */
   readonly notice: DataNoticeView | null;
+  /** The whole cities file is being read (the first card needed only the chosen city's record). */
+  readonly reading: boolean;
   /** The rows; none when the file gave no city (only a notice is shown then). */
   readonly rows: readonly RadioRow[];
   readonly topLabel: string;
@@ -73,14 +75,16 @@ function withTown(rows: readonly CityListRow[]): CityListRow[] {
 
 export function cityView(): CityView {
   const lost = isUnusable('cities') || chosenCityLoss().includes('cities');
+  const whole = cityState.listRead === 'whole';
   // without a single city from the file the list would offer only the no-city row
-  const listed = cityState.appCityList.size > 0;
+  const listed = whole && cityState.appCityList.size > 0;
   return {
     title: getCityPageTitle(getLabel('optionsCity')),
     backPath: `/${cityState.cityBackLink}/`,
     searchLabel: getLabel('citySearch'),
     notFound: getLabel('cityNotFound'),
     notice: lost ? dataNoticeView(lostDetails(['cities'])) : null,
+    reading: !whole && !isUnusable('cities'),
     rows: (listed ? withTown(cityState.cityData) : []).map((r) => ({
       val: String(r.val),
       label: getCityNameCountryStr(r),
