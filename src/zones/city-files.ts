@@ -125,6 +125,9 @@ export function mergeCityTzdYear(tables: Map<number, ZoneTableEntry[]>, json: un
   return true;
 }
 
+/** The years with lunar days whose zone-table file start-up has left for after the first card. */
+const notReadWhole = new Set<number>();
+
 /** Read data/cities.json into `appCityList`; a file without a single usable city is marked unreadable. */
 export async function getAppCityList(): Promise<void> {
   const list = parseCityList(await readPackagedJson(CITIES_PATH));
@@ -164,9 +167,6 @@ export async function readCityTzdInfo(): Promise<void> {
   }
   log(`read lunar days data = ${Date.now() - t0}`);
 }
-
-/** The years with lunar days whose zone-table file start-up has left for after the first card. */
-const notReadWhole = new Set<number>();
 
 /**
  * City `id`'s record and its tables over `years` from its parsed start file, put into `tables`
