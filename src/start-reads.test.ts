@@ -196,6 +196,7 @@ describe('start files serve a visit over the network only', () => {
     ['a page the offline worker controls', { navigator: { serviceWorker: { controller: {} } } }, false],
     ['the Android wrapper', { navigator: {}, androidBridge: {} }, false],
     ['the iOS wrapper', { navigator: {}, webkit: { messageHandlers: { bridge: {} } } }, false],
+    ['a wrapper that names its platform', { navigator: {}, CapacitorCustomPlatform: { name: 'electron' } }, false],
   ])('%s', (_what, visit, served) => {
     expect(startFilesServe(visit)).toBe(served);
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bridge, simulateBridgeEvent, wrapperPlatform } from './bridge';
+import { bridge, simulateBridgeEvent } from './bridge';
+import { wrapperPlatform } from './wrapper';
 
 // a plain browser never reads the wrapper's plugins: reading them is a fault here
 const read = vi.hoisted(() => ({ plugins: false }));

@@ -9,6 +9,7 @@
  * script runs, so a plain browser never reads them nor waits for them.
  */
 import { log } from './log';
+import { wrapperPlatform } from './wrapper';
 import type { Plugins } from './bridge-plugins';
 
 /** A notification to show at a moment (ms since 1970, UT). */
@@ -52,22 +53,6 @@ function webPosition(): Promise<PositionResult> {
       { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 600_000 },
     );
   });
-}
-
-/** What the wrapper's native side puts into the page: the same signs the plugins' core reads. */
-interface WrapperSigns {
-  CapacitorCustomPlatform?: { name?: unknown } | null;
-  androidBridge?: unknown;
-  webkit?: { messageHandlers?: { bridge?: unknown } };
-}
-
-/** "android" or "ios" inside the phone wrapper (or the platform a custom wrapper names), else "web". */
-export function wrapperPlatform(page: WrapperSigns = globalThis as WrapperSigns): string {
-  const custom = page.CapacitorCustomPlatform;
-  if (custom && typeof custom.name === 'string') return custom.name;
-  if (page.androidBridge) return 'android';
-  if (page.webkit?.messageHandlers?.bridge) return 'ios';
-  return 'web';
 }
 
 let pluginsRead: Promise<Plugins> | null = null;

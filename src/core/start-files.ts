@@ -17,6 +17,7 @@
  * Days are Julian day numbers; offsets are minutes east of UT.
  */
 import { START_FOLDER } from './packaged-url';
+import { wrapperPlatform, type WrapperSigns } from './wrapper';
 
 /**
  * Days around a card's day whose years the card reads. After: a zone moves the events of the next
@@ -152,11 +153,8 @@ export function sliceMonthOf(cardJd: number, year: number): number {
 }
 
 /** What tells a visit that start files serve it (the page's globals). */
-interface Visit {
+interface Visit extends WrapperSigns {
   readonly navigator?: { readonly serviceWorker?: { readonly controller?: unknown } };
-  /** The phone wrapper's bridges (Android, iOS). */
-  readonly androidBridge?: unknown;
-  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
 }
 
 /**
@@ -165,7 +163,7 @@ interface Visit {
  * the whole files at hand.
  */
 export function startFilesServe(visit: Visit = globalThis as Visit): boolean {
-  return !visit.navigator?.serviceWorker?.controller && !visit.androidBridge && !visit.webkit?.messageHandlers?.bridge;
+  return !visit.navigator?.serviceWorker?.controller && wrapperPlatform(visit) === 'web';
 }
 
 /** What the first inline script can read before any script of the app has arrived. */
