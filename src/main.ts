@@ -33,7 +33,7 @@ import {
   navigateMain,
   startRouter,
 } from './spine/router';
-import { TOWN_CITY_ID, readCitySetting, readRemainingSettings, settingsState } from './core/settings';
+import { readCitySetting, readRemainingSettings, settingsState } from './core/settings';
 import { prepareAppSwipe } from './spine/swipe';
 import { armStartIndicator, endStartIndicator, localizeStartIndicator } from './core/start-indicator';
 import { setRetryHandler } from './core/file-status';
@@ -132,9 +132,6 @@ configureNavigation({
 
 const root = (): HTMLElement => document.getElementById('app') ?? document.body;
 
-/** The chosen listed city; 0 for none and for a town outside the list, which needs no city file. */
-const listedCity = (): number => (settingsState.appCity === TOWN_CITY_ID ? 0 : settingsState.appCity);
-
 /**
  * The files the next start-up steps read one after another, begun together: the language's
  * interface texts, the chosen place's, and the events of the years of today's card (on a visit
@@ -143,7 +140,7 @@ const listedCity = (): number => (settingsState.appCity === TOWN_CITY_ID ? 0 : s
  * (src/start-reads.ts): these reads take its answers.
  */
 function readStartupFilesAhead(): void {
-  readAhead(startFiles(settingsState.appLang, startupYears(), startFilesCard(), listedCity()));
+  readAhead(startFiles(settingsState.appLang, startupYears(), startFilesCard(), settingsState.appCity));
 }
 
 const steps: LoadSteps = {
@@ -166,7 +163,7 @@ const steps: LoadSteps = {
     followLangInPage();
   },
   getEphemeris,
-  readStartPlace: () => readStartPlace(listedCity(), startFilesCard() !== undefined),
+  readStartPlace: () => readStartPlace(settingsState.appCity, startFilesCard() !== undefined),
   readCityTzdInfo,
   getAppCityList,
   setTimezone: (offset) => void setTimezone(offset),

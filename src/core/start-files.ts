@@ -64,8 +64,11 @@ export const TOWN_CITY_ID = 1_000_000;
 export function storedCityId(text: string | null): number {
   const t = text?.trim() ?? '';
   const n = /^-?\d+$/.test(t) ? Number(t) : 0;
-  return n >= 0 && n !== TOWN_CITY_ID ? n : 0;
+  return n >= 0 ? listedCityId(n) : 0;
 }
+
+/** The listed city of chosen city `id`: 0 for none and for a town outside the list, which is stored whole. */
+export const listedCityId = (id: number): number => (id === TOWN_CITY_ID ? 0 : id);
 
 /** The start file of listed city `id`: its record and its zone table of every covered year. */
 export const placeStartPath = (id: number): string => `${START_FOLDER}city/${id}.json`;
@@ -83,21 +86,22 @@ export function langFilePrefix(lang: string): 'en' | 'ru' {
 }
 
 /**
- * The files of the chosen listed city `cityId` that start-up reads before the first card of
+ * The files of the chosen city `cityId` (0 for none) that start-up reads before the first card of
  * `years`: its start file where start files serve the visit, else the cities and the zone tables
  * of those years; none without a listed city (no city, or a town outside the list, which is
  * stored whole), as nothing on the first card needs them then.
  */
 export function placeFiles(cityId: number, years: readonly number[], startServed: boolean): string[] {
-  if (cityId <= 0) return [];
-  if (startServed) return [placeStartPath(cityId)];
+  const id = listedCityId(cityId);
+  if (id <= 0) return [];
+  if (startServed) return [placeStartPath(id)];
   return ['data/cities.json', ...years.map((y) => `data/${y}_tzd.json`)];
 }
 
 /**
  * The files start-up reads before the first card for the interface language `lang` and `years`;
  * with `sliceCard`, the card's day when start files serve the visit, each year's events come as
- * the slice that holds that card (`sliceMonthOf`), and the chosen listed city `cityId` (0 for
+ * the slice that holds that card (`sliceMonthOf`), and the chosen city `cityId` (0 for
  * none) as its start file.
  */
 export function startFiles(lang: string, years: readonly number[], sliceCard?: number, cityId = 0): string[] {

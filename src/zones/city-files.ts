@@ -16,7 +16,7 @@ import { readPackagedJson } from '../core/io';
 import { log } from '../core/log';
 import { markYearRead, registerYearReader, yearsToReadAgain } from '../core/year-loads';
 import { announceChange } from '../core/changes';
-import { TOWN_CITY_ID, placeStartPath } from '../core/start-files';
+import { listedCityId, placeStartPath } from '../core/start-files';
 import { cityState, setAppCityList, setCitiesTzdData, setPlaceRecord, setTzdCities } from './city-state';
 import type { CityRecord, ZoneTableEntry } from './types';
 import { yearTableDays } from './zone-rules';
@@ -199,7 +199,7 @@ export function parsePlaceStartFile(
  * read now instead: start files do not serve the visit, or the city's is missing or unusable.
  */
 export async function readStartPlace(cityId: number, startServed: boolean): Promise<boolean> {
-  const id = cityId === TOWN_CITY_ID ? 0 : cityId;
+  const id = listedCityId(cityId);
   const years = zoneTableYears().filter((y) => coverageState.data_files.some((f) => f.year === y));
   const lunar = years.filter((y) => dataFileOf(y)?.moonday === 1);
   if (id > 0) {
